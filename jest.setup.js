@@ -1,0 +1,37 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: () => Promise.resolve(),
+  logScreenView: () => Promise.resolve(),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: () => Promise.resolve(''),
+  getInitialNotification: () => Promise.resolve(null),
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  requestPermission: () => Promise.resolve(1),
+}));
+jest.mock('@react-native-firebase/remote-config', () => ({
+  getRemoteConfig: () => ({ setDefaults: () => Promise.resolve() }),
+  fetchConfig: () => Promise.resolve(),
+  fetchAndActivate: () => Promise.resolve(true),
+  getString: () => '',
+}));

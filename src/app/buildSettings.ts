@@ -1,0 +1,25 @@
+/**
+ * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, and
+ * only for literal property reads, so each setting is read by its full name here.
+ * Defaults point at the local demo API so that a plain build runs the demo.
+ */
+export const DEFAULT_API_URL = 'http://127.0.0.1:8787/api/v2/';
+export const DEFAULT_LINKEDIN_REDIRECT_URI = 'http://127.0.0.1:8787/loginredirect/linkedin';
+
+function text(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+export const AppEnvironmentSettings = {
+  apiUrl(): string {
+    return text(process.env.EXPO_PUBLIC_API_URL) ?? DEFAULT_API_URL;
+  },
+  linkedinRedirectUri(): string {
+    return text(process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI) ?? DEFAULT_LINKEDIN_REDIRECT_URI;
+  },
+  /** The API key answered by the browser's stand-in for remote configuration. */
+  apiKey(): string {
+    return text(process.env.EXPO_PUBLIC_API_KEY) ?? '';
+  },
+};

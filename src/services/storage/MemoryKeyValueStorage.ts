@@ -1,0 +1,26 @@
+import { KeyValueStorage } from './KeyValueStorage';
+
+/** In-memory storage for tests; `failWith` makes every operation fail. */
+export class MemoryKeyValueStorage extends KeyValueStorage {
+  readonly entries = new Map<string, string>();
+  failWith: Error | undefined;
+
+  private check(): void {
+    if (this.failWith) throw this.failWith;
+  }
+
+  async getItem(name: string): Promise<string | null> {
+    this.check();
+    return this.entries.get(name) ?? null;
+  }
+
+  async setItem(name: string, value: string): Promise<void> {
+    this.check();
+    this.entries.set(name, value);
+  }
+
+  async removeItem(name: string): Promise<void> {
+    this.check();
+    this.entries.delete(name);
+  }
+}
