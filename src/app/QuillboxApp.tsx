@@ -1,0 +1,79 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppNavigator, type RootParamList } from '../core/AppNavigator';
+import { DialogPresenter } from '../core/DialogPresenter';
+import { DialogHost } from '../core/hosts/DialogHost';
+import { LoadingOverlayHost } from '../core/hosts/LoadingOverlayHost';
+import { SheetHost } from '../core/hosts/SheetHost';
+import { LoadingOverlay } from '../core/LoadingOverlay';
+import { SheetPresenter } from '../core/SheetPresenter';
+import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
+import { navigationTheme } from './appTheme';
+import { AppRouter } from './AppRouter';
+import { locator } from './locator';
+import { registerLocalized } from './registerLocalized';
+import { Routes } from './Routes';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+export const APP_TITLE = 'Quillbox';
+
+/** The application root: navigation, theme, fonts and the hosts of the presentation services. */
+export function QuillboxApp() {
+  registerLocalized();
+  const navigator = locator.get(AppNavigator);
+  const [fontsLoaded, fontError] = useFonts({
+    Inter: Inter_400Regular,
+    Inter_500Medium,
+    Inter_600SemiBold,
+    Inter_700Bold,
+  });
+
+  useEffect(() => {
+    locator
+      .get(ScreenOrientation)
+      .lockPortrait()
+      .catch((error: unknown) => console.debug('The screen orientation could not be locked', error));
+  }, []);
+
+  if (!fontsLoaded && !fontError) return <View style={styles.waiting} />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <NavigationContainer
+          ref={navigator.navigationRef}
+          theme={navigationTheme}
+          onReady={navigator.onReady}
+          onStateChange={navigator.onStateChange}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
+          <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
+            {AppRouter.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SheetHost presenter={locator.get(SheetPresenter)} />
+        <DialogHost presenter={locator.get(DialogPresenter)} />
+        <LoadingOverlayHost overlay={locator.get(LoadingOverlay)} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: '#525659' },
+});

@@ -1,0 +1,30 @@
+/** Every route of the app; the names are also the web build's paths. */
+export const Routes = {
+  splash: '/',
+  home: '/home-view',
+  news: '/news-view',
+  profile: '/profile-view',
+  profileDetail: '/profile-detail-view',
+  settings: '/settings-view',
+  login: '/login-view',
+  followings: '/followings-view',
+  profilePicture: '/profile-picture-view',
+  posts: '/posts-view',
+  postDetail: '/post-detail-view',
+  notifications: '/notifications-view',
+  forgotPassword: '/forgot-password-view',
+  myComments: '/my-comments-view',
+  register: '/register-view',
+  agreements: '/agreements-view',
+  newsletter: '/newsletter-view',
+  search: '/search-view',
+  searchFilter: '/search-filter-view',
+  category: '/category-view',
+  comments: '/comments-view',
+  newComment: '/new-comment-view',
+  events: '/events-view',
+  qrLogin: '/qr-login-view',
+  qr: '/qr-view',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,0 +1,29 @@
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Emitter } from '../core/Emitter';
+
+/**
+ * React Native needs its root component registered while the bundle loads, but
+ * the app's root may run only after the asynchronous start-up. The registered
+ * component draws the splash grey until `run` hands it the real root.
+ */
+class AppRootSlot {
+  private root: ComponentType | undefined;
+  private readonly changes = new Emitter();
+
+  run = (root: ComponentType): void => {
+    this.root = root;
+    this.changes.emit();
+  };
+
+  Component = () => {
+    const Root = useSyncExternalStore(this.changes.subscribe, () => this.root);
+    return Root ? <Root /> : <View style={styles.waiting} />;
+  };
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#525659' },
+});
+
+export const appRoot = new AppRootSlot();

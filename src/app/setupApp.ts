@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import { LoadingOverlay } from '../core/LoadingOverlay';
+import { createPlatformServices, type PlatformServices } from '../services/platformServices';
+import type { TrackingPermission } from '../services/tracking/TrackingPermission';
+import { configureRelativeTimeLocales } from '../utilities/relativeTime';
+import { appRoot } from './appRoot';
+import { configureDependencies } from './configureDependencies';
+import { locator } from './locator';
+import { QuillboxApp } from './QuillboxApp';
+import { setupBottomSheetUi } from './sheetBuilders';
+
+export interface SetupOptions {
+  platform?: PlatformServices;
+  /** Shows the application root; the default hands it to the registered root component. */
+  runRoot?: (root: ComponentType) => void;
+}
+
+/**
+ * The start-up sequence, each step waited for in turn. A Firebase or tracking
+ * failure is written to the debug console and the start goes on: the app works
+ * without analytics, and push and remote configuration fail their own callers.
+ */
+export async function setupApp({ platform = createPlatformServices(), runRoot = appRoot.run }: SetupOptions = {}) {
+  // React Native's bridge is ready before any JavaScript runs; nothing to bind.
+  try {
+    await platform.firebaseApp.initialize();
+  } catch (error) {
+    console.warn('Firebase could not be initialised', error);
+  }
+  await configureAppTrackNotification(platform.tracking);
+  configureDependencies(platform);
+  configureRelativeTimeLocales();
+  configureLoadingOverlay();
+  setupBottomSheetUi();
+  runRoot(QuillboxApp);
+}
+
+/** Asks for tracking authorisation only while the member has not decided yet. */
+export async function configureAppTrackNotification(tracking: TrackingPermission): Promise<void> {
+  try {
+    const status = await tracking.getStatus();
+    if (status === 'undetermined') await tracking.request();
+  } catch (error) {
+    console.warn('The tracking authorisation could not be read', error);
+  }
+}
+
+function configureLoadingOverlay(): void {
+  locator.get(LoadingOverlay).blocksInteraction = true;
+}

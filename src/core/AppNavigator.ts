@@ -1,0 +1,124 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** Every screen receives only an id; its argument record stays here, outside the navigation state. */
+export interface ScreenParams {
+  navId: string;
+}
+
+export type RootParamList = Record<string, ScreenParams | undefined>;
+
+interface Pending {
+  resolve: (result: unknown) => void;
+  seen: boolean;
+  result?: unknown;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Navigation by route name for view models. `navigateTo` answers with the
+ * result that the pushed screen hands to `back`; a screen removed any other way
+ * (the system back gesture, a cleared stack) answers with undefined.
+ */
+export class AppNavigator {
+  readonly navigationRef = createNavigationContainerRef<RootParamList>();
+  private readonly pending = new Map<string, Pending>();
+  private readonly argumentsById = new Map<string, unknown>();
+  private nextId = 1;
+  private readyWaiters: (() => void)[] = [];
+
+  /** Pushes a route and waits for the result its screen returns. */
+  async navigateTo<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
+    await this.whenReady();
+    const navId = this.remember(args);
+    const result = new Promise<unknown>((resolve) => {
+      this.pending.set(navId, { resolve, seen: false });
+    });
+    try {
+      this.navigationRef.dispatch(StackActions.push(route, { navId }));
+    } catch (error) {
+      this.pending.delete(navId);
+      this.argumentsById.delete(navId);
+      throw error;
+    }
+    this.onStateChange();
+    return (await result) as R | undefined;
+  }
+
+  /** Closes the current screen, handing `result` to whoever pushed it. */
+  back(result?: unknown): void {
+    if (!this.navigationRef.isReady()) return;
+    const navId = this.navigationRef.getCurrentRoute()?.params?.navId;
+    const entry = navId ? this.pending.get(navId) : undefined;
+    if (entry) entry.result = result;
+    if (this.navigationRef.canGoBack()) this.navigationRef.goBack();
+  }
+
+  /** Replaces the whole stack with one route; every waiting caller gets undefined. */
+  async clearStackAndShow(route: string, args?: unknown): Promise<void> {
+    await this.whenReady();
+    const navId = this.remember(args);
+    this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { navId } }] }));
+    this.onStateChange();
+  }
+
+  /** The argument record a screen was opened with. */
+  argumentsOf(params: ScreenParams | undefined): unknown {
+    return params ? this.argumentsById.get(params.navId) : undefined;
+  }
+
+  /** The route name of the screen on top, if any. */
+  get currentRouteName(): string | undefined {
+    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
+  }
+
+  /** Bound to the navigation container: readiness and every state change. */
+  onReady = (): void => {
+    const waiters = this.readyWaiters;
+    this.readyWaiters = [];
+    for (const wake of waiters) wake();
+    this.onStateChange();
+  };
+
+  onStateChange = (): void => {
+    if (!this.navigationRef.isReady()) return;
+    const live = new Set<string>();
+    collectNavIds(this.navigationRef.getRootState(), live);
+    for (const [navId, entry] of this.pending) {
+      if (live.has(navId)) {
+        entry.seen = true;
+      } else if (entry.seen) {
+        this.pending.delete(navId);
+        entry.resolve(entry.result);
+      }
+    }
+    for (const navId of this.argumentsById.keys()) {
+      if (!live.has(navId) && !this.pending.has(navId)) this.argumentsById.delete(navId);
+    }
+  };
+
+  private remember(args: unknown): string {
+    const navId = `n${this.nextId++}`;
+    if (args !== undefined) this.argumentsById.set(navId, args);
+    return navId;
+  }
+
+  private whenReady(): Promise<void> {
+    if (this.navigationRef.isReady()) return Promise.resolve();
+    return new Promise((resolve) => this.readyWaiters.push(resolve));
+  }
+}
+
+function collectNavIds(state: AnyState | undefined, into: Set<string>): void {
+  for (const route of state?.routes ?? []) {
+    const navId = (route.params as Partial<ScreenParams> | undefined)?.navId;
+    if (navId) into.add(navId);
+    collectNavIds(route.state as AnyState | undefined, into);
+  }
+}

@@ -1,0 +1,33 @@
+import { Emitter } from './Emitter';
+
+/** The text of one input field, owned by a view model and drawn by a controlled input. */
+export class TextController {
+  private current: string;
+  private readonly changes = new Emitter();
+
+  constructor(initial = '') {
+    this.current = initial;
+  }
+
+  get text(): string {
+    return this.current;
+  }
+
+  set text(next: string) {
+    if (next === this.current) return;
+    this.current = next;
+    this.changes.emit();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  addListener(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
+  }
+
+  dispose(): void {
+    this.changes.clear();
+  }
+}

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { AppNavigator, type RootParamList } from '../AppNavigator';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function renderStack(navigator: AppNavigator) {
+  const screenFor = (label: string) =>
+    function Screen() {
+      return <Text>{label}</Text>;
+    };
+  render(
+    <NavigationContainer ref={navigator.navigationRef} onReady={navigator.onReady} onStateChange={navigator.onStateChange}>
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/" component={screenFor('splash')} />
+        <Stack.Screen name="/home-view" component={screenFor('home')} />
+        <Stack.Screen name="/post-detail-view" component={screenFor('detail')} />
+        <Stack.Screen name="/comments-view" component={screenFor('comments')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Lets the navigation state settle. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('AppNavigator', () => {
+  it('answers the pusher with the result handed to back, and hands the screen its arguments', async () => {
+    const navigator = new AppNavigator();
+    renderStack(navigator);
+    const args = { postId: 7 };
+    let result: unknown = 'pending';
+    act(() => {
+      void navigator.navigateTo('/post-detail-view', args).then((value) => (result = value));
+    });
+    await settle();
+    expect(screen.getByText('detail')).toBeTruthy();
+    const params = navigator.navigationRef.getCurrentRoute()?.params;
+    expect(navigator.argumentsOf(params)).toBe(args);
+
+    act(() => navigator.back({ liked: true }));
+    await settle();
+    expect(result).toEqual({ liked: true });
+    expect(navigator.currentRouteName).toBe('/');
+  });
+
+  it('answers undefined when the screen is closed by the system back gesture', async () => {
+    const navigator = new AppNavigator();
+    renderStack(navigator);
+    let result: unknown = 'pending';
+    act(() => {
+      void navigator.navigateTo('/comments-view').then((value) => (result = value));
+    });
+    await settle();
+    act(() => navigator.navigationRef.goBack());
+    await settle();
+    expect(result).toBeUndefined();
+  });
+
+  it('answers every waiting caller with undefined when the stack is cleared', async () => {
+    const navigator = new AppNavigator();
+    renderStack(navigator);
+    const results: unknown[] = [];
+    act(() => {
+      void navigator.navigateTo('/post-detail-view', { postId: 1 }).then((value) => results.push(value));
+    });
+    await settle();
+    act(() => {
+      void navigator.navigateTo('/comments-view').then((value) => results.push(value));
+    });
+    await settle();
+    await act(() => navigator.clearStackAndShow('/home-view'));
+    await settle();
+    expect(results).toEqual([undefined, undefined]);
+    expect(navigator.navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['/home-view']);
+    expect(navigator.navigationRef.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { DialogPresenter } from '../DialogPresenter';
+import { DialogHost } from '../hosts/DialogHost';
+import { LoadingOverlayHost } from '../hosts/LoadingOverlayHost';
+import { SheetHost } from '../hosts/SheetHost';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { SheetPresenter, type SheetBuilderProps } from '../SheetPresenter';
+
+describe('DialogPresenter with its host', () => {
+  it('shows dialogs one after another and answers each when it closes', async () => {
+    const presenter = new DialogPresenter();
+    render(<DialogHost presenter={presenter} />);
+    let first: unknown;
+    let second: unknown;
+    act(() => {
+      void presenter.showDialog({ title: 'Hata', description: 'Sunucu yanıt vermedi', buttonTitle: 'Tamam' }).then((r) => (first = r));
+      void presenter
+        .showConfirmationDialog({ title: 'Çıkış', description: 'Emin misiniz?', confirmationTitle: 'Evet', cancelTitle: 'Vazgeç' })
+        .then((r) => (second = r));
+    });
+    expect(screen.getByText('Sunucu yanıt vermedi')).toBeTruthy();
+    expect(screen.queryByText('Emin misiniz?')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tamam' })));
+    expect(first).toEqual({ confirmed: true });
+    expect(screen.getByText('Emin misiniz?')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' })));
+    expect(second).toEqual({ confirmed: false });
+    expect(screen.queryByText('Çıkış')).toBeNull();
+  });
+});
+
+describe('SheetPresenter with its host', () => {
+  function ChoiceSheet({ request, complete }: SheetBuilderProps<string[], string>) {
+    return (
+      <>
+        <Text>{request.title}</Text>
+        {request.data?.map((choice) => (
+          <Pressable key={choice} accessibilityRole="button" accessibilityLabel={choice} onPress={() => complete({ confirmed: true, data: choice })}>
+            <Text>{choice}</Text>
+          </Pressable>
+        ))}
+      </>
+    );
+  }
+
+  it('builds the sheet registered for the kind and answers with the choice, or unconfirmed when dismissed', async () => {
+    const presenter = new SheetPresenter();
+    presenter.registerBuilder('singleSelectList', ChoiceSheet);
+    render(<SheetHost presenter={presenter} />);
+
+    let chosen: unknown;
+    act(() => {
+      void presenter.showSheet({ type: 'singleSelectList', title: 'Filtrele', data: ['Bugün', 'Bu hafta'] }).then((r) => (chosen = r));
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bu hafta' })));
+    expect(chosen).toEqual({ confirmed: true, data: 'Bu hafta' });
+
+    let dismissed: unknown;
+    act(() => {
+      void presenter.showSheet({ type: 'singleSelectList', title: 'Filtrele', data: [] }).then((r) => (dismissed = r));
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kapat' })));
+    expect(dismissed).toEqual({ confirmed: false });
+  });
+
+  it('refuses a kind that has no builder', async () => {
+    await expect(new SheetPresenter().showSheet({ type: 'unknown' })).rejects.toThrow('No bottom sheet builder');
+  });
+});
+
+describe('LoadingOverlay with its host', () => {
+  it('covers the screen with a spinner or a progress bar until dismissed, even when the work fails', async () => {
+    const overlay = new LoadingOverlay();
+    render(<LoadingOverlayHost overlay={overlay} />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => overlay.showProgress(0.42, 'İndiriliyor'));
+    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 42 });
+    expect(screen.getByText('İndiriliyor')).toBeTruthy();
+
+    await act(async () => {
+      await expect(overlay.wrap(() => Promise.reject(new Error('lookup failed')))).rejects.toThrow('lookup failed');
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { appTheme } from '../../app/appTheme';
+import type { LoadingOverlay } from '../LoadingOverlay';
+
+/**
+ * Covers every screen while the overlay is shown. The cover itself takes the
+ * touches, so nothing beneath it can be tapped.
+ */
+export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
+  const state = useSyncExternalStore(overlay.changes.subscribe, () => overlay.state);
+  if (state.kind === 'hidden') return null;
+
+  return (
+    <View
+      style={styles.cover}
+      pointerEvents={overlay.blocksInteraction ? 'auto' : 'box-none'}
+      onStartShouldSetResponder={() => overlay.blocksInteraction}
+      accessibilityViewIsModal
+      aria-busy
+      testID="loading-overlay"
+    >
+      <View style={styles.panel}>
+        {state.kind === 'spinner' ? (
+          <ActivityIndicator size="large" color={appTheme.primary} />
+        ) : (
+          <View
+            style={styles.track}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(state.fraction * 100) }}
+          >
+            <View style={[styles.bar, { width: `${state.fraction * 100}%` }]} />
+          </View>
+        )}
+        {state.status ? <Text style={styles.status}>{state.status}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    minWidth: 160,
+    maxWidth: 280,
+    padding: 20,
+    borderRadius: 12,
+    backgroundColor: 'rgba(20,20,20,0.85)',
+    alignItems: 'center',
+  },
+  track: { width: 200, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
+  bar: { height: 6, backgroundColor: appTheme.primary },
+  status: { fontFamily: appTheme.fontFamily, color: '#FFFFFF', fontSize: 14, marginTop: 12, textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { SheetPresenter } from '../SheetPresenter';
+
+/** Draws the open bottom sheet with the builder registered for its kind. */
+export function SheetHost({ presenter }: { presenter: SheetPresenter }) {
+  const sheet = useSyncExternalStore(presenter.changes.subscribe, () => presenter.current);
+  if (!sheet) return null;
+  const Builder = presenter.builderFor(sheet.request.type);
+  if (!Builder) return null;
+  const dismiss = () => presenter.complete(sheet.id, { confirmed: false });
+
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={dismiss}>
+      <View style={styles.container}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Kapat" accessibilityRole="button" />
+        <View style={styles.sheet}>
+          <Builder key={sheet.id} request={sheet.request} complete={(response) => presenter.complete(sheet.id, response)} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '80%',
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,12 @@
+import { AppEnvironment, EnvironmentKind, SettingKey } from './app/AppEnvironment';
+import { AppEnvironmentSettings } from './app/buildSettings';
+import { setupApp } from './app/setupApp';
+
+/** The production entry point: fixes the environment from build settings, then starts the app. */
+export function main(): void {
+  AppEnvironment.set(EnvironmentKind.production, {
+    [SettingKey.apiUrl]: AppEnvironmentSettings.apiUrl(),
+    [SettingKey.linkedinRedirectUri]: AppEnvironmentSettings.linkedinRedirectUri(),
+  });
+  void setupApp().catch((error: unknown) => console.error('Start-up failed', error));
+}

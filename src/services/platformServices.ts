@@ -1,0 +1,50 @@
+import { locator } from '../app/locator';
+import { AnalyticsClient } from './firebase/AnalyticsClient';
+import {
+  createAnalyticsClient,
+  createFirebaseApp,
+  createMessagingService,
+  createRemoteConfigService,
+} from './firebase/createFirebaseServices';
+import type { FirebaseApp } from './firebase/FirebaseApp';
+import { MessagingService } from './firebase/MessagingService';
+import { RemoteConfigService } from './firebase/RemoteConfigService';
+import { createScreenOrientation } from './orientation/createScreenOrientation';
+import { ScreenOrientation } from './orientation/ScreenOrientation';
+import { createKeyValueStorage } from './storage/createKeyValueStorage';
+import { KeyValueStorage } from './storage/KeyValueStorage';
+import { createTrackingPermission } from './tracking/createTrackingPermission';
+import type { TrackingPermission } from './tracking/TrackingPermission';
+
+/** The platform facilities start-up needs; tests hand in fakes. */
+export interface PlatformServices {
+  firebaseApp: FirebaseApp;
+  tracking: TrackingPermission;
+  /** Created lazily on first lookup. */
+  analytics: () => AnalyticsClient;
+  messaging: () => MessagingService;
+  remoteConfig: () => RemoteConfigService;
+  keyValueStorage: () => KeyValueStorage;
+  screenOrientation: () => ScreenOrientation;
+}
+
+export function createPlatformServices(): PlatformServices {
+  return {
+    firebaseApp: createFirebaseApp(),
+    tracking: createTrackingPermission(),
+    analytics: createAnalyticsClient,
+    messaging: createMessagingService,
+    remoteConfig: createRemoteConfigService,
+    keyValueStorage: createKeyValueStorage,
+    screenOrientation: createScreenOrientation,
+  };
+}
+
+/** Puts the adapters into the registry, each created on its first lookup. */
+export function registerPlatformServices(services: PlatformServices): void {
+  locator.registerLazySingleton(AnalyticsClient, services.analytics);
+  locator.registerLazySingleton(MessagingService, services.messaging);
+  locator.registerLazySingleton(RemoteConfigService, services.remoteConfig);
+  locator.registerLazySingleton(KeyValueStorage, services.keyValueStorage);
+  locator.registerLazySingleton(ScreenOrientation, services.screenOrientation);
+}
