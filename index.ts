@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { appRoot } from './src/app/appRoot';
+import { AppRootComponent } from './src/app/appRoot';
 import { main } from './src/main';
 
-registerRootComponent(appRoot.Component);
+registerRootComponent(AppRootComponent);
 main();

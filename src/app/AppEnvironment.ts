@@ -8,7 +8,6 @@ export const SettingKey = {
   linkedinRedirectUri: 'linkedin_redirect_uri_key',
 } as const;
 
-export type SettingKey = (typeof SettingKey)[keyof typeof SettingKey];
 
 interface EnvironmentRecord {
   kind: EnvironmentKind;

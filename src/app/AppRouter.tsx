@@ -3,6 +3,6 @@ import { SplashView } from '../views/splash/SplashView';
 import { Routes, type RouteName } from './Routes';
 
 /** The screens the app can show, by route name. */
-export const AppRouter: ReadonlyArray<{ name: RouteName; component: ComponentType }> = [
+export const AppRouter: readonly { name: RouteName; component: ComponentType }[] = [
   { name: Routes.splash, component: SplashView },
 ];

@@ -31,7 +31,7 @@ export const APP_TITLE = 'Quillbox';
 /** The application root: navigation, theme, fonts and the hosts of the presentation services. */
 export function QuillboxApp() {
   registerLocalized();
-  const navigator = locator.get(AppNavigator);
+  const { container, onReady, onStateChange } = locator.get(AppNavigator);
   const [fontsLoaded, fontError] = useFonts({
     Inter: Inter_400Regular,
     Inter_500Medium,
@@ -53,10 +53,10 @@ export function QuillboxApp() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <NavigationContainer
-          ref={navigator.navigationRef}
+          ref={container}
           theme={navigationTheme}
-          onReady={navigator.onReady}
-          onStateChange={navigator.onStateChange}
+          onReady={onReady}
+          onStateChange={onStateChange}
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>

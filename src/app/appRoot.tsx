@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Emitter } from '../core/Emitter';
 
@@ -8,22 +8,22 @@ import { Emitter } from '../core/Emitter';
  * component draws the splash grey until `run` hands it the real root.
  */
 class AppRootSlot {
-  private root: ComponentType | undefined;
-  private readonly changes = new Emitter();
+  root: ComponentType | undefined;
+  readonly changes = new Emitter();
 
   run = (root: ComponentType): void => {
     this.root = root;
     this.changes.emit();
   };
+}
 
-  Component = () => {
-    const Root = useSyncExternalStore(this.changes.subscribe, () => this.root);
-    return Root ? <Root /> : <View style={styles.waiting} />;
-  };
+export const appRoot = new AppRootSlot();
+
+export function AppRootComponent() {
+  const root = useSyncExternalStore(appRoot.changes.subscribe, () => appRoot.root);
+  return root ? createElement(root) : <View style={styles.waiting} />;
 }
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: '#525659' },
 });
-
-export const appRoot = new AppRootSlot();

@@ -3,7 +3,7 @@ import { SheetPresenter } from '../core/SheetPresenter';
 import { locator } from './locator';
 
 /** One builder per bottom-sheet kind, registered with `SheetPresenter` at start-up. */
-export const sheetBuilders: ReadonlyArray<readonly [SheetKind, SheetBuilder]> = [];
+export const sheetBuilders: readonly (readonly [SheetKind, SheetBuilder])[] = [];
 
 export function setupBottomSheetUi(builders = sheetBuilders): void {
   const presenter = locator.get(SheetPresenter);

@@ -27,7 +27,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * (the system back gesture, a cleared stack) answers with undefined.
  */
 export class AppNavigator {
-  readonly navigationRef = createNavigationContainerRef<RootParamList>();
+  readonly container = createNavigationContainerRef<RootParamList>();
   private readonly pending = new Map<string, Pending>();
   private readonly argumentsById = new Map<string, unknown>();
   private nextId = 1;
@@ -41,7 +41,7 @@ export class AppNavigator {
       this.pending.set(navId, { resolve, seen: false });
     });
     try {
-      this.navigationRef.dispatch(StackActions.push(route, { navId }));
+      this.container.dispatch(StackActions.push(route, { navId }));
     } catch (error) {
       this.pending.delete(navId);
       this.argumentsById.delete(navId);
@@ -53,18 +53,18 @@ export class AppNavigator {
 
   /** Closes the current screen, handing `result` to whoever pushed it. */
   back(result?: unknown): void {
-    if (!this.navigationRef.isReady()) return;
-    const navId = this.navigationRef.getCurrentRoute()?.params?.navId;
+    if (!this.container.isReady()) return;
+    const navId = this.container.getCurrentRoute()?.params?.navId;
     const entry = navId ? this.pending.get(navId) : undefined;
     if (entry) entry.result = result;
-    if (this.navigationRef.canGoBack()) this.navigationRef.goBack();
+    if (this.container.canGoBack()) this.container.goBack();
   }
 
   /** Replaces the whole stack with one route; every waiting caller gets undefined. */
   async clearStackAndShow(route: string, args?: unknown): Promise<void> {
     await this.whenReady();
     const navId = this.remember(args);
-    this.navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { navId } }] }));
+    this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { navId } }] }));
     this.onStateChange();
   }
 
@@ -75,7 +75,7 @@ export class AppNavigator {
 
   /** The route name of the screen on top, if any. */
   get currentRouteName(): string | undefined {
-    return this.navigationRef.isReady() ? this.navigationRef.getCurrentRoute()?.name : undefined;
+    return this.container.isReady() ? this.container.getCurrentRoute()?.name : undefined;
   }
 
   /** Bound to the navigation container: readiness and every state change. */
@@ -87,9 +87,9 @@ export class AppNavigator {
   };
 
   onStateChange = (): void => {
-    if (!this.navigationRef.isReady()) return;
+    if (!this.container.isReady()) return;
     const live = new Set<string>();
-    collectNavIds(this.navigationRef.getRootState(), live);
+    collectNavIds(this.container.getRootState(), live);
     for (const [navId, entry] of this.pending) {
       if (live.has(navId)) {
         entry.seen = true;
@@ -110,7 +110,7 @@ export class AppNavigator {
   }
 
   private whenReady(): Promise<void> {
-    if (this.navigationRef.isReady()) return Promise.resolve();
+    if (this.container.isReady()) return Promise.resolve();
     return new Promise((resolve) => this.readyWaiters.push(resolve));
   }
 }

@@ -22,7 +22,6 @@ export interface SheetBuilderProps<D = unknown, R = unknown> {
 }
 
 // The builder registry holds sheets of every data type.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SheetBuilder = (props: SheetBuilderProps<any, any>) => ReactElement;
 
 interface ActiveSheet {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ViewModel } from './ViewModel';
 
 interface Options<M> {
@@ -6,10 +6,30 @@ interface Options<M> {
   onReady?: (model: M) => void;
 }
 
-interface Holder<M> {
-  model: M;
-  ready: boolean;
-  pendingDispose?: ReturnType<typeof setTimeout>;
+/** Per screen instance: the model, whether it was made ready, and a disposal waiting to happen. */
+class ModelSlot<M extends ViewModel> {
+  private ready = false;
+  private pendingDispose: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly model: M) {}
+
+  attach(onReady: ((model: M) => void) | undefined): void {
+    if (this.pendingDispose !== undefined) {
+      clearTimeout(this.pendingDispose);
+      this.pendingDispose = undefined;
+    }
+    if (!this.ready) {
+      this.ready = true;
+      onReady?.(this.model);
+    }
+  }
+
+  detach(): void {
+    this.pendingDispose = setTimeout(() => {
+      this.pendingDispose = undefined;
+      this.model.dispose();
+    }, 0);
+  }
 }
 
 /**
@@ -21,34 +41,17 @@ interface Holder<M> {
  * comes back, so the model is neither disposed early nor initialised twice.
  */
 export function useViewModel<M extends ViewModel>(create: () => M, options: Options<M> = {}): M {
-  const holder = useRef<Holder<M> | null>(null);
-  if (holder.current === null || holder.current.model.isDisposed) {
-    holder.current = { model: create(), ready: false };
-  }
-  const current = holder.current;
-  const { model } = current;
-
+  const [slot] = useState(() => new ModelSlot(create()));
+  const { model } = slot;
   useSyncExternalStore(model.subscribe, () => model.version);
 
-  const onReady = options.onReady;
+  const { onReady } = options;
   useEffect(() => {
-    if (current.pendingDispose !== undefined) {
-      clearTimeout(current.pendingDispose);
-      current.pendingDispose = undefined;
-    }
-    if (!current.ready) {
-      current.ready = true;
-      onReady?.(current.model);
-    }
-    return () => {
-      current.pendingDispose = setTimeout(() => {
-        current.pendingDispose = undefined;
-        current.model.dispose();
-      }, 0);
-    };
+    slot.attach(onReady);
+    return () => slot.detach();
     // The model and its readiness are fixed for the screen's lifetime.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current]);
+  }, [slot]);
 
   return model;
 }

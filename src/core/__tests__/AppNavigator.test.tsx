@@ -12,7 +12,7 @@ function renderStack(navigator: AppNavigator) {
       return <Text>{label}</Text>;
     };
   render(
-    <NavigationContainer ref={navigator.navigationRef} onReady={navigator.onReady} onStateChange={navigator.onStateChange}>
+    <NavigationContainer ref={navigator.container} onReady={navigator.onReady} onStateChange={navigator.onStateChange}>
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/" component={screenFor('splash')} />
         <Stack.Screen name="/home-view" component={screenFor('home')} />
@@ -41,7 +41,7 @@ describe('AppNavigator', () => {
     });
     await settle();
     expect(screen.getByText('detail')).toBeTruthy();
-    const params = navigator.navigationRef.getCurrentRoute()?.params;
+    const params = navigator.container.getCurrentRoute()?.params;
     expect(navigator.argumentsOf(params)).toBe(args);
 
     act(() => navigator.back({ liked: true }));
@@ -58,7 +58,7 @@ describe('AppNavigator', () => {
       void navigator.navigateTo('/comments-view').then((value) => (result = value));
     });
     await settle();
-    act(() => navigator.navigationRef.goBack());
+    act(() => navigator.container.goBack());
     await settle();
     expect(result).toBeUndefined();
   });
@@ -78,7 +78,7 @@ describe('AppNavigator', () => {
     await act(() => navigator.clearStackAndShow('/home-view'));
     await settle();
     expect(results).toEqual([undefined, undefined]);
-    expect(navigator.navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['/home-view']);
-    expect(navigator.navigationRef.canGoBack()).toBe(false);
+    expect(navigator.container.getRootState().routes.map((route) => route.name)).toEqual(['/home-view']);
+    expect(navigator.container.canGoBack()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { SheetPresenter } from '../SheetPresenter';
 
@@ -6,8 +6,8 @@ import type { SheetPresenter } from '../SheetPresenter';
 export function SheetHost({ presenter }: { presenter: SheetPresenter }) {
   const sheet = useSyncExternalStore(presenter.changes.subscribe, () => presenter.current);
   if (!sheet) return null;
-  const Builder = presenter.builderFor(sheet.request.type);
-  if (!Builder) return null;
+  const builder = presenter.builderFor(sheet.request.type);
+  if (!builder) return null;
   const dismiss = () => presenter.complete(sheet.id, { confirmed: false });
 
   return (
@@ -15,7 +15,11 @@ export function SheetHost({ presenter }: { presenter: SheetPresenter }) {
       <View style={styles.container}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Kapat" accessibilityRole="button" />
         <View style={styles.sheet}>
-          <Builder key={sheet.id} request={sheet.request} complete={(response) => presenter.complete(sheet.id, response)} />
+          {createElement(builder, {
+            key: sheet.id,
+            request: sheet.request,
+            complete: (response) => presenter.complete(sheet.id, response),
+          })}
         </View>
       </View>
     </Modal>
