@@ -36,6 +36,9 @@ class ModelSlot<M extends ViewModel> {
  * Gives a screen its view model: created once per screen instance, `onReady`
  * once, a re-render on every `notifyListeners`, and `dispose` on unmount.
  *
+ * Constructors of view models must stay free of side effects: Strict Mode may
+ * build a model twice and keep one; the work belongs in `onReady`.
+ *
  * React's Strict Mode and fast refresh unmount and mount effects again at once;
  * disposal is therefore deferred by one turn and cancelled when the effect
  * comes back, so the model is neither disposed early nor initialised twice.

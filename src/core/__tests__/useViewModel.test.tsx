@@ -74,11 +74,12 @@ describe('useViewModel', () => {
     );
     const view = render(tree);
     act(() => jest.runOnlyPendingTimers());
-    const live = created.filter((model) => !model.isDisposed);
-    expect(live).toHaveLength(1);
-    const model = live[0]!;
+    // Strict Mode may build a second model and throw it away unused; only one is ever made ready.
+    const ready = created.filter((model) => model.inits > 0);
+    expect(ready).toHaveLength(1);
+    const model = ready[0]!;
     expect(model.inits).toBe(1);
-    expect(created.reduce((sum, each) => sum + each.inits, 0)).toBe(1);
+    expect(model.isDisposed).toBe(false);
 
     act(() => model.increment());
     expect(screen.getByTestId('label')).toHaveTextContent('1 Ada');
