@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { createPlatformServices, type PlatformServices } from '../services/platformServices';
 import type { TrackingPermission } from '../services/tracking/TrackingPermission';
-import { configureRelativeTimeLocales } from '../utilities/relativeTime';
+import { configureRelativeTimeLocales } from '../utilities';
 import { appRoot } from './appRoot';
 import { configureDependencies } from './configureDependencies';
 import { locator } from './locator';

@@ -1,0 +1,50 @@
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../../scripts/findChromium') as { findChromium: () => string | undefined };
+
+/** A phone-sized viewport, the size the app is designed for. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export function webUrl(path = ''): string {
+  const base = process.env.E2E_WEB_URL;
+  if (!base) throw new Error('E2E_WEB_URL is not set; run the browser tests through e2e/run.ts.');
+  return new URL(path, base).toString();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found; set CHROMIUM_PATH.');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface PhonePage {
+  page: Page;
+  /** Uncaught exceptions and console errors seen so far. */
+  problems: string[];
+  /** Console lines seen so far. */
+  consoleLines: string[];
+}
+
+export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, locale: 'tr-TR' });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message: ConsoleMessage) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return { page, problems, consoleLines };
+}
