@@ -11,6 +11,15 @@ export abstract class Localized {
   abstract readonly unexpectedError: string;
   /** Accessibility label of the splash logo. */
   abstract readonly splashLogo: string;
+
+  /**
+   * The table installed for a screen (what its context provides). Fails when
+   * none is installed, which means the screen is built outside the app root.
+   */
+  static of(installed: Localized | null | undefined): Localized {
+    if (installed == null) throw new Error('Could not find a Localization with the given context.');
+    return installed;
+  }
 }
 
 export class LocalizedTr extends Localized {

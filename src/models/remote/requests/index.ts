@@ -1,0 +1,14 @@
+export { BasicProfileInfoRequest } from './BasicProfileInfoRequest';
+export { ChangePasswordRequest } from './ChangePasswordRequest';
+export { CreateCommentRequest } from './CreateCommentRequest';
+export { FollowingRequest } from './FollowingRequest';
+export { ForgotPasswordRequest } from './ForgotPasswordRequest';
+export { LinksProfileInfoRequest } from './LinksProfileInfoRequest';
+export { LoginRequest } from './LoginRequest';
+export { NewsLetterRequest } from './NewsLetterRequest';
+export { NotificationRequest } from './NotificationRequest';
+export { PrivacyRequest } from './PrivacyRequest';
+export { RegisterRequest } from './RegisterRequest';
+export { SocialLoginRequest } from './SocialLoginRequest';
+export { UnauthenticatedNewsLetterRequest } from './UnauthenticatedNewsLetterRequest';
+export { WorkProfileInfoRequest } from './WorkProfileInfoRequest';

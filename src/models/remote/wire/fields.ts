@@ -1,0 +1,208 @@
+import { enumByName, enumName, type EnumObject } from '../../../resources/enums/enumNames';
+import { asIsoDate } from '../../../utilities/extensions/dates';
+import { DecodeError, type DecodePath } from './DecodeError';
+import { parseIsoDateTime, parseLocalDay, utcMidnightText } from './isoDateTime';
+import { isJsonObject, type Json, type JsonObject } from './Json';
+
+/** What a field holds; lets tools walk a model's fields. */
+export type FieldType =
+  | { readonly name: 'int' | 'bool' | 'text' | 'dateTime' | 'calendarDay' | 'isoDay' | 'textMap' | 'intList' }
+  | { readonly name: 'enum'; readonly values: readonly string[] }
+  | { readonly name: 'model' | 'modelList'; readonly model: () => ModelDescription };
+
+/** The shape of a model as its fields describe it. */
+export interface ModelDescription {
+  /** Property name and field, in the order keys are read and written. */
+  readonly fields: readonly (readonly [property: string, field: FieldDescription])[];
+  /** Keys that are checked when read but neither kept nor written. */
+  readonly checkedOnly: readonly FieldDescription[];
+}
+
+export interface FieldDescription {
+  /** The JSON key. */
+  readonly key: string;
+  readonly type: FieldType;
+  /** A missing or null value fails the answer. */
+  readonly required: boolean;
+  /** How the writer treats an absent value: written as null, or left out. */
+  readonly whenAbsent: 'null' | 'omit';
+}
+
+/** One key of a model: how its value is read from JSON and written back. */
+export interface Field<V> extends FieldDescription {
+  /** Reads a present, non-null value; undefined leaves the field absent. */
+  readonly read: (raw: unknown, path: DecodePath) => V | undefined;
+  readonly write: (value: V) => Json;
+}
+
+/** What a nested model offers to the fields that hold it. */
+export interface NestedModel<T> extends ModelDescription {
+  readAt(json: unknown, path: DecodePath): T;
+  toJson(value: T): JsonObject;
+}
+
+function scalar<V extends Json>(
+  key: string,
+  name: 'int' | 'bool' | 'text',
+  expected: string,
+  accepts: (raw: unknown) => raw is V,
+): Field<V> {
+  return {
+    key,
+    type: { name },
+    required: false,
+    whenAbsent: 'null',
+    read: (raw, path) => {
+      if (!accepts(raw)) throw DecodeError.wrongType(path, expected, raw);
+      return raw;
+    },
+    write: (value) => value,
+  };
+}
+
+function readText(raw: unknown, path: DecodePath): string {
+  if (typeof raw !== 'string') throw DecodeError.wrongType(path, 'a text', raw);
+  return raw;
+}
+
+/** An integer. Numbers past the exactly representable range are refused rather than rounded. */
+export function int(key: string): Field<number> {
+  return scalar(key, 'int', 'an int', (raw): raw is number => Number.isSafeInteger(raw));
+}
+
+export function bool(key: string): Field<boolean> {
+  return scalar(key, 'bool', 'a boolean', (raw): raw is boolean => typeof raw === 'boolean');
+}
+
+export function text(key: string): Field<string> {
+  return scalar(key, 'text', 'a text', (raw): raw is string => typeof raw === 'string');
+}
+
+function dateField(
+  key: string,
+  name: 'dateTime' | 'calendarDay' | 'isoDay',
+  parse: (text: string) => Date | undefined,
+  write: (value: Date) => string,
+): Field<Date> {
+  return {
+    key,
+    type: { name },
+    required: false,
+    whenAbsent: 'null',
+    read: (raw, path) => {
+      const textValue = readText(raw, path);
+      const date = parse(textValue);
+      if (date === undefined) throw DecodeError.invalidDateTime(path, textValue);
+      return date;
+    },
+    write,
+  };
+}
+
+/** A moment, read from an ISO-8601 text and written as ISO-8601 in UTC. */
+export function dateTime(key: string): Field<Date> {
+  return dateField(key, 'dateTime', parseIsoDateTime, (value) => value.toISOString());
+}
+
+/**
+ * A calendar day sent as an ISO-8601 date-time (a birth date). The day written
+ * in the text is kept as local midnight, whatever the device's time zone, so
+ * that formatting it shows that same day; it is written as the day's midnight in UTC.
+ */
+export function calendarDay(key: string): Field<Date> {
+  return dateField(key, 'calendarDay', (textValue) => parseLocalDay(textValue), utcMidnightText);
+}
+
+/** A calendar day sent as "yyyy-MM-dd", held as local midnight. */
+export function isoDay(key: string): Field<Date> {
+  return dateField(key, 'isoDay', (textValue) => parseLocalDay(textValue, true), asIsoDate);
+}
+
+/**
+ * An enumeration sent as a value's name, matched ignoring case. A name that
+ * matches no value leaves the field absent; a value is written as its bare name.
+ */
+export function enumeration<E extends string>(key: string, enumObject: EnumObject<E>): Field<E> {
+  return {
+    key,
+    type: { name: 'enum', values: Object.keys(enumObject) },
+    required: false,
+    whenAbsent: 'null',
+    read: (raw, path) => enumByName(enumObject, readText(raw, path)),
+    write: (value) => enumName(enumObject, value),
+  };
+}
+
+/** An object whose every value is a text, kept in the answer's order. */
+export function textMap(key: string): Field<Record<string, string>> {
+  return {
+    key,
+    type: { name: 'textMap' },
+    required: false,
+    whenAbsent: 'omit',
+    read: (raw, path) => {
+      if (!isJsonObject(raw)) throw DecodeError.wrongType(path, 'an object of texts', raw);
+      return Object.fromEntries(Object.entries(raw).map(([name, value]) => [name, readText(value, [...path, name])]));
+    },
+    write: (value) => Object.fromEntries(Object.entries(value)),
+  };
+}
+
+/** A list of integers, written as null when absent (request bodies). */
+export function intList(key: string): Field<number[]> {
+  const element = int(key);
+  return {
+    key,
+    type: { name: 'intList' },
+    required: false,
+    whenAbsent: 'null',
+    read: (raw, path) => {
+      if (!Array.isArray(raw)) throw DecodeError.wrongType(path, 'a list of ints', raw);
+      return raw.map((item: unknown, index) => {
+        if (item === null) throw DecodeError.wrongType([...path, index], 'an int', item);
+        return element.read(item, [...path, index])!;
+      });
+    },
+    write: (value) => [...value],
+  };
+}
+
+/** A nested object read by its own model; left out by the writer when absent. */
+export function model<V>(key: string, nested: () => NestedModel<V>): Field<V> {
+  return {
+    key,
+    type: { name: 'model', model: nested },
+    required: false,
+    whenAbsent: 'omit',
+    read: (raw, path) => nested().readAt(raw, path),
+    write: (value) => nested().toJson(value),
+  };
+}
+
+/** A list whose every element is read by the element model; left out by the writer when absent. */
+export function modelList<V>(key: string, element: () => NestedModel<V>): Field<V[]> {
+  return {
+    key,
+    type: { name: 'modelList', model: element },
+    required: false,
+    whenAbsent: 'omit',
+    read: (raw, path) => readListAt(element(), raw, path),
+    write: (value) => value.map((item) => element().toJson(item)),
+  };
+}
+
+/** Reads a JSON list element by element. */
+export function readListAt<V>(element: NestedModel<V>, raw: unknown, path: DecodePath): V[] {
+  if (!Array.isArray(raw)) throw DecodeError.wrongType(path, 'a list', raw);
+  return raw.map((item: unknown, index) => element.readAt(item, [...path, index]));
+}
+
+/** The same field, failing the answer when its key is missing or null. */
+export function required<V>(field: Field<V>): Field<V> {
+  return { ...field, required: true };
+}
+
+/** The same field, left out by the writer when absent instead of written as null. */
+export function omittedWhenAbsent<V>(field: Field<V>): Field<V> {
+  return { ...field, whenAbsent: 'omit' };
+}

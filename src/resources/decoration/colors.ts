@@ -1,0 +1,41 @@
+/** The app's palette. */
+export const AppColors = {
+  /** Accent yellow: primary colour, active buttons, the line above the tab bar. */
+  yellow: '#F3D02E',
+  /** Text on the yellow accent. */
+  onYellow: '#4D451A',
+  /** Dark text. */
+  dark: '#19191A',
+  /** Headings and body text of lists and forms. */
+  darkGrey: '#2E3132',
+  /** Names in comments; the menu's status bar. */
+  slate: '#3B3E40',
+  /** Secondary grey: author names, splash background. */
+  secondaryGrey: '#525659',
+  /** Light grey text and icons. */
+  lightGrey: '#7A8085',
+  /** Idle icons, outlines of drop-downs, unselected tab items. */
+  iconGrey: '#B6B7B9',
+  /** Thin outlines. */
+  outline: '#D8D9DA',
+  /** Separator lines and dots. */
+  separator: '#E4E6E7',
+  /** Disabled button background. */
+  disabled: '#E5E5E6',
+  /** Bottom panel of the post detail. */
+  panel: '#EBEBEB',
+  /** Bottom navigation bar background. */
+  navigationBar: '#EFEFF0',
+  /** Light grey page background. */
+  background: '#F2F2F3',
+  /** Off-white page background. */
+  offWhite: '#FAFAFA',
+  /** Success and progress states, the guest author chip. */
+  green: '#48BB78',
+  /** Destructive actions. */
+  red: '#F56565',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];

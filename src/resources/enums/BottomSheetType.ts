@@ -1,0 +1,4 @@
+/** The bottom-sheet kinds registered with the sheet presenter. */
+export enum BottomSheetType {
+  singleSelectList = 'singleSelectList',
+}

@@ -1,0 +1,5 @@
+/** Shape of a speech bubble. */
+export enum BubbleType {
+  sendBubble = 'sendBubble',
+  receiverBubble = 'receiverBubble',
+}

@@ -1,0 +1,7 @@
+/** State of the main button of a form. */
+export enum FlatButtonStatus {
+  Disable = 'Disable',
+  Active = 'Active',
+  Loading = 'Loading',
+  Success = 'Success',
+}

@@ -1,0 +1,5 @@
+/** Which action a like/bookmark button performs. */
+export enum LikeBookmarkType {
+  Like = 'Like',
+  Bookmark = 'Bookmark',
+}

@@ -1,0 +1,11 @@
+export { BottomSheetType } from './BottomSheetType';
+export { BubbleType } from './BubbleType';
+export { FlatButtonStatus } from './FlatButtonStatus';
+export { LikeBookmarkType } from './LikeBookmarkType';
+export { LookupType } from './LookupType';
+export { NotificationModel } from './NotificationModel';
+export { PostType } from './PostType';
+export { SocialMediaType } from './SocialMediaType';
+export { ToolbarType } from './ToolbarType';
+export { SharedPreferencesKey, storageNameOf } from '../SharedPreferencesKey';
+export { enumByName, enumName, enumValues, type EnumObject } from './enumNames';

@@ -1,0 +1,6 @@
+export { asIsoDate, asUiDate } from './extensions/dates';
+export { first } from './extensions/text';
+export { Validator } from './validator/Validator';
+export { configureRelativeTimeLocales, relativeTime, setRelativeTimeMessages } from './relativeTime/relativeTime';
+export type { RelativeTimeMessages } from './relativeTime/RelativeTimeMessages';
+export { trRelativeTimeMessages } from './relativeTime/TrRelativeTimeMessages';
