@@ -46,6 +46,7 @@ function scalar<V extends Json>(
   name: 'int' | 'bool' | 'text',
   expected: string,
   accepts: (raw: unknown) => raw is V,
+  normalise: (value: V) => V = (value) => value,
 ): Field<V> {
   return {
     key,
@@ -54,7 +55,7 @@ function scalar<V extends Json>(
     whenAbsent: 'null',
     read: (raw, path) => {
       if (!accepts(raw)) throw DecodeError.wrongType(path, expected, raw);
-      return raw;
+      return normalise(raw);
     },
     write: (value) => value,
   };
@@ -65,9 +66,18 @@ function readText(raw: unknown, path: DecodePath): string {
   return raw;
 }
 
-/** An integer. Numbers past the exactly representable range are refused rather than rounded. */
+/**
+ * An integer. Numbers past the exactly representable range are refused rather
+ * than rounded; "-0" reads as 0.
+ */
 export function int(key: string): Field<number> {
-  return scalar(key, 'int', 'an int', (raw): raw is number => Number.isSafeInteger(raw));
+  return scalar(
+    key,
+    'int',
+    'an int',
+    (raw): raw is number => Number.isSafeInteger(raw),
+    (value) => value + 0,
+  );
 }
 
 export function bool(key: string): Field<boolean> {
