@@ -1,0 +1,82 @@
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import { SheetPresenter } from '../../core/SheetPresenter';
+import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { FakeAnalyticsClient, FakeFirebaseApp, FakeMessaging, FakeRemoteConfig } from '../../services/firebase/FakeFirebase';
+import type { PlatformServices } from '../../services/platformServices';
+import { ScreenOrientation } from '../../services/orientation/ScreenOrientation';
+import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
+import { FakeTrackingPermission } from '../../services/tracking/FakeTrackingPermission';
+import type { TrackingStatus } from '../../services/tracking/TrackingPermission';
+import { relativeTime } from '../../utilities';
+import { AppEnvironment, EnvironmentKind } from '../AppEnvironment';
+import { locator } from '../locator';
+import { QuillboxApp } from '../QuillboxApp';
+import { configureAppTrackNotification, setupApp } from '../setupApp';
+
+class StillOrientation extends ScreenOrientation {
+  async lockPortrait(): Promise<void> {}
+}
+
+function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undetermined'): PlatformServices {
+  const firebaseApp = new FakeFirebaseApp();
+  firebaseApp.initialize = async () => {
+    steps.push('firebase');
+  };
+  const tracking = new FakeTrackingPermission(trackingStatus);
+  const request = tracking.request.bind(tracking);
+  tracking.request = async () => {
+    steps.push('tracking prompt');
+    return request();
+  };
+  return {
+    firebaseApp,
+    tracking,
+    analytics: () => new FakeAnalyticsClient(),
+    messaging: () => new FakeMessaging(),
+    remoteConfig: () => new FakeRemoteConfig(),
+    keyValueStorage: () => new MemoryKeyValueStorage(),
+    screenOrientation: () => new StillOrientation(),
+  };
+}
+
+describe('setupApp', () => {
+  beforeEach(() => {
+    locator.reset();
+    AppEnvironment.set(EnvironmentKind.production, { api_url: 'http://127.0.0.1:9/api/v2/' });
+  });
+
+  it('initialises Firebase, asks for tracking, fills the registry, configures the rest, then runs the root', async () => {
+    const steps: string[] = [];
+    await setupApp({
+      platform: fakePlatform(steps),
+      runRoot: (root) => {
+        steps.push('root');
+        expect(root).toBe(QuillboxApp);
+        // Everything the root relies on is in place before it runs.
+        expect(locator.get(SharedPreferencesClient)).toBeInstanceOf(SharedPreferencesClient);
+        expect(locator.get(AnalyticsClient)).toBeInstanceOf(FakeAnalyticsClient);
+        expect(locator.get(LoadingOverlay).blocksInteraction).toBe(true);
+        expect(locator.get(SheetPresenter)).toBeInstanceOf(SheetPresenter);
+        expect(relativeTime(new Date(Date.now() - 5 * 60_000))).toBe('5 dakika önce');
+      },
+    });
+    expect(steps).toEqual(['firebase', 'tracking prompt', 'root']);
+  });
+
+  it.each<TrackingStatus>(['granted', 'denied'])('shows no tracking prompt once the member decided (%s)', async (status) => {
+    const tracking = new FakeTrackingPermission(status);
+    await configureAppTrackNotification(tracking);
+    expect(tracking.requests).toBe(0);
+  });
+
+  it('goes on when Firebase cannot be initialised', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const steps: string[] = [];
+    const platform = fakePlatform(steps, 'granted');
+    platform.firebaseApp.initialize = () => Promise.reject(new Error('no configuration file'));
+    await setupApp({ platform, runRoot: () => steps.push('root') });
+    expect(steps).toEqual(['root']);
+    warn.mockRestore();
+  });
+});
