@@ -16,7 +16,8 @@ after(async () => {
 test('the app boots to the splash logo on dark grey without errors', async () => {
   const { page, problems, consoleLines } = await openPhonePage(browser);
   await page.goto(webUrl());
-  const logo = page.getByRole('img', { name: 'Açılış Logo' });
+  // react-native-web draws an image as a labelled box around a hidden <img> with the same text.
+  const logo = page.getByRole('img', { name: 'Açılış Logo' }).first();
   await logo.waitFor({ state: 'visible', timeout: 20_000 });
 
   const background = await logo.evaluate((element) => {

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 64,
   },
-  logo: { width: '100%', aspectRatio: 4, backgroundColor: SPLASH_BACKGROUND },
+  logo: { width: '100%', aspectRatio: 975 / 300, backgroundColor: SPLASH_BACKGROUND },
 });
