@@ -41,51 +41,49 @@ export interface NestedModel<T> extends ModelDescription {
   toJson(value: T): JsonObject;
 }
 
-function scalar<V extends Json>(
+/** A field; optional, and written as null when absent unless `whenAbsent` says otherwise. */
+function field<V>(
   key: string,
-  name: 'int' | 'bool' | 'text',
-  expected: string,
-  accepts: (raw: unknown) => raw is V,
-  normalise: (value: V) => V = (value) => value,
+  type: FieldType,
+  read: Field<V>['read'],
+  write: Field<V>['write'],
+  whenAbsent: 'null' | 'omit' = 'null',
 ): Field<V> {
-  return {
-    key,
-    type: { name },
-    required: false,
-    whenAbsent: 'null',
-    read: (raw, path) => {
-      if (!accepts(raw)) throw DecodeError.wrongType(path, expected, raw);
-      return normalise(raw);
-    },
-    write: (value) => value,
+  return { key, type, required: false, whenAbsent, read, write };
+}
+
+function readScalar<V>(expected: string, accepts: (raw: unknown) => raw is V): (raw: unknown, path: DecodePath) => V {
+  return (raw, path) => {
+    if (!accepts(raw)) throw DecodeError.wrongType(path, expected, raw);
+    return raw;
   };
 }
 
-function readText(raw: unknown, path: DecodePath): string {
-  if (typeof raw !== 'string') throw DecodeError.wrongType(path, 'a text', raw);
-  return raw;
-}
+const isInt = (raw: unknown): raw is number => Number.isSafeInteger(raw);
+const isText = (raw: unknown): raw is string => typeof raw === 'string';
+const readInt = readScalar('an int', isInt);
+const readText = readScalar('a text', isText);
+const same = <V extends Json>(value: V): Json => value;
 
 /**
  * An integer. Numbers past the exactly representable range are refused rather
  * than rounded; "-0" reads as 0.
  */
 export function int(key: string): Field<number> {
-  return scalar(
-    key,
-    'int',
-    'an int',
-    (raw): raw is number => Number.isSafeInteger(raw),
-    (value) => value + 0,
-  );
+  return field(key, { name: 'int' }, (raw, path) => readInt(raw, path) + 0, same);
 }
 
 export function bool(key: string): Field<boolean> {
-  return scalar(key, 'bool', 'a boolean', (raw): raw is boolean => typeof raw === 'boolean');
+  return field(
+    key,
+    { name: 'bool' },
+    readScalar('a boolean', (raw) => typeof raw === 'boolean'),
+    same,
+  );
 }
 
 export function text(key: string): Field<string> {
-  return scalar(key, 'text', 'a text', (raw): raw is string => typeof raw === 'string');
+  return field(key, { name: 'text' }, readText, same);
 }
 
 function dateField(
@@ -94,19 +92,13 @@ function dateField(
   parse: (text: string) => Date | undefined,
   write: (value: Date) => string,
 ): Field<Date> {
-  return {
-    key,
-    type: { name },
-    required: false,
-    whenAbsent: 'null',
-    read: (raw, path) => {
-      const textValue = readText(raw, path);
-      const date = parse(textValue);
-      if (date === undefined) throw DecodeError.invalidDateTime(path, textValue);
-      return date;
-    },
-    write,
+  const read = (raw: unknown, path: DecodePath) => {
+    const textValue = readText(raw, path);
+    const date = parse(textValue);
+    if (date === undefined) throw DecodeError.invalidDateTime(path, textValue);
+    return date;
   };
+  return field(key, { name }, read, write);
 }
 
 /** A moment, read from an ISO-8601 text and written as ISO-8601 in UTC. */
@@ -133,72 +125,52 @@ export function isoDay(key: string): Field<Date> {
  * matches no value leaves the field absent; a value is written as its bare name.
  */
 export function enumeration<E extends string>(key: string, enumObject: EnumObject<E>): Field<E> {
-  return {
+  return field(
     key,
-    type: { name: 'enum', values: Object.keys(enumObject) },
-    required: false,
-    whenAbsent: 'null',
-    read: (raw, path) => enumByName(enumObject, readText(raw, path)),
-    write: (value) => enumName(enumObject, value),
-  };
+    { name: 'enum', values: Object.keys(enumObject) },
+    (raw, path) => enumByName(enumObject, readText(raw, path)),
+    (value) => enumName(enumObject, value),
+  );
 }
 
 /** An object whose every value is a text, kept in the answer's order. */
 export function textMap(key: string): Field<Record<string, string>> {
-  return {
-    key,
-    type: { name: 'textMap' },
-    required: false,
-    whenAbsent: 'omit',
-    read: (raw, path) => {
-      if (!isJsonObject(raw)) throw DecodeError.wrongType(path, 'an object of texts', raw);
-      return Object.fromEntries(Object.entries(raw).map(([name, value]) => [name, readText(value, [...path, name])]));
-    },
-    write: (value) => Object.fromEntries(Object.entries(value)),
+  const read = (raw: unknown, path: DecodePath) => {
+    if (!isJsonObject(raw)) throw DecodeError.wrongType(path, 'an object of texts', raw);
+    return Object.fromEntries(Object.entries(raw).map(([name, value]) => [name, readText(value, [...path, name])]));
   };
+  return field(key, { name: 'textMap' }, read, (value) => Object.fromEntries(Object.entries(value)), 'omit');
 }
 
 /** A list of integers, written as null when absent (request bodies). */
 export function intList(key: string): Field<number[]> {
-  const element = int(key);
-  return {
-    key,
-    type: { name: 'intList' },
-    required: false,
-    whenAbsent: 'null',
-    read: (raw, path) => {
-      if (!Array.isArray(raw)) throw DecodeError.wrongType(path, 'a list of ints', raw);
-      return raw.map((item: unknown, index) => {
-        if (item === null) throw DecodeError.wrongType([...path, index], 'an int', item);
-        return element.read(item, [...path, index])!;
-      });
-    },
-    write: (value) => [...value],
+  const read = (raw: unknown, path: DecodePath) => {
+    if (!Array.isArray(raw)) throw DecodeError.wrongType(path, 'a list of ints', raw);
+    return raw.map((item: unknown, index) => readInt(item, [...path, index]) + 0);
   };
+  return field(key, { name: 'intList' }, read, (value) => [...value]);
 }
 
 /** A nested object read by its own model; left out by the writer when absent. */
 export function model<V>(key: string, nested: () => NestedModel<V>): Field<V> {
-  return {
+  return field(
     key,
-    type: { name: 'model', model: nested },
-    required: false,
-    whenAbsent: 'omit',
-    read: (raw, path) => nested().readAt(raw, path),
-    write: (value) => nested().toJson(value),
-  };
+    { name: 'model', model: nested },
+    (raw, path) => nested().readAt(raw, path),
+    (value) => nested().toJson(value),
+    'omit',
+  );
 }
 
 /** A list whose every element is read by the element model; left out by the writer when absent. */
 export function modelList<V>(key: string, element: () => NestedModel<V>): Field<V[]> {
-  return {
+  return field(
     key,
-    type: { name: 'modelList', model: element },
-    required: false,
-    whenAbsent: 'omit',
-    read: (raw, path) => readListAt(element(), raw, path),
-    write: (value) => value.map((item) => element().toJson(item)),
-  };
+    { name: 'modelList', model: element },
+    (raw, path) => readListAt(element(), raw, path),
+    (value) => value.map((item) => element().toJson(item)),
+    'omit',
+  );
 }
 
 /** Reads a JSON list element by element. */
@@ -208,11 +180,11 @@ export function readListAt<V>(element: NestedModel<V>, raw: unknown, path: Decod
 }
 
 /** The same field, failing the answer when its key is missing or null. */
-export function required<V>(field: Field<V>): Field<V> {
-  return { ...field, required: true };
+export function required<V>(base: Field<V>): Field<V> {
+  return { ...base, required: true };
 }
 
 /** The same field, left out by the writer when absent instead of written as null. */
-export function omittedWhenAbsent<V>(field: Field<V>): Field<V> {
-  return { ...field, whenAbsent: 'omit' };
+export function omittedWhenAbsent<V>(base: Field<V>): Field<V> {
+  return { ...base, whenAbsent: 'omit' };
 }
