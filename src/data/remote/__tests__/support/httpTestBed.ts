@@ -1,0 +1,47 @@
+import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
+import { locator } from '../../../../app/locator';
+import { DialogPresenter } from '../../../../core/DialogPresenter';
+import { SharedPreferencesKey, storageNameOf } from '../../../../resources/SharedPreferencesKey';
+import { Localized, LocalizedTr } from '../../../../resources/strings/localization/Localized';
+import { FakeRemoteConfig } from '../../../../services/firebase/FakeFirebase';
+import { RemoteConfigService } from '../../../../services/firebase/RemoteConfigService';
+import { KeyValueStorage } from '../../../../services/storage/KeyValueStorage';
+import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyValueStorage';
+import { SharedPreferencesClient } from '../../../local/SharedPreferencesClient';
+import { HttpClientToken, HttpClientName, type HttpClient } from '../../HttpClient';
+import { registerHttpClients } from '../../registerHttpClients';
+
+export interface HttpTestBed {
+  main: HttpClient;
+  storage: MemoryKeyValueStorage;
+  remoteConfig: FakeRemoteConfig;
+  dialogs: DialogPresenter;
+  /** The stored access token, or undefined. */
+  token(): string | undefined;
+  signIn(token: string): void;
+}
+
+/** A fresh registry with in-memory collaborators and both clients on `apiUrl`. */
+export function installHttpTestBed(apiUrl: string): HttpTestBed {
+  locator.reset();
+  AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: apiUrl });
+  const storage = new MemoryKeyValueStorage();
+  const remoteConfig = new FakeRemoteConfig();
+  const dialogs = new DialogPresenter();
+  locator.registerSingleton(KeyValueStorage, storage);
+  locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
+  locator.registerSingleton(RemoteConfigService, remoteConfig);
+  locator.registerSingleton(DialogPresenter, dialogs);
+  locator.registerSingleton(Localized, new LocalizedTr());
+  registerHttpClients();
+
+  const tokenKey = storageNameOf(SharedPreferencesKey.authToken);
+  return {
+    main: locator.get(HttpClientToken, HttpClientName.main),
+    storage,
+    remoteConfig,
+    dialogs,
+    token: () => storage.entries.get(tokenKey),
+    signIn: (token) => void storage.entries.set(tokenKey, token),
+  };
+}
