@@ -78,3 +78,11 @@ describe('answers', () => {
     expect(PostResponse.toJson(ad)).toMatchObject({ id: null, url: 'https://ads/click', published_at: null });
   });
 });
+
+describe('model classes', () => {
+  it('lend their readers as callbacks', async () => {
+    expect([dates, dates].map(PostResponse.fromJson)).toHaveLength(2);
+    await expect(Promise.resolve([{}]).then(PrivacyResponse.listFromJson)).rejects.toBeInstanceOf(DecodeError);
+    expect([{ data: [] }].map(PostsResponse.toJson)).toEqual([{ data: [] }]);
+  });
+});
