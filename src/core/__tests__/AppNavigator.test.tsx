@@ -41,8 +41,7 @@ describe('AppNavigator', () => {
     });
     await settle();
     expect(screen.getByText('detail')).toBeTruthy();
-    const params = navigator.container.getCurrentRoute()?.params;
-    expect(navigator.argumentsOf(params)).toBe(args);
+    expect(navigator.argumentsOf(navigator.container.getCurrentRoute()?.params)).toBe(args);
 
     act(() => navigator.back({ liked: true }));
     await settle();
@@ -78,7 +77,7 @@ describe('AppNavigator', () => {
     await act(() => navigator.clearStackAndShow('/home-view'));
     await settle();
     expect(results).toEqual([undefined, undefined]);
-    expect(navigator.container.getRootState().routes.map((route) => route.name)).toEqual(['/home-view']);
+    expect(navigator.container.getRootState()!.routes.map((route) => route.name)).toEqual(['/home-view']);
     expect(navigator.container.canGoBack()).toBe(false);
   });
 });

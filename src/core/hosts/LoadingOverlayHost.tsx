@@ -41,7 +41,7 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     backgroundColor: 'rgba(0,0,0,0.35)',
     alignItems: 'center',

@@ -7,7 +7,6 @@ import {
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
-  type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
 import { fetchAndActivate, fetchConfig, getRemoteConfig, getString } from '@react-native-firebase/remote-config';
 import { AnalyticsClient } from './AnalyticsClient';
@@ -32,13 +31,19 @@ class NativeAnalyticsClient extends AnalyticsClient {
   }
 
   logEvent(eventName: string): void {
-    logEvent(getAnalytics(), eventName).catch(() => {});
+    try {
+      logEvent(getAnalytics(), eventName);
+    } catch {
+      // Analytics failures are never seen.
+    }
   }
 }
 
 class NativeRemoteConfig extends RemoteConfigService {
   async setDefaults(defaults: Readonly<Record<string, string>>): Promise<void> {
-    await getRemoteConfig().setDefaults({ ...defaults });
+    // The modular API has no setter for defaults; the instance still offers it.
+    const config = getRemoteConfig() as unknown as { setDefaults(values: Record<string, string>): Promise<unknown> };
+    await config.setDefaults({ ...defaults });
   }
 
   async fetch(): Promise<void> {
@@ -54,7 +59,9 @@ class NativeRemoteConfig extends RemoteConfigService {
   }
 }
 
-function toPushMessage(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
+type RemoteMessage = NonNullable<Awaited<ReturnType<typeof getInitialNotification>>>;
+
+function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
     if (typeof value === 'string') data[key] = value;

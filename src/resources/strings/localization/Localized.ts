@@ -1,17 +1,10 @@
+import { trTexts, type LocalizedTexts } from './tr/trTexts';
+
 /**
- * The table of user-interface texts. `LocalizedTr` is its only implementation;
- * each screen adds the texts it shows.
+ * The table of user-interface texts, one read-only text per message.
+ * `LocalizedTr` is its only implementation; the texts live in `tr/`.
  */
 export abstract class Localized {
-  /** Title of the error dialog. */
-  abstract readonly errorTitle: string;
-  /** The only button of a message dialog. */
-  abstract readonly ok: string;
-  /** Shown when a failure body carries no usable message. */
-  abstract readonly unexpectedError: string;
-  /** Accessibility label of the splash logo. */
-  abstract readonly splashLogo: string;
-
   /**
    * The table installed for a screen (what its context provides). Fails when
    * none is installed, which means the screen is built outside the app root.
@@ -22,9 +15,13 @@ export abstract class Localized {
   }
 }
 
+// The texts are the table's members.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Localized extends LocalizedTexts {}
+
 export class LocalizedTr extends Localized {
-  readonly errorTitle = 'Hata';
-  readonly ok = 'Tamam';
-  readonly unexpectedError = 'Beklenmeyen bir hata oluştu.';
-  readonly splashLogo = 'Açılış Logo';
+  constructor() {
+    super();
+    Object.assign(this, trTexts);
+  }
 }

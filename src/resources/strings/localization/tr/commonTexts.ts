@@ -1,0 +1,15 @@
+/** Texts shared by every screen: dialogs, errors, the splash. */
+export const commonTexts = {
+  /** Title of the error dialog. */
+  errorTitle: 'Hata',
+  /** The only button of a message dialog. */
+  ok: 'Tamam',
+  /** Shown when a failure body carries no usable message. */
+  unexpectedError: 'Beklenmeyen bir hata oluştu.',
+  /** Accessibility label of the splash logo. */
+  splashLogo: 'Açılış Logo',
+  /** Accessibility label of the area that closes a bottom sheet. */
+  closeSheet: 'Kapat',
+  /** Accessibility label of a loading indicator. */
+  loading: 'Yükleniyor',
+} as const;

@@ -1,0 +1,11 @@
+import { commonTexts } from './commonTexts';
+
+/**
+ * The Turkish texts, gathered from one file per screen group. Each group adds
+ * its own file and one line here; names must be unique across the groups.
+ */
+export const trTexts = {
+  ...commonTexts,
+} as const;
+
+export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };
