@@ -9,12 +9,14 @@ import { create, type AxiosInstance } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { isDebugBuild } from '../src/data/remote/HttpLogger';
 import { installHttpTestBed } from '../src/data/remote/__tests__/support/httpTestBed';
 
 const REQUESTS = 1_000;
 const IN_FLIGHT = 50;
-const ROUNDS = 11;
+const ROUNDS = 15;
 const TARGET = 1.3;
 
 const BODY = JSON.stringify({
@@ -42,8 +44,13 @@ async function startServer(): Promise<{ apiUrl: string; close: () => Promise<voi
   };
 }
 
+// A full collection before each run, so that no run pays for the garbage of the one before.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
 /** Milliseconds for all requests, never more than `IN_FLIGHT` at a time. */
 async function run(client: AxiosInstance): Promise<number> {
+  collectGarbage();
   let next = 0;
   const worker = async (): Promise<void> => {
     while (next < REQUESTS) {
