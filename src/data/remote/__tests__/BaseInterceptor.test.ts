@@ -3,11 +3,13 @@
  */
 // Node's environment gives axios its http adapter, so these tests talk to a real local server.
 import { isAxiosError, type AxiosError, type Method } from 'axios';
+import { LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { installHttpTestBed, type HttpTestBed } from './support/httpTestBed';
 import { startTestServer, type Action, type RecordedRequest, type TestServer } from './support/testServer';
 
 const REFRESH_PATH = '/api/v2/auth/refresh-token';
-const FALLBACK = 'Beklenmeyen bir hata oluştu.';
+/** Our own text for a failure body outside the server's forms. */
+const FALLBACK = new LocalizedTr().unexpectedError;
 
 let server: TestServer;
 let otherServer: TestServer;
