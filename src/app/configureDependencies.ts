@@ -5,6 +5,7 @@ import { SheetPresenter } from '../core/SheetPresenter';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
 import { registerHttpClients } from '../data/remote/registerHttpClients';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
+import { resolveRouteArguments } from './arguments/routeArguments';
 import { locator } from './locator';
 
 /** Fills the registry. Every entry is lazy except the main HTTP client, created to attach its interceptors. */
@@ -15,7 +16,7 @@ export function configureDependencies(platform: PlatformServices): void {
 }
 
 function registerThirdParties(): void {
-  locator.registerLazySingleton(AppNavigator, () => new AppNavigator());
+  locator.registerLazySingleton(AppNavigator, () => new AppNavigator(resolveRouteArguments));
   locator.registerLazySingleton(DialogPresenter, () => new DialogPresenter());
   locator.registerLazySingleton(SheetPresenter, () => new SheetPresenter());
   locator.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());

@@ -13,6 +13,9 @@ export interface ScreenParams {
 
 export type RootParamList = Record<string, ScreenParams | undefined>;
 
+/** Checks and completes the argument record of a route; throws for a wrong record. */
+export type ArgumentResolver = (route: string, args: unknown) => unknown;
+
 interface Pending {
   resolve: (result: unknown) => void;
   seen: boolean;
@@ -33,10 +36,13 @@ export class AppNavigator {
   private nextId = 1;
   private readyWaiters: (() => void)[] = [];
 
+  constructor(private readonly resolveArguments: ArgumentResolver = (_, args) => args) {}
+
   /** Pushes a route and waits for the result its screen returns. */
   async navigateTo<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
+    const resolved = this.resolveArguments(route, args);
     await this.whenReady();
-    const navId = this.remember(args);
+    const navId = this.remember(resolved);
     const result = new Promise<unknown>((resolve) => {
       this.pending.set(navId, { resolve, seen: false });
     });
@@ -62,8 +68,9 @@ export class AppNavigator {
 
   /** Replaces the whole stack with one route; every waiting caller gets undefined. */
   async clearStackAndShow(route: string, args?: unknown): Promise<void> {
+    const resolved = this.resolveArguments(route, args);
     await this.whenReady();
-    const navId = this.remember(args);
+    const navId = this.remember(resolved);
     this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { navId } }] }));
     this.onStateChange();
   }
