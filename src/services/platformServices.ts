@@ -15,6 +15,8 @@ import { createKeyValueStorage } from './storage/createKeyValueStorage';
 import { KeyValueStorage } from './storage/KeyValueStorage';
 import { createTrackingPermission } from './tracking/createTrackingPermission';
 import type { TrackingPermission } from './tracking/TrackingPermission';
+import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
+import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
 /** The platform facilities start-up needs; tests hand in fakes. */
 export interface PlatformServices {
@@ -26,6 +28,7 @@ export interface PlatformServices {
   remoteConfig: () => RemoteConfigService;
   keyValueStorage: () => KeyValueStorage;
   screenOrientation: () => ScreenOrientation;
+  urlLauncher: () => UrlLauncher;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -37,6 +40,7 @@ export function createPlatformServices(): PlatformServices {
     remoteConfig: createRemoteConfigService,
     keyValueStorage: createKeyValueStorage,
     screenOrientation: createScreenOrientation,
+    urlLauncher: createUrlLauncher,
   };
 }
 
@@ -47,4 +51,5 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(RemoteConfigService, services.remoteConfig);
   locator.registerLazySingleton(KeyValueStorage, services.keyValueStorage);
   locator.registerLazySingleton(ScreenOrientation, services.screenOrientation);
+  locator.registerLazySingleton(UrlLauncher, services.urlLauncher);
 }

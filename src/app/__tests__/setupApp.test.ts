@@ -7,6 +7,7 @@ import type { PlatformServices } from '../../services/platformServices';
 import { ScreenOrientation } from '../../services/orientation/ScreenOrientation';
 import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
 import { FakeTrackingPermission } from '../../services/tracking/FakeTrackingPermission';
+import { FakeUrlLauncher } from '../../services/urlLauncher/FakeUrlLauncher';
 import type { TrackingStatus } from '../../services/tracking/TrackingPermission';
 import { relativeTime } from '../../utilities';
 import { AppEnvironment, EnvironmentKind } from '../AppEnvironment';
@@ -37,6 +38,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     remoteConfig: () => new FakeRemoteConfig(),
     keyValueStorage: () => new MemoryKeyValueStorage(),
     screenOrientation: () => new StillOrientation(),
+    urlLauncher: () => new FakeUrlLauncher(),
   };
 }
 

@@ -1,3 +1,3 @@
 export { AppColors, type AppColor } from './colors';
-export { FontWeights, fontFamily, textStyle, type FontWeightName } from './textStyles';
+export { FontWeights, fontFaces, fontFamily, textStyle, type FontWeightName } from './textStyles';
 export { htmlTextStyle, type HtmlElementStyle } from './htmlTextStyle';

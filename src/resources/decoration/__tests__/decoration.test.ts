@@ -6,13 +6,14 @@ describe('decoration', () => {
     expect(htmlTextStyle).toEqual({ body: none, p: none });
   });
 
-  it('builds text styles in Inter with named weights', () => {
+  it('builds text styles in Inter with named weights, each drawn with its own loaded face', () => {
     expect(textStyle(14, 'bold', AppColors.secondaryGrey)).toEqual({
-      fontFamily: 'Inter',
+      fontFamily: 'Inter_700Bold',
       fontSize: 14,
-      fontWeight: '700',
       color: '#525659',
     });
-    expect(textStyle(16)).toEqual({ fontFamily: 'Inter', fontSize: 16, fontWeight: '400', color: '#19191A' });
+    expect(textStyle(36, 'semiBold', AppColors.white).fontFamily).toBe('Inter_600SemiBold');
+    expect(textStyle(14, 'medium').fontFamily).toBe('Inter_500Medium');
+    expect(textStyle(16)).toEqual({ fontFamily: 'Inter', fontSize: 16, color: '#19191A' });
   });
 });

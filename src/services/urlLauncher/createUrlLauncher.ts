@@ -1,0 +1,12 @@
+import { UrlLauncher } from './UrlLauncher';
+
+/** The web build opens the address in a new tab that cannot reach back into the app. */
+class BrowserUrlLauncher extends UrlLauncher {
+  protected async launch(url: string): Promise<void> {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+}
+
+export function createUrlLauncher(): UrlLauncher {
+  return new BrowserUrlLauncher();
+}
