@@ -1,4 +1,5 @@
 import { commonTexts } from './commonTexts';
+import { sharedViewTexts } from './sharedViewTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -6,6 +7,7 @@ import { commonTexts } from './commonTexts';
  */
 export const trTexts = {
   ...commonTexts,
+  ...sharedViewTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };
