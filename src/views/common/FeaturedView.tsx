@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { PostResponse } from '../../models/remote';
+import { AppColors } from '../../resources/decoration';
+import { SponsoredChip } from './LabelChip';
+import { postCardStyles } from './postCardStyles';
+
+interface FeaturedViewProps {
+  data: PostResponse;
+  /** The post's id (0 when it has none). */
+  onItemClicked: (id: number) => void;
+}
+
+/** A page of the featured carousel: the image at 16:9, the title, the author and the sponsored chip. */
+export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
+  const image = data.thumbnails?.sizeMd?.url;
+  const title = data.title ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onItemClicked(data.id ?? 0)}
+      style={styles.card}
+    >
+      <View style={styles.image}>
+        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" /> : null}
+      </View>
+      <Text style={[postCardStyles.title, styles.title]} numberOfLines={3} ellipsizeMode="tail">
+        {title}
+      </Text>
+      <View style={styles.footer}>
+        <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
+        <View style={styles.space} />
+        {data.isAdvertorial ? <SponsoredChip /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
+  image: { width: '100%', aspectRatio: 16 / 9 },
+  title: { flexGrow: 1, flexShrink: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 20,
+    marginHorizontal: 12,
+    marginTop: 4,
+    marginBottom: 10,
+  },
+  space: { flex: 1 },
+});

@@ -1,0 +1,122 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { locator } from '../../app/locator';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { capitals } from './capitals';
+import { IconButtonView } from './IconButtonView';
+
+/** The header's height; an overlapping `NoItemView` starts above its bottom. */
+export const GREY_HEADER_HEIGHT = 188;
+
+interface GreyHeaderViewProps {
+  caption: string;
+  title: string;
+  /** Shows the filter button when given. */
+  onFilterClick?: () => void;
+  /** Makes the title (with the settings button) tappable when given. */
+  onTitleClick?: () => void;
+  /** Shows the settings button next to the title when given. */
+  onSettingsClick?: () => void;
+  /** Text at the end of the caption row; its place is kept when absent. */
+  actionText?: string;
+  onActionClick?: () => void;
+}
+
+/**
+ * The dark page header: the caption row with an optional action, then the
+ * underlined title (tappable with `onTitleClick`) followed by the optional
+ * settings button, wrapping to a second line when too wide, and the optional
+ * filter button at the row's end.
+ */
+export function GreyHeaderView({
+  caption,
+  title,
+  onFilterClick,
+  onTitleClick,
+  onSettingsClick,
+  actionText,
+  onActionClick,
+}: GreyHeaderViewProps) {
+  const texts = locator.get(Localized);
+  return (
+    <View style={styles.header}>
+      <GreyGradient />
+      <View style={styles.captionRow}>
+        <Text style={styles.caption}>{capitals(caption)}</Text>
+        <View style={styles.space} />
+        {actionText === undefined ? (
+          <Text style={[styles.action, styles.invisible]} aria-hidden>
+            {' '}
+          </Text>
+        ) : (
+          <Pressable accessibilityRole="button" accessibilityLabel={actionText} onPress={onActionClick}>
+            <Text style={styles.action}>{actionText}</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.titleRow}>
+        <View style={styles.titleGroup}>
+          <Pressable
+            accessibilityRole={onTitleClick ? 'button' : 'header'}
+            accessibilityLabel={title}
+            disabled={!onTitleClick}
+            onPress={onTitleClick}
+            style={styles.titleBox}
+          >
+            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </Text>
+            <View style={styles.rule} />
+          </Pressable>
+          {onSettingsClick ? (
+            <IconButtonView
+              icon="settings"
+              color={AppColors.yellow}
+              label={texts.headerSettings}
+              onPress={onSettingsClick}
+            />
+          ) : null}
+        </View>
+        {onFilterClick ? (
+          <IconButtonView
+            icon="filter"
+            color={AppColors.white}
+            label={texts.headerFilter}
+            padding={0}
+            onPress={onFilterClick}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The background: #525659 at the top to #7A8085 at the bottom. */
+function GreyGradient() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
+      <Defs>
+        <LinearGradient id="greyHeader" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={AppColors.secondaryGrey} />
+          <Stop offset="1" stopColor={AppColors.lightGrey} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#greyHeader)" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', height: GREY_HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 24 },
+  captionRow: { flexDirection: 'row', alignItems: 'center' },
+  caption: { ...textStyle(14, 'semiBold', AppColors.outline), lineHeight: 20, letterSpacing: 0.5 },
+  action: { ...textStyle(14, 'semiBold', AppColors.yellow), lineHeight: 20 },
+  invisible: { opacity: 0 },
+  space: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  titleGroup: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  titleBox: { flexShrink: 1, alignItems: 'flex-start' },
+  title: { ...textStyle(36, 'semiBold', AppColors.white), lineHeight: 44 },
+  rule: { alignSelf: 'stretch', height: 4, backgroundColor: AppColors.yellow },
+});

@@ -1,0 +1,43 @@
+import { locator } from '../../app/locator';
+import { LikeBookmarkType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { IconButtonView } from './IconButtonView';
+import type { AppIconName } from './icons';
+import { useSignInGuard } from './useSignInGuard';
+
+interface LikeBookmarkButtonViewProps {
+  type: LikeBookmarkType;
+  /** Icon colour. */
+  color: string;
+  selected: boolean;
+  /** Reached only by a signed-in member; anyone else is asked to sign in. */
+  onPressed: () => void;
+}
+
+/** The like or bookmark icon button: filled when selected, outlined otherwise. */
+export function LikeBookmarkButtonView({ type, color, selected, onPressed }: LikeBookmarkButtonViewProps) {
+  const guard = useSignInGuard();
+  const { icon, label } = appearanceOf(type, selected);
+  return (
+    <IconButtonView
+      icon={icon}
+      color={color}
+      label={label}
+      selected={selected}
+      padding={0}
+      onPress={() => guard(onPressed)}
+    />
+  );
+}
+
+function appearanceOf(type: LikeBookmarkType, selected: boolean): { icon: AppIconName; label: string } {
+  const texts = locator.get(Localized);
+  switch (type) {
+    case LikeBookmarkType.Like:
+      return { icon: selected ? 'liked' : 'like', label: texts.likeButton };
+    case LikeBookmarkType.Bookmark:
+      return { icon: selected ? 'bookmarked' : 'bookmark', label: texts.bookmarkButton };
+    default:
+      throw new Error('You need to provide valid LikeBookmarkType');
+  }
+}

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { imageAssets, type ImageAssetName } from './imageAssets';
+
+interface NoItemViewProps {
+  text: string;
+  /** The background picture; every screen passes "images/notification_empty.png". */
+  image: ImageAssetName;
+}
+
+/** The empty-state card: a picture behind a line of text, placed to overlap the bottom of a `GreyHeaderView`. */
+export function NoItemView({ text, image }: NoItemViewProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.clip}>
+        <Image source={imageAssets[image]} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const RADIUS = 3;
+
+const styles = StyleSheet.create({
+  card: {
+    height: 260,
+    marginTop: 128,
+    marginHorizontal: 16,
+    borderRadius: RADIUS,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
+  },
+  clip: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', justifyContent: 'flex-end' },
+  text: {
+    ...textStyle(16, 'medium', AppColors.secondaryGrey),
+    lineHeight: 22,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+});

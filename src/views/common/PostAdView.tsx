@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { PostResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
+import { SponsoredChip } from './LabelChip';
+import { PostCardFrame } from './PostCardFrame';
+import { postCardStyles } from './postCardStyles';
+
+interface PostAdViewProps {
+  /** The ad item of a list: a post without id whose `url` is the ad's click address. */
+  data: PostResponse;
+}
+
+/** An ad in a list: its image at 16:9, the sponsored chip, the title and the ad source; a tap opens the ad outside the app. */
+export function PostAdView({ data }: PostAdViewProps) {
+  const image = data.thumbnails?.full?.url;
+  const title = data.title ?? '';
+  return (
+    <PostCardFrame label={title} role="link" onPress={() => openAd(data.url)}>
+      <View style={styles.image}>
+        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      </View>
+      <View style={styles.chip}>
+        <SponsoredChip />
+      </View>
+      <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
+      <Text style={styles.source}>{locator.get(Localized).adSource}</Text>
+    </PostCardFrame>
+  );
+}
+
+function openAd(url: string | undefined): void {
+  if (!url) return;
+  locator
+    .get(UrlLauncher)
+    .open(url)
+    .catch((error: unknown) => console.debug('The ad could not be opened', error));
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', aspectRatio: 16 / 9 },
+  chip: { marginTop: 12 },
+  title: { marginTop: 8 },
+  source: { ...textStyle(14, 'regular', AppColors.lightGrey), marginTop: 8 },
+});

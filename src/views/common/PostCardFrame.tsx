@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../resources/decoration';
+
+interface PostCardFrameProps {
+  /** The card's name for screen readers. */
+  label: string;
+  onPress: () => void;
+  /** Draws the yellow bar of a sponsored post over the card's top left. */
+  marked?: boolean;
+  /** `link` for a card that leaves the app. */
+  role?: 'button' | 'link';
+  children: ReactNode;
+}
+
+/**
+ * The box and card of a list entry: a full-width box holding a white card,
+ * radius 3, tappable as a whole. The box keeps 16 clear at the sides, so the
+ * sponsored bar (8 from the box's left edge, 20 from its top) straddles the
+ * card's left edge.
+ */
+export function PostCardFrame({ label, onPress, marked = false, role = 'button', children }: PostCardFrameProps) {
+  return (
+    <View style={styles.box}>
+      <Pressable accessibilityRole={role} accessibilityLabel={label} onPress={onPress} style={styles.card}>
+        {children}
+      </Pressable>
+      {marked ? <View testID="sponsored-bar" style={styles.bar} pointerEvents="none" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', paddingHorizontal: 16 },
+  card: { backgroundColor: AppColors.white, borderRadius: 3, padding: 16 },
+  bar: { position: 'absolute', left: 8, top: 20, width: 20, height: 4, backgroundColor: AppColors.yellow },
+});

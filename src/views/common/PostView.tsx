@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { PostResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { LikeBookmarkType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { relativeTime } from '../../utilities';
+import { capitals } from './capitals';
+import { AppIcon } from './icons';
+import { GuestAuthorChip, SponsoredChip } from './LabelChip';
+import { LikeBookmarkButtonView } from './LikeBookmarkButtonView';
+import { PostCardFrame } from './PostCardFrame';
+import { postCardStyles } from './postCardStyles';
+
+interface PostViewProps {
+  data: PostResponse;
+  /** The post's id (0 when it has none). */
+  onItemClicked: (id: number) => void;
+  /** Shows the bookmark button when given. */
+  onItemBookmarkClicked?: (id: number) => void;
+  /** Shows the like button when given. */
+  onItemLikeClicked?: (id: number) => void;
+}
+
+/** A post in a list: label line, title with thumbnail, author and age, and the like and bookmark buttons. */
+export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLikeClicked }: PostViewProps) {
+  const id = data.id ?? 0;
+  const title = data.title ?? '';
+  const thumbnail = data.thumbnails?.full?.url;
+  return (
+    <PostCardFrame label={title} onPress={() => onItemClicked(id)} marked={data.isAdvertorial === true}>
+      <PostLabelLine data={data} />
+      <View style={styles.titleRow}>
+        <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
+        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" /> : null}
+      </View>
+      <View style={styles.metaRow}>
+        <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
+        <View style={styles.dot} />
+        <Text style={styles.age}>{relativeTime(data.publishedAt ?? new Date())}</Text>
+        <View style={styles.space} />
+        <View style={styles.actions} aria-hidden>
+          {onItemLikeClicked ? (
+            <LikeBookmarkButtonView
+              type={LikeBookmarkType.Like}
+              color={AppColors.iconGrey}
+              selected={data.interaction?.liked ?? false}
+              onPressed={() => onItemLikeClicked(id)}
+            />
+          ) : null}
+          {onItemBookmarkClicked ? (
+            <LikeBookmarkButtonView
+              type={LikeBookmarkType.Bookmark}
+              color={AppColors.iconGrey}
+              selected={data.interaction?.bookmarked ?? false}
+              onPressed={() => onItemBookmarkClicked(id)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </PostCardFrame>
+  );
+}
+
+/** "Sponsorlu", else "Konuk Yazar", else the Insights mark and the first category. */
+function PostLabelLine({ data }: { data: PostResponse }) {
+  if (data.isAdvertorial) return <SponsoredChip />;
+  if (data.isGuestAuthor) return <GuestAuthorChip />;
+  return (
+    <View style={styles.labelRow}>
+      {data.insights ? (
+        <>
+          <Text style={styles.label}>{capitals(locator.get(Localized).insightsLabel)}</Text>
+          <View style={styles.insightsGlyph}>
+            <AppIcon name="insights" size={12} color={AppColors.yellow} />
+          </View>
+        </>
+      ) : null}
+      <Text style={styles.label}>{capitals(data.categories?.[0]?.title ?? '')}</Text>
+    </View>
+  );
+}
+
+const LABEL_LINE_HEIGHT = 20;
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: LABEL_LINE_HEIGHT },
+  label: { ...textStyle(12, 'semiBold', AppColors.lightGrey), lineHeight: LABEL_LINE_HEIGHT, letterSpacing: 0.5 },
+  insightsGlyph: { marginLeft: 2, marginRight: 6 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  title: { flex: 1 },
+  thumbnail: { width: 102, height: 57, marginLeft: 16 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.separator, marginHorizontal: 8 },
+  age: textStyle(14, 'regular', AppColors.lightGrey),
+  space: { flex: 1 },
+  actions: { flexDirection: 'row' },
+});

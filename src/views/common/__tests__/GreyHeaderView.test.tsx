@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { GreyHeaderView } from '../GreyHeaderView';
+import { registerSharedViewFakes } from './support/sharedViewFakes';
+
+describe('GreyHeaderView', () => {
+  beforeEach(() => {
+    registerSharedViewFakes();
+  });
+
+  it('shows neither the filter nor the settings button without their callbacks, nor an action without its text', () => {
+    render(<GreyHeaderView caption="Kategori" title="Bilişim" />);
+    expect(screen.getByText('KATEGORI')).toBeTruthy();
+    expect(screen.getByText('Bilişim')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Filtre' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ayarlar' })).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('shows each optional control with its callback', () => {
+    const calls: string[] = [];
+    render(
+      <GreyHeaderView
+        caption="Etiket"
+        title="Yapay zekâ"
+        actionText="Tümünü gör"
+        onActionClick={() => calls.push('action')}
+        onTitleClick={() => calls.push('title')}
+        onSettingsClick={() => calls.push('settings')}
+        onFilterClick={() => calls.push('filter')}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Tümünü gör' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Yapay zekâ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ayarlar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
+    expect(calls).toEqual(['action', 'title', 'settings', 'filter']);
+  });
+
+  it('keeps the title as a heading when it is not tappable', () => {
+    render(<GreyHeaderView caption="Arama" title="Sonuçlar" onFilterClick={jest.fn()} />);
+    expect(screen.getByRole('header', { name: 'Sonuçlar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filtre' })).toBeTruthy();
+  });
+});

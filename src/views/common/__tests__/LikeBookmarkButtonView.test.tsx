@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SharedPreferencesKey, storageNameOf } from '../../../resources/SharedPreferencesKey';
+import { LikeBookmarkType } from '../../../resources/enums';
+import { LikeBookmarkButtonView } from '../LikeBookmarkButtonView';
+import { registerSharedViewFakes, type SharedViewFakes } from './support/sharedViewFakes';
+
+const tokenName = storageNameOf(SharedPreferencesKey.authToken);
+
+/** Lets the pending token read answer. */
+const settle = () => act(async () => {});
+
+function renderButton(onPressed = jest.fn(), type = LikeBookmarkType.Bookmark, selected = false) {
+  const view = render(<LikeBookmarkButtonView type={type} color="#B6B7B9" selected={selected} onPressed={onPressed} />);
+  return { ...view, onPressed };
+}
+
+const pressButton = (name = 'Koleksiyon') => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('LikeBookmarkButtonView', () => {
+  let fakes: SharedViewFakes;
+
+  it.each([
+    [LikeBookmarkType.Like, true, 'Beğen'],
+    [LikeBookmarkType.Like, false, 'Beğen'],
+    [LikeBookmarkType.Bookmark, true, 'Koleksiyon'],
+    [LikeBookmarkType.Bookmark, false, 'Koleksiyon'],
+  ])('%s selected=%s is the button "%s" in that state', (type, selected, name) => {
+    registerSharedViewFakes();
+    renderButton(jest.fn(), type, selected);
+    const button = screen.getByRole('button', { name });
+    if (selected) expect(button).toBeSelected();
+    else expect(button).not.toBeSelected();
+  });
+
+  it('refuses an unknown type', () => {
+    registerSharedViewFakes();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderButton(jest.fn(), 'Share' as LikeBookmarkType)).toThrow(
+      'You need to provide valid LikeBookmarkType',
+    );
+    jest.mocked(console.error).mockRestore();
+  });
+
+  describe('for a signed-in member', () => {
+    beforeEach(() => {
+      fakes = registerSharedViewFakes({ token: 'access-token' });
+    });
+
+    it('calls back once the token has been read', async () => {
+      const { onPressed } = renderButton();
+      await settle();
+      pressButton();
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      expect(fakes.dialogs.current).toBeUndefined();
+    });
+
+    it('asks to sign in when pressed before the token read has answered', async () => {
+      let answer: (value: string | null) => void = () => {};
+      fakes.storage.getItem = () => new Promise((resolve) => (answer = resolve));
+      const { onPressed } = renderButton();
+      pressButton();
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(fakes.dialogs.current?.title).toBe('Giriş Yap');
+
+      await act(async () => answer('access-token'));
+      pressButton();
+      expect(onPressed).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('without a token', () => {
+    beforeEach(() => {
+      fakes = registerSharedViewFakes();
+    });
+
+    it('shows the sign-in dialog instead of calling back', async () => {
+      const { onPressed } = renderButton();
+      await settle();
+      pressButton();
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(fakes.dialogs.current).toEqual({
+        kind: 'confirmation',
+        id: expect.any(Number),
+        title: 'Giriş Yap',
+        description: 'Bu işlemi gerçekleştirebilmek için giriş yapmanız gerekmektedir.',
+        confirmationTitle: 'Giriş Yap',
+        cancelTitle: 'Vazgeç',
+      });
+    });
+
+    it.each([
+      [true, ['/login-view']],
+      [false, []],
+    ])('confirmed=%s opens %j', async (confirmed, pushed) => {
+      renderButton();
+      await settle();
+      pressButton();
+      const dialog = fakes.dialogs.current;
+      if (!dialog) throw new Error('no dialog');
+      await act(async () => fakes.dialogs.complete(dialog.id, { confirmed }));
+      expect(fakes.navigator.pushed).toEqual(pushed);
+    });
+
+    it('reads the token again on every build', async () => {
+      const { onPressed, rerender } = renderButton();
+      await settle();
+      fakes.storage.entries.set(tokenName, 'fresh-token');
+      rerender(
+        <LikeBookmarkButtonView type={LikeBookmarkType.Bookmark} color="#B6B7B9" selected onPressed={onPressed} />,
+      );
+      await settle();
+      pressButton();
+      expect(onPressed).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,75 @@
+import { locator } from '../../../../app/locator';
+import { AppNavigator } from '../../../../core/AppNavigator';
+import { DialogPresenter } from '../../../../core/DialogPresenter';
+import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
+import type { PostResponse } from '../../../../models/remote';
+import { SharedPreferencesKey, storageNameOf } from '../../../../resources/SharedPreferencesKey';
+import { Localized, LocalizedTr } from '../../../../resources/strings/localization/Localized';
+import { AnalyticsClient } from '../../../../services/firebase/AnalyticsClient';
+import { FakeAnalyticsClient } from '../../../../services/firebase/FakeFirebase';
+import { KeyValueStorage } from '../../../../services/storage/KeyValueStorage';
+import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyValueStorage';
+import { FakeUrlLauncher } from '../../../../services/urlLauncher/FakeUrlLauncher';
+import { UrlLauncher } from '../../../../services/urlLauncher/UrlLauncher';
+
+/** Records the routes pushed and the results handed back, without a navigation container. */
+export class RecordingNavigator extends AppNavigator {
+  readonly pushed: string[] = [];
+  readonly backs: unknown[] = [];
+
+  override async navigateTo<R = unknown>(route: string): Promise<R | undefined> {
+    this.pushed.push(route);
+    return undefined;
+  }
+
+  override back(result?: unknown): void {
+    this.backs.push(result);
+  }
+}
+
+export interface SharedViewFakes {
+  storage: MemoryKeyValueStorage;
+  dialogs: DialogPresenter;
+  navigator: RecordingNavigator;
+  analytics: FakeAnalyticsClient;
+  launcher: FakeUrlLauncher;
+}
+
+/** A fresh registry with the texts and fakes the shared views reach; `token` signs a member in. */
+export function registerSharedViewFakes({ token }: { token?: string } = {}): SharedViewFakes {
+  locator.reset();
+  const fakes: SharedViewFakes = {
+    storage: new MemoryKeyValueStorage(),
+    dialogs: new DialogPresenter(),
+    navigator: new RecordingNavigator(),
+    analytics: new FakeAnalyticsClient(),
+    launcher: new FakeUrlLauncher(),
+  };
+  if (token !== undefined) fakes.storage.entries.set(storageNameOf(SharedPreferencesKey.authToken), token);
+  locator.registerSingleton(Localized, new LocalizedTr());
+  locator.registerSingleton(KeyValueStorage, fakes.storage);
+  locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
+  locator.registerSingleton(DialogPresenter, fakes.dialogs);
+  locator.registerSingleton(AppNavigator, fakes.navigator);
+  locator.registerSingleton(AnalyticsClient, fakes.analytics);
+  locator.registerSingleton(UrlLauncher, fakes.launcher);
+  return fakes;
+}
+
+/** A post as the API sends it, with the given fields changed. */
+export function aPost(fields: Partial<PostResponse> = {}): PostResponse {
+  return {
+    id: 42,
+    title: 'Yapay zekâ ile yazılım geliştirme',
+    publishedAt: new Date(Date.now() - 5 * 60_000),
+    modifiedAt: new Date(),
+    categories: [{ id: 3, title: 'Bilişim' }],
+    author: { id: 7, fullName: 'Ayşe Yılmaz' },
+    thumbnails: {
+      full: { url: 'https://cdn.example.com/full.jpg' },
+      sizeMd: { url: 'https://cdn.example.com/md.jpg' },
+    },
+    interaction: { liked: false, bookmarked: false },
+    ...fields,
+  };
+}

@@ -1,0 +1,41 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/**
+ * Every icon of the app, by role, and the glyph that draws it. Outline icons
+ * come from Ionicons' outline set. The app's own icon font (family "Quillbox":
+ * insights, liked, bookmarked, filter, profile) is stood in for by equivalent
+ * Ionicons glyphs; moving to the real font changes this file only.
+ */
+export const appIconGlyphs = {
+  back: 'arrow-back',
+  search: 'search-outline',
+  notifications: 'notifications-outline',
+  menu: 'menu-outline',
+  news: 'newspaper-outline',
+  like: 'heart-outline',
+  bookmark: 'bookmark-outline',
+  settings: 'settings-outline',
+  check: 'checkmark',
+  // The app's own glyphs.
+  insights: 'bulb',
+  liked: 'heart',
+  bookmarked: 'bookmark',
+  filter: 'options-outline',
+  profile: 'person-circle-outline',
+} as const satisfies Record<string, Glyph>;
+
+export type AppIconName = keyof typeof appIconGlyphs;
+
+interface AppIconProps {
+  name: AppIconName;
+  size: number;
+  color: string;
+}
+
+/** One icon of the app, drawn from its glyph; decorative (the control around it carries the label). */
+export function AppIcon({ name, size, color }: AppIconProps) {
+  return <Ionicons name={appIconGlyphs[name]} size={size} color={color} aria-hidden />;
+}

@@ -1,0 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's own images, by the names the screens use. */
+export const imageAssets = {
+  'images/quillbox.png': require('../../../assets/images/quillbox.png'),
+  'images/notification_empty.png': require('../../../assets/images/notification_empty.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type ImageAssetName = keyof typeof imageAssets;
