@@ -3,7 +3,12 @@ import { DialogPresenter } from '../core/DialogPresenter';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { SheetPresenter } from '../core/SheetPresenter';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
+import { ApiClient } from '../data/remote/ApiClient';
+import { HttpClientName, HttpClientToken } from '../data/remote/HttpClient';
 import { registerHttpClients } from '../data/remote/registerHttpClients';
+import { AccountRepository } from '../repository/AccountRepository';
+import { AuthenticationRepository } from '../repository/AuthenticationRepository';
+import { PostsRepository } from '../repository/PostsRepository';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
 import { resolveRouteArguments } from './arguments/routeArguments';
 import { locator } from './locator';
@@ -11,6 +16,9 @@ import { locator } from './locator';
 /** Fills the registry. Every entry is lazy except the main HTTP client, created to attach its interceptors. */
 export function configureDependencies(platform: PlatformServices): void {
   registerPlatformServices(platform);
+  locator.registerLazySingleton(AccountRepository, () => new AccountRepository());
+  locator.registerLazySingleton(AuthenticationRepository, () => new AuthenticationRepository());
+  locator.registerLazySingleton(PostsRepository, () => new PostsRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
   registerThirdParties();
 }
@@ -21,4 +29,5 @@ function registerThirdParties(): void {
   locator.registerLazySingleton(SheetPresenter, () => new SheetPresenter());
   locator.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
   registerHttpClients();
+  locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(HttpClientToken, HttpClientName.main)));
 }

@@ -1,0 +1,128 @@
+import { locator } from '../app/locator';
+import { ObservableValue, ReactiveService } from '../core/ReactiveService';
+import { ApiClient } from '../data/remote/ApiClient';
+import type {
+  ForgotPasswordRequest,
+  ForgotPasswordResponse,
+  HelperAdApiResponse,
+  HelperLookupResponse,
+  HelperMenuResponse,
+  LoginRequest,
+  LoginResponse,
+  NewsletterResponse,
+  RegisterRequest,
+  RegisterResponse,
+  SocialLoginRequest,
+  UnauthenticatedNewsLetterRequest,
+} from '../models/remote';
+import { loadedValue } from './loadedValue';
+
+/**
+ * Sign-in, registration, log-out, account deletion, the push-token
+ * registration, the visitors' newsletter calls and the helper endpoints.
+ * Keeps the server menu (its changes notify listeners) and the advertising
+ * address (it does not) for the whole process, across sign-in and sign-out.
+ * The access token is not kept here: the sign-in screens store it.
+ */
+export class AuthenticationRepository extends ReactiveService {
+  private readonly menu = new ObservableValue<HelperMenuResponse>();
+  private readonly adAddress = new ObservableValue<HelperAdApiResponse>();
+
+  constructor() {
+    super();
+    this.listenToReactiveValues([this.menu]);
+  }
+
+  /** The server menu; reading it before `getHelperMenu` loaded it is a programming error. */
+  get helperMenu(): HelperMenuResponse {
+    return loadedValue(this.menu, 'AuthenticationRepository.helperMenu');
+  }
+
+  /** The server menu, or absent when it could not be loaded yet. */
+  get helperMenuIfLoaded(): HelperMenuResponse | undefined {
+    return this.menu.value;
+  }
+
+  /** The advertising address; reading it before `getHelperAdApi` loaded it is a programming error. */
+  get adApi(): HelperAdApiResponse {
+    return loadedValue(this.adAddress, 'AuthenticationRepository.adApi');
+  }
+
+  /** The advertising address, or absent when it could not be loaded yet. */
+  get adApiIfLoaded(): HelperAdApiResponse | undefined {
+    return this.adAddress.value;
+  }
+
+  login(request: LoginRequest): Promise<LoginResponse> {
+    return this.api.login(request);
+  }
+
+  linkedinLogin(request: SocialLoginRequest): Promise<LoginResponse> {
+    return this.api.linkedinLogin(request);
+  }
+
+  googleLogin(request: SocialLoginRequest): Promise<LoginResponse> {
+    return this.api.googleLogin(request);
+  }
+
+  facebookLogin(request: SocialLoginRequest): Promise<LoginResponse> {
+    return this.api.facebookLogin(request);
+  }
+
+  appleLogin(request: SocialLoginRequest): Promise<LoginResponse> {
+    return this.api.appleLogin(request);
+  }
+
+  qrLogin(qrId: string): Promise<LoginResponse> {
+    return this.api.qrLogin(qrId);
+  }
+
+  register(request: RegisterRequest): Promise<RegisterResponse> {
+    return this.api.register(request);
+  }
+
+  forgotPassword(request: ForgotPasswordRequest): Promise<ForgotPasswordResponse> {
+    return this.api.forgotPassword(request);
+  }
+
+  async logout(): Promise<void> {
+    await this.api.logout();
+  }
+
+  async deleteAccount(): Promise<void> {
+    await this.api.deleteAccount();
+  }
+
+  /** Registers the device's push token with the API; the empty text when there is none. */
+  async storeFcmToken(fcmToken: string): Promise<void> {
+    await this.api.storeFcmToken(fcmToken);
+  }
+
+  /** Loads the server menu once per process; after a success it does nothing. */
+  async getHelperMenu(): Promise<void> {
+    if (this.menu.value !== undefined) return;
+    this.menu.value = await this.api.getHelperMenu();
+  }
+
+  /** Loads the advertising address once per process, even when the answer had none. */
+  async getHelperAdApi(): Promise<void> {
+    if (this.adAddress.value !== undefined) return;
+    this.adAddress.setSilently(await this.api.getHelperAdApi());
+  }
+
+  getHelperLookup(url: string): Promise<HelperLookupResponse> {
+    return this.api.getHelperLookup(url);
+  }
+
+  getUnauthNewsletterPreferences(): Promise<NewsletterResponse[]> {
+    return this.api.getUnauthNewsletterPreferences();
+  }
+
+  async postUnauthNewsletter(request: UnauthenticatedNewsLetterRequest): Promise<void> {
+    await this.api.postUnauthNewsletter(request);
+  }
+
+  private get api(): ApiClient {
+    return locator.get(ApiClient);
+  }
+}

@@ -1,0 +1,113 @@
+import { locator } from '../app/locator';
+import { ObservableValue, ReactiveService } from '../core/ReactiveService';
+import { ApiClient, type PostSearch } from '../data/remote/ApiClient';
+import type {
+  CommentsResponse,
+  CreateCommentRequest,
+  PostInteractionResponse,
+  PostsResponse,
+  QueryPostsResponse,
+  SearchAutoSuggestionsResponse,
+  SearchFiltersResponse,
+} from '../models/remote';
+import { AnalyticsClient } from '../services/firebase/AnalyticsClient';
+import { loadedValue } from './loadedValue';
+
+/**
+ * The screens' road to the content endpoints. Shares the featured posts and
+ * the search filter choices, whose changes notify listeners; every other
+ * operation hands the endpoint's answer to its caller. Nothing is caught: a
+ * failed call fails the operation and leaves the shared values as they were.
+ */
+export class PostsRepository extends ReactiveService {
+  private readonly featuredPosts = new ObservableValue<PostsResponse>();
+  private readonly searchFilterChoices = new ObservableValue<SearchFiltersResponse>();
+
+  constructor() {
+    super();
+    this.listenToReactiveValues([this.featuredPosts, this.searchFilterChoices]);
+  }
+
+  /** The featured posts; absent until loaded. */
+  get featured(): PostsResponse | undefined {
+    return this.featuredPosts.value;
+  }
+
+  /** The search filter choices; reading them before `getSearchFilters` loaded them is a programming error. */
+  get searchFilters(): SearchFiltersResponse {
+    return loadedValue(this.searchFilterChoices, 'PostsRepository.searchFilters');
+  }
+
+  /** The search filter choices, or absent when they could not be loaded yet. */
+  get searchFiltersIfLoaded(): SearchFiltersResponse | undefined {
+    return this.searchFilterChoices.value;
+  }
+
+  /** Loads the featured posts anew, replacing the earlier ones. */
+  async getFeatured(): Promise<void> {
+    this.featuredPosts.value = await this.api.getFeaturedPosts();
+  }
+
+  /** A page of the news feed, or of the menu entry list whose "url" is `postType`. */
+  getListing(page: number, { postType }: { postType?: string } = {}): Promise<PostsResponse> {
+    return this.api.getPosts(page, postType);
+  }
+
+  getInsights(page: number): Promise<PostsResponse> {
+    return this.api.getInsightsPosts(page);
+  }
+
+  getPostsBySearching(page: number, search: PostSearch = {}): Promise<PostsResponse> {
+    return this.api.getPostsBySearch(page, search);
+  }
+
+  getPostsByCategory(categoryId: number, page: number): Promise<QueryPostsResponse> {
+    return this.api.getPostsByCategoryId(categoryId, page);
+  }
+
+  getPostsByTag(tagId: number, page: number): Promise<QueryPostsResponse> {
+    return this.api.getPostsByTagId(tagId, page);
+  }
+
+  /** Loads the search filter choices once per process; after a success it does nothing. */
+  async getSearchFilters(): Promise<void> {
+    if (this.searchFilterChoices.value !== undefined) return;
+    this.searchFilterChoices.value = await this.api.getSearchFiltersForPosts();
+  }
+
+  getSearchSuggestions(text: string): Promise<SearchAutoSuggestionsResponse> {
+    return this.api.getSearchSuggestions(text);
+  }
+
+  getPostInteractions(postId: number): Promise<PostInteractionResponse> {
+    return this.api.getPostInteractions(postId);
+  }
+
+  /** Toggles the like; the click is logged whatever the outcome. */
+  async likePost(postId: number): Promise<void> {
+    locator.get(AnalyticsClient).logEvent('like_clicked');
+    await this.api.likePost(postId);
+  }
+
+  /** Toggles the bookmark; the click is logged whatever the outcome. */
+  async bookmarkPost(postId: number): Promise<void> {
+    locator.get(AnalyticsClient).logEvent('collection_clicked');
+    await this.api.bookmarkPost(postId);
+  }
+
+  getCommendsForPost(postId: number): Promise<CommentsResponse> {
+    return this.api.getPostComments(postId);
+  }
+
+  createComment(postId: number, request: CreateCommentRequest): Promise<void> {
+    return this.api.createComment(postId, request);
+  }
+
+  deleteComment(postId: number, commentId: number): Promise<void> {
+    return this.api.deleteComment(postId, commentId);
+  }
+
+  private get api(): ApiClient {
+    return locator.get(ApiClient);
+  }
+}

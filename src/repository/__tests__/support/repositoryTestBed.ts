@@ -1,0 +1,78 @@
+import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
+import { configureDependencies } from '../../../app/configureDependencies';
+import { locator } from '../../../app/locator';
+import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
+import { SharedPreferencesKey } from '../../../resources/enums';
+import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
+import { FakeAnalyticsClient, FakeMessaging, FakeRemoteConfig } from '../../../services/firebase/FakeFirebase';
+import { MemoryKeyValueStorage } from '../../../services/storage/MemoryKeyValueStorage';
+import type { PlatformServices } from '../../../services/platformServices';
+import { AccountRepository } from '../../AccountRepository';
+import { AuthenticationRepository } from '../../AuthenticationRepository';
+import { PostsRepository } from '../../PostsRepository';
+
+export interface RepositoryTestBed {
+  analytics: FakeAnalyticsClient;
+  messaging: FakeMessaging;
+  posts: PostsRepository;
+  authentication: AuthenticationRepository;
+  account: AccountRepository;
+  /** Stores an access token, as a completed sign-in does. */
+  signIn(token: string): Promise<void>;
+}
+
+/** The app's own registry on `apiUrl`, with fakes for the platform services. */
+export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
+  locator.reset();
+  AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: apiUrl });
+  const analytics = new FakeAnalyticsClient();
+  const messaging = new FakeMessaging();
+  const used: Partial<PlatformServices> = {
+    analytics: () => analytics,
+    messaging: () => messaging,
+    remoteConfig: () => new FakeRemoteConfig(),
+    keyValueStorage: () => new MemoryKeyValueStorage(),
+  };
+  // Every other platform service is registered too, and fails if a repository ever looks it up.
+  const platform = new Proxy(used, {
+    get: (known, name: string) =>
+      known[name as keyof PlatformServices] ??
+      (() => {
+        throw new Error(`The repositories do not use ${name}.`);
+      }),
+  }) as PlatformServices;
+  configureDependencies(platform);
+  // Registered by the application root in the app; the interceptor's dialogs read it.
+  locator.registerSingleton(Localized, new LocalizedTr());
+  return {
+    analytics,
+    messaging,
+    posts: locator.get(PostsRepository),
+    authentication: locator.get(AuthenticationRepository),
+    account: locator.get(AccountRepository),
+    signIn: async (token) => {
+      await locator.get(SharedPreferencesClient).set(SharedPreferencesKey.authToken, token);
+    },
+  };
+}
+
+/** Resolves after the notifications that the values have scheduled on the event loop. */
+export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Counts how often a repository notified its listeners. */
+export function listenTo(repository: { addListener(listener: () => void): () => void }): { count: number } {
+  const heard = { count: 0 };
+  repository.addListener(() => {
+    heard.count += 1;
+  });
+  return heard;
+}
+
+/** Resolves once `condition` holds, checking after every turn of the event loop; fails after two seconds. */
+export async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 2000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The condition never held.');
+    await nextTurn();
+  }
+}
