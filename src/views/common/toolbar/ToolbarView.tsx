@@ -1,0 +1,122 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../../app/locator';
+import { useViewModel } from '../../../core/useViewModel';
+import { AppColors, textStyle } from '../../../resources/decoration';
+import { ToolbarType } from '../../../resources/enums';
+import { Localized } from '../../../resources/strings/localization/Localized';
+import { IconButtonView } from '../IconButtonView';
+import { imageAssets } from '../imageAssets';
+import { ToolbarViewModel } from './ToolbarViewModel';
+
+/** The height every page gives its toolbar. */
+export const TOOLBAR_HEIGHT = 60;
+
+interface ToolbarViewProps {
+  /** `Default` on the home screen, `Detail` on every other screen. */
+  toolbarType: ToolbarType;
+  /** Shown instead of the logo when given. */
+  title?: string;
+  /** The back button's action; going back when absent. */
+  onBackPressed?: () => void;
+  /** A tap on the logo; the logo does not react when absent. */
+  onLogoClick?: () => void;
+  /** The menu button's action: the enclosing page opens its side drawer. */
+  onMenuPressed?: () => void;
+}
+
+/**
+ * The top bar of every screen. The home screen's bar has the logo, search,
+ * the notifications bell with its unread dot and the menu button; the others
+ * have a back button and the logo or a title.
+ */
+export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, onMenuPressed }: ToolbarViewProps) {
+  const model = useViewModel(() => new ToolbarViewModel(), { onReady: (vm) => vm.init(toolbarType) });
+  const texts = locator.get(Localized);
+  const detail = toolbarType === ToolbarType.Detail;
+  return (
+    <View style={[styles.bar, { paddingLeft: detail ? 8 : 16 }]}>
+      {detail ? (
+        <IconButtonView
+          icon="back"
+          color={AppColors.secondaryGrey}
+          label={texts.toolbarBack}
+          onPress={onBackPressed ?? (() => model.goBack())}
+        />
+      ) : null}
+      {title !== undefined ? (
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : (
+        <Pressable
+          accessibilityRole={onLogoClick ? 'button' : 'image'}
+          accessibilityLabel={texts.toolbarLogo}
+          disabled={!onLogoClick}
+          onPress={onLogoClick}
+        >
+          <Image
+            source={imageAssets['images/quillbox.png']}
+            style={styles.logo}
+            contentFit="contain"
+            contentPosition="left"
+          />
+        </Pressable>
+      )}
+      <View style={styles.space} />
+      {detail ? null : (
+        <View style={styles.actions}>
+          <IconButtonView
+            icon="search"
+            color={AppColors.secondaryGrey}
+            label={texts.toolbarSearch}
+            padding={0}
+            onPress={() => model.onSearchClicked()}
+          />
+          <View>
+            <IconButtonView
+              icon="notifications"
+              color={AppColors.secondaryGrey}
+              label={texts.toolbarNotifications}
+              onPress={() => model.onNotificationsClicked()}
+            />
+            {model.hasUnreadNotification ? (
+              <View testID="unread-notification-dot" style={styles.dot} pointerEvents="none" />
+            ) : null}
+          </View>
+          <IconButtonView
+            icon="menu"
+            color={AppColors.secondaryGrey}
+            label={texts.toolbarMenu}
+            onPress={() => onMenuPressed?.()}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    height: TOOLBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 1px 0px rgba(0, 0, 0, 0.15)',
+    zIndex: 1,
+  },
+  title: { ...textStyle(18, 'semiBold', AppColors.dark), flexShrink: 1 },
+  logo: { width: 100, height: 20 },
+  space: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: AppColors.yellow,
+  },
+});

@@ -1,0 +1,50 @@
+import { locator } from '../../../app/locator';
+import { Routes } from '../../../app/Routes';
+import { AppNavigator } from '../../../core/AppNavigator';
+import type { ReactiveService } from '../../../core/ReactiveService';
+import { ViewModel } from '../../../core/ViewModel';
+import { AccountRepository } from '../../../repository/AccountRepository';
+import { ToolbarType } from '../../../resources/enums';
+import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
+
+/** The toolbar's state: the member's unread notification count, followed as the account repository changes. */
+export class ToolbarViewModel extends ViewModel {
+  private get accountRepository(): AccountRepository {
+    return locator.get(AccountRepository);
+  }
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [this.accountRepository];
+  }
+
+  /** The unread notification count; 0 while none is known. */
+  get unReadNotificationCount(): number {
+    return this.accountRepository.unReadNotificationCount ?? 0;
+  }
+
+  get hasUnreadNotification(): boolean {
+    return this.unReadNotificationCount !== 0;
+  }
+
+  /** The home screen's bar refreshes the unread count; a failed refresh keeps the last known count. */
+  init(toolbarType: ToolbarType): void {
+    if (toolbarType !== ToolbarType.Default) return;
+    this.accountRepository
+      .getNotificationCount()
+      .catch((error: unknown) => console.debug('The unread notification count could not be refreshed', error));
+  }
+
+  onSearchClicked(): void {
+    locator.get(AnalyticsClient).logEvent('search_clicked');
+    void locator.get(AppNavigator).navigateTo(Routes.search);
+  }
+
+  onNotificationsClicked(): void {
+    locator.get(AnalyticsClient).logEvent('notification_clicked');
+    void locator.get(AppNavigator).navigateTo(Routes.notifications);
+  }
+
+  goBack(): void {
+    locator.get(AppNavigator).back();
+  }
+}
