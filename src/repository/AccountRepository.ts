@@ -29,6 +29,8 @@ import type {
 } from '../models/remote';
 import { MessagingService } from '../services/firebase/MessagingService';
 
+export type { DeviceImageFile, ImageFile } from '../data/remote/avatarForm';
+
 /** Whether a cached value is loaded anew even when it is present. */
 export interface RefreshOption {
   refresh?: boolean;

@@ -13,6 +13,8 @@ import type {
 import { AnalyticsClient } from '../services/firebase/AnalyticsClient';
 import { loadedValue } from './loadedValue';
 
+export type { PostSearch } from '../data/remote/ApiClient';
+
 /**
  * The screens' road to the content endpoints. Shares the featured posts and
  * the search filter choices, whose changes notify listeners; every other

@@ -1,33 +1,20 @@
 /**
  * @jest-environment node
  */
-import { startTestServer, type Reply, type TestServer } from '../../data/remote/__tests__/support/testServer';
+import type { Reply, TestServer } from '../../data/remote/__tests__/support/testServer';
 import type { AccountRepository } from '../AccountRepository';
-import {
-  installRepositoryTestBed,
-  listenTo,
-  nextTurn,
-  until,
-  type RepositoryTestBed,
-} from './support/repositoryTestBed';
+import { listenTo, nextTurn, setUpRepositoryTestBed, until, type RepositoryTestBed } from './support/repositoryTestBed';
 
+const context = setUpRepositoryTestBed();
 let server: TestServer;
 let bed: RepositoryTestBed;
 let account: AccountRepository;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  server.reset();
-  bed = installRepositoryTestBed(server.apiUrl);
+  ({ server, bed } = context);
   account = bed.account;
   await bed.signIn('tok');
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** Answers by path (without the base path and query); 404 for any other. */
 function answering(replies: Record<string, Reply>): void {

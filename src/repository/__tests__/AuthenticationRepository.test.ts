@@ -1,43 +1,29 @@
 /**
  * @jest-environment node
  */
-import { startTestServer, type TestServer } from '../../data/remote/__tests__/support/testServer';
-import { installRepositoryTestBed, listenTo, nextTurn, type RepositoryTestBed } from './support/repositoryTestBed';
+import { listenTo, nextTurn, setUpRepositoryTestBed } from './support/repositoryTestBed';
 
-let server: TestServer;
-let bed: RepositoryTestBed;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  server.reset();
-  bed = installRepositoryTestBed(server.apiUrl);
-});
-afterEach(() => jest.restoreAllMocks());
+const t = setUpRepositoryTestBed();
 
 const menu = { status: 'ok', data: [{ title: 'Yapay Zeka', url: 'kategori/yapay-zeka' }] };
-const requestsTo = (path: string): number => server.requests.filter((request) => request.path === path).length;
+const requestsTo = (path: string): number => t.server.requests.filter((request) => request.path === path).length;
 
 describe('helper menu', () => {
   it('is a programming error to read before a load', () => {
-    expect(() => bed.authentication.helperMenu).toThrow('AuthenticationRepository.helperMenu was read before');
-    expect(bed.authentication.helperMenuIfLoaded).toBeUndefined();
+    expect(() => t.bed.authentication.helperMenu).toThrow('AuthenticationRepository.helperMenu was read before');
+    expect(t.bed.authentication.helperMenuIfLoaded).toBeUndefined();
   });
 
   it('is fetched only while absent, notifies once, and a failed load leaves it absent for the next try', async () => {
-    const heard = listenTo(bed.authentication);
-    server.script = () => 'hang up';
-    await expect(bed.authentication.getHelperMenu()).rejects.toThrow();
-    expect(bed.authentication.helperMenuIfLoaded).toBeUndefined();
+    const heard = listenTo(t.bed.authentication);
+    t.server.script = () => 'hang up';
+    await expect(t.bed.authentication.getHelperMenu()).rejects.toThrow();
+    expect(t.bed.authentication.helperMenuIfLoaded).toBeUndefined();
 
-    server.script = () => ({ status: 200, body: menu });
-    await bed.authentication.getHelperMenu();
-    await bed.authentication.getHelperMenu();
-    expect(bed.authentication.helperMenu).toEqual(menu);
+    t.server.script = () => ({ status: 200, body: menu });
+    await t.bed.authentication.getHelperMenu();
+    await t.bed.authentication.getHelperMenu();
+    expect(t.bed.authentication.helperMenu).toEqual(menu);
     expect(requestsTo('/api/v2/helpers/menu')).toBe(2);
     await nextTurn();
     expect(heard.count).toBe(1);
@@ -46,12 +32,12 @@ describe('helper menu', () => {
 
 describe('advertising address', () => {
   it('is kept without an address when the answer has no "api_url", never fetched again, and notifies nobody', async () => {
-    const heard = listenTo(bed.authentication);
-    expect(() => bed.authentication.adApi).toThrow('AuthenticationRepository.adApi was read before');
-    server.script = () => ({ status: 200, body: { status: 'ok' } });
-    await bed.authentication.getHelperAdApi();
-    await bed.authentication.getHelperAdApi();
-    expect(bed.authentication.adApi).toEqual({});
+    const heard = listenTo(t.bed.authentication);
+    expect(() => t.bed.authentication.adApi).toThrow('AuthenticationRepository.adApi was read before');
+    t.server.script = () => ({ status: 200, body: { status: 'ok' } });
+    await t.bed.authentication.getHelperAdApi();
+    await t.bed.authentication.getHelperAdApi();
+    expect(t.bed.authentication.adApi).toEqual({});
     expect(requestsTo('/api/v2/helpers/ad-api')).toBe(1);
     await nextTurn();
     expect(heard.count).toBe(0);
@@ -60,39 +46,39 @@ describe('advertising address', () => {
 
 describe('sign-in and sign-out', () => {
   it('hands sign-in answers and failures on unchanged and stores no token (the next call carries none)', async () => {
-    server.script = (request) =>
+    t.server.script = (request) =>
       request.body.includes('yanlış')
         ? { status: 422, body: { errors: { email: ['Bilgiler hatalı.'] } } }
         : { status: 200, body: { access_token: 'tok', token_type: 'bearer' } };
-    await expect(bed.authentication.login({ email: 'uye@quillbox.test', password: 'doğru' })).resolves.toEqual({
+    await expect(t.bed.authentication.login({ email: 'uye@quillbox.test', password: 'doğru' })).resolves.toEqual({
       accessToken: 'tok',
       tokenType: 'bearer',
     });
-    await expect(bed.authentication.login({ email: 'uye@quillbox.test', password: 'yanlış' })).rejects.toMatchObject({
+    await expect(t.bed.authentication.login({ email: 'uye@quillbox.test', password: 'yanlış' })).rejects.toMatchObject({
       response: { status: 422 },
     });
-    expect(server.requests.every((request) => request.headers.authorization === undefined)).toBe(true);
+    expect(t.server.requests.every((request) => request.headers.authorization === undefined)).toBe(true);
   });
 
   it('discards the answers of log-out, deletion and the push token, and keeps the menu and address across sign-out', async () => {
-    server.script = (request) => ({
+    t.server.script = (request) => ({
       status: 200,
       body: request.path.endsWith('/ad-api') ? { api_url: 'https://ads.quillbox.test' } : { ...menu, status: 'ok' },
     });
-    await bed.authentication.getHelperMenu();
-    await bed.authentication.getHelperAdApi();
-    await bed.signIn('tok');
+    await t.bed.authentication.getHelperMenu();
+    await t.bed.authentication.getHelperAdApi();
+    await t.bed.signIn('tok');
 
-    await expect(bed.authentication.storeFcmToken('')).resolves.toBeUndefined();
-    await expect(bed.authentication.logout()).resolves.toBeUndefined();
-    await expect(bed.authentication.deleteAccount()).resolves.toBeUndefined();
+    await expect(t.bed.authentication.storeFcmToken('')).resolves.toBeUndefined();
+    await expect(t.bed.authentication.logout()).resolves.toBeUndefined();
+    await expect(t.bed.authentication.deleteAccount()).resolves.toBeUndefined();
     await expect(
-      bed.authentication.postUnauthNewsletter({ newsletterIds: [1], email: 'a@b.test' }),
+      t.bed.authentication.postUnauthNewsletter({ newsletterIds: [1], email: 'a@b.test' }),
     ).resolves.toBeUndefined();
 
-    expect(bed.authentication.helperMenu).toEqual(menu);
-    expect(bed.authentication.adApi).toEqual({ apiUrl: 'https://ads.quillbox.test' });
-    expect(server.requests.map((request) => request.path).slice(2)).toEqual([
+    expect(t.bed.authentication.helperMenu).toEqual(menu);
+    expect(t.bed.authentication.adApi).toEqual({ apiUrl: 'https://ads.quillbox.test' });
+    expect(t.server.requests.map((request) => request.path).slice(2)).toEqual([
       '/api/v2/fcm/store?fcm_token=',
       '/api/v2/auth/logout',
       '/api/v2/auth/delete',

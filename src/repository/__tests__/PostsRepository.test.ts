@@ -2,46 +2,32 @@
  * @jest-environment node
  */
 import { isAxiosError } from 'axios';
-import { startTestServer, type TestServer } from '../../data/remote/__tests__/support/testServer';
-import { installRepositoryTestBed, listenTo, nextTurn, type RepositoryTestBed } from './support/repositoryTestBed';
+import { listenTo, nextTurn, setUpRepositoryTestBed } from './support/repositoryTestBed';
 
-let server: TestServer;
-let bed: RepositoryTestBed;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  server.reset();
-  bed = installRepositoryTestBed(server.apiUrl);
-});
-afterEach(() => jest.restoreAllMocks());
+const t = setUpRepositoryTestBed();
 
 const filters = { date: { last_week: 'Son bir hafta' } };
-const paths = (): string[] => server.requests.map((request) => `${request.method} ${request.path}`);
+const paths = (): string[] => t.server.requests.map((request) => `${request.method} ${request.path}`);
 
 describe('featured posts', () => {
   it('are absent before a load, replaced by every load and kept when a load fails', async () => {
-    const heard = listenTo(bed.posts);
-    expect(bed.posts.featured).toBeUndefined();
+    const heard = listenTo(t.bed.posts);
+    expect(t.bed.posts.featured).toBeUndefined();
 
-    server.script = () => ({ status: 200, body: { data: [], meta: { total: 1 } } });
-    await bed.posts.getFeatured();
-    const first = bed.posts.featured;
+    t.server.script = () => ({ status: 200, body: { data: [], meta: { total: 1 } } });
+    await t.bed.posts.getFeatured();
+    const first = t.bed.posts.featured;
     expect(first).toEqual({ data: [], meta: { total: 1 } });
     expect(heard.count).toBe(0);
     await nextTurn();
     expect(heard.count).toBe(1);
 
-    await bed.posts.getFeatured();
-    expect(bed.posts.featured).not.toBe(first);
-    server.script = () => ({ status: 500, body: { message: 'Sunucu hatası' } });
-    const kept = bed.posts.featured;
-    await expect(bed.posts.getFeatured()).rejects.toMatchObject({ response: { status: 500 } });
-    expect(bed.posts.featured).toBe(kept);
+    await t.bed.posts.getFeatured();
+    expect(t.bed.posts.featured).not.toBe(first);
+    t.server.script = () => ({ status: 500, body: { message: 'Sunucu hatası' } });
+    const kept = t.bed.posts.featured;
+    await expect(t.bed.posts.getFeatured()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(t.bed.posts.featured).toBe(kept);
     expect(paths()).toEqual(Array(3).fill('GET /api/v2/posts/featured'));
     await nextTurn();
     expect(heard.count).toBe(2);
@@ -50,20 +36,20 @@ describe('featured posts', () => {
 
 describe('search filters', () => {
   it('are a programming error to read before a load', () => {
-    expect(() => bed.posts.searchFilters).toThrow('PostsRepository.searchFilters was read before it was loaded.');
-    expect(bed.posts.searchFiltersIfLoaded).toBeUndefined();
+    expect(() => t.bed.posts.searchFilters).toThrow('PostsRepository.searchFilters was read before it was loaded.');
+    expect(t.bed.posts.searchFiltersIfLoaded).toBeUndefined();
   });
 
   it('are fetched only while absent: a failure leaves them absent for the next try, a success for good', async () => {
-    const heard = listenTo(bed.posts);
-    server.script = () => ({ status: 503 });
-    await expect(bed.posts.getSearchFilters()).rejects.toMatchObject({ response: { status: 503 } });
-    expect(bed.posts.searchFiltersIfLoaded).toBeUndefined();
+    const heard = listenTo(t.bed.posts);
+    t.server.script = () => ({ status: 503 });
+    await expect(t.bed.posts.getSearchFilters()).rejects.toMatchObject({ response: { status: 503 } });
+    expect(t.bed.posts.searchFiltersIfLoaded).toBeUndefined();
 
-    server.script = () => ({ status: 200, body: filters });
-    await bed.posts.getSearchFilters();
-    await bed.posts.getSearchFilters();
-    expect(bed.posts.searchFilters).toEqual(filters);
+    t.server.script = () => ({ status: 200, body: filters });
+    await t.bed.posts.getSearchFilters();
+    await t.bed.posts.getSearchFilters();
+    expect(t.bed.posts.searchFilters).toEqual(filters);
     expect(paths()).toEqual(Array(2).fill('GET /api/v2/posts/search/filters'));
     await nextTurn();
     expect(heard.count).toBe(1);
@@ -78,36 +64,36 @@ describe('likes and bookmarks', () => {
     '%s logs "%s" before the call, once per call, also when the call fails',
     async (operation, event, path) => {
       const eventsAtRequest: string[][] = [];
-      server.script = () => {
-        eventsAtRequest.push([...bed.analytics.events]);
+      t.server.script = () => {
+        eventsAtRequest.push([...t.bed.analytics.events]);
         return eventsAtRequest.length === 1
           ? { status: 200, body: { type: 'done', like_count: 1, collection_count: 1 } }
           : { status: 500, body: { message: 'Sunucu hatası' } };
       };
 
-      await expect(bed.posts[operation](5)).resolves.toBeUndefined();
-      const failure: unknown = await bed.posts[operation](5).catch((error: unknown) => error);
+      await expect(t.bed.posts[operation](5)).resolves.toBeUndefined();
+      const failure: unknown = await t.bed.posts[operation](5).catch((error: unknown) => error);
 
       expect(isAxiosError(failure) && failure.response?.status).toBe(500);
-      expect(bed.analytics.events).toEqual([event, event]);
+      expect(t.bed.analytics.events).toEqual([event, event]);
       expect(eventsAtRequest).toEqual([[event], [event, event]]);
-      expect(server.requests.map((request) => request.path)).toEqual([path, path]);
+      expect(t.server.requests.map((request) => request.path)).toEqual([path, path]);
     },
   );
 });
 
 describe('pass-through operations', () => {
   it('hand the answers on and ask for category and tag pages without a date', async () => {
-    server.script = (request) => ({ status: 200, body: { id: 7, title: request.path } });
-    await expect(bed.posts.getPostsByCategory(7, 2)).resolves.toEqual({
+    t.server.script = (request) => ({ status: 200, body: { id: 7, title: request.path } });
+    await expect(t.bed.posts.getPostsByCategory(7, 2)).resolves.toEqual({
       id: 7,
       title: '/api/v2/posts/category/7?page=2',
     });
-    await expect(bed.posts.getPostsByTag(9, 1)).resolves.toEqual({ id: 7, title: '/api/v2/posts/tag/9?page=1' });
-    await bed.posts.getListing(2, { postType: 'kategori/mobil' });
-    await bed.posts.getPostsBySearching(1, { searchText: 'çip', author: 3 });
-    await bed.posts.getCommendsForPost(4);
-    await expect(bed.posts.createComment(4, { comment: 'Güzel' })).resolves.toBeUndefined();
+    await expect(t.bed.posts.getPostsByTag(9, 1)).resolves.toEqual({ id: 7, title: '/api/v2/posts/tag/9?page=1' });
+    await t.bed.posts.getListing(2, { postType: 'kategori/mobil' });
+    await t.bed.posts.getPostsBySearching(1, { searchText: 'çip', author: 3 });
+    await t.bed.posts.getCommendsForPost(4);
+    await expect(t.bed.posts.createComment(4, { comment: 'Güzel' })).resolves.toBeUndefined();
     expect(paths().slice(2)).toEqual([
       'GET /api/v2/posts?page=2&post_type=kategori%2Fmobil',
       'GET /api/v2/posts/search?page=1&q=%C3%A7ip&author=3',

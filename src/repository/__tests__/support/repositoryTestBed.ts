@@ -2,6 +2,7 @@ import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnv
 import { configureDependencies } from '../../../app/configureDependencies';
 import { locator } from '../../../app/locator';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
+import { startTestServer, type TestServer } from '../../../data/remote/__tests__/support/testServer';
 import { SharedPreferencesKey } from '../../../resources/enums';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { FakeAnalyticsClient, FakeMessaging, FakeRemoteConfig } from '../../../services/firebase/FakeFirebase';
@@ -54,6 +55,29 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
       await locator.get(SharedPreferencesClient).set(SharedPreferencesKey.authToken, token);
     },
   };
+}
+
+export interface RepositoryTestContext {
+  /** The scripted API server, started once per file and reset before each test. */
+  server: TestServer;
+  /** A fresh registry on that server for each test. */
+  bed: RepositoryTestBed;
+}
+
+/** Sets up a scripted server for the file and a fresh test bed on it for every test; the debug log is silenced. */
+export function setUpRepositoryTestBed(): RepositoryTestContext {
+  const context = {} as RepositoryTestContext;
+  beforeAll(async () => {
+    context.server = await startTestServer();
+  });
+  afterAll(() => context.server.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    context.server.reset();
+    context.bed = installRepositoryTestBed(context.server.apiUrl);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return context;
 }
 
 /** Resolves after the notifications that the values have scheduled on the event loop. */
