@@ -1,4 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { fontFaces } from '../resources/decoration/textStyles';
 
 /** The app's theme: the site's yellow as primary and secondary colour, Inter everywhere, no dividers. */
 export const appTheme = {
@@ -17,9 +18,10 @@ export const navigationTheme: Theme = {
     border: appTheme.divider,
   },
   fonts: {
-    regular: { fontFamily: appTheme.fontFamily, fontWeight: '400' },
-    medium: { fontFamily: appTheme.fontFamily, fontWeight: '500' },
-    bold: { fontFamily: appTheme.fontFamily, fontWeight: '700' },
-    heavy: { fontFamily: appTheme.fontFamily, fontWeight: '800' },
+    // Each weight is a face of its own; see textStyle.
+    regular: { fontFamily: fontFaces.regular, fontWeight: 'normal' },
+    medium: { fontFamily: fontFaces.medium, fontWeight: 'normal' },
+    bold: { fontFamily: fontFaces.bold, fontWeight: 'normal' },
+    heavy: { fontFamily: fontFaces.bold, fontWeight: 'normal' },
   },
 };

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTheme } from '../../app/appTheme';
+import { textStyle } from '../../resources/decoration';
 import type { DialogPresenter } from '../DialogPresenter';
 
 /** Draws the dialog at the front of `DialogPresenter`'s queue. */
@@ -65,12 +66,12 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 12,
   },
-  title: { fontFamily: appTheme.fontFamily, fontSize: 18, fontWeight: '700', color: '#111111' },
-  description: { fontFamily: appTheme.fontFamily, fontSize: 15, lineHeight: 21, color: '#333333', marginTop: 10 },
+  title: textStyle(18, 'bold', '#111111'),
+  description: { ...textStyle(15, 'regular', '#333333'), lineHeight: 21, marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { minHeight: 44, minWidth: 72, paddingHorizontal: 14, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   primaryButton: { backgroundColor: appTheme.primary },
   pressed: { opacity: 0.7 },
-  buttonText: { fontFamily: appTheme.fontFamily, fontSize: 15, fontWeight: '600', color: '#333333' },
+  buttonText: textStyle(15, 'semiBold', '#333333'),
   primaryButtonText: { color: '#111111' },
 });

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { appTheme } from '../../app/appTheme';
+import { textStyle } from '../../resources/decoration';
 import type { LoadingOverlay } from '../LoadingOverlay';
 
 /**
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   },
   track: { width: 200, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
   bar: { height: 6, backgroundColor: appTheme.primary },
-  status: { fontFamily: appTheme.fontFamily, color: '#FFFFFF', fontSize: 14, marginTop: 12, textAlign: 'center' },
+  status: { ...textStyle(14, 'regular', '#FFFFFF'), marginTop: 12, textAlign: 'center' },
 });
