@@ -60,7 +60,7 @@ export interface PostSearch {
   author?: number;
 }
 
-/** Query parameters under their keys, in the order they are sent; absent values are not sent. */
+/** Query parameters under their keys, in the order they are sent. */
 type QueryParameters = Readonly<Record<string, string | number | undefined>>;
 
 interface Send {
