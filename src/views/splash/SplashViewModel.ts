@@ -1,6 +1,110 @@
+import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { PostsRepository } from '../../repository/PostsRepository';
+import { SharedPreferencesKey } from '../../resources/enums';
+import { MessagingService } from '../../services/firebase/MessagingService';
+import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 
-/** Prepares what the app reads without asking before the home screen appears. */
+/**
+ * The longest the splash waits for start-up data. The HTTP clients have no
+ * time-outs, so a server that never answers would otherwise keep the logo on
+ * screen for ever; past this the home screen opens and late answers still land
+ * in the repositories.
+ */
+export const SPLASH_DEADLINE_MS = 15_000;
+
+/**
+ * Prepares what the rest of the app reads without asking: push permission, the
+ * remote configuration (the API key), the member's data when signed in, the
+ * search filters, the server menu, the ad address and the push token
+ * registration. Then the home screen replaces everything.
+ *
+ * A failed step never stops the start: the permission answer is ignored, a
+ * failed configuration fetch keeps the defaults (an empty API key), a failed
+ * push-token request registers the empty token, and each of the four
+ * start-up calls may fail on its own (the interceptor reports what it reports).
+ */
 export class SplashViewModel extends ViewModel {
-  init(): void {}
+  private leftSplash = false;
+  private deadline: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deadlineMs = SPLASH_DEADLINE_MS) {
+    super();
+  }
+
+  async init(): Promise<void> {
+    this.deadline = setTimeout(() => this.showHome(), this.deadlineMs);
+    await settle(locator.get(MessagingService).requestPermission());
+    await settle(this.fetchRemoteConfig());
+    const token = await locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken);
+    if (token === undefined) {
+      await this.runUnAuthCalls();
+      this.showHome();
+      return;
+    }
+    // The signed-in chain is not waited for by init.
+    void (async () => {
+      try {
+        await locator.get(AccountRepository).getUserMe();
+        await this.runAuthCalls();
+      } catch {
+        // The member's data stays absent; the start goes on as for any failure.
+      }
+      await this.runUnAuthCalls();
+      this.showHome();
+    })();
+  }
+
+  async fetchRemoteConfig(): Promise<void> {
+    const config = locator.get(RemoteConfigService);
+    await config.setDefaults({ [RemoteConfigKey.apiKey]: '' });
+    await config.fetch();
+    await config.fetchAndActivate();
+  }
+
+  async runUnAuthCalls(): Promise<void> {
+    const pushToken = (await settle(locator.get(MessagingService).getToken())) ?? '';
+    const posts = locator.get(PostsRepository);
+    const authentication = locator.get(AuthenticationRepository);
+    await Promise.allSettled([
+      posts.getSearchFilters(),
+      authentication.getHelperMenu(),
+      authentication.storeFcmToken(pushToken),
+      authentication.getHelperAdApi(),
+    ]);
+  }
+
+  async runAuthCalls(): Promise<void> {
+    const account = locator.get(AccountRepository);
+    const results = await Promise.allSettled([account.getWorkProfile(), account.getProfileLinks()]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  }
+
+  override dispose(): void {
+    clearTimeout(this.deadline);
+    super.dispose();
+  }
+
+  private showHome(): void {
+    if (this.leftSplash) return;
+    this.leftSplash = true;
+    clearTimeout(this.deadline);
+    void locator.get(AppNavigator).clearStackAndShow(Routes.home);
+  }
+}
+
+/** Waits for a step and answers its value, or undefined when it failed. */
+async function settle<T>(step: Promise<T>): Promise<T | undefined> {
+  try {
+    return await step;
+  } catch (error) {
+    console.debug('A start-up step failed', error instanceof Error ? error.message : error);
+    return undefined;
+  }
 }

@@ -1,0 +1,114 @@
+/**
+ * @jest-environment node
+ */
+// The start-up run against the demo API, through the app's own registry, clients and repositories.
+import { maskSecret, startDemoApi, type DemoApi } from '../../../../demo-api/src';
+import { locator } from '../../../app/locator';
+import { Routes } from '../../../app/Routes';
+import { AppNavigator } from '../../../core/AppNavigator';
+import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
+import { installRepositoryTestBed, until, type RepositoryTestBed } from '../../../repository/__tests__/support/repositoryTestBed';
+import { SharedPreferencesKey } from '../../../resources/enums';
+import { FakeRemoteConfig } from '../../../services/firebase/FakeFirebase';
+import { RemoteConfigService } from '../../../services/firebase/RemoteConfigService';
+import { SplashViewModel } from '../SplashViewModel';
+
+class RecordingNavigator extends AppNavigator {
+  readonly shown: string[] = [];
+  override async clearStackAndShow(route: string): Promise<void> {
+    this.shown.push(route);
+  }
+}
+
+let demo: DemoApi;
+let bed: RepositoryTestBed;
+let navigator: RecordingNavigator;
+let remoteConfig: FakeRemoteConfig;
+
+beforeAll(async () => {
+  // The HTTP log stays quiet, also for the stalled request that ends when the server closes.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  demo = await startDemoApi({ port: 0 });
+});
+afterAll(async () => {
+  await demo.close();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  jest.restoreAllMocks();
+});
+
+beforeEach(() => {
+  demo.control.reset();
+  bed = installRepositoryTestBed(demo.baseUrl);
+  navigator = new RecordingNavigator();
+  remoteConfig = new FakeRemoteConfig();
+  remoteConfig.remote = { api_key: 'demo-key' };
+  locator.registerSingleton(AppNavigator, navigator);
+  locator.registerSingleton(RemoteConfigService, remoteConfig);
+});
+
+const storedToken = () => locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken);
+const paths = () => demo.control.requests().map((request) => `${request.method} ${request.path}`);
+
+async function runSplash(model = new SplashViewModel()): Promise<void> {
+  void model.init();
+  await until(() => navigator.shown.length > 0);
+  model.dispose();
+}
+
+it('starts anonymously: permission, configuration, the four calls with the API key, then home', async () => {
+  bed.messaging.token = 'device-1';
+  await runSplash();
+
+  expect(bed.messaging.calls.slice(0, 1)).toEqual(['requestPermission']);
+  expect(remoteConfig.calls).toEqual(['setDefaults', 'fetch', 'fetchAndActivate']);
+  expect(navigator.shown).toEqual([Routes.home]);
+  const requests = demo.control.requests();
+  expect(requests).toHaveLength(4);
+  for (const request of requests) {
+    // The demo API keeps only a fingerprint of secrets in its log.
+    expect(request.headers['x-api-key']).toBe(maskSecret('demo-key'));
+    expect(request.headers.authorization).toBeUndefined();
+  }
+  const fcm = requests.find((request) => request.method === 'POST');
+  expect(fcm?.path).toBe('/api/v2/fcm/store');
+  expect(fcm?.query).toEqual([['fcm_token', 'device-1']]);
+});
+
+it('loads the member, the work profile and the links when signed in, and still makes the four calls', async () => {
+  await bed.signIn(demo.control.signIn());
+  await runSplash();
+
+  expect(bed.account.userMe).toBeDefined();
+  expect(bed.account.workProfile).toBeDefined();
+  expect(bed.account.profileLinks).toBeDefined();
+  expect(paths()).toHaveLength(7);
+  expect(navigator.shown).toEqual([Routes.home]);
+});
+
+it('ends on home signed out when the stored token has expired and cannot be renewed', async () => {
+  await bed.signIn(demo.control.signIn());
+  demo.control.revokeAllTokens();
+  await runSplash();
+
+  expect(await storedToken()).toBeUndefined();
+  expect(bed.account.userMe).toBeUndefined();
+  expect(paths()).toContain('POST /api/v2/auth/refresh-token');
+  expect(navigator.shown).toEqual([Routes.home]);
+});
+
+it.each([
+  ['the permission prompt fails', () => (bed.messaging.failPermission = new Error('refused'))],
+  ['the configuration cannot be fetched', () => (remoteConfig.failFetch = new Error('offline'))],
+  ['there is no push token', () => (bed.messaging.failToken = new Error('no token'))],
+  ['a start-up call fails', () => demo.control.failNext('GET /api/v2/helpers/menu', 500, { message: 'Sunucu hatası' })],
+])('still reaches home when %s', async (_, breakIt) => {
+  breakIt();
+  await runSplash();
+  expect(navigator.shown).toEqual([Routes.home]);
+});
+
+it('opens home after its deadline when a start-up call never answers', async () => {
+  demo.control.stallNext('GET /api/v2/helpers/ad-api');
+  await runSplash(new SplashViewModel(300));
+  expect(navigator.shown).toEqual([Routes.home]);
+});
