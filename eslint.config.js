@@ -1,8 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Plain Node scripts that run before anything is installed or bundled.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+  },
   {
     ignores: ['dist/*', '.expo/*', 'coverage/*', '.e2e-tmp/*', 'node_modules/*'],
   },
