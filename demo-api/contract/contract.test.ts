@@ -56,5 +56,6 @@ it('refuses the signed-in endpoints to a signed-out caller with 401', () => {
   // The renewal is made with a token that is still known, so it is not refused.
   const refused = walked.signedOut.filter((answer) => answer.needsSignIn && answer.operation !== 'refreshToken');
   expect(refused.length).toBeGreaterThan(0);
-  for (const answer of refused) expect(answer.status).toBe(401);
+  const answered = refused.filter((answer) => answer.status !== 401);
+  expect(answered.map((answer) => `${answer.status} ${answer.operation} ${answer.method} ${answer.path}`)).toEqual([]);
 });
