@@ -106,7 +106,7 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
   });
 
   // JSON bodies: an empty body counts as none (the token renewal sends none); a broken one gets 400.
-  app.removeContentTypeParser('application/json');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     const raw = typeof text === 'string' ? text : text.toString('utf8');
     if (raw.trim() === '') {

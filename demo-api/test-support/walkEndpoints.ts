@@ -212,13 +212,14 @@ function qrIdFrom(html: string): string | undefined {
   return /data-qr-id="([^"]+)"/.exec(html)?.[1];
 }
 
-/** Sign-in calls and the calls that end a session, made with throwaway members. */
-async function accountLifecycle(baseUrl: string, origin: string): Promise<WalkedAnswer[]> {
+/** Sign-in calls (signed out) and the calls that renew or end a session (signed in), made with throwaway members. */
+async function accountLifecycle(baseUrl: string, origin: string): Promise<WalkResult> {
   const out: WalkedAnswer[] = [];
+  const withToken: WalkedAnswer[] = [];
   const caller = new ApiCaller(baseUrl);
   const stamp = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
   const password = 'Yeni2026Sifre';
-  const push = async (step: Step, signedIn = false, using = caller) => out.push(await run(using, step, signedIn));
+  const push = async (step: Step) => out.push(await run(caller, step, false));
 
   await push({ operation: 'register', method: 'POST', path: '/auth/register', body: { email: `yolcu-${stamp}@ornek.test`, password, password_confirmation: password, agree: true, fullname: 'Yolcu Üye' }, model: 'RegisterResponse' });
   await push({ operation: 'login', method: 'POST', path: '/auth/login', body: { email: `yolcu-${stamp}@ornek.test`, password }, model: 'LoginResponse' });
@@ -232,12 +233,12 @@ async function accountLifecycle(baseUrl: string, origin: string): Promise<Walked
   const member = new ApiCaller(baseUrl);
   await member.login(`yolcu-${stamp}@ornek.test`, password);
   const refresh = await http('POST', member.url('/auth/refresh-token'), { headers: { 'content-type': 'application/json', authorization: `Bearer ${member.token ?? ''}`, 'x-lang': 'tr', 'x-api-key': '' } });
-  out.push({ operation: 'refreshToken', method: 'POST', path: '/auth/refresh-token', query: [], body: undefined, model: 'LoginResponse', needsSignIn: true, signedIn: true, status: refresh.status, json: refresh.json });
+  withToken.push({ operation: 'refreshToken', method: 'POST', path: '/auth/refresh-token', query: [], body: undefined, model: 'LoginResponse', needsSignIn: true, signedIn: true, status: refresh.status, json: refresh.json });
   member.token = String(obj(refresh.json).access_token ?? '');
-  await push({ operation: 'logout', method: 'POST', path: '/auth/logout', model: 'SuccessResponse', needsSignIn: true }, true, member);
+  withToken.push(await run(member, { operation: 'logout', method: 'POST', path: '/auth/logout', model: 'SuccessResponse', needsSignIn: true }, true));
   await member.login(`yolcu-${stamp}@ornek.test`, password);
-  await push({ operation: 'deleteAccount', method: 'DELETE', path: '/auth/delete', model: 'SuccessResponse', needsSignIn: true }, true, member);
-  return out;
+  withToken.push(await run(member, { operation: 'deleteAccount', method: 'DELETE', path: '/auth/delete', model: 'SuccessResponse', needsSignIn: true }, true));
+  return { signedOut: out, signedIn: withToken };
 }
 
 /** The ad server answers outside the API, at the address "/helpers/ad-api" gives. */
@@ -249,7 +250,8 @@ async function adServer(adUrl: string | undefined, signedIn: boolean): Promise<W
 
 /**
  * Every endpoint once with a signed-out caller (account endpoints then answer 401) and once
- * signed in as the demo member, plus the sign-in and session-ending calls with throwaway members.
+ * signed in as the demo member. The sign-in calls are made signed out; the token renewal,
+ * log-out and account deletion are made (signed in) with throwaway members.
  */
 export async function walkEndpoints(baseUrl: string): Promise<WalkResult> {
   const origin = baseUrl.replace(/\/api\/v2\/?$/, '');
@@ -261,7 +263,9 @@ export async function walkEndpoints(baseUrl: string): Promise<WalkResult> {
   const signedOut: WalkedAnswer[] = [];
   for (const step of [...contentSteps(ids), ...memberSteps(ids.postId)]) signedOut.push(await run(guest, step, false));
   signedOut.push(...(await adServer(adAddress, false)));
-  signedOut.push(...(await accountLifecycle(baseUrl, origin)));
+  signedOut.push(await run(guest, { operation: 'refreshToken', method: 'POST', path: '/auth/refresh-token', model: 'LoginResponse', needsSignIn: true }, false));
+  const lifecycle = await accountLifecycle(baseUrl, origin);
+  signedOut.push(...lifecycle.signedOut);
 
   const member = new ApiCaller(baseUrl);
   await member.login(DEMO_EMAIL, DEMO_PASSWORD);
@@ -269,5 +273,6 @@ export async function walkEndpoints(baseUrl: string): Promise<WalkResult> {
   for (const step of [...contentSteps(ids), ...memberSteps(ids.postId)]) signedIn.push(await run(member, step, true));
   for (const step of await memberChanges(member, ids.postId)) signedIn.push(await run(member, step, true));
   signedIn.push(...(await adServer(adAddress, true)));
+  signedIn.push(...lifecycle.signedIn);
   return { signedOut, signedIn };
 }
