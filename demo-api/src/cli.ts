@@ -56,13 +56,13 @@ async function main(): Promise<void> {
   process.stdout.write(
     [
       'Quillbox demo API is running.',
-      `  API base:     ${api.baseUrl}`,
-      `  Site:         ${api.origin}/`,
-      `  QR page:      ${api.qrPageUrl}`,
-      `  Control:      ${api.origin}/__control`,
-      `  Demo member:  ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
-      `  Second member: ${SECOND_EMAIL} / ${DEMO_PASSWORD}`,
-      '  Social sign-in token: demo:<e-mail>[:<full name>]',
+      `  API base:       ${api.baseUrl}`,
+      `  Site:           ${api.origin}/`,
+      `  QR page:        ${api.qrPageUrl}`,
+      `  Control:        ${api.origin}/__control`,
+      `  Demo member:    ${DEMO_EMAIL} / ${DEMO_PASSWORD}`,
+      `  Second member:  ${SECOND_EMAIL} / ${DEMO_PASSWORD}`,
+      '  Social token:   demo:<e-mail>[:<full name>]',
       '',
     ].join('\n'),
   );
