@@ -63,12 +63,14 @@ export class PostsRepository extends ReactiveService {
     return this.api.getPostsBySearch(page, search);
   }
 
-  getPostsByCategory(categoryId: number, page: number): Promise<QueryPostsResponse> {
-    return this.api.getPostsByCategoryId(categoryId, page);
+  /** A page of a category's posts; `date`, a key of the search filters' "date" choices, narrows it to a period. */
+  getPostsByCategory(categoryId: number, page: number, date?: string): Promise<QueryPostsResponse> {
+    return this.api.getPostsByCategoryId(categoryId, page, date);
   }
 
-  getPostsByTag(tagId: number, page: number): Promise<QueryPostsResponse> {
-    return this.api.getPostsByTagId(tagId, page);
+  /** A page of a tag's posts; `date` narrows it as for a category. */
+  getPostsByTag(tagId: number, page: number, date?: string): Promise<QueryPostsResponse> {
+    return this.api.getPostsByTagId(tagId, page, date);
   }
 
   /** Loads the search filter choices once per process; after a success it does nothing. */

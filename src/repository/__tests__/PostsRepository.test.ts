@@ -101,4 +101,14 @@ describe('pass-through operations', () => {
       'POST /api/v2/posts/4/action/comment',
     ]);
   });
+
+  it('send the chosen period with category and tag pages', async () => {
+    t.server.script = () => ({ status: 200, body: { id: 7, title: 'Mobil' } });
+    await t.bed.posts.getPostsByCategory(7, 1, 'last_week');
+    await t.bed.posts.getPostsByTag(9, 2, 'last_month');
+    expect(paths()).toEqual([
+      'GET /api/v2/posts/category/7?page=1&date=last_week',
+      'GET /api/v2/posts/tag/9?page=2&date=last_month',
+    ]);
+  });
 });
