@@ -1,6 +1,6 @@
 import { DEMO_MEMBER_ID } from './content/seed';
 import type { Deps } from './http/deps';
-import type { DrillSpec, PendingDrill } from './http/drills';
+import type { DrillPlan, PendingDrill } from './http/drills';
 import type { LoggedRequest, RequestFilter } from './http/requestLog';
 
 /** What tests and benchmarks may do to the running server. The same operations exist over HTTP under /__control/. */
@@ -15,7 +15,7 @@ export interface DemoControl {
   signIn(email?: string): string;
   /** A fresh one-time QR sign-in id for a member (the demo member by default). */
   createQrCode(email?: string): string;
-  addDrill(spec: DrillSpec): PendingDrill;
+  addDrill(plan: DrillPlan): PendingDrill;
   /** The next `count` answers of the route get this status and body. */
   failNext(route: string, status: number, body?: unknown, count?: number): PendingDrill;
   /** The next `count` answers of the route are cut-off JSON. */
@@ -59,7 +59,7 @@ export function createControl(deps: Deps): DemoControl {
     },
     signIn: (email) => state.tokens.issue(memberFor(email).id),
     createQrCode: (email) => state.qr.create(memberFor(email).id).id,
-    addDrill: (spec) => drills.add(spec),
+    addDrill: (plan) => drills.add(plan),
     failNext: (route, status, body, count = 1) => drills.add({ route, count, action: { kind: 'status', status, body } }),
     malformedNext: (route, count = 1) => drills.add({ route, count, action: { kind: 'malformed' } }),
     dropNext: (route, count = 1) => drills.add({ route, count, action: { kind: 'drop' } }),

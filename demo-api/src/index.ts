@@ -5,7 +5,7 @@ import { buildServer } from './server';
 import { API_PREFIX, SITE_PATHS } from './site/urls';
 
 export type { DemoControl } from './control';
-export type { DrillAction, DrillSpec, PendingDrill } from './http/drills';
+export type { DrillAction, DrillPlan, PendingDrill } from './http/drills';
 export type { LoggedRequest, RequestFilter } from './http/requestLog';
 export { maskSecret } from './http/requestLog';
 export { fingerprint } from './state/tokens';

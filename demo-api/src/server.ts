@@ -50,9 +50,10 @@ function logLine(request: FastifyRequest, status: number | string, startedAt: nu
   return `${request.method} ${url.pathname}${query ? `?${query}` : ''} ${status} ${Date.now() - startedAt}ms`;
 }
 
-async function runDrill(action: DrillAction, request: FastifyRequest, reply: FastifyReply, stalls: Stalls): Promise<void> {
+/** Acts out a drill; answers whether the request has been dealt with (otherwise it goes on normally). */
+async function runDrill(action: DrillAction, request: FastifyRequest, reply: FastifyReply, stalls: Stalls): Promise<boolean> {
   switch (action.kind) {
-    case 'status': {
+    case 'status':
       reply.code(action.status).headers(action.headers ?? {});
       if (typeof action.body === 'string') {
         if (!reply.hasHeader('content-type')) reply.type('text/plain; charset=utf-8');
@@ -60,26 +61,24 @@ async function runDrill(action: DrillAction, request: FastifyRequest, reply: Fas
       } else {
         await reply.send(action.body ?? { message: `Sunucu ${action.status} durum kodu ile yanıt verdi.` });
       }
-      return;
-    }
+      return true;
     case 'malformed':
       await reply.code(action.status ?? 200).type('application/json; charset=utf-8').send('{"data": [{"id": 1, "title": "Yarım kal');
-      return;
+      return true;
     case 'drop':
       reply.hijack();
       request.raw.socket.destroy();
-      return;
+      return true;
     case 'stall':
       if (action.ms === undefined) {
         reply.hijack();
         stalls.hold(request.raw.socket);
-        return;
+        return true;
       }
-      if (!(await stalls.wait(action.ms))) {
-        reply.hijack();
-        request.raw.socket.destroy();
-      }
-      return;
+      if (await stalls.wait(action.ms)) return false;
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
   }
 }
 
@@ -144,13 +143,11 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
   app.addHook('preHandler', async (request, reply) => {
     if (isControl(request.url)) return;
     const action = deps.drills.take(request.method, request.url);
-    if (action) {
-      await runDrill(action, request, reply, stalls);
-      return;
-    }
+    if (action && (await runDrill(action, request, reply, stalls))) return reply;
     if (config.apiKey !== undefined && request.url.startsWith(`${API_PREFIX}/`) && request.headers['x-api-key'] !== config.apiKey) {
-      await reply.code(403).send({ message: 'Geçersiz API anahtarı.' });
+      return reply.code(403).send({ message: 'Geçersiz API anahtarı.' });
     }
+    return undefined;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -12,7 +12,7 @@ import {
   QUOTES,
   SUBHEADINGS,
 } from './vocabulary/sentences';
-import { SLOT_VALUES } from './vocabulary/taxonomy';
+import { COMPANIES_BY_CATEGORY, SLOT_VALUES } from './vocabulary/taxonomy';
 import { ADVERTORIAL_TITLES, TITLES, type TitleSeed } from './vocabulary/titles';
 import { GUEST_AUTHOR, STAFF_AUTHORS, STUDIO_AUTHOR } from './vocabulary/people';
 
@@ -32,9 +32,10 @@ interface Draft {
   publishedAt: Date;
 }
 
-function slotsFor(rng: Random): Slots {
+function slotsFor(rng: Random, category: string): Slots {
   const slots: Slots = {};
   for (const [key, values] of Object.entries(SLOT_VALUES)) slots[key] = rng.pick(values);
+  slots.company = rng.pick(COMPANIES_BY_CATEGORY[category] ?? SLOT_VALUES.company ?? ['Novatek']);
   slots.number = rng.int(2, 95);
   slots.pct = rng.int(12, 68);
   slots.n = rng.int(3, 5);
@@ -116,7 +117,7 @@ export function buildPosts(seed: number, referenceTime: Date, categories: readon
   }
 
   const drafts: Draft[] = order.map((entry, index) => {
-    const slots = slotsFor(rng.fork(100 + index));
+    const slots = slotsFor(rng.fork(100 + index), entry.seed.category);
     return {
       ...entry,
       slots,

@@ -11,7 +11,7 @@ export type DrillAction =
   /** Hold the request: for `ms` milliseconds and then answer normally, or (without `ms`) until the server closes. */
   | { kind: 'stall'; ms?: number };
 
-export interface DrillSpec {
+export interface DrillPlan {
   /** "METHOD /path" or "/path"; paths are relative to /api/v2 (or absolute); ":name" and "*" match one segment, "**" the rest. */
   route: string;
   /** How many matching requests it applies to (default 1). */
@@ -54,10 +54,10 @@ function matches(drill: CompiledDrill, method: string, path: string): boolean {
   return actual.length === drill.segments.length;
 }
 
-export function validateDrill(spec: DrillSpec): string | undefined {
-  if (typeof spec.route !== 'string' || !/^([A-Za-z]+\s+)?\//.test(spec.route.trim())) return 'route must look like "GET /posts" or "/posts"';
-  if (spec.count !== undefined && (!Number.isInteger(spec.count) || spec.count < 1)) return 'count must be a positive integer';
-  const action = spec.action;
+export function validateDrill(plan: DrillPlan): string | undefined {
+  if (typeof plan.route !== 'string' || !/^([A-Za-z]+\s+)?\//.test(plan.route.trim())) return 'route must look like "GET /posts" or "/posts"';
+  if (plan.count !== undefined && (!Number.isInteger(plan.count) || plan.count < 1)) return 'count must be a positive integer';
+  const action = plan.action;
   if (!action || typeof action !== 'object') return 'action is required';
   switch (action.kind) {
     case 'status':
@@ -78,17 +78,17 @@ export class Drills {
   private drills: CompiledDrill[] = [];
   private nextId = 1;
 
-  add(spec: DrillSpec): PendingDrill {
-    const problem = validateDrill(spec);
+  add(plan: DrillPlan): PendingDrill {
+    const problem = validateDrill(plan);
     if (problem) throw new Error(problem);
-    const [first, second] = spec.route.trim().split(/\s+/, 2);
+    const [first, second] = plan.route.trim().split(/\s+/, 2);
     const method = second === undefined ? undefined : first?.toUpperCase();
     const path = second ?? first ?? '/';
     const drill: CompiledDrill = {
       id: this.nextId++,
-      route: spec.route.trim(),
-      remaining: spec.count ?? 1,
-      action: spec.action,
+      route: plan.route.trim(),
+      remaining: plan.count ?? 1,
+      action: plan.action,
       method,
       segments: segmentsOf(path),
     };

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { DemoControl } from '../control';
-import { validateDrill, type DrillSpec } from '../http/drills';
+import { validateDrill, type DrillPlan } from '../http/drills';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -52,10 +52,10 @@ export function registerControlRoutes(app: FastifyInstance, control: DemoControl
 
   app.get(`${CONTROL_PREFIX}/drills`, async () => control.drills());
   app.post(`${CONTROL_PREFIX}/drills`, async (request, reply) => {
-    const spec = bodyOf(request.body) as unknown as DrillSpec;
-    const problem = validateDrill(spec);
+    const plan = bodyOf(request.body) as unknown as DrillPlan;
+    const problem = validateDrill(plan);
     if (problem) return bad(reply, problem);
-    return control.addDrill(spec);
+    return control.addDrill(plan);
   });
   app.delete(`${CONTROL_PREFIX}/drills`, async () => {
     control.clearDrills();

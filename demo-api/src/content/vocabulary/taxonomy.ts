@@ -60,3 +60,17 @@ export const SLOT_VALUES: Readonly<Record<string, readonly string[]>> = {
   car: ['Zirve E5', 'Zirve Kuzey EV', 'Lodos Volt'],
   city: ['İstanbul', 'Ankara', 'İzmir', 'Bursa', 'Antalya', 'Eskişehir', 'Trabzon', 'Gaziantep'],
 };
+
+/** Which of the companies a headline of each category may name. */
+export const COMPANIES_BY_CATEGORY: Readonly<Record<string, readonly string[]>> = {
+  mobil: ['Lodos Mobil', 'Novatek'],
+  'yapay-zeka': ['Orion Veri', 'Kuzey Labs', 'Yakamoz Yazılım', 'Novatek'],
+  donanim: ['Mavi Çip', 'Novatek'],
+  yazilim: ['Yakamoz Yazılım', 'Atlas Bulut'],
+  oyun: ['Ekinoks Oyun'],
+  bilim: ['Kanat Uzay', 'Kuzey Labs'],
+  girisimcilik: ['Pusula Robotik', 'Orion Veri', 'Kuzey Labs', 'Poyraz Ağ'],
+  'siber-guvenlik': ['Poyraz Ağ', 'Orion Veri'],
+  otomotiv: ['Zirve Otomotiv'],
+  internet: ['Poyraz Ağ', 'Atlas Bulut'],
+};
