@@ -12,6 +12,7 @@ Usage: npm run demo:api -- [options]
   --token-ttl S      access tokens expire after S seconds (default ${DEFAULTS.tokenTtlSeconds})
   --ad-rate R        share of ad requests answered with an ad, 0..1 (default ${DEFAULTS.adRate})
   --seed N           seed of the generated content (default ${DEFAULTS.seed})
+  --posts N          generate at least N posts (the seeded set has 76)
   --api-key KEY      require this X-API-KEY on /api/v2 requests
   --quiet            do not print one line per request
   --help             show this text
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
       'token-ttl': { type: 'string' },
       'ad-rate': { type: 'string' },
       seed: { type: 'string' },
+      posts: { type: 'string' },
       'api-key': { type: 'string' },
       quiet: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
@@ -50,6 +52,7 @@ async function main(): Promise<void> {
     tokenTtlSeconds: numberFlag('token-ttl', values['token-ttl']),
     adRate: numberFlag('ad-rate', values['ad-rate']),
     seed: numberFlag('seed', values.seed),
+    postCount: numberFlag('posts', values.posts),
     apiKey: values['api-key'],
     accessLog: values.quiet ? undefined : (line) => process.stdout.write(`${new Date().toISOString()} ${line}\n`),
   });

@@ -11,6 +11,8 @@ export interface DemoApiOptions {
   adRate?: number;
   /** Seed of the generated content (1 by default). */
   seed?: number;
+  /** At least this many posts (the seeded set has 76); more are generated for scrolling benchmarks. */
+  postCount?: number;
   /** Content dates are counted back from this moment (the start time by default); fix it for repeatable answers. */
   referenceTime?: Date | string | number;
   /** When set, every /api/v2 request must carry this X-API-KEY. */
@@ -26,6 +28,7 @@ export const DEFAULTS = {
   tokenTtlSeconds: 3600,
   adRate: 0.8,
   seed: 1,
+  postCount: 0,
 } as const;
 
 export interface ResolvedOptions {
@@ -35,6 +38,7 @@ export interface ResolvedOptions {
   tokenTtlSeconds: number;
   adRate: number;
   seed: number;
+  postCount: number;
   referenceTime: Date;
   apiKey: string | undefined;
   accessLog: ((line: string) => void) | undefined;
@@ -57,6 +61,7 @@ export function resolveOptions(options: DemoApiOptions = {}): ResolvedOptions {
     tokenTtlSeconds: checked('token TTL', options.tokenTtlSeconds ?? DEFAULTS.tokenTtlSeconds, 1, 365 * 24 * 3600, false),
     adRate: checked('ad rate', options.adRate ?? DEFAULTS.adRate, 0, 1, false),
     seed: checked('seed', options.seed ?? DEFAULTS.seed, 0, 2 ** 32 - 1, true),
+    postCount: checked('post count', options.postCount ?? DEFAULTS.postCount, 0, 20_000, true),
     referenceTime,
     apiKey: options.apiKey === '' ? undefined : options.apiKey,
     accessLog: options.accessLog,

@@ -83,7 +83,7 @@ async function runDrill(action: DrillAction, request: FastifyRequest, reply: Fas
 }
 
 export async function buildServer(options: ResolvedOptions): Promise<BuiltServer> {
-  const content = buildContent(options.seed, options.referenceTime);
+  const content = buildContent(options.seed, options.referenceTime, options.postCount);
   const state = new DemoState(content, options.tokenTtlSeconds);
   const config: RuntimeConfig = {
     origin: `http://127.0.0.1:${options.port}`,

@@ -106,11 +106,21 @@ function body({ post, lead, firstSentence, rng, other, tag, category }: BodyInpu
   return parts;
 }
 
-export function buildPosts(seed: number, referenceTime: Date, categories: readonly Category[], tags: readonly Tag[]): Post[] {
+export function buildPosts(
+  seed: number,
+  referenceTime: Date,
+  categories: readonly Category[],
+  tags: readonly Tag[],
+  minimumPosts = 0,
+): Post[] {
   const rng = new Random(seed).fork(1);
   const order: Array<{ seed: TitleSeed; advertorial: boolean }> = rng
     .shuffle(TITLES)
     .map((title) => ({ seed: title, advertorial: false }));
+  // A larger archive (for scrolling benchmarks) repeats the title seeds; their slots make each title new.
+  for (let n = 0; order.length + ADVERTORIAL_TITLES.length < minimumPosts; n += 1) {
+    order.push({ seed: TITLES[n % TITLES.length]!, advertorial: false });
+  }
   // Sponsored posts are spread through the list, never at the very top.
   for (const title of ADVERTORIAL_TITLES) {
     order.splice(rng.int(2, order.length - 1), 0, { seed: title, advertorial: true });

@@ -10,13 +10,13 @@ import { COMMENTERS, GUEST_AUTHOR, STAFF_AUTHORS, STUDIO_AUTHOR } from './vocabu
 export { DEMO_MEMBER_ID };
 
 /** Builds the whole site: the same seed and reference time always give the same content. */
-export function buildContent(seed: number, referenceTime: Date): Content {
+export function buildContent(seed: number, referenceTime: Date, minimumPosts = 0): Content {
   const categories: Category[] = CATEGORIES.map((c) => ({ id: c.id, slug: c.key, title: c.title, description: c.description, hue: c.hue }));
   const tags: Tag[] = TAGS.map((t) => ({ id: t.id, slug: slugify(t.title), title: t.title }));
   const authors: Person[] = [...STAFF_AUTHORS, GUEST_AUTHOR, STUDIO_AUTHOR].map((p) => ({ ...p }));
   const commenters: Person[] = COMMENTERS.map((p) => ({ ...p }));
 
-  const posts = buildPosts(seed, referenceTime, categories, tags);
+  const posts = buildPosts(seed, referenceTime, categories, tags, minimumPosts);
   const { comments, demoCommentIds } = buildComments(seed, referenceTime, posts);
   const events = buildEvents(seed, referenceTime, posts);
 
