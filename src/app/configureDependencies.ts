@@ -3,6 +3,7 @@ import { DialogPresenter } from '../core/DialogPresenter';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { SheetPresenter } from '../core/SheetPresenter';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
+import { AdServerClient } from '../data/remote/AdServerClient';
 import { ApiClient } from '../data/remote/ApiClient';
 import { HttpClientName, HttpClientToken } from '../data/remote/HttpClient';
 import { registerHttpClients } from '../data/remote/registerHttpClients';
@@ -30,4 +31,5 @@ function registerThirdParties(): void {
   locator.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
   registerHttpClients();
   locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(HttpClientToken, HttpClientName.main)));
+  locator.registerLazySingleton(AdServerClient, () => new AdServerClient());
 }

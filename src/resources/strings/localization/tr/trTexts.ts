@@ -1,4 +1,5 @@
 import { commonTexts } from './commonTexts';
+import { newsTexts } from './newsTexts';
 import { sharedViewTexts } from './sharedViewTexts';
 
 /**
@@ -8,6 +9,7 @@ import { sharedViewTexts } from './sharedViewTexts';
 export const trTexts = {
   ...commonTexts,
   ...sharedViewTexts,
+  ...newsTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -1,0 +1,42 @@
+import { locator } from '../../../app/locator';
+import type { PageLoader, PageRequest } from '../../../core/PageLoader';
+import { AdServerClient } from '../../../data/remote/AdServerClient';
+import type { PostResponse } from '../../../models/remote';
+import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
+import { adItemOf } from './adItem';
+
+/** An ad follows the second post of its page. */
+const AD_OFFSET = 2;
+
+/**
+ * Slips an ad into the page that `request` has just appended to `loader`.
+ * `before` is the number of items loaded before that page and `pageSize` the
+ * number of posts the page brought.
+ *
+ * Only a page of two or more posts gets an ad, and only when the ad address
+ * (loaded at start-up) is known and not empty. The ad server's answer counts
+ * when its "s" is "1"; the ad then goes in at `before` + 2, the third place of
+ * its page, even when later pages came in meanwhile. When the list was
+ * refreshed or disposed since the request, or is too short for that place, the
+ * ad is dropped. Every failure is silent; the returned promise never fails.
+ */
+export async function insertAdAfterPage(
+  loader: PageLoader<PostResponse>,
+  request: PageRequest<PostResponse>,
+  before: number,
+  pageSize: number,
+): Promise<void> {
+  if (pageSize < 2) return;
+  const url = locator.get(AuthenticationRepository).adApiIfLoaded?.apiUrl;
+  if (!url) return;
+  try {
+    const answer = await locator.get(AdServerClient).getAdPost(url);
+    if (answer.s !== '1' || !answer.ad) return;
+    const insertAt = before + AD_OFFSET;
+    if (request.isStale || loader.items.length < insertAt) return;
+    loader.items.splice(insertAt, 0, adItemOf(answer.ad));
+    loader.notifyListeners();
+  } catch (error) {
+    console.debug('No ad for this page', error);
+  }
+}

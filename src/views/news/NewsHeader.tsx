@@ -1,0 +1,59 @@
+import { memo, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { PostResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { PostView } from '../common/PostView';
+import { CarouselWidget } from './CarouselWidget';
+import type { NewsViewModel } from './NewsViewModel';
+
+/** The height of the yellow background behind the header. */
+const BACKGROUND_HEIGHT = 445;
+
+interface NewsHeaderProps {
+  viewModel: NewsViewModel;
+  featured: readonly PostResponse[];
+}
+
+/**
+ * The top of the feed, scrolling with it: on a yellow background, the title,
+ * the featured carousel and the first latest post, unless that post is the
+ * first featured one. It follows the loaded items by itself and redraws only
+ * when the post it shows changes.
+ */
+export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: NewsHeaderProps) {
+  const loader = viewModel.pageLoader;
+  const headerPost = useSyncExternalStore(loader.subscribe, () => viewModel.headerPost);
+  return (
+    <View>
+      <View style={styles.background} />
+      <Text style={styles.title} accessibilityRole="header">
+        {locator.get(Localized).newsFeaturedTitle}
+      </Text>
+      <CarouselWidget featured={featured} onItemClicked={viewModel.onItemClicked} />
+      {headerPost ? (
+        <View style={styles.firstPost}>
+          <PostView
+            data={headerPost}
+            onItemClicked={viewModel.onItemClicked}
+            onItemBookmarkClicked={viewModel.onItemBookmarkClicked}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BACKGROUND_HEIGHT,
+    backgroundColor: AppColors.yellow,
+  },
+  title: { ...textStyle(24, 'bold', AppColors.dark), marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  firstPost: { marginTop: 8 },
+});

@@ -1,0 +1,56 @@
+import { useCallback, useMemo, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { PagedListHandle } from '../../core/PagedList';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors } from '../../resources/decoration';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { PostPagedList } from '../common/posts/PostPagedList';
+import { useAppResumed } from '../common/useAppResumed';
+import { useScreenName } from '../common/useScreenName';
+import { NewsHeader } from './NewsHeader';
+import { NewsViewModel } from './NewsViewModel';
+
+/** The analytics name of the feed. */
+const SCREEN_NAME = 'Anasayfa';
+
+interface NewsViewProps {
+  /** The home screen's shared scroll handle; without one the list always scrolls, even when short. */
+  scrollRef?: RefObject<PagedListHandle | null>;
+}
+
+/**
+ * The news feed, the home screen's first tab: the featured carousel and the
+ * first latest post in a yellow header, then the latest posts with their ads.
+ * Pulling down reloads both, and so does coming back to the foreground.
+ */
+export function NewsView({ scrollRef }: NewsViewProps) {
+  useScreenName(SCREEN_NAME);
+  const viewModel = useViewModel(() => new NewsViewModel(), { onReady: (model) => model.init() });
+  useAppResumed(() => viewModel.refresh());
+
+  const onRefresh = useCallback(() => {
+    locator.get(AnalyticsClient).logEvent('pull_to_refresh');
+    viewModel.refresh();
+  }, [viewModel]);
+
+  const featured = viewModel.featured;
+  const header = useMemo(() => <NewsHeader viewModel={viewModel} featured={featured} />, [viewModel, featured]);
+
+  return (
+    <View style={styles.screen}>
+      <PostPagedList
+        loader={viewModel.pageLoader}
+        header={header}
+        scrollRef={scrollRef}
+        onRefresh={onRefresh}
+        onItemClicked={viewModel.onItemClicked}
+        onItemBookmarkClicked={viewModel.onItemBookmarkClicked}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+});
