@@ -5,11 +5,12 @@
  *
  * E2E_SKIP_BUILD=1 reuses the last build in .e2e-tmp/ (its API port is kept there).
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { startDemoApi } from '../demo-api/src';
+import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 
 const root = join(__dirname, '..');
@@ -31,12 +32,7 @@ function freePort(): Promise<number> {
 
 function buildWeb(apiUrl: string): void {
   console.log(`Exporting the web build against ${apiUrl} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_URL: apiUrl },
-  });
-  if (result.status !== 0) throw new Error('The web build failed.');
+  exportWeb({ outputDir: distDir, apiUrl });
 }
 
 async function main(): Promise<number> {

@@ -7,11 +7,11 @@
  *   --web-port N    port of the web app (default 8081)
  *   --api-port N    port of the demo API (default 8787; the build points at it)
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoApi } from '../demo-api/src';
+import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
 const root = join(__dirname, '..');
@@ -31,12 +31,7 @@ async function main(): Promise<void> {
 
   if (!values['no-build'] || !existsSync(join(distDir, 'index.html'))) {
     console.log(`Building the web app against ${apiUrl} ...`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_URL: apiUrl },
-    });
-    if (build.status !== 0) throw new Error('The web build failed.');
+    exportWeb({ outputDir: distDir, apiUrl });
   }
 
   const api = await startDemoApi({ port: apiPort });
