@@ -1,0 +1,169 @@
+/**
+ * Web start-up, size and scrolling figures of the app against the demo API
+ * (100 ms latency), next to a blank Expo web app built in the same run.
+ *
+ *   npm run bench:web [-- --runs 5 --latency 100 --posts 1000]
+ *
+ * Prints: the time from navigation to the first feed card and to the blank
+ * app's first text (medians); the app's time above the round trips its start
+ * needs (the splash's start-up calls, then the feed's first page: two
+ * sequential round trips); the JavaScript size (raw and gzip) of both; and the
+ * DOM node count after scrolling through the given number of posts against the
+ * count after the first 20.
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { startDemoApi } from '../demo-api/src';
+import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { exportWeb } from './exportWeb';
+import { startStaticServer } from './staticServer';
+
+const root = join(__dirname, '..');
+const work = join(root, '.e2e-tmp', 'bench');
+/** Sequential round trips before the first card can show: the start-up calls, then the first page. */
+const MANDATED_ROUND_TRIPS = 2;
+
+function jsSize(dist: string): { raw: number; gzip: number } {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const bytes = readFileSync(join(dir, name));
+    raw += statSync(join(dir, name)).size;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/** Milliseconds from navigation start until `selector` is in the page. */
+async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript((wanted: string) => {
+    const record = () => {
+      if (document.querySelector(wanted)) {
+        (window as unknown as { __shownAt?: number }).__shownAt ??= performance.now();
+        return true;
+      }
+      return false;
+    };
+    new MutationObserver((_, observer) => {
+      if (record()) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  }, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, {
+    timeout: 60_000,
+  });
+  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  await context.close();
+  return shownAt;
+}
+
+async function domNodes(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelectorAll('*').length);
+}
+
+/** Scrolls the feed's list to its end until the demo API has served `pages` pages of posts. */
+async function scrollUntil(page: Page, servedPages: () => number, pages: number): Promise<void> {
+  const deadline = Date.now() + 10 * 60_000;
+  while (servedPages() < pages) {
+    if (Date.now() > deadline) throw new Error(`Only ${servedPages()} pages were loaded.`);
+    await page.evaluate(() => {
+      const scrollables = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
+        (element) => element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+      );
+      const list = scrollables.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+      if (list) list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(1000);
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '5' },
+      latency: { type: 'string', default: '100' },
+      posts: { type: 'string', default: '1000' },
+    },
+  });
+  const runs = Number(values.runs);
+  const latency = Number(values.latency);
+  const posts = Number(values.posts);
+
+  const api = await startDemoApi({ port: 0, latencyMs: latency, postCount: posts + 100 });
+  const appDist = join(work, 'app');
+  const blankDist = join(work, 'blank');
+  console.log('Exporting the app and the blank app ...');
+  exportWeb({ outputDir: appDist, apiUrl: api.baseUrl });
+  exportWeb({ outputDir: blankDist, projectDir: join(__dirname, 'bench-web', 'blank') });
+  const app = await startStaticServer(appDist);
+  const blank = await startStaticServer(blankDist);
+  const browser = await launchBrowser();
+  try {
+    const firstPage = (await (await fetch(`${api.baseUrl}posts?page=1`)).json()) as { data: { title: string }[] };
+    const firstTitle = firstPage.data[1]?.title ?? '';
+    const cardSelector = `[role="button"][aria-label=${JSON.stringify(firstTitle)}]`;
+
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      blankTimes.push(await timeToSelector(browser, blank.url, '[data-testid="blank-ready"]'));
+      appTimes.push(await timeToSelector(browser, app.url, cardSelector));
+    }
+    const appStart = median(appTimes);
+    const blankStart = median(blankTimes);
+    const overhead = appStart - MANDATED_ROUND_TRIPS * latency;
+
+    const appJs = jsSize(appDist);
+    const blankJs = jsSize(blankDist);
+
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    api.control.clearRequests();
+    const servedPages = () => api.control.requests().filter((request) => request.path === '/api/v2/posts').length;
+    await page.goto(app.url);
+    await page.locator(cardSelector).first().waitFor({ timeout: 60_000 });
+    await scrollUntil(page, servedPages, 2);
+    const nodesAt20 = await domNodes(page);
+    await scrollUntil(page, servedPages, Math.ceil(posts / 10));
+    const nodesAtAll = await domNodes(page);
+    await context.close();
+
+    const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const rows: [string, string, string][] = [
+      ['first feed card (median)', `${appStart.toFixed(0)} ms`, ''],
+      ['blank app first text (median)', `${blankStart.toFixed(0)} ms`, ''],
+      [
+        `start-up above ${MANDATED_ROUND_TRIPS} round trips of ${latency} ms`,
+        `${overhead.toFixed(0)} ms`,
+        `${ratio(overhead, blankStart)}× blank (target ≤ 1.5)`,
+      ],
+      ['JavaScript raw', `${kb(appJs.raw)} (blank ${kb(blankJs.raw)})`, `${ratio(appJs.raw, blankJs.raw)}×`],
+      ['JavaScript gzip', `${kb(appJs.gzip)} (blank ${kb(blankJs.gzip)})`, `${ratio(appJs.gzip, blankJs.gzip)}× (target ≤ 3)`],
+      ['DOM nodes after 20 posts', String(nodesAt20), ''],
+      [`DOM nodes after ${posts} posts`, String(nodesAtAll), `${ratio(nodesAtAll, nodesAt20)}× (target ≤ 2)`],
+    ];
+    for (const [name, value, note] of rows) console.log(`${name.padEnd(44)} ${value.padEnd(28)} ${note}`);
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), blank.close(), api.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
