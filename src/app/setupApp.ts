@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { LoadingOverlay } from '../core/LoadingOverlay';
+import { FileDownloader } from '../services/downloads/FileDownloader';
 import { createPlatformServices, type PlatformServices } from '../services/platformServices';
 import type { TrackingPermission } from '../services/tracking/TrackingPermission';
 import { configureRelativeTimeLocales } from '../utilities';
@@ -31,6 +32,7 @@ export async function setupApp({ platform = createPlatformServices(), runRoot = 
   configureDependencies(platform);
   configureRelativeTimeLocales();
   configureLoadingOverlay();
+  void initializeDownloads();
   setupBottomSheetUi();
   runRoot(QuillboxApp);
 }
@@ -47,4 +49,17 @@ export async function configureAppTrackNotification(tracking: TrackingPermission
 
 function configureLoadingOverlay(): void {
   locator.get(LoadingOverlay).blocksInteraction = true;
+}
+
+/**
+ * Prepares the background downloader while the root starts. Its adapters log
+ * nothing (addresses may carry credentials) and keep the platforms' TLS
+ * checks. A failure leaves downloads without their completion notification.
+ */
+async function initializeDownloads(): Promise<void> {
+  try {
+    await locator.get(FileDownloader).initialize();
+  } catch (error) {
+    console.warn('The download service could not be initialised', error);
+  }
 }

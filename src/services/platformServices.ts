@@ -1,4 +1,8 @@
 import { locator } from '../app/locator';
+import { createFileDownloader } from './downloads/createFileDownloader';
+import { createStoragePermission } from './downloads/createStoragePermission';
+import { FileDownloader } from './downloads/FileDownloader';
+import { StoragePermission } from './downloads/StoragePermission';
 import { AnalyticsClient } from './firebase/AnalyticsClient';
 import {
   createAnalyticsClient,
@@ -29,6 +33,8 @@ export interface PlatformServices {
   keyValueStorage: () => KeyValueStorage;
   screenOrientation: () => ScreenOrientation;
   urlLauncher: () => UrlLauncher;
+  fileDownloader: () => FileDownloader;
+  storagePermission: () => StoragePermission;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -41,6 +47,8 @@ export function createPlatformServices(): PlatformServices {
     keyValueStorage: createKeyValueStorage,
     screenOrientation: createScreenOrientation,
     urlLauncher: createUrlLauncher,
+    fileDownloader: createFileDownloader,
+    storagePermission: createStoragePermission,
   };
 }
 
@@ -52,4 +60,6 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(KeyValueStorage, services.keyValueStorage);
   locator.registerLazySingleton(ScreenOrientation, services.screenOrientation);
   locator.registerLazySingleton(UrlLauncher, services.urlLauncher);
+  locator.registerLazySingleton(FileDownloader, services.fileDownloader);
+  locator.registerLazySingleton(StoragePermission, services.storagePermission);
 }

@@ -1,8 +1,16 @@
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { SheetPresenter } from '../../core/SheetPresenter';
 import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
+import { FakeFileDownloader } from '../../services/downloads/FakeFileDownloader';
+import { FakeStoragePermission } from '../../services/downloads/FakeStoragePermission';
+import { FileDownloader } from '../../services/downloads/FileDownloader';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
-import { FakeAnalyticsClient, FakeFirebaseApp, FakeMessaging, FakeRemoteConfig } from '../../services/firebase/FakeFirebase';
+import {
+  FakeAnalyticsClient,
+  FakeFirebaseApp,
+  FakeMessaging,
+  FakeRemoteConfig,
+} from '../../services/firebase/FakeFirebase';
 import type { PlatformServices } from '../../services/platformServices';
 import { ScreenOrientation } from '../../services/orientation/ScreenOrientation';
 import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
@@ -39,6 +47,8 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     keyValueStorage: () => new MemoryKeyValueStorage(),
     screenOrientation: () => new StillOrientation(),
     urlLauncher: () => new FakeUrlLauncher(),
+    fileDownloader: () => new FakeFileDownloader(),
+    storagePermission: () => new FakeStoragePermission(),
   };
 }
 
@@ -60,17 +70,21 @@ describe('setupApp', () => {
         expect(locator.get(AnalyticsClient)).toBeInstanceOf(FakeAnalyticsClient);
         expect(locator.get(LoadingOverlay).blocksInteraction).toBe(true);
         expect(locator.get(SheetPresenter)).toBeInstanceOf(SheetPresenter);
+        expect((locator.get(FileDownloader) as FakeFileDownloader).initialized).toBe(true);
         expect(relativeTime(new Date(Date.now() - 5 * 60_000))).toBe('5 dakika önce');
       },
     });
     expect(steps).toEqual(['firebase', 'tracking prompt', 'root']);
   });
 
-  it.each<TrackingStatus>(['granted', 'denied'])('shows no tracking prompt once the member decided (%s)', async (status) => {
-    const tracking = new FakeTrackingPermission(status);
-    await configureAppTrackNotification(tracking);
-    expect(tracking.requests).toBe(0);
-  });
+  it.each<TrackingStatus>(['granted', 'denied'])(
+    'shows no tracking prompt once the member decided (%s)',
+    async (status) => {
+      const tracking = new FakeTrackingPermission(status);
+      await configureAppTrackNotification(tracking);
+      expect(tracking.requests).toBe(0);
+    },
+  );
 
   it('goes on when Firebase cannot be initialised', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

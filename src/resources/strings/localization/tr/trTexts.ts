@@ -1,4 +1,5 @@
 import { commonTexts } from './commonTexts';
+import { downloadTexts } from './downloadTexts';
 import { newsTexts } from './newsTexts';
 import { sharedViewTexts } from './sharedViewTexts';
 
@@ -10,6 +11,7 @@ export const trTexts = {
   ...commonTexts,
   ...sharedViewTexts,
   ...newsTexts,
+  ...downloadTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -1,0 +1,85 @@
+import { downloadFileName } from './downloadFileName';
+import { FileDownloader, type DownloadRequest, type ProgressListener } from './FileDownloader';
+
+/** Saves a fetched file and answers the address that opens it again. */
+export type BrowserSave = (file: Blob, fileName: string) => string;
+
+/** Content types a browser tab shows without running any of the file's own code. */
+const VIEWABLE =
+  /^(application\/pdf|text\/plain|image\/(png|jpeg|gif|webp|avif|bmp)|audio\/[\w.+-]+|video\/[\w.+-]+)$/i;
+
+/**
+ * The web build's downloader: `fetch` with the body read as a stream, the
+ * progress measured against Content-Length when the answer gives one, then the
+ * browser's own save. `savedDir` is not used: the browser decides where files go.
+ * Each saved file stays in memory, behind its object address, for the rest of
+ * the session, so that `open` can show it again.
+ */
+export class BrowserFileDownloader extends FileDownloader {
+  private readonly saved = new Map<string, string>();
+
+  constructor(
+    private readonly save: BrowserSave = saveThroughLink,
+    private readonly fetchFile: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  ) {
+    super();
+  }
+
+  async initialize(): Promise<void> {}
+
+  async createDownloadDirectory(): Promise<string> {
+    return 'Download';
+  }
+
+  /** Opens the saved file in a new tab. */
+  async open(taskId: string): Promise<boolean> {
+    const address = this.saved.get(taskId);
+    if (address === undefined) return false;
+    window.open(address, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+
+  protected async transfer(
+    taskId: string,
+    { url, headers }: DownloadRequest,
+    onProgress: ProgressListener,
+  ): Promise<void> {
+    const response = await this.fetchFile(url, { headers: { ...headers } });
+    if (!response.ok) throw new Error(`The download was answered with HTTP ${response.status}.`);
+    const length = Number(response.headers.get('content-length') ?? Number.NaN);
+    const total = Number.isFinite(length) && length > 0 ? length : undefined;
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    let received = 0;
+    onProgress(received, total);
+    const reader = response.body?.getReader();
+    if (reader) {
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+        chunks.push(chunk.value);
+        received += chunk.value.byteLength;
+        onProgress(received, total);
+      }
+    } else {
+      chunks.push(new Uint8Array(await response.arrayBuffer()));
+    }
+    // A type that could run code (HTML, SVG, scripts) would run it with the app's origin
+    // once opened from the app's own blob address, so such files are kept as plain bytes.
+    const type = response.headers.get('content-type')?.split(';')[0]?.trim() ?? '';
+    const file = new Blob(chunks, { type: VIEWABLE.test(type) ? type : 'application/octet-stream' });
+    const fileName = downloadFileName(response.headers.get('content-disposition'), response.url || url);
+    this.saved.set(taskId, this.save(file, fileName));
+  }
+}
+
+/** The browser's save: a link to an object address with the file name, clicked once. */
+function saveThroughLink(file: Blob, fileName: string): string {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  return address;
+}
