@@ -1,0 +1,73 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PageLoader } from '../../../core/PageLoader';
+import { PagedList, type PagedListHandle } from '../../../core/PagedList';
+import { usePageLoaderState } from '../../../core/usePageLoaderState';
+import type { PostResponse } from '../../../models/remote';
+import { PostListItem, postListItemType } from './PostListItem';
+import { usePostListKeyExtractor } from './postListKeys';
+
+interface PostPagedListProps {
+  loader: PageLoader<PostResponse>;
+  /** Scrolls with the list, above the cards; it shows the first post, position 0 of the list stays empty. */
+  header: ReactElement;
+  /** The home screen's shared scroll handle; without one the list always scrolls, even when short. */
+  scrollRef?: RefObject<PagedListHandle | null>;
+  /** Pull-to-refresh. */
+  onRefresh: () => void;
+  onItemClicked: (id: number) => void;
+  onItemBookmarkClicked?: (id: number) => void;
+  onItemLikeClicked?: (id: number) => void;
+}
+
+/**
+ * The cards of a paged post list below its header, 16 apart: an ad card for
+ * an item without id, a post card with the given buttons for every other, and
+ * nothing at position 0. It follows the page loader by itself.
+ */
+export function PostPagedList({
+  loader,
+  header,
+  scrollRef,
+  onRefresh,
+  onItemClicked,
+  onItemBookmarkClicked,
+  onItemLikeClicked,
+}: PostPagedListProps) {
+  const { items } = usePageLoaderState(loader);
+  const keyExtractor = usePostListKeyExtractor(items);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<PostResponse>) => (
+      <PostListItem
+        item={item}
+        first={index === 0}
+        onItemClicked={onItemClicked}
+        onItemBookmarkClicked={onItemBookmarkClicked}
+        onItemLikeClicked={onItemLikeClicked}
+      />
+    ),
+    [onItemClicked, onItemBookmarkClicked, onItemLikeClicked],
+  );
+  return (
+    <PagedList
+      ref={scrollRef}
+      loader={loader}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemType={postListItemType}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={header}
+      onRefresh={onRefresh}
+      alwaysBounceVertical={scrollRef === undefined}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16 },
+});
