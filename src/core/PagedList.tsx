@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemI
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PageLoaderStatus, type PageLoader } from './PageLoader';
+import { listRefreshProps } from './listRefreshProps';
 import { usePageLoaderState } from './usePageLoaderState';
 
 /** What a screen (or its view model) holds to scroll a paged list. */
@@ -163,8 +164,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
         )
       }
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      onRefresh={onRefresh ? handleRefresh : undefined}
-      refreshing={refreshing}
+      {...listRefreshProps(onRefresh ? handleRefresh : undefined, refreshing)}
     />
   );
 }
