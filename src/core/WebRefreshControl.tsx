@@ -23,7 +23,9 @@ export function WebRefreshControl({ refreshing, onRefresh, style, children }: We
   const wrapper = useRef<View>(null);
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, pull: 0 });
-  latest.current.onRefresh = onRefresh;
+  useEffect(() => {
+    latest.current.onRefresh = onRefresh;
+  }, [onRefresh]);
 
   useEffect(() => {
     const node = wrapper.current as unknown as HTMLElement | null;
