@@ -15,6 +15,8 @@ import { MessagingService } from './firebase/MessagingService';
 import { RemoteConfigService } from './firebase/RemoteConfigService';
 import { createScreenOrientation } from './orientation/createScreenOrientation';
 import { ScreenOrientation } from './orientation/ScreenOrientation';
+import { createShareSheet } from './share/createShareSheet';
+import { ShareSheet } from './share/ShareSheet';
 import { createKeyValueStorage } from './storage/createKeyValueStorage';
 import { KeyValueStorage } from './storage/KeyValueStorage';
 import { createTrackingPermission } from './tracking/createTrackingPermission';
@@ -33,6 +35,7 @@ export interface PlatformServices {
   keyValueStorage: () => KeyValueStorage;
   screenOrientation: () => ScreenOrientation;
   urlLauncher: () => UrlLauncher;
+  shareSheet: () => ShareSheet;
   fileDownloader: () => FileDownloader;
   storagePermission: () => StoragePermission;
 }
@@ -47,6 +50,7 @@ export function createPlatformServices(): PlatformServices {
     keyValueStorage: createKeyValueStorage,
     screenOrientation: createScreenOrientation,
     urlLauncher: createUrlLauncher,
+    shareSheet: createShareSheet,
     fileDownloader: createFileDownloader,
     storagePermission: createStoragePermission,
   };
@@ -60,6 +64,7 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(KeyValueStorage, services.keyValueStorage);
   locator.registerLazySingleton(ScreenOrientation, services.screenOrientation);
   locator.registerLazySingleton(UrlLauncher, services.urlLauncher);
+  locator.registerLazySingleton(ShareSheet, services.shareSheet);
   locator.registerLazySingleton(FileDownloader, services.fileDownloader);
   locator.registerLazySingleton(StoragePermission, services.storagePermission);
 }

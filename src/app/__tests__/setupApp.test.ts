@@ -13,6 +13,7 @@ import {
 } from '../../services/firebase/FakeFirebase';
 import type { PlatformServices } from '../../services/platformServices';
 import { ScreenOrientation } from '../../services/orientation/ScreenOrientation';
+import { FakeShareSheet } from '../../services/share/FakeShareSheet';
 import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
 import { FakeTrackingPermission } from '../../services/tracking/FakeTrackingPermission';
 import { FakeUrlLauncher } from '../../services/urlLauncher/FakeUrlLauncher';
@@ -47,6 +48,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     keyValueStorage: () => new MemoryKeyValueStorage(),
     screenOrientation: () => new StillOrientation(),
     urlLauncher: () => new FakeUrlLauncher(),
+    shareSheet: () => new FakeShareSheet(),
     fileDownloader: () => new FakeFileDownloader(),
     storagePermission: () => new FakeStoragePermission(),
   };

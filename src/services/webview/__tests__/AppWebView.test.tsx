@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { AppWebView } from '../AppWebView';
+
+const page = 'https://api.quillbox.example/api/v2/posts/42/webview';
+const link = 'https://quillbox.example/haber/yapay-zeka';
+
+/** The props the adapter hands to react-native-webview (a plain view under test). */
+function webViewProps() {
+  return screen.getByTestId('page').props as {
+    source: unknown;
+    onShouldStartLoadWithRequest: (event: { url: string; navigationType?: string }) => boolean;
+    onLoadStart: () => void;
+  };
+}
+
+describe('AppWebView on the phones (iOS under test)', () => {
+  it('loads the source, lets the page load itself once, and hands link taps on', () => {
+    const intercepted: string[] = [];
+    render(
+      <AppWebView
+        testID="page"
+        source={{ uri: page, headers: { Authorization: 'Bearer t' } }}
+        onNavigationIntercepted={(url) => intercepted.push(url)}
+      />,
+    );
+    const props = webViewProps();
+    expect(props.source).toEqual({ uri: page, headers: { Authorization: 'Bearer t' } });
+
+    expect(props.onShouldStartLoadWithRequest({ url: page })).toBe(true);
+    props.onLoadStart();
+    expect(props.onShouldStartLoadWithRequest({ url: page })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: link, navigationType: 'other' })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: link, navigationType: 'reload' })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: link, navigationType: 'click' })).toBe(false);
+    expect(intercepted).toEqual([page, link]);
+  });
+});
