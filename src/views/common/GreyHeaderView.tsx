@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { locator } from '../../app/locator';
@@ -92,17 +93,22 @@ export function GreyHeaderView({
   );
 }
 
-/** The background: #525659 at the top to #7A8085 at the bottom. */
+/**
+ * The background: #525659 at the top to #7A8085 at the bottom. Each header
+ * names its gradient apart: in the browser a fill finds its gradient by id
+ * across the whole page, and a header on a covered screen is not drawn.
+ */
 function GreyGradient() {
+  const gradientId = `greyHeader${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
       <Defs>
-        <LinearGradient id="greyHeader" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={AppColors.secondaryGrey} />
           <Stop offset="1" stopColor={AppColors.lightGrey} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#greyHeader)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient, Rect } from 'react-native-svg';
 import { GreyHeaderView } from '../GreyHeaderView';
 import { registerSharedViewFakes } from './support/sharedViewFakes';
 
@@ -40,5 +41,18 @@ describe('GreyHeaderView', () => {
     render(<GreyHeaderView caption="Arama" title="Sonuçlar" onFilterClick={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'Sonuçlar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filtre' })).toBeTruthy();
+  });
+
+  it('gives each header its own gradient, so that a header on a covered screen does not blank the others', () => {
+    render(
+      <>
+        <GreyHeaderView caption="Profil" title="Beğenilerim" />
+        <GreyHeaderView caption="Profil" title="Koleksiyonlarım" />
+      </>,
+    );
+    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id as string);
+    const fills = screen.UNSAFE_getAllByType(Rect).map((rect) => rect.props.fill as string);
+    expect(new Set(ids).size).toBe(2);
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
   });
 });
