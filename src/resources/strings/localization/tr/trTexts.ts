@@ -1,6 +1,7 @@
 import { commonTexts } from './commonTexts';
 import { downloadTexts } from './downloadTexts';
 import { newsTexts } from './newsTexts';
+import { postsTexts } from './postsTexts';
 import { sharedViewTexts } from './sharedViewTexts';
 
 /**
@@ -12,6 +13,7 @@ export const trTexts = {
   ...sharedViewTexts,
   ...newsTexts,
   ...downloadTexts,
+  ...postsTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -1,0 +1,50 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { AppIcon } from './icons';
+
+interface CheckedListViewProps<T> {
+  rows: readonly T[];
+  titleOf: (row: T) => string;
+  /** The marked row: semi-bold text on light grey, with the check mark at its end. */
+  isChecked: (row: T) => boolean;
+  onRowPress: (row: T) => void;
+  /** `radio` for a choice that a later button confirms, `button` where a tap acts at once. */
+  role?: 'button' | 'radio';
+}
+
+/**
+ * The rows of a list to choose from, 1-high lines between them: each the
+ * title, free space, and a check mark on a marked row.
+ */
+export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role = 'button' }: CheckedListViewProps<T>) {
+  return rows.map((row, index) => {
+    const title = titleOf(row);
+    const checked = isChecked(row);
+    return (
+      <Fragment key={`${index}-${title}`}>
+        {index > 0 ? <View style={styles.separator} /> : null}
+        <Pressable
+          accessibilityRole={role}
+          accessibilityLabel={title}
+          accessibilityState={role === 'radio' ? { checked } : { selected: checked }}
+          onPress={() => onRowPress(row)}
+          style={[styles.row, checked ? styles.checkedRow : null]}
+        >
+          <Text style={checked ? styles.checkedTitle : styles.title}>{title}</Text>
+          <View style={styles.space} />
+          {checked ? <AppIcon name="check" size={24} color={AppColors.darkGrey} /> : null}
+        </Pressable>
+      </Fragment>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 1, marginHorizontal: 16, backgroundColor: AppColors.separator },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 12 },
+  checkedRow: { backgroundColor: AppColors.background },
+  title: { ...textStyle(16, 'regular', AppColors.darkGrey), flexShrink: 1 },
+  checkedTitle: { ...textStyle(16, 'semiBold', AppColors.darkGrey), flexShrink: 1 },
+  space: { flex: 1 },
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { SheetBuilderProps } from '../../core/SheetPresenter';
+import type { DropdownStringType } from '../../models/local';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { FlatButtonStatus } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { CheckedListView } from './CheckedListView';
+import { FlatButtonView } from './FlatButtonView';
+
+export type SingleSelectBottomSheetViewProps = SheetBuilderProps<readonly DropdownStringType[], DropdownStringType>;
+
+/**
+ * A bottom sheet that asks for one of a list of choices: the request's title,
+ * the choices as rows of which one at a time carries the check mark, and a
+ * button that answers, confirmed, with the chosen row. The button waits for
+ * a choice; closing the sheet without one answers unconfirmed (the sheet's
+ * host does that).
+ */
+export function SingleSelectBottomSheetView({ request, complete }: SingleSelectBottomSheetViewProps) {
+  const [chosen, setChosen] = useState<DropdownStringType>();
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.handle} />
+      {request.title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {request.title}
+        </Text>
+      ) : null}
+      <ScrollView style={styles.list} accessibilityRole="radiogroup">
+        <CheckedListView
+          role="radio"
+          rows={request.data ?? []}
+          titleOf={(choice) => choice.title}
+          isChecked={(choice) => choice === chosen}
+          onRowPress={setChosen}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <FlatButtonView
+          width="100%"
+          text={locator.get(Localized).singleSelectConfirm}
+          status={chosen ? FlatButtonStatus.Active : FlatButtonStatus.Disable}
+          onPressed={() => complete({ confirmed: true, data: chosen })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 8, paddingBottom: 24 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.outline,
+    marginBottom: 16,
+  },
+  title: { ...textStyle(20, 'semiBold', AppColors.darkGrey), marginHorizontal: 16, marginBottom: 12 },
+  list: { flexGrow: 0 },
+  footer: { paddingHorizontal: 16, paddingTop: 16 },
+});
