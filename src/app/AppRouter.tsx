@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
+import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { SplashView } from '../views/splash/SplashView';
 import { Routes, type RouteName } from './Routes';
 
 /** The screens the app can show, by route name. */
 export const AppRouter: readonly { name: RouteName; component: ComponentType }[] = [
   { name: Routes.splash, component: SplashView },
+  { name: Routes.postDetail, component: PostDetailView },
 ];

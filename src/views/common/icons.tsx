@@ -19,6 +19,8 @@ export const appIconGlyphs = {
   bookmark: 'bookmark-outline',
   settings: 'settings-outline',
   check: 'checkmark',
+  message: 'chatbubble-outline',
+  share: 'share-social-outline',
   // The app's own glyphs.
   insights: 'bulb',
   liked: 'heart',

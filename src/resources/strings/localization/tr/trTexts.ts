@@ -1,6 +1,7 @@
 import { commonTexts } from './commonTexts';
 import { downloadTexts } from './downloadTexts';
 import { newsTexts } from './newsTexts';
+import { postDetailTexts } from './postDetailTexts';
 import { postsTexts } from './postsTexts';
 import { sharedViewTexts } from './sharedViewTexts';
 
@@ -14,6 +15,7 @@ export const trTexts = {
   ...newsTexts,
   ...downloadTexts,
   ...postsTexts,
+  ...postDetailTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { PostInteractionResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { LikeBookmarkType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppIcon } from '../common/icons';
+import { IconButtonView } from '../common/IconButtonView';
+import { LikeBookmarkButtonView } from '../common/LikeBookmarkButtonView';
+
+const CIRCLE_SIZE = 48;
+const BADGE_SIZE = 16;
+
+interface PostDetailBottomBarProps {
+  interaction: PostInteractionResponse;
+  /** The bottom system inset; the bar keeps at least 8 below its row. */
+  bottomInset: number;
+  onCommentsPressed: () => void;
+  onSharePressed: () => void;
+  onLikePressed: () => void;
+  onBookmarkPressed: () => void;
+}
+
+/** The panel under the post: comments with their count, then share, like and bookmark. */
+export function PostDetailBottomBar({
+  interaction,
+  bottomInset,
+  onCommentsPressed,
+  onSharePressed,
+  onLikePressed,
+  onBookmarkPressed,
+}: PostDetailBottomBarProps) {
+  const texts = locator.get(Localized);
+  const commentCount = interaction.commentCounts ?? 0;
+  return (
+    <View style={[styles.panel, { paddingBottom: Math.max(8, bottomInset) }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.postDetailComments}
+        onPress={onCommentsPressed}
+        style={styles.comments}
+      >
+        <View style={styles.circle}>
+          <AppIcon name="message" size={24} color={AppColors.secondaryGrey} />
+          {commentCount !== 0 ? (
+            <View testID="comment-count-badge" style={styles.badge}>
+              <Text style={styles.badgeText} numberOfLines={1}>
+                {commentCount}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.commentsText}>{texts.postDetailComments}</Text>
+      </Pressable>
+      <View style={styles.space} />
+      <IconButtonView
+        icon="share"
+        color={AppColors.secondaryGrey}
+        label={texts.postDetailShare}
+        onPress={onSharePressed}
+        style={[styles.circle, styles.gap]}
+      />
+      <Circle>
+        <LikeBookmarkButtonView
+          type={LikeBookmarkType.Like}
+          color={AppColors.dark}
+          selected={interaction.liked ?? false}
+          onPressed={onLikePressed}
+        />
+      </Circle>
+      <Circle>
+        <LikeBookmarkButtonView
+          type={LikeBookmarkType.Bookmark}
+          color={AppColors.dark}
+          selected={interaction.bookmarked ?? false}
+          onPressed={onBookmarkPressed}
+        />
+      </Circle>
+    </View>
+  );
+}
+
+function Circle({ children }: { children: ReactNode }) {
+  return <View style={[styles.circle, styles.gap]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.panel,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+  },
+  comments: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: CIRCLE_SIZE,
+    height: CIRCLE_SIZE,
+    borderRadius: CIRCLE_SIZE / 2,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    paddingHorizontal: 3,
+    backgroundColor: AppColors.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: textStyle(10, 'semiBold', AppColors.dark),
+  commentsText: { ...textStyle(14, 'medium', AppColors.secondaryGrey), marginLeft: 8 },
+  space: { flex: 1 },
+  gap: { marginLeft: 8 },
+});

@@ -1,0 +1,368 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
+import { AppRouter } from '../../../app/AppRouter';
+import { CommentsViewArguments, PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
+import { resolveRouteArguments } from '../../../app/arguments/routeArguments';
+import { locator } from '../../../app/locator';
+import { Routes, type RouteName } from '../../../app/Routes';
+import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
+import type { HelperLookupResponse, PostInteractionResponse } from '../../../models/remote';
+import { PostsRepository } from '../../../repository/PostsRepository';
+import { LookupType } from '../../../resources/enums';
+import { FakeFileDownloader } from '../../../services/downloads/FakeFileDownloader';
+import { FakeStoragePermission } from '../../../services/downloads/FakeStoragePermission';
+import { FileDownloader } from '../../../services/downloads/FileDownloader';
+import { MessagePortRegistry } from '../../../services/downloads/MessagePortRegistry';
+import { StoragePermission } from '../../../services/downloads/StoragePermission';
+import { FakeShareSheet } from '../../../services/share/FakeShareSheet';
+import { ShareSheet } from '../../../services/share/ShareSheet';
+import { downloaderPortName } from '../../common/downloads/FileDownloadFlow';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { PostDetailView } from '../PostDetailView';
+
+const API = 'https://api.quillbox.example/api/v2/';
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const anInteraction = (fields: Partial<PostInteractionResponse> = {}): PostInteractionResponse => ({
+  post: { id: 42, title: 'Yapay zekâ ile yazılım', url: 'https://quillbox.example/haber/yapay-zeka' },
+  commentCounts: 3,
+  liked: false,
+  bookmarked: false,
+  ...fields,
+});
+
+function ListScreen() {
+  return <Text>liste</Text>;
+}
+
+function HomeScreen() {
+  return <Text>ana sayfa</Text>;
+}
+
+function CommentsScreen() {
+  return <Text>yorumlar</Text>;
+}
+
+/** Lets the token read, the navigation state and the pending answers settle. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+interface Detail {
+  fakes: LinkFakes;
+  navigator: AppNavigator;
+  posts: PostsRepository;
+  shareSheet: FakeShareSheet;
+  downloader: FakeFileDownloader;
+  /** What the detail answered the screen that opened it, once it closed. */
+  result: { closed: boolean; value?: PostInteractionResponse };
+}
+
+/**
+ * Opens the detail from a list screen on a real stack: the registry's fakes,
+ * a fake downloader, a real navigator and a real posts repository whose
+ * calls are spied on.
+ */
+async function openDetail({
+  token,
+  args = new PostDetailViewArguments({ postId: 42 }),
+  interaction = Promise.resolve(anInteraction()),
+}: {
+  token?: string;
+  args?: PostDetailViewArguments;
+  /** The interaction record's answer; an error fails the request. */
+  interaction?: Promise<PostInteractionResponse> | Error;
+} = {}): Promise<Detail> {
+  const fakes = registerLinkFakes({ token });
+  const navigator = new AppNavigator(resolveRouteArguments);
+  const posts = new PostsRepository();
+  const shareSheet = new FakeShareSheet();
+  const downloader = new FakeFileDownloader();
+  locator.registerSingleton(FileDownloader, downloader);
+  locator.registerSingleton(StoragePermission, new FakeStoragePermission());
+  locator.registerSingleton(AppNavigator, navigator);
+  locator.registerSingleton(PostsRepository, posts);
+  locator.registerSingleton(ShareSheet, shareSheet);
+  const interactions = jest.spyOn(posts, 'getPostInteractions');
+  if (interaction instanceof Error) interactions.mockRejectedValue(interaction);
+  else interactions.mockReturnValue(interaction);
+  jest.spyOn(posts, 'likePost').mockResolvedValue();
+  jest.spyOn(posts, 'bookmarkPost').mockResolvedValue();
+
+  render(
+    <NavigationContainer ref={navigator.container} onReady={navigator.onReady} onStateChange={navigator.onStateChange}>
+      <Stack.Navigator initialRouteName="/list" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/list" component={ListScreen} />
+        <Stack.Screen name={Routes.home} component={HomeScreen} />
+        <Stack.Screen name={Routes.postDetail} component={PostDetailView} />
+        <Stack.Screen name={Routes.comments} component={CommentsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const result: Detail['result'] = { closed: false };
+  act(() => {
+    void navigator.navigateTo<PostInteractionResponse>(Routes.postDetail, args).then((value) => {
+      result.closed = true;
+      result.value = value;
+    });
+  });
+  await settle();
+  return { fakes, navigator, posts, shareSheet, downloader, result };
+}
+
+interface WebViewProps {
+  source: { uri: string; headers?: Record<string, string> };
+  onShouldStartLoadWithRequest: (event: { url: string; navigationType?: string }) => boolean;
+  onLoadStart: () => void;
+}
+
+/** The props of the body page's web view (react-native-webview is a plain view under test); the top one wins. */
+function bodyPage(): WebViewProps {
+  const pages = screen.getAllByTestId('post-body');
+  return pages[pages.length - 1]!.props as WebViewProps;
+}
+
+/** A link tap inside the page, as iOS reports it; answers whether the web view may follow it. */
+function tapLinkInPage(url: string): boolean {
+  return bodyPage().onShouldStartLoadWithRequest({ url, navigationType: 'click' });
+}
+
+const routeNames = (navigator: AppNavigator) => navigator.container.getRootState()!.routes.map((route) => route.name);
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('PostDetailView', () => {
+  beforeEach(() => {
+    AppEnvironment.set(EnvironmentKind.production, { api_url: API });
+  });
+
+  afterEach(() => {
+    // A closed screen gives the name up a turn later; the next test starts without a holder.
+    MessagePortRegistry.removePortNameMapping(downloaderPortName);
+  });
+
+  describe('the body page', () => {
+    it('loads the page of the post with the bearer token of a signed-in member', async () => {
+      const { fakes } = await openDetail({ token: 'member-token' });
+      expect(bodyPage().source).toEqual({
+        uri: `${API}posts/42/webview`,
+        headers: { Authorization: 'Bearer member-token' },
+      });
+      expect(fakes.analytics.screens).toContain('Haber Detayı');
+    });
+
+    it('loads the page without "Authorization" for a signed-out reader', async () => {
+      await openDetail();
+      expect(bodyPage().source).toEqual({ uri: `${API}posts/42/webview`, headers: {} });
+    });
+
+    it('loads nothing when opened without a post id', async () => {
+      const { posts } = await openDetail({ token: 't', args: new PostDetailViewArguments() });
+      expect(screen.queryByTestId('post-body')).toBeNull();
+      expect(posts.getPostInteractions).not.toHaveBeenCalled();
+    });
+
+    it("lets the page load itself and iOS's programmatic loads through, and follows no link", async () => {
+      const { fakes } = await openDetail();
+      const lookup = jest.spyOn(fakes.authentication, 'getHelperLookup').mockResolvedValue({});
+      const page = bodyPage();
+      expect(page.onShouldStartLoadWithRequest({ url: `${API}posts/42/webview` })).toBe(true);
+      page.onLoadStart();
+      expect(page.onShouldStartLoadWithRequest({ url: 'https://quillbox.example/a', navigationType: 'other' })).toBe(
+        true,
+      );
+      expect(
+        page.onShouldStartLoadWithRequest({ url: 'https://quillbox.example/a', navigationType: 'formsubmit' }),
+      ).toBe(true);
+      expect(lookup).not.toHaveBeenCalled();
+      expect(tapLinkInPage('https://quillbox.example/haber/b')).toBe(false);
+      await settle();
+      expect(lookup).toHaveBeenCalledWith('https://quillbox.example/haber/b');
+    });
+  });
+
+  describe('the bottom bar', () => {
+    it('appears once the interaction record has loaded, with the comment count', async () => {
+      const answer = deferred<PostInteractionResponse>();
+      await openDetail({ interaction: answer.promise });
+      expect(screen.queryByRole('button', { name: 'Yorumlar' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Paylaş' })).toBeNull();
+
+      answer.resolve(anInteraction({ commentCounts: 3 }));
+      await settle();
+      expect(button('Yorumlar')).toBeTruthy();
+      expect(button('Paylaş')).toBeTruthy();
+      expect(button('Beğen')).toBeTruthy();
+      expect(button('Koleksiyon')).toBeTruthy();
+      expect(screen.getByTestId('comment-count-badge')).toHaveTextContent('3');
+    });
+
+    it('hides the badge at 0 comments', async () => {
+      await openDetail({ interaction: Promise.resolve(anInteraction({ commentCounts: 0 })) });
+      expect(button('Yorumlar')).toBeTruthy();
+      expect(screen.queryByTestId('comment-count-badge')).toBeNull();
+    });
+
+    it('stays hidden when the record cannot be loaded, while the page still loads', async () => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      await openDetail({ interaction: new Error('offline') });
+      expect(screen.queryByRole('button', { name: 'Yorumlar' })).toBeNull();
+      expect(bodyPage().source.uri).toBe(`${API}posts/42/webview`);
+      debug.mockRestore();
+    });
+
+    it('flips like and bookmark at once and tells the server without waiting', async () => {
+      const { posts } = await openDetail({ token: 't' });
+      jest.mocked(posts.likePost).mockReturnValue(new Promise(() => {}));
+
+      fireEvent.press(button('Beğen'));
+      expect(button('Beğen')).toBeSelected();
+      expect(posts.likePost).toHaveBeenCalledWith(42);
+
+      fireEvent.press(button('Koleksiyon'));
+      fireEvent.press(button('Koleksiyon'));
+      expect(button('Koleksiyon')).not.toBeSelected();
+      expect(posts.bookmarkPost).toHaveBeenCalledTimes(2);
+    });
+
+    it('keeps the flip when the server refuses it', async () => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const { posts } = await openDetail({ token: 't' });
+      jest.mocked(posts.bookmarkPost).mockRejectedValue(new Error('refused'));
+      fireEvent.press(button('Koleksiyon'));
+      await settle();
+      expect(button('Koleksiyon')).toBeSelected();
+      debug.mockRestore();
+    });
+
+    it('shares the title, a blank line and the address', async () => {
+      const { shareSheet, fakes } = await openDetail();
+      fireEvent.press(button('Paylaş'));
+      await settle();
+      expect(fakes.analytics.events).toEqual(['share_clicked']);
+      expect(shareSheet.shared).toEqual(['Yapay zekâ ile yazılım\n\nhttps://quillbox.example/haber/yapay-zeka']);
+    });
+
+    describe('comments', () => {
+      const routes = AppRouter as { name: RouteName; component: ComponentType }[];
+
+      afterEach(() => {
+        const index = routes.findIndex(({ name }) => name === Routes.comments);
+        if (index >= 0) routes.splice(index, 1);
+      });
+
+      it('does nothing while the app has no comments screen', async () => {
+        const { navigator } = await openDetail();
+        fireEvent.press(button('Yorumlar'));
+        await settle();
+        expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail]);
+      });
+
+      it('opens the comments of the post once the router has them', async () => {
+        routes.push({ name: Routes.comments, component: CommentsScreen });
+        const interaction = anInteraction();
+        const { navigator } = await openDetail({ interaction: Promise.resolve(interaction) });
+        fireEvent.press(button('Yorumlar'));
+        await settle();
+        expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail, Routes.comments]);
+        const args = navigator.argumentsOf(navigator.container.getCurrentRoute()?.params);
+        expect(args).toEqual(new CommentsViewArguments({ interaction }));
+      });
+    });
+  });
+
+  describe('leaving', () => {
+    it("hands back the interaction record, with the member's flips, through the toolbar's back button", async () => {
+      const { result, navigator } = await openDetail({ token: 't' });
+      fireEvent.press(button('Beğen'));
+      fireEvent.press(button('Geri'));
+      await settle();
+      expect(result).toEqual({ closed: true, value: anInteraction({ liked: true }) });
+      expect(routeNames(navigator)).toEqual(['/list']);
+    });
+
+    it('hands back nothing when the record never loaded', async () => {
+      const { result } = await openDetail({ interaction: new Promise(() => {}) });
+      fireEvent.press(button('Geri'));
+      await settle();
+      expect(result).toEqual({ closed: true, value: undefined });
+    });
+
+    it('hands back nothing when closed by the system back gesture', async () => {
+      const { result, navigator } = await openDetail({ token: 't' });
+      fireEvent.press(button('Beğen'));
+      act(() => navigator.container.goBack());
+      await settle();
+      expect(result).toEqual({ closed: true, value: undefined });
+    });
+
+    it('holds the port of the download reports while open and gives it up when closed', async () => {
+      await openDetail();
+      expect(MessagePortRegistry.lookupPortByName(downloaderPortName)).toBeDefined();
+      fireEvent.press(button('Geri'));
+      await settle();
+      await settle();
+      expect(MessagePortRegistry.lookupPortByName(downloaderPortName)).toBeUndefined();
+    });
+
+    it('shows a fresh home screen in place of the stack from the logo', async () => {
+      const { navigator } = await openDetail();
+      fireEvent.press(button('Logo'));
+      await settle();
+      expect(routeNames(navigator)).toEqual([Routes.home]);
+    });
+  });
+
+  describe('links tapped in the page', () => {
+    const answering = (fakes: LinkFakes, answer: HelperLookupResponse) =>
+      jest.spyOn(fakes.authentication, 'getHelperLookup').mockResolvedValue(answer);
+
+    it('open another post in a second detail on top, and back returns to the first', async () => {
+      const { fakes, navigator } = await openDetail();
+      answering(fakes, { type: LookupType.post, url: '123' });
+      tapLinkInPage('https://quillbox.example/haber/baska');
+      await settle();
+      expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail, Routes.postDetail]);
+      expect(bodyPage().source.uri).toBe(`${API}posts/123/webview`);
+      expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'hidden']);
+
+      fireEvent.press(screen.getAllByRole('button', { name: 'Geri' }).at(-1)!);
+      await settle();
+      expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail]);
+    });
+
+    it('open an outside address in the browser and leave the detail as it was', async () => {
+      const { fakes, navigator } = await openDetail();
+      answering(fakes, { type: LookupType.external, url: 'https://example.org/a' });
+      tapLinkInPage('https://example.org/a');
+      await settle();
+      expect(fakes.launcher.opened).toEqual(['https://example.org/a']);
+      expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail]);
+    });
+
+    it.each([
+      ['signed for the API', 'https://api.quillbox.example/dosyalar/rapor.pdf', { Authorization: 'Bearer t' }],
+      ['unsigned elsewhere', 'https://cdn.example.org/rapor.pdf', {}],
+    ])('download a file into the download folder, %s', async (_, url, headers) => {
+      const { fakes, downloader } = await openDetail({ token: 't' });
+      answering(fakes, { type: LookupType.download, url });
+      tapLinkInPage('https://quillbox.example/dosyalar/rapor.pdf');
+      await settle();
+      expect(downloader.enqueued).toEqual([{ url, savedDir: downloader.directory, headers }]);
+      expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'hidden']);
+    });
+
+    it('show a fresh home screen for the home page', async () => {
+      const { fakes, navigator } = await openDetail();
+      answering(fakes, { type: LookupType.home, url: 'https://quillbox.example/' });
+      tapLinkInPage('https://quillbox.example/');
+      await settle();
+      expect(routeNames(navigator)).toEqual([Routes.home]);
+    });
+  });
+});

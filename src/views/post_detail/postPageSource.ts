@@ -1,0 +1,14 @@
+import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import type { WebPageSource } from '../../services/webview/AppWebViewProps';
+import { apiAuthorizationHeaders } from '../common/downloads/apiAuthorization';
+
+/** The address of the page the server renders for a post's body: "api_url" + "posts/" + id + "/webview". */
+export function postPageUrl(postId: number): string {
+  return `${AppEnvironment.requireSetting(SettingKey.apiUrl)}posts/${postId}/webview`;
+}
+
+/** The body page's request, signed with the stored token (see `apiAuthorizationHeaders`). */
+export function postPageSource(postId: number, token: string | undefined): WebPageSource {
+  const uri = postPageUrl(postId);
+  return { uri, headers: apiAuthorizationHeaders(uri, token) };
+}
