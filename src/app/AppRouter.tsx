@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomeView } from '../views/home/HomeView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { SplashView } from '../views/splash/SplashView';
 import { Routes, type RouteName } from './Routes';
@@ -6,5 +7,6 @@ import { Routes, type RouteName } from './Routes';
 /** The screens the app can show, by route name. */
 export const AppRouter: readonly { name: RouteName; component: ComponentType }[] = [
   { name: Routes.splash, component: SplashView },
+  { name: Routes.home, component: HomeView },
   { name: Routes.postDetail, component: PostDetailView },
 ];

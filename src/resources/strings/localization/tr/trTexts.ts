@@ -1,5 +1,6 @@
 import { commonTexts } from './commonTexts';
 import { downloadTexts } from './downloadTexts';
+import { homeTexts } from './homeTexts';
 import { newsTexts } from './newsTexts';
 import { postDetailTexts } from './postDetailTexts';
 import { postsTexts } from './postsTexts';
@@ -12,6 +13,7 @@ import { sharedViewTexts } from './sharedViewTexts';
 export const trTexts = {
   ...commonTexts,
   ...sharedViewTexts,
+  ...homeTexts,
   ...newsTexts,
   ...downloadTexts,
   ...postsTexts,

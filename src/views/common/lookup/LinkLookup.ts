@@ -1,0 +1,86 @@
+import { locator } from '../../../app/locator';
+import { Routes } from '../../../app/Routes';
+import { AppNavigator } from '../../../core/AppNavigator';
+import { LoadingOverlay } from '../../../core/LoadingOverlay';
+import type { HelperLookupResponse } from '../../../models/remote';
+import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
+import { LookupType } from '../../../resources/enums';
+import { Localized } from '../../../resources/strings/localization/Localized';
+import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
+import { parseDecimalInteger } from './decimalInteger';
+import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
+import type { LookupVariants } from './LookupVariants';
+
+/**
+ * Opens a link through the API's lookup service: the loading overlay with
+ * "Yükleniyor" while the service answers and the target opens, hidden
+ * whatever happens. Never fails: a failed lookup opens nothing (the network
+ * layer has shown its dialog where one is due) and is written to the debug
+ * console.
+ */
+export async function lookUpLink(url: string, variants: LookupVariants): Promise<void> {
+  const overlay = locator.get(LoadingOverlay);
+  try {
+    await overlay.wrap(async () => {
+      const answer = await locator.get(AuthenticationRepository).getHelperLookup(url);
+      await openLookupTarget(answer, variants);
+    }, locator.get(Localized).overlayLoadingStatus);
+  } catch (error) {
+    console.debug('The link could not be opened', error);
+  }
+}
+
+/**
+ * Opens what the lookup service answered. An answer without a type, an
+ * address missing where one is needed, or an address that is not a decimal
+ * integer where a number is needed, opens nothing.
+ *
+ * Screens are pushed without waiting for them to close: the dispatch is over
+ * once the screen is on its way, so the caller's overlay never covers it.
+ * Opening an outside address and the caller's download are waited for.
+ */
+export async function openLookupTarget(answer: HelperLookupResponse, variants: LookupVariants): Promise<void> {
+  const { url } = answer;
+  switch (answer.type) {
+    case LookupType.home:
+      if (variants.home === 'clearStack') await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+      return;
+    case LookupType.post: {
+      const postId = parseDecimalInteger(url);
+      if (postId !== undefined) pushed(openPost(postId));
+      return;
+    }
+    case LookupType.tag: {
+      const id = parseDecimalInteger(url);
+      if (id !== undefined) pushed(openTag({ id }));
+      return;
+    }
+    case LookupType.category: {
+      const id = parseDecimalInteger(url);
+      if (id !== undefined) pushed(openCategory({ id }));
+      return;
+    }
+    case LookupType.external:
+      if (url !== undefined) await locator.get(UrlLauncher).open(url);
+      return;
+    case LookupType.login:
+      pushed(locator.get(AppNavigator).navigateTo(Routes.login));
+      return;
+    case LookupType.register:
+      pushed(locator.get(AppNavigator).navigateTo(Routes.register));
+      return;
+    case LookupType.download:
+      if (url !== undefined && variants.download) await variants.download(url);
+      return;
+    case LookupType.page:
+      if (url !== undefined) pushed(openAgreements(url));
+      return;
+    case undefined:
+      return;
+  }
+}
+
+/** A pushed screen is not waited for; a navigation that could not start is reported on the debug console. */
+function pushed(navigation: Promise<unknown>): void {
+  navigation.catch((error: unknown) => console.debug('The looked-up screen could not be opened', error));
+}

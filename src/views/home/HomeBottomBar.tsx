@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { appTheme } from '../../app/appTheme';
+import { locator } from '../../app/locator';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import type { LocalizedTexts } from '../../resources/strings/localization/tr/trTexts';
+import { AppIcon, type AppIconName } from '../common/icons';
+import { HomeTab } from './HomeTab';
+
+/** The bar's items in tab order; each uses one icon whether it is selected or not. */
+const items: readonly { tab: HomeTab; label: keyof LocalizedTexts; icon: AppIconName }[] = [
+  { tab: HomeTab.news, label: 'homeTabNews', icon: 'news' },
+  { tab: HomeTab.insights, label: 'homeTabInsights', icon: 'insights' },
+  { tab: HomeTab.library, label: 'homeTabLibrary', icon: 'bookmark' },
+  { tab: HomeTab.profile, label: 'homeTabProfile', icon: 'profile' },
+];
+
+const BAR_HEIGHT = 56;
+const ICON_SIZE = 24;
+
+interface HomeBottomBarProps {
+  selectedIndex: number;
+  onTabPress: (index: number) => void;
+}
+
+/** The home screen's bottom navigation bar: all four items always laid out, every label shown. */
+export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps) {
+  const texts = locator.get(Localized);
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
+      {items.map(({ tab, label, icon }) => {
+        const selected = tab === selectedIndex;
+        const color = selected ? appTheme.primary : AppColors.iconGrey;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={texts[label]}
+            accessibilityState={{ selected }}
+            onPress={() => onTabPress(tab)}
+            style={styles.item}
+          >
+            <AppIcon name={icon} size={ICON_SIZE} color={color} />
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {texts[label]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: AppColors.navigationBar },
+  item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  label: { ...textStyle(14, 'medium'), marginTop: 2 },
+});

@@ -1,0 +1,63 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { MainView } from '../common/MainView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useAppResumed } from '../common/useAppResumed';
+import { HomeBottomBar } from './HomeBottomBar';
+import { homeTabPage } from './homeTabPages';
+import { HomeViewModel } from './HomeViewModel';
+import { SharedAxisTransition } from './SharedAxisTransition';
+import { SideDrawer } from './SideDrawer';
+
+/**
+ * The app's main frame: the toolbar, the page of the selected tab, the bottom
+ * navigation bar and the side drawer opened by the toolbar's menu button.
+ * Returning to the foreground brings the unread notification count up to date.
+ */
+export function HomeView() {
+  const model = useViewModel(() => new HomeViewModel(), { onReady: (vm) => void vm.handleNotificationData() });
+  const texts = locator.get(Localized);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useAppResumed(() => model.onAppResumed());
+
+  const renderPage = (index: number, current: boolean) => {
+    const Page = homeTabPage(index);
+    // Only the page on screen holds the shared scroll handle; a leaving page lets go of it.
+    return Page ? <Page scrollRef={current ? model.scrollController : undefined} /> : null;
+  };
+
+  return (
+    <MainView backgroundColor={model.statusBarColor}>
+      <StatusBar style={model.statusBarColor === AppColors.white ? 'dark' : 'light'} />
+      <View style={styles.scaffold}>
+        <ToolbarView toolbarType={ToolbarType.Default} onMenuPressed={openDrawer} />
+        <SharedAxisTransition pageKey={model.currentIndex} reverse={model.reverse} renderPage={renderPage} />
+        <View style={styles.line} />
+        <HomeBottomBar selectedIndex={model.currentIndex} onTabPress={(index) => void model.onTabTapped(index)} />
+        <SideDrawer
+          open={drawerOpen}
+          onClose={closeDrawer}
+          onOpened={() => model.onMenuOpened()}
+          onClosed={() => model.onMenuClosed()}
+          label={texts.homeDrawer}
+          backdropLabel={texts.homeDrawerClose}
+        >
+          {/* The hamburger menu goes here, switching tabs through `model.onTabTapped` and closing with `closeDrawer`. */}
+        </SideDrawer>
+      </View>
+    </MainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: AppColors.white },
+  line: { height: 3, width: '100%', backgroundColor: AppColors.yellow },
+});

@@ -1,0 +1,190 @@
+import { createRef } from 'react';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import type { PagedListHandle } from '../../core/PagedList';
+import { ViewModel } from '../../core/ViewModel';
+import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
+import type { CategoryResponse, PostInteractionResponse, TagResponse } from '../../models/remote';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { AppColors } from '../../resources/decoration';
+import { SharedPreferencesKey } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { MessagingService, type PushMessage, type Unsubscribe } from '../../services/firebase/MessagingService';
+import { parseDecimalInteger } from '../common/lookup/decimalInteger';
+import { LinkNavigator } from '../common/lookup/LinkNavigator';
+import { homeScreenLookupVariants } from '../common/lookup/LookupVariants';
+import { HomeTab, isHomeTab, needsSignIn } from './HomeTab';
+
+/**
+ * The home screen's state: the selected tab and the direction of the last
+ * tab change, the colour behind the status bar, the scroll handle the tab
+ * pages share, and the handling of push messages that open the app.
+ */
+export class HomeViewModel extends ViewModel {
+  /** The selected tab. */
+  currentIndex: number = HomeTab.news;
+  /** True when the last tab change went to a lower index; the page transition then runs backwards. */
+  reverse = false;
+  /** Painted behind the system status bar. */
+  statusBarColor: string = AppColors.white;
+  /** Held by the page shown, so that tapping the selected tab again can scroll it to the top. */
+  readonly scrollController = createRef<PagedListHandle>();
+
+  private openedMessageSubscription: Unsubscribe | undefined;
+  private foregroundMessageSubscription: Unsubscribe | undefined;
+  private readonly statusBarTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly links = new LinkNavigator(homeScreenLookupVariants);
+
+  /**
+   * Selects a tab. Tapping the selected tab scrolls its page to the top and
+   * changes nothing else. "Kütüphanem" and "Profil" need a signed-in member:
+   * without a stored token the login screen opens and the tab stays.
+   */
+  async onTabTapped(index: number): Promise<void> {
+    if (index === this.currentIndex) this.scrollController.current?.scrollToTop(true);
+    if (isHomeTab(index) && needsSignIn(index)) {
+      const token = await locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken);
+      if (this.isDisposed) return;
+      if (token === undefined) {
+        void locator.get(AppNavigator).navigateTo(Routes.login);
+        return;
+      }
+    }
+    if (!isHomeTab(index) || index === this.currentIndex) return;
+    this.reverse = index < this.currentIndex;
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Paints the status bar strip on the next turn of the event loop, never while a view is being drawn. */
+  changeStatusBarColor(color: string): void {
+    const timer = setTimeout(() => {
+      this.statusBarTimers.delete(timer);
+      if (this.isDisposed) return;
+      this.statusBarColor = color;
+      this.notifyListeners();
+    }, 0);
+    this.statusBarTimers.add(timer);
+  }
+
+  onMenuOpened(): void {
+    this.changeStatusBarColor(AppColors.slate);
+  }
+
+  onMenuClosed(): void {
+    this.changeStatusBarColor(AppColors.white);
+  }
+
+  /** Back in the foreground: the unread marks of the toolbar and the menu are brought up to date. */
+  onAppResumed(): void {
+    this.refreshNotificationCount();
+  }
+
+  /**
+   * Acts on the message that launched the app, then follows the messages that
+   * open it from the background and those that arrive while it is in front.
+   */
+  async handleNotificationData(): Promise<void> {
+    const messaging = locator.get(MessagingService);
+    const initial = await this.initialMessage();
+    if (this.isDisposed) return;
+    if (initial) void this.checkNotificationDataType(initial);
+    this.openedMessageSubscription = messaging.onMessageOpenedApp((message) => void this.onMessageOpenedApp(message));
+    this.foregroundMessageSubscription = messaging.onMessage(() => this.onForegroundMessage());
+  }
+
+  /** "push_action" "post" opens the post of "post_id"; "url" looks up "url"; anything else does nothing. */
+  async checkNotificationDataType(message: PushMessage): Promise<void> {
+    const { data } = message;
+    switch (data['push_action']) {
+      case 'post': {
+        const postId = parseDecimalInteger(data['post_id']);
+        if (postId !== undefined) await this.openPost(postId);
+        return;
+      }
+      case 'url': {
+        const url = data['url'];
+        if (url) await this.handleNotificationUrl(url);
+        return;
+      }
+    }
+  }
+
+  /** The link lookup with the home screen's variants: `home` and `download` do nothing here. */
+  handleNotificationUrl(url: string): Promise<void> {
+    return this.links.lookUp(url);
+  }
+
+  openPost(postId: number): Promise<PostInteractionResponse | undefined> {
+    return this.links.openPost(postId);
+  }
+
+  openCategory(category: CategoryResponse): Promise<void> {
+    return this.links.openCategory(category);
+  }
+
+  openTag(tag: TagResponse): Promise<void> {
+    return this.links.openTag(tag);
+  }
+
+  openAgreements(url: string): Promise<void> {
+    return this.links.openAgreements(url);
+  }
+
+  override dispose(): void {
+    this.openedMessageSubscription?.();
+    this.openedMessageSubscription = undefined;
+    this.foregroundMessageSubscription?.();
+    this.foregroundMessageSubscription = undefined;
+    for (const timer of this.statusBarTimers) clearTimeout(timer);
+    this.statusBarTimers.clear();
+    super.dispose();
+  }
+
+  /**
+   * The member opened the app from a notification: the member's data are
+   * reloaded under the overlay first. A failed reload leaves the message
+   * unhandled.
+   */
+  private async onMessageOpenedApp(message: PushMessage): Promise<void> {
+    try {
+      await locator
+        .get(LoadingOverlay)
+        .wrap(
+          () => locator.get(AccountRepository).getUserMe({ refresh: true }),
+          locator.get(Localized).overlayLoadingStatus,
+        );
+    } catch (error) {
+      console.debug('The member could not be reloaded for a push message', error);
+      return;
+    }
+    if (this.isDisposed) return;
+    void this.checkNotificationDataType(message);
+    void this.initialMessage();
+  }
+
+  /** A message while the app is in front only brings the unread count up to date. */
+  private onForegroundMessage(): void {
+    this.refreshNotificationCount();
+    void this.initialMessage();
+  }
+
+  private refreshNotificationCount(): void {
+    locator
+      .get(AccountRepository)
+      .getNotificationCount()
+      .catch((error: unknown) => console.debug('The unread notification count could not be refreshed', error));
+  }
+
+  /** The launching message; a platform that cannot tell answers nothing. */
+  private async initialMessage(): Promise<PushMessage | undefined> {
+    try {
+      return await locator.get(MessagingService).getInitialMessage();
+    } catch (error) {
+      console.debug('The launching push message could not be read', error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { AppColors } from '../../resources/decoration';
+
+const SLIDE_MS = 250;
+/** The panel's widest; on narrow screens it leaves this much of the page visible. */
+const MAX_PANEL_WIDTH = 304;
+const VISIBLE_PAGE_EDGE = 56;
+const BACKDROP_OPACITY = 0.54;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+interface SideDrawerProps {
+  open: boolean;
+  /** Asked for by a tap on the dimmed page beside the panel and by the system back action. */
+  onClose: () => void;
+  /** The content has been put on screen: the drawer starts opening. */
+  onOpened?: () => void;
+  /** The content has left the screen: the drawer has finished closing. */
+  onClosed?: () => void;
+  /** Accessibility label of the drawer, a modal view while it is shown. */
+  label: string;
+  /** Accessibility label of the dimmed page, which closes the drawer. */
+  backdropLabel: string;
+  /** The drawer's content; it is mounted when the drawer opens and unmounted once it is closed. */
+  children?: ReactNode;
+}
+
+/**
+ * A side drawer over the page: the panel slides in from the left above a
+ * dimmed backdrop. It covers its parent, so it belongs last inside the page.
+ */
+export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropLabel, children }: SideDrawerProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const panelWidth = Math.min(MAX_PANEL_WIDTH, Math.max(0, screenWidth - VISIBLE_PAGE_EDGE));
+  const [shown, setShown] = useState(open);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  if (open && !shown) setShown(true);
+
+  const callbacks = useRef({ onOpened, onClosed, onClose });
+  useEffect(() => {
+    callbacks.current = { onOpened, onClosed, onClose };
+  });
+
+  useEffect(() => {
+    if (!shown) return;
+    callbacks.current.onOpened?.();
+    return () => callbacks.current.onClosed?.();
+  }, [shown]);
+
+  useEffect(() => {
+    if (!shown) return;
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, shown, progress]);
+
+  useEffect(() => {
+    if (!open) return;
+    const close = () => callbacks.current.onClose();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    const keys = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
+    keys?.addEventListener('keydown', escape);
+    return () => {
+      back.remove();
+      keys?.removeEventListener('keydown', escape);
+    };
+  }, [open]);
+
+  if (!shown) return null;
+
+  return (
+    <View
+      role="dialog"
+      aria-modal
+      accessibilityLabel={label}
+      accessibilityViewIsModal
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) },
+        ]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={backdropLabel}
+        onPress={() => callbacks.current.onClose()}
+        style={StyleSheet.absoluteFill}
+      />
+      <Animated.View
+        testID="side-drawer-panel"
+        style={[
+          styles.panel,
+          {
+            width: panelWidth,
+            transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }) }],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: AppColors.black },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.slate },
+});
