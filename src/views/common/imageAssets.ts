@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 export const imageAssets = {
   'images/quillbox.png': require('../../../assets/images/quillbox.png'),
   'images/notification_empty.png': require('../../../assets/images/notification_empty.png'),
+  'images/insights_header.png': require('../../../assets/images/insights_header.png'),
+  'images/w_insights.png': require('../../../assets/images/w_insights.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageAssetName = keyof typeof imageAssets;

@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import type { CategoryResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { CheckedListView } from '../common/CheckedListView';
+import { MainView } from '../common/MainView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useScreenName } from '../common/useScreenName';
+import { CategoryViewModel } from './CategoryViewModel';
+
+interface CategoryViewProps {
+  /** The category whose list opened the picker. */
+  category?: CategoryResponse;
+}
+
+/** The topic picker of a category list: "Konular" and one row per category, the current one marked. */
+export function CategoryView({ category }: CategoryViewProps) {
+  useScreenName('Kategori Filtreleri');
+  const viewModel = useViewModel(() => new CategoryViewModel(), { onReady: (model) => model.init(category) });
+  const current = viewModel.category ?? category;
+  return (
+    <MainView backgroundColor={AppColors.offWhite}>
+      <ToolbarView toolbarType={ToolbarType.Detail} title={current?.title ?? ''} />
+      <ScrollView>
+        <Text style={styles.heading} accessibilityRole="header">
+          {locator.get(Localized).categoryTopics}
+        </Text>
+        <CheckedListView
+          rows={viewModel.categories}
+          titleOf={(row) => row.title ?? ''}
+          isChecked={(row) => viewModel.isCurrent(row)}
+          onRowPress={(row) => viewModel.onCategorySelected(row)}
+        />
+      </ScrollView>
+    </MainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    ...textStyle(20, 'semiBold', AppColors.darkGrey),
+    marginHorizontal: 16,
+    marginTop: 28,
+    marginBottom: 12,
+  },
+});

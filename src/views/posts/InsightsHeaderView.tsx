@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { GREY_HEADER_HEIGHT } from '../common/GreyHeaderView';
+import { imageAssets } from '../common/imageAssets';
+import { FIRST_ITEM_TOP } from './postsLayout';
+
+/**
+ * The header of the Insights list: the Insights picture across the full
+ * width, with the Insights logo centred in the part that the first card
+ * leaves free.
+ */
+export function InsightsHeaderView() {
+  return (
+    <View style={styles.header}>
+      <Image source={imageAssets['images/insights_header.png']} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.logoBox}>
+        <Image
+          source={imageAssets['images/w_insights.png']}
+          style={styles.logo}
+          contentFit="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={locator.get(Localized).postsInsightsLogo}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', height: GREY_HEADER_HEIGHT, overflow: 'hidden' },
+  logoBox: { height: FIRST_ITEM_TOP, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 190, height: 48 },
+});

@@ -1,0 +1,68 @@
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
+import { NoItemView } from '../common/NoItemView';
+import { PostView } from '../common/PostView';
+import { InsightsHeaderView } from './InsightsHeaderView';
+import { FIRST_ITEM_TOP } from './postsLayout';
+import type { PostsViewModel } from './viewmodels/PostsViewModel';
+
+interface PostsHeaderProps {
+  viewModel: PostsViewModel;
+  /** The Insights picture instead of the grey header. */
+  insights: boolean;
+}
+
+/**
+ * The top of a post list, scrolling with it: the Insights picture or the
+ * grey header with the list's caption and title, overlapped from 128 down by
+ * the first loaded post or, once the first page has answered without posts,
+ * by the empty notice. It follows the view model and the loaded items itself.
+ */
+export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: PostsHeaderProps) {
+  useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
+  const loader = viewModel.pageLoader;
+  const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
+
+  let overlap: ReactNode = null;
+  if (first) {
+    overlap = (
+      <View style={styles.firstPost}>
+        <PostView
+          data={first}
+          onItemClicked={viewModel.onItemClicked}
+          onItemBookmarkClicked={viewModel.onItemBookmarkClicked}
+          onItemLikeClicked={viewModel.onItemLikeClicked}
+        />
+      </View>
+    );
+  } else if (!viewModel.isLoadingFirstPage) {
+    overlap = <NoItemView text={locator.get(Localized).postsEmpty} image="images/notification_empty.png" />;
+  }
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.background}>
+        {insights ? (
+          <InsightsHeaderView />
+        ) : (
+          <GreyHeaderView
+            caption={viewModel.subTitle ?? ''}
+            title={viewModel.title}
+            onFilterClick={viewModel.showFilter ? () => void viewModel.onFilterClick() : undefined}
+            onTitleClick={viewModel.titleClickable ? () => void viewModel.onTitleClick() : undefined}
+          />
+        )}
+      </View>
+      {overlap}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { minHeight: GREY_HEADER_HEIGHT },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  firstPost: { marginTop: FIRST_ITEM_TOP },
+});

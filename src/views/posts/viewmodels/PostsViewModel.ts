@@ -1,0 +1,132 @@
+import { locator } from '../../../app/locator';
+import { Routes } from '../../../app/Routes';
+import { AppNavigator } from '../../../core/AppNavigator';
+import { PageLoader, PageLoaderStatus, type PageRequest } from '../../../core/PageLoader';
+import { ViewModel } from '../../../core/ViewModel';
+import type { PostResponse } from '../../../models/remote';
+import { AccountRepository } from '../../../repository/AccountRepository';
+import { PostsRepository } from '../../../repository/PostsRepository';
+import { Localized } from '../../../resources/strings/localization/Localized';
+import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
+import { openPost } from '../../common/lookup/linkNavigation';
+import { appendPostsPage, type PostsPage } from '../../common/posts/appendPostsPage';
+import { showDetailInteraction, toggleLoadedInteraction } from '../../common/posts/loadedInteractionChanges';
+
+/**
+ * The common part of every post list other than the news feed: the posts,
+ * page by page, with an ad after the second post of every page of two or
+ * more, the header's texts and buttons, and the like and bookmark toggles.
+ * Each member says where its pages come from and how its header reads.
+ */
+export abstract class PostsViewModel extends ViewModel {
+  /** The posts loaded so far, with the ads slipped in. */
+  readonly pageLoader = new PageLoader<PostResponse>();
+  /** The first page is on its way; the header's empty notice waits for it. */
+  isLoadingFirstPage = true;
+  /** The screen shows the back toolbar. */
+  readonly showToolbar: boolean = true;
+  /** The header shows the filter button. */
+  readonly showFilter: boolean = false;
+  /** The header's title is a button (`onTitleClick`). */
+  readonly titleClickable: boolean = false;
+  /** Shows the bookmark button on the cards when set. */
+  readonly onItemBookmarkClicked?: (postId: number) => void;
+  /** Shows the like button on the cards when set. */
+  readonly onItemLikeClicked?: (postId: number) => void;
+
+  /** The name reported to analytics when the list starts. */
+  abstract get screenName(): string;
+  abstract get title(): string;
+
+  /** The header's caption; none unless the member has one. */
+  get subTitle(): string | undefined {
+    return undefined;
+  }
+
+  /** The header's filter button; only members with `showFilter` act on it. */
+  onFilterClick(): void | Promise<void> {}
+
+  /** A tap on the header's title; only lists with `titleClickable` act on it. */
+  onTitleClick(): void | Promise<void> {}
+
+  /** Page `page` of the list. */
+  protected abstract fetchPage(page: number): Promise<PostsPage>;
+
+  /** A page has come in for the request it answers, before it is appended. */
+  protected pageReceived(_page: PostsPage): void {}
+
+  protected get postsRepository(): PostsRepository {
+    return locator.get(PostsRepository);
+  }
+
+  protected get texts(): Localized {
+    return locator.get(Localized);
+  }
+
+  /** The signed-in member's name, from the cached profile; absent while it is not loaded. */
+  protected get memberName(): string | undefined {
+    return locator.get(AccountRepository).userMe?.name;
+  }
+
+  /** Reports the screen name, follows the loader's status and answers every page the list asks for. */
+  init(): void {
+    locator.get(AnalyticsClient).setCurrentScreen(this.screenName);
+    this.pageLoader.addStatusListener((status) => {
+      this.isLoadingFirstPage = status === PageLoaderStatus.LoadingFirstPage;
+      this.notifyListeners();
+    });
+    this.pageLoader.addPageRequestListener((page, request) => {
+      void this.fetchListing(page, request);
+    });
+  }
+
+  /**
+   * Answers the list's request for `page` with the page, its ad, and a
+   * rebuild after the first page so that the header shows the first post. A
+   * failure puts the list in its error state, which shows nothing; pulling
+   * down retries. An answer that comes after a refresh is dropped.
+   */
+  async fetchListing(page: number, request: PageRequest<PostResponse>): Promise<void> {
+    let answer: PostsPage;
+    try {
+      answer = await this.fetchPage(page);
+    } catch (error) {
+      request.setError(error);
+      return;
+    }
+    if (request.isStale) return;
+    this.pageReceived(answer);
+    if (appendPostsPage(this.pageLoader, request, answer)) this.notifyListeners();
+  }
+
+  /** Starts the list again from page 1. */
+  refresh(): void {
+    this.pageLoader.refresh();
+  }
+
+  /** Clears the navigation stack and shows the home screen (the toolbar's logo). */
+  goHome(): void {
+    void locator.get(AppNavigator).clearStackAndShow(Routes.home);
+  }
+
+  /**
+   * Opens the post and, when its screen hands back the post's interaction
+   * record, shows the like and bookmark state it ended with on the loaded card.
+   */
+  onItemClicked = async (postId: number): Promise<void> => {
+    const result = await openPost(postId);
+    if (!result || this.isDisposed) return;
+    showDetailInteraction(this.pageLoader, postId, result);
+  };
+
+  /** Flips the like of the loaded post at once and sends the toggle; the flip stays when the toggle fails. */
+  likePost = (postId: number): void => toggleLoadedInteraction(this.pageLoader, postId, 'liked');
+
+  /** Flips the bookmark of the loaded post at once and sends the toggle; the flip stays when the toggle fails. */
+  bookmarkPost = (postId: number): void => toggleLoadedInteraction(this.pageLoader, postId, 'bookmarked');
+
+  override dispose(): void {
+    this.pageLoader.dispose();
+    super.dispose();
+  }
+}
