@@ -12,10 +12,12 @@ interface Reader {
   listFromJson?(json: unknown): unknown;
 }
 
+const readers = responses as unknown as Record<string, Reader | undefined>;
+
 function readerOf(model: Exclude<WireModel, null>): (json: unknown) => unknown {
   const list = model.endsWith('[]');
-  const name = (list ? model.slice(0, -2) : model) as keyof typeof responses;
-  const reader = responses[name] as unknown as Reader | undefined;
+  const name = list ? model.slice(0, -2) : model;
+  const reader = readers[name];
   if (!reader?.fromJson) throw new Error(`The app has no reader named ${name}.`);
   if (!list) return (json) => reader.fromJson(json);
   if (!reader.listFromJson) throw new Error(`${name} cannot read a list.`);
