@@ -38,7 +38,7 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={texts[label]}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabPress(tab)}
             style={styles.item}
           >

@@ -97,7 +97,7 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
       aria-modal
       accessibilityLabel={label}
       accessibilityViewIsModal
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.layer]}
       pointerEvents="box-none"
     >
       <Animated.View
@@ -131,6 +131,8 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
 }
 
 const styles = StyleSheet.create({
+  // Above everything else on the page, the toolbar (which lifts itself for its shadow) included.
+  layer: { zIndex: 10 },
   backdrop: { backgroundColor: AppColors.black },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.slate },
 });

@@ -20,8 +20,7 @@ jest.mock('../../news/NewsView', () => {
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((item) => item.props.accessibilityState?.selected)?.props.accessibilityLabel;
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 /** The colour painted behind the status bar: the page colour of the outermost view. */
 const stripColour = () => {
@@ -133,6 +132,7 @@ describe('HomeView', () => {
     await renderHome();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menü' })));
     expect(screen.getByTestId('side-drawer-panel')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Haberler' })).toBeNull();
     await passTime(0);
     expect(stripColour()).toBe('#3B3E40');
 
