@@ -171,8 +171,9 @@ function memberSteps(postId: number): Step[] {
     s({ operation: 'getLikes', method: 'GET', path: '/account/likes', query: [['page', '0']], model: 'PostsResponse' }),
     s({ operation: 'getMyComments', method: 'GET', path: '/account/comments', query: [['page', '1']], model: 'CommentsResponse' }),
     s({ operation: 'getEvents', method: 'GET', path: '/account/events', query: [['page', '1']], model: 'EventsResponse' }),
-    s({ operation: 'getNotifications', method: 'GET', path: '/account/notifications', query: [['page', '1'], ['fcm_token', '']], model: 'NotificationsResponse' }),
-    s({ operation: 'getNotificationCount', method: 'GET', path: '/account/notifications/count', query: [['fcm_token', '']], model: 'NotificationCountResponse' }),
+    // A device without a member reads the push messages sent to its push token.
+    { operation: 'getNotifications', method: 'GET', path: '/account/notifications', query: [['page', '1'], ['fcm_token', '']], model: 'NotificationsResponse' },
+    { operation: 'getNotificationCount', method: 'GET', path: '/account/notifications/count', query: [['fcm_token', '']], model: 'NotificationCountResponse' },
   ];
 }
 

@@ -74,29 +74,32 @@ export function registerActivityRoutes(api: FastifyInstance, deps: Deps): void {
   const pushTokenQuery = (query: Query, withPage: boolean) => {
     const reader = new QueryReader(query);
     const page = withPage ? reader.page() : 1;
-    reader.text('fcm_token', { required: true, label: 'Bildirim anahtarı' });
+    const pushToken = reader.text('fcm_token', { required: true, label: 'Bildirim anahtarı' }) ?? '';
     reader.done();
-    return page;
+    return { page, pushToken };
   };
 
+  // A member reads their own notifications; a device without a member reads the push messages sent to it.
+  const notificationsOf = (request: Parameters<typeof deps.auth.viewer>[0], pushToken: string) =>
+    deps.auth.viewer(request)?.notifications ?? state.notificationsOfDevice(pushToken);
+
   api.get('/account/notifications', async (request) => {
-    const member = deps.auth.require(request);
     const query = request.query as Query;
-    const page = pushTokenQuery(query, true);
+    const { page, pushToken } = pushTokenQuery(query, true);
+    const notifications = notificationsOf(request, pushToken);
     const urls = deps.urls(request);
-    const result = paginate(member.notifications, page, NOTIFICATIONS_PER_PAGE, `${urls.api}account/notifications`, queryPairs(query));
+    const result = paginate(notifications, page, NOTIFICATIONS_PER_PAGE, `${urls.api}account/notifications`, queryPairs(query));
     return { data: result.items.map((n) => notificationWire(n, urls, state)), links: result.links, meta: result.meta };
   });
 
   api.get('/account/notifications/count', async (request) => {
-    const member = deps.auth.require(request);
-    pushTokenQuery(request.query as Query, false);
-    return { count: member.notifications.filter((n) => n.unread).length };
+    const { pushToken } = pushTokenQuery(request.query as Query, false);
+    return { count: notificationsOf(request, pushToken).filter((n) => n.unread).length };
   });
 
   api.patch('/account/notifications/read', async (request) => {
-    const member = deps.auth.require(request);
-    pushTokenQuery(request.query as Query, false);
+    const { pushToken } = pushTokenQuery(request.query as Query, false);
+    const notifications = notificationsOf(request, pushToken);
     const body = parseBody(readBody, request.body);
     const problems = new ErrorCollector();
     if (body.type !== 'single' && body.type !== 'all') problems.add('type', 'İşlem türü single veya all olmalıdır.');
@@ -109,10 +112,10 @@ export function registerActivityRoutes(api: FastifyInstance, deps: Deps): void {
     }
     problems.throwIfAny();
     if (body.type === 'all') {
-      for (const n of member.notifications) n.unread = false;
+      for (const n of notifications) n.unread = false;
       return {};
     }
-    const item = member.notifications.find((n) => n.id === body.notification_id);
+    const item = notifications.find((n) => n.id === body.notification_id);
     if (!item) throw notFound('Bildirim bulunamadı.');
     item.unread = false;
     return notificationWire(item, deps.urls(request), state);

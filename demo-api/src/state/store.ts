@@ -23,6 +23,8 @@ export class DemoState {
   readonly uploads = new Map<string, Upload>();
   readonly visitorSubscriptions: Array<{ email: string; newsletterIds: number[] }> = [];
   readonly visitorPushTokens = new Set<string>();
+  /** Push notifications of devices without a signed-in member, by push token. */
+  readonly deviceNotifications = new Map<string, NotificationItem[]>();
   comments: Comment[] = [];
 
   private readonly postsById: Map<number, Post>;
@@ -54,6 +56,7 @@ export class DemoState {
     this.uploads.clear();
     this.visitorSubscriptions.length = 0;
     this.visitorPushTokens.clear();
+    this.deviceNotifications.clear();
     this.comments = content.comments.map((c) => ({ ...c }));
     this.nextIds = {
       member: 3,
@@ -97,6 +100,18 @@ export class DemoState {
     second.providers.add('password');
     second.notifications = [welcomeNotification(this.nextNotificationId(), new Date(ref - 29 * 24 * HOUR))];
     this.members.set(second.id, second);
+  }
+
+  /** A device's own push notifications (the seeded push messages), made on its first request. */
+  notificationsOfDevice(pushToken: string): NotificationItem[] {
+    let items = this.deviceNotifications.get(pushToken);
+    if (!items) {
+      items = this.content.demo.notifications
+        .filter((n) => n.model === 'push_notification')
+        .map((n) => ({ ...n, id: this.nextNotificationId() }));
+      this.deviceNotifications.set(pushToken, items);
+    }
+    return items;
   }
 
   /** The site's clock: the reference time of the content, moving on as the server runs. */
