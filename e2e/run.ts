@@ -14,7 +14,8 @@ import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 
 const root = join(__dirname, '..');
-const workDir = join(root, '.e2e-tmp');
+// E2E_WORK_DIR keeps separate builds apart (for runs side by side).
+const workDir = process.env.E2E_WORK_DIR ?? join(root, '.e2e-tmp');
 const distDir = join(workDir, 'dist');
 const portFile = join(workDir, 'api-port');
 
