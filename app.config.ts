@@ -12,7 +12,8 @@ const GOOGLE_SERVICE_INFO = './firebase/GoogleService-Info.plist';
 export default ({ config }: ConfigContext): ExpoConfig => {
   const hasAndroidFirebase = existsSync(GOOGLE_SERVICES);
   const hasIosFirebase = existsSync(GOOGLE_SERVICE_INFO);
-  const firebasePlugins = hasAndroidFirebase || hasIosFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+  const firebasePlugins =
+    hasAndroidFirebase || hasIosFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
   return {
     ...config,
     name: config.name ?? 'Quillbox',

@@ -80,7 +80,8 @@ async function scrollUntil(page: Page, servedPages: () => number, pages: number)
     if (Date.now() > deadline) throw new Error(`Only ${servedPages()} pages were loaded.`);
     await page.evaluate(() => {
       const scrollables = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
-        (element) => element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+        (element) =>
+          element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
       );
       const list = scrollables.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
       if (list) list.scrollTop = list.scrollHeight;
@@ -152,7 +153,11 @@ async function main(): Promise<void> {
         `${ratio(overhead, blankStart)}× blank (target ≤ 1.5)`,
       ],
       ['JavaScript raw', `${kb(appJs.raw)} (blank ${kb(blankJs.raw)})`, `${ratio(appJs.raw, blankJs.raw)}×`],
-      ['JavaScript gzip', `${kb(appJs.gzip)} (blank ${kb(blankJs.gzip)})`, `${ratio(appJs.gzip, blankJs.gzip)}× (target ≤ 3)`],
+      [
+        'JavaScript gzip',
+        `${kb(appJs.gzip)} (blank ${kb(blankJs.gzip)})`,
+        `${ratio(appJs.gzip, blankJs.gzip)}× (target ≤ 3)`,
+      ],
       ['DOM nodes after 20 posts', String(nodesAt20), ''],
       [`DOM nodes after ${posts} posts`, String(nodesAtAll), `${ratio(nodesAtAll, nodesAt20)}× (target ≤ 2)`],
     ];

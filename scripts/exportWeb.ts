@@ -7,7 +7,15 @@ const root = join(__dirname, '..');
  * Exports the web build. The API address is inlined at bundle time, so the
  * Metro cache is cleared each time. Tree shaking keeps the bundle small.
  */
-export function exportWeb({ outputDir, apiUrl, projectDir = root }: { outputDir: string; apiUrl?: string; projectDir?: string }): void {
+export function exportWeb({
+  outputDir,
+  apiUrl,
+  projectDir = root,
+}: {
+  outputDir: string;
+  apiUrl?: string;
+  projectDir?: string;
+}): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',

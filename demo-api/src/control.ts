@@ -40,7 +40,8 @@ export interface DemoControl {
 }
 
 function assertNumber(value: number, min: number, max: number, name: string): void {
-  if (!Number.isFinite(value) || value < min || value > max) throw new RangeError(`${name} must be between ${min} and ${max}`);
+  if (!Number.isFinite(value) || value < min || value > max)
+    throw new RangeError(`${name} must be between ${min} and ${max}`);
 }
 
 export function createControl(deps: Deps): DemoControl {
@@ -60,10 +61,12 @@ export function createControl(deps: Deps): DemoControl {
     signIn: (email) => state.tokens.issue(memberFor(email).id),
     createQrCode: (email) => state.qr.create(memberFor(email).id).id,
     addDrill: (plan) => drills.add(plan),
-    failNext: (route, status, body, count = 1) => drills.add({ route, count, action: { kind: 'status', status, body } }),
+    failNext: (route, status, body, count = 1) =>
+      drills.add({ route, count, action: { kind: 'status', status, body } }),
     malformedNext: (route, count = 1) => drills.add({ route, count, action: { kind: 'malformed' } }),
     dropNext: (route, count = 1) => drills.add({ route, count, action: { kind: 'drop' } }),
-    stallNext: (route, options = {}) => drills.add({ route, count: options.count ?? 1, action: { kind: 'stall', ms: options.ms } }),
+    stallNext: (route, options = {}) =>
+      drills.add({ route, count: options.count ?? 1, action: { kind: 'stall', ms: options.ms } }),
     drills: () => drills.list(),
     clearDrills: () => drills.clear(),
     setLatency: (ms, jitterMs = 0) => {

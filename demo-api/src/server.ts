@@ -41,7 +41,8 @@ export interface BuiltServer {
   stalls: Stalls;
 }
 
-const isControl = (url: string) => url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`) || url.startsWith(`${CONTROL_PREFIX}?`);
+const isControl = (url: string) =>
+  url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`) || url.startsWith(`${CONTROL_PREFIX}?`);
 
 function logLine(request: FastifyRequest, status: number | string, startedAt: number): string {
   const url = new URL(request.url, 'http://placeholder');
@@ -51,7 +52,12 @@ function logLine(request: FastifyRequest, status: number | string, startedAt: nu
 }
 
 /** Acts out a drill; answers whether the request has been dealt with (otherwise it goes on normally). */
-async function runDrill(action: DrillAction, request: FastifyRequest, reply: FastifyReply, stalls: Stalls): Promise<boolean> {
+async function runDrill(
+  action: DrillAction,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  stalls: Stalls,
+): Promise<boolean> {
   switch (action.kind) {
     case 'status':
       reply.code(action.status).headers(action.headers ?? {});
@@ -63,7 +69,10 @@ async function runDrill(action: DrillAction, request: FastifyRequest, reply: Fas
       }
       return true;
     case 'malformed':
-      await reply.code(action.status ?? 200).type('application/json; charset=utf-8').send('{"data": [{"id": 1, "title": "Yarım kal');
+      await reply
+        .code(action.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send('{"data": [{"id": 1, "title": "Yarım kal');
       return true;
     case 'drop':
       reply.hijack();
@@ -92,7 +101,14 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
     adRate: options.adRate,
     apiKey: options.apiKey,
   };
-  const deps = new Deps(state, new Auth(state), config, new Drills(), new RequestLog(), new Random(options.seed).fork(99));
+  const deps = new Deps(
+    state,
+    new Auth(state),
+    config,
+    new Drills(),
+    new RequestLog(),
+    new Random(options.seed).fork(99),
+  );
   const control = createControl(deps);
   const stalls = new Stalls();
   const jitter = new Random(options.seed).fork(98);
@@ -144,23 +160,31 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
     if (isControl(request.url)) return;
     const action = deps.drills.take(request.method, request.url);
     if (action && (await runDrill(action, request, reply, stalls))) return reply;
-    if (config.apiKey !== undefined && request.url.startsWith(`${API_PREFIX}/`) && request.headers['x-api-key'] !== config.apiKey) {
+    if (
+      config.apiKey !== undefined &&
+      request.url.startsWith(`${API_PREFIX}/`) &&
+      request.headers['x-api-key'] !== config.apiKey
+    ) {
       return reply.code(403).send({ message: 'Geçersiz API anahtarı.' });
     }
     return undefined;
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    if (options.accessLog && !isControl(request.url)) options.accessLog(logLine(request, reply.statusCode, startedAt.get(request) ?? Date.now()));
+    if (options.accessLog && !isControl(request.url))
+      options.accessLog(logLine(request, reply.statusCode, startedAt.get(request) ?? Date.now()));
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(error.body);
     const status = error.statusCode ?? 500;
-    if (status === 415) return reply.code(415).send({ message: 'Desteklenmeyen içerik türü; istek gövdesi JSON olmalıdır.' });
+    if (status === 415)
+      return reply.code(415).send({ message: 'Desteklenmeyen içerik türü; istek gövdesi JSON olmalıdır.' });
     if (status === 413) return reply.code(413).send({ message: 'İstek gövdesi çok büyük.' });
     if (status >= 400 && status < 500) return reply.code(status).send({ message: 'İstek okunamadı.' });
-    options.accessLog?.(`error ${request.method} ${new URL(request.url, 'http://placeholder').pathname}: ${error.message}`);
+    options.accessLog?.(
+      `error ${request.method} ${new URL(request.url, 'http://placeholder').pathname}: ${error.message}`,
+    );
     return reply.code(500).send({ message: 'Sunucuda beklenmeyen bir hata oluştu.' });
   });
 
@@ -168,7 +192,10 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
     if (request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX || isControl(request.url)) {
       return reply.code(404).send({ message: 'İstenen adres bulunamadı.' });
     }
-    return reply.code(404).type(HTML).send(notFoundHtml(deps.urls(request), 'site'));
+    return reply
+      .code(404)
+      .type(HTML)
+      .send(notFoundHtml(deps.urls(request), 'site'));
   });
 
   await app.register(

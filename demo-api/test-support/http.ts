@@ -72,25 +72,32 @@ export class ApiCaller {
     public token?: string,
   ) {}
 
-  url(path: string, query?: ReadonlyArray<[string, string]>): string {
+  url(path: string, query?: readonly [string, string][]): string {
     const search = query && query.length > 0 ? `?${new URLSearchParams([...query]).toString()}` : '';
     return `${this.baseUrl}${path.replace(/^\//, '')}${search}`;
   }
 
-  call(method: string, path: string, options: { query?: ReadonlyArray<[string, string]>; body?: unknown; headers?: Record<string, string> } = {}) {
+  call(
+    method: string,
+    path: string,
+    options: { query?: readonly [string, string][]; body?: unknown; headers?: Record<string, string> } = {},
+  ) {
     const body = options.body === undefined && method !== 'GET' ? {} : options.body;
-    return http(method, this.url(path, options.query), { headers: { ...appHeaders(this.token), ...options.headers }, body });
+    return http(method, this.url(path, options.query), {
+      headers: { ...appHeaders(this.token), ...options.headers },
+      body,
+    });
   }
 
-  get(path: string, query?: ReadonlyArray<[string, string]>) {
+  get(path: string, query?: readonly [string, string][]) {
     return this.call('GET', path, { query });
   }
 
-  post(path: string, body?: unknown, query?: ReadonlyArray<[string, string]>) {
+  post(path: string, body?: unknown, query?: readonly [string, string][]) {
     return this.call('POST', path, { body, query });
   }
 
-  patch(path: string, body?: unknown, query?: ReadonlyArray<[string, string]>) {
+  patch(path: string, body?: unknown, query?: readonly [string, string][]) {
     return this.call('PATCH', path, { body, query });
   }
 
@@ -101,16 +108,24 @@ export class ApiCaller {
   async login(email: string, password: string): Promise<string> {
     const answer = await this.post('/auth/login', { email, password });
     const token = (answer.json as { access_token?: unknown } | undefined)?.access_token;
-    if (answer.status !== 200 || typeof token !== 'string') throw new Error(`login failed: ${answer.status} ${answer.text}`);
+    if (answer.status !== 200 || typeof token !== 'string')
+      throw new Error(`login failed: ${answer.status} ${answer.text}`);
     this.token = token;
     return token;
   }
 }
 
 /** A multipart form with one file part, as the app uploads an avatar. */
-export function multipartBody(field: string, filename: string, mime: string, bytes: Buffer): { body: Buffer; contentType: string } {
+export function multipartBody(
+  field: string,
+  filename: string,
+  mime: string,
+  bytes: Buffer,
+): { body: Buffer; contentType: string } {
   const boundary = `----quillbox${Math.random().toString(16).slice(2)}`;
-  const head = Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${mime}\r\n\r\n`);
+  const head = Buffer.from(
+    `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${mime}\r\n\r\n`,
+  );
   const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
   return { body: Buffer.concat([head, bytes, tail]), contentType: `multipart/form-data; boundary=${boundary}` };
 }

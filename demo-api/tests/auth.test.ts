@@ -14,14 +14,26 @@ afterAll(() => api.close());
 
 const refresh = (token?: string) =>
   http('POST', `${api.baseUrl}auth/refresh-token`, {
-    headers: { 'content-type': 'application/json', 'x-lang': 'tr', 'x-api-key': '', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      'x-lang': 'tr',
+      'x-api-key': '',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
   });
 
 describe('e-mail login', () => {
   test('the demo member signs in; the answer is a login answer with an opaque token', async () => {
-    const answer = await guest.post('/auth/login', { email: `  ${DEMO_EMAIL.toUpperCase()} `, password: DEMO_PASSWORD });
+    const answer = await guest.post('/auth/login', {
+      email: `  ${DEMO_EMAIL.toUpperCase()} `,
+      password: DEMO_PASSWORD,
+    });
     expect(answer.status).toBe(200);
-    expect(answer.json).toEqual({ access_token: expect.stringMatching(/^\S{20,}$/), token_type: 'bearer', expires_in: 3600 });
+    expect(answer.json).toEqual({
+      access_token: expect.stringMatching(/^\S{20,}$/),
+      token_type: 'bearer',
+      expires_in: 3600,
+    });
   });
 
   test.each([
@@ -31,7 +43,7 @@ describe('e-mail login', () => {
     [{ password: DEMO_PASSWORD }, 422, 'email'],
     [{ email: 42, password: DEMO_PASSWORD }, 422, 'email'],
     [[DEMO_EMAIL, DEMO_PASSWORD], 422, 'email'],
-  ] as Array<[unknown, number, string]>)('%j → %i', async (body, status, key) => {
+  ] as [unknown, number, string][])('%j → %i', async (body, status, key) => {
     const answer = await guest.post('/auth/login', body);
     expect(answer.status).toBe(status);
     const json = answer.json as Json;
@@ -41,7 +53,13 @@ describe('e-mail login', () => {
 });
 
 describe('registration', () => {
-  const good = { email: 'yeni.uye@ornek.test', password: 'Guclu2026', password_confirmation: 'Guclu2026', agree: true, fullname: 'Yeni Üye' };
+  const good = {
+    email: 'yeni.uye@ornek.test',
+    password: 'Guclu2026',
+    password_confirmation: 'Guclu2026',
+    agree: true,
+    fullname: 'Yeni Üye',
+  };
 
   test.each([
     ['a taken e-mail', { email: DEMO_EMAIL }, 'email'],
@@ -53,7 +71,7 @@ describe('registration', () => {
     ['another repeat', { password_confirmation: 'Guclu2026 ' }, 'password'],
     ['no consent', { agree: false }, 'agree'],
     ['consent as text', { agree: 'true' }, 'agree'],
-  ] as Array<[string, Json, string]>)('%s → 422', async (_name, change, key) => {
+  ] as [string, Json, string][])('%s → 422', async (_name, change, key) => {
     const answer = await guest.post('/auth/register', { ...good, ...change });
     expect(answer.status).toBe(422);
     const json = answer.json as Json;
@@ -74,23 +92,29 @@ describe('registration', () => {
 });
 
 describe('social sign-in', () => {
-  test.each(['linkedin', 'google', 'facebook', 'apple'])('%s accepts the demo token form and signs in the same member again', async (provider) => {
-    const token = `demo:${provider}.okur@ornek.test:${provider} Okuru`;
-    const first = await guest.post(`/auth/login/${provider}`, { token });
-    const second = await guest.post(`/auth/login/${provider}`, { token });
-    expect(first.status).toBe(200);
-    const member = new ApiCaller(api.baseUrl, (first.json as Json).access_token);
-    expect((await member.get('/account')).json).toMatchObject({ email: `${provider}.okur@ornek.test`, ask_current_password: false });
-    const again = new ApiCaller(api.baseUrl, (second.json as Json).access_token);
-    expect(((await again.get('/account')).json as Json).id).toBe(((await member.get('/account')).json as Json).id);
-  });
+  test.each(['linkedin', 'google', 'facebook', 'apple'])(
+    '%s accepts the demo token form and signs in the same member again',
+    async (provider) => {
+      const token = `demo:${provider}.okur@ornek.test:${provider} Okuru`;
+      const first = await guest.post(`/auth/login/${provider}`, { token });
+      const second = await guest.post(`/auth/login/${provider}`, { token });
+      expect(first.status).toBe(200);
+      const member = new ApiCaller(api.baseUrl, (first.json as Json).access_token);
+      expect((await member.get('/account')).json).toMatchObject({
+        email: `${provider}.okur@ornek.test`,
+        ask_current_password: false,
+      });
+      const again = new ApiCaller(api.baseUrl, (second.json as Json).access_token);
+      expect(((await again.get('/account')).json as Json).id).toBe(((await member.get('/account')).json as Json).id);
+    },
+  );
 
   test.each([
     [{ token: 'eyJhbGciOi.not-a-demo-token' }, 401],
     [{ token: 'demo:not-an-email' }, 401],
     [{}, 422],
     [{ token: 7 }, 422],
-  ] as Array<[unknown, number]>)('%j → %i', async (body, status) => {
+  ] as [unknown, number][])('%j → %i', async (body, status) => {
     expect((await guest.post('/auth/login/google', body)).status).toBe(status);
   });
 
@@ -110,7 +134,9 @@ describe('QR login', () => {
     expect(id).toMatch(/^QBQR-/);
     const first = await guest.post('/auth/qr-login', {}, [['qr_id', id]]);
     expect(first.status).toBe(200);
-    expect(((await new ApiCaller(api.baseUrl, (first.json as Json).access_token).get('/account')).json as Json).email).toBe(DEMO_EMAIL);
+    expect(
+      ((await new ApiCaller(api.baseUrl, (first.json as Json).access_token).get('/account')).json as Json).email,
+    ).toBe(DEMO_EMAIL);
     const again = await guest.post('/auth/qr-login', {}, [['qr_id', id]]);
     expect(again.status).toBe(401);
     expect(typeof (again.json as Json).message).toBe('string');
@@ -120,7 +146,9 @@ describe('QR login', () => {
     const page = await http('GET', `${api.qrPageUrl}?email=${encodeURIComponent(SECOND_EMAIL)}`);
     const id = /data-qr-id="([^"]+)"/.exec(page.text)?.[1] ?? '';
     const answer = await guest.post('/auth/qr-login', {}, [['qr_id', id]]);
-    expect(((await new ApiCaller(api.baseUrl, (answer.json as Json).access_token).get('/account')).json as Json).email).toBe(SECOND_EMAIL);
+    expect(
+      ((await new ApiCaller(api.baseUrl, (answer.json as Json).access_token).get('/account')).json as Json).email,
+    ).toBe(SECOND_EMAIL);
     expect((await guest.post('/auth/qr-login', {})).status).toBe(422);
     expect((await guest.post('/auth/qr-login', {}, [['qr_id', 'QBQR-UNKNOWN']])).status).toBe(401);
   });
@@ -168,11 +196,16 @@ describe('tokens', () => {
     try {
       const member = new ApiCaller(short.baseUrl);
       const token = await member.login(DEMO_EMAIL, DEMO_PASSWORD);
-      expect(((await member.post('/auth/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).json as Json).expires_in).toBe(1);
+      expect(
+        ((await member.post('/auth/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).json as Json).expires_in,
+      ).toBe(1);
       expect((await member.get('/account')).status).toBe(200);
       await new Promise((resolve) => setTimeout(resolve, 1100));
       expect((await member.get('/account')).status).toBe(401);
-      expect((await http('POST', `${short.baseUrl}auth/refresh-token`, { headers: { authorization: `Bearer ${token}` } })).status).toBe(200);
+      expect(
+        (await http('POST', `${short.baseUrl}auth/refresh-token`, { headers: { authorization: `Bearer ${token}` } }))
+          .status,
+      ).toBe(200);
     } finally {
       await short.close();
     }
@@ -182,7 +215,13 @@ describe('tokens', () => {
 describe('ending a session', () => {
   test('log-out retires the token; account deletion removes the member', async () => {
     const email = 'gecici@ornek.test';
-    await guest.post('/auth/register', { email, password: 'Gecici2026', password_confirmation: 'Gecici2026', agree: true, fullname: 'Geçici' });
+    await guest.post('/auth/register', {
+      email,
+      password: 'Gecici2026',
+      password_confirmation: 'Gecici2026',
+      agree: true,
+      fullname: 'Geçici',
+    });
     const member = new ApiCaller(api.baseUrl);
     await member.login(email, 'Gecici2026');
     expect((await member.post('/auth/logout')).json).toEqual({ status: 'success' });
@@ -195,13 +234,19 @@ describe('ending a session', () => {
   });
 
   test('forgot password: known e-mail gets status and message, unknown gets 422', async () => {
-    expect((await guest.post('/auth/password/forgot', { email: DEMO_EMAIL })).json).toEqual({ status: 'success', message: expect.any(String) });
+    expect((await guest.post('/auth/password/forgot', { email: DEMO_EMAIL })).json).toEqual({
+      status: 'success',
+      message: expect.any(String),
+    });
     expect((await guest.post('/auth/password/forgot', { email: 'kimse@ornek.test' })).status).toBe(422);
   });
 
   test('the push token is stored signed out and signed in; its key must be there', async () => {
     expect((await guest.post('/fcm/store', {}, [['fcm_token', '']])).json).toEqual({ status: 'success' });
-    expect((await new ApiCaller(api.baseUrl, api.control.signIn()).post('/fcm/store', {}, [['fcm_token', 'cihaz-1']])).status).toBe(200);
+    expect(
+      (await new ApiCaller(api.baseUrl, api.control.signIn()).post('/fcm/store', {}, [['fcm_token', 'cihaz-1']]))
+        .status,
+    ).toBe(200);
     expect((await guest.post('/fcm/store', {})).status).toBe(422);
   });
 });

@@ -12,12 +12,21 @@ beforeEach(async () => {
 });
 afterEach(() => api.close());
 
-const control = (method: string, path: string, body?: unknown) => http(method, `${api.origin}/__control${path}`, { body });
+const control = (method: string, path: string, body?: unknown) =>
+  http(method, `${api.origin}/__control${path}`, { body });
 
 describe('failing answers', () => {
   test.each([
     ['programmatic', async () => api.control.failNext('GET /posts/featured', 503, { message: 'Bakımdayız' }, 2)],
-    ['over HTTP', async () => control('POST', '/drills', { route: 'GET /api/v2/posts/featured', count: 2, action: { kind: 'status', status: 503, body: { message: 'Bakımdayız' } } })],
+    [
+      'over HTTP',
+      async () =>
+        control('POST', '/drills', {
+          route: 'GET /api/v2/posts/featured',
+          count: 2,
+          action: { kind: 'status', status: 503, body: { message: 'Bakımdayız' } },
+        }),
+    ],
   ])('%s: the next N answers of the route fail with the status and body, then it recovers', async (_how, arm) => {
     await arm();
     for (let i = 0; i < 2; i += 1) {
@@ -46,7 +55,9 @@ describe('failing answers', () => {
     expect(malformed.json).toBeUndefined();
 
     api.control.dropNext('/helpers/menu');
-    await expect(guest.get('/helpers/menu')).rejects.toMatchObject({ code: expect.stringMatching(/ECONNRESET|EPIPE|ECONNABORTED/) });
+    await expect(guest.get('/helpers/menu')).rejects.toMatchObject({
+      code: expect.stringMatching(/ECONNRESET|EPIPE|ECONNABORTED/),
+    });
 
     api.control.stallNext('/helpers/menu', { ms: 300 });
     const started = Date.now();
@@ -54,7 +65,9 @@ describe('failing answers', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
 
     api.control.stallNext('/helpers/menu');
-    await expect(http('GET', `${api.baseUrl}helpers/menu`, { timeoutMs: 300 })).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+    await expect(http('GET', `${api.baseUrl}helpers/menu`, { timeoutMs: 300 })).rejects.toMatchObject({
+      code: 'ETIMEDOUT',
+    });
     expect((await guest.get('/helpers/menu')).status).toBe(200);
   });
 
@@ -67,7 +80,12 @@ describe('failing answers', () => {
   });
 
   test('bad drills are refused over HTTP', async () => {
-    for (const body of [{ route: 'posts', action: { kind: 'drop' } }, { route: '/posts', action: { kind: 'explode' } }, { route: '/posts', action: { kind: 'status', status: 99 } }, { route: '/posts', count: 0, action: { kind: 'drop' } }]) {
+    for (const body of [
+      { route: 'posts', action: { kind: 'drop' } },
+      { route: '/posts', action: { kind: 'explode' } },
+      { route: '/posts', action: { kind: 'status', status: 99 } },
+      { route: '/posts', count: 0, action: { kind: 'drop' } },
+    ]) {
       expect((await control('POST', '/drills', body)).status).toBe(400);
     }
     expect(() => api.control.failNext('/posts', 1000)).toThrow();
@@ -77,11 +95,14 @@ describe('failing answers', () => {
 describe('latency', () => {
   test.each([
     ['started with it', async () => startTestServer({ latencyMs: 250 })],
-    ['set over HTTP', async () => {
-      const server = await startTestServer();
-      await http('PUT', `${server.origin}/__control/latency`, { body: { ms: 250, jitter: 50 } });
-      return server;
-    }],
+    [
+      'set over HTTP',
+      async () => {
+        const server = await startTestServer();
+        await http('PUT', `${server.origin}/__control/latency`, { body: { ms: 250, jitter: 50 } });
+        return server;
+      },
+    ],
   ])('every answer is delayed (%s); control calls are not', async (_how, start) => {
     const slow = await start();
     try {
@@ -120,7 +141,12 @@ describe('request log', () => {
   test('method, path, query pairs in order, headers with secrets masked, body with passwords masked', async () => {
     await guest.post('/auth/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
     const member = new ApiCaller(api.baseUrl, api.control.signIn());
-    await member.get('/posts/search', [['page', '2'], ['q', 'yapay zekâ'], ['category', '3'], ['q', 'ikinci']]);
+    await member.get('/posts/search', [
+      ['page', '2'],
+      ['q', 'yapay zekâ'],
+      ['category', '3'],
+      ['q', 'ikinci'],
+    ]);
     await member.post('/posts/4242/action/comment', { comment: 'Merhaba', comment_id: null });
 
     const [login] = api.control.requests({ path: '/auth/login' });
@@ -130,7 +156,12 @@ describe('request log', () => {
     expect(login?.headers.authorization).toBeUndefined();
 
     const [search] = api.control.requests({ method: 'GET', path: '/api/v2/posts/search' });
-    expect(search?.query).toEqual([['page', '2'], ['q', 'yapay zekâ'], ['category', '3'], ['q', 'ikinci']]);
+    expect(search?.query).toEqual([
+      ['page', '2'],
+      ['q', 'yapay zekâ'],
+      ['category', '3'],
+      ['q', 'ikinci'],
+    ]);
     expect(search?.headers.authorization).toBe(`Bearer [masked:${fingerprint(member.token ?? '')}]`);
     expect(JSON.stringify(api.control.requests())).not.toContain(member.token);
     expect(JSON.stringify(api.control.requests())).not.toContain(DEMO_PASSWORD);
@@ -155,19 +186,26 @@ describe('request log', () => {
 describe('CORS for the web build', () => {
   test.each(['http://localhost:8081', 'http://127.0.0.1:19006'])('%s may send the app headers', async (origin) => {
     const preflight = await http('OPTIONS', `${api.baseUrl}account/settings/profile/basic`, {
-      headers: { origin, 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'accept,x-lang,x-api-key,authorization,content-type,app-id' },
+      headers: {
+        origin,
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'accept,x-lang,x-api-key,authorization,content-type,app-id',
+      },
     });
     expect(preflight.status).toBeLessThan(300);
     expect(preflight.headers['access-control-allow-origin']).toBe(origin);
     const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase();
-    for (const header of ['accept', 'x-lang', 'x-api-key', 'authorization', 'content-type', 'app-id']) expect(allowed).toContain(header);
+    for (const header of ['accept', 'x-lang', 'x-api-key', 'authorization', 'content-type', 'app-id'])
+      expect(allowed).toContain(header);
     expect(String(preflight.headers['access-control-allow-methods'])).toContain('PATCH');
     const real = await http('GET', `${api.baseUrl}posts/featured`, { headers: { ...appHeaders(), origin } });
     expect(real.headers['access-control-allow-origin']).toBe(origin);
   });
 
   test('other origins get no CORS permission', async () => {
-    const answer = await http('GET', `${api.baseUrl}posts/featured`, { headers: { origin: 'https://kotu.example.com' } });
+    const answer = await http('GET', `${api.baseUrl}posts/featured`, {
+      headers: { origin: 'https://kotu.example.com' },
+    });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
@@ -176,7 +214,9 @@ test('an API key, when configured, is required on the API', async () => {
   const locked = await startTestServer({ apiKey: 'anahtar' });
   try {
     expect((await http('GET', `${locked.baseUrl}posts/featured`)).status).toBe(403);
-    expect((await http('GET', `${locked.baseUrl}posts/featured`, { headers: { 'x-api-key': 'anahtar' } })).status).toBe(200);
+    expect((await http('GET', `${locked.baseUrl}posts/featured`, { headers: { 'x-api-key': 'anahtar' } })).status).toBe(
+      200,
+    );
   } finally {
     await locked.close();
   }

@@ -18,11 +18,27 @@ const lookup = async (url: string) => {
   expect(answer.status).toBe(200);
   return answer.json as { status: string; type: string; link_type: string; url: string };
 };
-const PAGE_NAMES = ['tos', 'privacy', 'kvkk', 'cookies', 'about', 'imprint', 'editorial', 'contact', 'advertise', 'events', 'resources'];
+const PAGE_NAMES = [
+  'tos',
+  'privacy',
+  'kvkk',
+  'cookies',
+  'about',
+  'imprint',
+  'editorial',
+  'contact',
+  'advertise',
+  'events',
+  'resources',
+];
 
 /** Checks that a looked-up target exists: ids of posts, tags and categories, and page addresses, open. */
 async function expectOpens(answer: { type: string; url: string }) {
-  const paths: Record<string, string> = { post: 'posts/{}/interaction', tag: 'posts/tag/{}', category: 'posts/category/{}' };
+  const paths: Record<string, string> = {
+    post: 'posts/{}/interaction',
+    tag: 'posts/tag/{}',
+    category: 'posts/category/{}',
+  };
   const path = paths[answer.type];
   if (path) {
     expect(answer.url).toMatch(/^\d+$/);
@@ -48,7 +64,8 @@ describe('the post body page', () => {
       types.add(answer.type);
       await expectOpens(answer);
     }
-    for (const type of ['post', 'tag', 'category', 'external', 'page', 'download', 'login', 'register']) expect(types).toContain(type);
+    for (const type of ['post', 'tag', 'category', 'external', 'page', 'download', 'login', 'register'])
+      expect(types).toContain(type);
   });
 
   test('a member sees their name; an expired or unknown token reads as signed out', async () => {
@@ -80,7 +97,7 @@ describe('site pages', () => {
     ['pages/detail?name=yok&type=html', 404],
     ['pages/detail?type=html', 422],
     ['pages/detail?name=tos&type=json', 422],
-  ] as Array<[string, number]>)('%s → %i', async (path, status) => {
+  ] as [string, number][])('%s → %i', async (path, status) => {
     expect((await http('GET', `${api.baseUrl}${path}`)).status).toBe(status);
   });
 });
@@ -90,16 +107,25 @@ test('every address the server writes in its answers is classified by the lookup
   const collect = (value: unknown, key = ''): void => {
     if (Array.isArray(value)) value.forEach((v) => collect(v, key));
     else if (value && typeof value === 'object') Object.entries(value).forEach(([k, v]) => collect(v, k));
-    else if (typeof value === 'string' && ['url', 'click_url'].includes(key) && /^https?:/.test(value)) written.add(value);
+    else if (typeof value === 'string' && ['url', 'click_url'].includes(key) && /^https?:/.test(value))
+      written.add(value);
     else if (typeof value === 'string' && key === 'content') hrefs(value).forEach((h) => written.add(h));
     else if (typeof value === 'string' && key === 'message') hrefs(value).forEach((h) => written.add(h));
   };
   const member = new ApiCaller(api.baseUrl);
   await member.login(DEMO_EMAIL, DEMO_PASSWORD);
-  for (const path of ['/posts/featured', '/posts/insights', '/helpers/menu', '/account/collections']) collect((await member.get(path, [['page', '1']])).json);
+  for (const path of ['/posts/featured', '/posts/insights', '/helpers/menu', '/account/collections'])
+    collect((await member.get(path, [['page', '1']])).json);
   for (let page = 1; page <= 8; page += 1) collect((await guest.get('/posts', [['page', String(page)]])).json);
   for (let page = 1; page <= 2; page += 1) {
-    collect((await member.get('/account/notifications', [['page', String(page)], ['fcm_token', '']])).json);
+    collect(
+      (
+        await member.get('/account/notifications', [
+          ['page', String(page)],
+          ['fcm_token', ''],
+        ])
+      ).json,
+    );
     collect((await member.get('/account/events', [['page', String(page)]])).json);
   }
   api.control.setAdRate(1);
@@ -116,9 +142,12 @@ test('every address the server writes in its answers is classified by the lookup
     const answer = await lookup(url);
     byType.set(answer.type, (byType.get(answer.type) ?? 0) + 1);
     // The QR page is meant for a computer's browser, so the app opens it outside.
-    if (answer.type === 'external' && url.startsWith(api.origin) && !url.startsWith(api.qrPageUrl)) throw new Error(`${url} reads as external`);
+    if (answer.type === 'external' && url.startsWith(api.origin) && !url.startsWith(api.qrPageUrl))
+      throw new Error(`${url} reads as external`);
   }
-  expect([...byType.keys()]).toEqual(expect.arrayContaining(['category', 'download', 'external', 'home', 'page', 'post', 'register', 'tag']));
+  expect([...byType.keys()]).toEqual(
+    expect.arrayContaining(['category', 'download', 'external', 'home', 'page', 'post', 'register', 'tag']),
+  );
 });
 
 describe('lookup', () => {
@@ -140,7 +169,7 @@ describe('lookup', () => {
     expect((await lookup(filled)).type).toBe(type);
   });
 
-  test.each([[[]], [[['url', 'bir metin']]]] as Array<[Array<[string, string]>]>)('%j → 422', async (query) => {
+  test.each([[[]], [[['url', 'bir metin']]]] as [[string, string][]][])('%j → 422', async (query) => {
     const answer = await guest.get('/helpers/lookup', query);
     expect(answer.status).toBe(422);
     expect((answer.json as Json).errors.url).toEqual([expect.any(String)]);
@@ -167,7 +196,7 @@ describe('downloads', () => {
     ['a members-only file with a token', () => privateReport(), 'live', 200],
     ['a file with an unknown token', () => report(), 'qbx_bilinmeyen', 401],
     ['a file that does not exist', () => `${api.origin}/dosyalar/yok.pdf`, undefined, 404],
-  ] as Array<[string, () => string, string | undefined, number]>)('%s', async (_name, url, token, status) => {
+  ] as [string, () => string, string | undefined, number][])('%s', async (_name, url, token, status) => {
     const bearer = token === 'live' ? api.control.signIn() : token;
     const answer = await http('GET', url(), { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
     expect(answer.status).toBe(status);
@@ -201,7 +230,13 @@ describe('the ad server', () => {
 
 test('pictures are generated SVGs; unknown ones are 404', async () => {
   const post = ((await guest.get('/posts', [['page', '1']])).json as Json).data[0] as Json;
-  const urls = [post.thumbnails.full.url, post.thumbnails['quillbox-thumbnail-mini'].url, post.author.avatar, post.category.image, `${api.origin}/images/avatars/default.svg`];
+  const urls = [
+    post.thumbnails.full.url,
+    post.thumbnails['quillbox-thumbnail-mini'].url,
+    post.author.avatar,
+    post.category.image,
+    `${api.origin}/images/avatars/default.svg`,
+  ];
   for (const url of urls) {
     const answer = await http('GET', url);
     expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/svg+xml; charset=utf-8']);

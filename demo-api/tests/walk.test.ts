@@ -12,7 +12,9 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 test('signed in, every endpoint succeeds with a JSON answer', () => {
-  expect(walk.signedIn.map((a) => a.operation)).toEqual(expect.arrayContaining(['refreshToken', 'logout', 'deleteAccount', 'postAvatarPicture', 'getAdPost']));
+  expect(walk.signedIn.map((a) => a.operation)).toEqual(
+    expect.arrayContaining(['refreshToken', 'logout', 'deleteAccount', 'postAvatarPicture', 'getAdPost']),
+  );
   const failures = walk.signedIn.filter((a) => a.status < 200 || a.status > 299 || a.json === undefined);
   expect(failures.map((a) => `${a.operation} ${a.status} ${JSON.stringify(a.json)}`)).toEqual([]);
 });
@@ -20,7 +22,9 @@ test('signed in, every endpoint succeeds with a JSON answer', () => {
 test('signed out, public endpoints succeed and member endpoints answer 401 with a message', () => {
   expect(walk.signedOut.every((a) => !a.signedIn)).toBe(true);
   const wrong = walk.signedOut.filter((a) =>
-    a.needsSignIn ? a.status !== 401 || typeof (a.json as { message?: unknown }).message !== 'string' : a.status < 200 || a.status > 299,
+    a.needsSignIn
+      ? a.status !== 401 || typeof (a.json as { message?: unknown }).message !== 'string'
+      : a.status < 200 || a.status > 299,
   );
   expect(wrong.map((a) => `${a.operation} ${a.status} ${JSON.stringify(a.json)}`)).toEqual([]);
 });

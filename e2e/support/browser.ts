@@ -37,7 +37,12 @@ export interface PhonePage {
 }
 
 export async function openPhonePage(browser: Browser): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, locale: 'tr-TR' });
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   const consoleLines: string[] = [];

@@ -8,7 +8,6 @@ export const SettingKey = {
   linkedinRedirectUri: 'linkedin_redirect_uri_key',
 } as const;
 
-
 interface EnvironmentRecord {
   kind: EnvironmentKind;
   settings: ReadonlyMap<string, string>;

@@ -1,9 +1,7 @@
 import { Emitter } from './Emitter';
 
 export type OverlayState =
-  | { kind: 'hidden' }
-  | { kind: 'spinner'; status?: string }
-  | { kind: 'progress'; fraction: number; status?: string };
+  { kind: 'hidden' } | { kind: 'spinner'; status?: string } | { kind: 'progress'; fraction: number; status?: string };
 
 /**
  * The global modal overlay: while shown it blocks every touch to the screen

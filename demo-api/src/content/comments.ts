@@ -22,7 +22,14 @@ export function buildComments(seed: number, referenceTime: Date, posts: readonly
   let nextId = FIRST_COMMENT_ID;
   const now = referenceTime.getTime();
 
-  const add = (postId: number, parentId: number, author: CommentAuthor, text: string, after: Date, status: Comment['status']) => {
+  const add = (
+    postId: number,
+    parentId: number,
+    author: CommentAuthor,
+    text: string,
+    after: Date,
+    status: Comment['status'],
+  ) => {
     const room = Math.max(MINUTE, Math.min(now - after.getTime(), 3 * 24 * 60 * MINUTE));
     const createdAt = new Date(after.getTime() + Math.max(MINUTE, Math.floor(rng.next() * room)));
     const comment: Comment = { id: nextId, postId, parentId, author, text, createdAt, status };
@@ -40,7 +47,7 @@ export function buildComments(seed: number, referenceTime: Date, posts: readonly
       const status = index !== 2 && rng.chance(0.12) ? 'pending' : 'approved';
       const top = add(post.id, 0, reader(), rng.pick(COMMENTS), post.publishedAt, status);
       if (status !== 'approved') continue;
-      const replyCount = index === 2 ? [2, 1, 2][i] ?? 1 : rng.pick([0, 0, 1, 2]);
+      const replyCount = index === 2 ? ([2, 1, 2][i] ?? 1) : rng.pick([0, 0, 1, 2]);
       for (let r = 0; r < replyCount; r += 1) {
         const reply = add(post.id, top.id, reader(), rng.pick(REPLIES), top.createdAt, 'approved');
         if (index === 2 ? r === 0 && i === 0 : rng.chance(0.2)) {
@@ -51,7 +58,10 @@ export function buildComments(seed: number, referenceTime: Date, posts: readonly
   });
 
   const member: CommentAuthor = { kind: 'member', id: DEMO_MEMBER_ID };
-  const targets = rng.sample(posts.filter((p, i) => p.commentEnabled && i > 2 && i < 40), MEMBER_COMMENTS.length);
+  const targets = rng.sample(
+    posts.filter((p, i) => p.commentEnabled && i > 2 && i < 40),
+    MEMBER_COMMENTS.length,
+  );
   const statuses: Comment['status'][] = ['approved', 'approved', 'pending', 'approved', 'pending'];
   const demoComments = targets.map((post, i) => {
     const own = add(post.id, 0, member, MEMBER_COMMENTS[i] ?? '', post.publishedAt, statuses[i] ?? 'approved');

@@ -85,7 +85,12 @@ function body({ post, lead, firstSentence, rng, other, tag, category }: BodyInpu
     html(
       `<blockquote><p>“${rng.pick(QUOTES)}”</p><cite>${rng.pick(EXPERT_NAMES)}, ${company} ${rng.pick(EXPERT_TITLES)}</cite></blockquote>`,
     ),
-    html(`<ul>${rng.sample(BULLETS, 3).map((b) => `<li>${fill(b, post.slots)}</li>`).join('')}</ul>`),
+    html(
+      `<ul>${rng
+        .sample(BULLETS, 3)
+        .map((b) => `<li>${fill(b, post.slots)}</li>`)
+        .join('')}</ul>`,
+    ),
     html(`<p>${s()}</p>`),
     html('<p>Konuyla ilgili '),
     { link: { kind: 'post', id: other.id }, text: other.title },
@@ -95,7 +100,10 @@ function body({ post, lead, firstSentence, rng, other, tag, category }: BodyInpu
     { link: { kind: 'category', id: category.id }, text: category.title },
     html(' kategorisindeki diğer içeriklere de ulaşabilirsiniz.</p>'),
     html('<p>Duyurunun tamamı için '),
-    { link: { kind: 'external', url: `https://www.example.com/${slugify(company)}/basin-bultenleri` }, text: 'şirketin resmî açıklamasını' },
+    {
+      link: { kind: 'external', url: `https://www.example.com/${slugify(company)}/basin-bultenleri` },
+      text: 'şirketin resmî açıklamasını',
+    },
     html(' okuyabilirsiniz. Haberlerimizi nasıl hazırladığımızı '),
     { link: { kind: 'page', name: 'editorial' }, text: 'yayın ilkelerimizde' },
     html(' anlattık. Bu alandaki verileri derlediğimiz '),
@@ -114,7 +122,7 @@ export function buildPosts(
   minimumPosts = 0,
 ): Post[] {
   const rng = new Random(seed).fork(1);
-  const order: Array<{ seed: TitleSeed; advertorial: boolean }> = rng
+  const order: { seed: TitleSeed; advertorial: boolean }[] = rng
     .shuffle(TITLES)
     .map((title) => ({ seed: title, advertorial: false }));
   // A larger archive (for scrolling benchmarks) repeats the title seeds; their slots make each title new.
@@ -138,15 +146,30 @@ export function buildPosts(
 
   const editorial = drafts.map((d, i) => ({ d, i })).filter(({ d }) => !d.advertorial);
   const insightIndexes = new Set(
-    rng.sample(editorial.filter(({ d }) => INSIGHTS_CATEGORIES.has(d.seed.category)), INSIGHTS_COUNT).map(({ i }) => i),
+    rng
+      .sample(
+        editorial.filter(({ d }) => INSIGHTS_CATEGORIES.has(d.seed.category)),
+        INSIGHTS_COUNT,
+      )
+      .map(({ i }) => i),
   );
   const guestIndexes = new Set(
-    rng.sample(editorial.filter(({ d }) => d.seed.kind === 'post' || d.seed.kind === 'inceleme'), GUEST_POSTS).map(({ i }) => i),
+    rng
+      .sample(
+        editorial.filter(({ d }) => d.seed.kind === 'post' || d.seed.kind === 'inceleme'),
+        GUEST_POSTS,
+      )
+      .map(({ i }) => i),
   );
   const newestEditorial = editorial[0]?.i ?? 0;
   const featuredIndexes = new Set([
     newestEditorial,
-    ...rng.sample(editorial.filter(({ i }) => i !== newestEditorial && i < 16), FEATURED_COUNT - 1).map(({ i }) => i),
+    ...rng
+      .sample(
+        editorial.filter(({ i }) => i !== newestEditorial && i < 16),
+        FEATURED_COUNT - 1,
+      )
+      .map(({ i }) => i),
   ]);
   const closedComments = new Set(rng.sample(editorial.slice(5), 2).map(({ i }) => i));
 
@@ -209,7 +232,15 @@ export function buildPosts(
       title: draft.title,
       excerpt: lead,
       summary: firstSentence,
-      body: body({ post: draft, lead, firstSentence, rng: prng, other: { id: other.id, title: other.draft.title }, tag, category: sk.primary }),
+      body: body({
+        post: draft,
+        lead,
+        firstSentence,
+        rng: prng,
+        other: { id: other.id, title: other.draft.title },
+        tag,
+        category: sk.primary,
+      }),
       categoryIds: sk.categoryIds,
       tagIds: sk.tagIds,
       authorId: sk.authorId,

@@ -11,7 +11,13 @@ export { DEMO_MEMBER_ID };
 
 /** Builds the whole site: the same seed and reference time always give the same content. */
 export function buildContent(seed: number, referenceTime: Date, minimumPosts = 0): Content {
-  const categories: Category[] = CATEGORIES.map((c) => ({ id: c.id, slug: c.key, title: c.title, description: c.description, hue: c.hue }));
+  const categories: Category[] = CATEGORIES.map((c) => ({
+    id: c.id,
+    slug: c.key,
+    title: c.title,
+    description: c.description,
+    hue: c.hue,
+  }));
   const tags: Tag[] = TAGS.map((t) => ({ id: t.id, slug: slugify(t.title), title: t.title }));
   const authors: Person[] = [...STAFF_AUTHORS, GUEST_AUTHOR, STUDIO_AUTHOR].map((p) => ({ ...p }));
   const commenters: Person[] = COMMENTERS.map((p) => ({ ...p }));

@@ -55,19 +55,28 @@ function matches(drill: CompiledDrill, method: string, path: string): boolean {
 }
 
 export function validateDrill(plan: DrillPlan): string | undefined {
-  if (typeof plan.route !== 'string' || !/^([A-Za-z]+\s+)?\//.test(plan.route.trim())) return 'route must look like "GET /posts" or "/posts"';
-  if (plan.count !== undefined && (!Number.isInteger(plan.count) || plan.count < 1)) return 'count must be a positive integer';
+  if (typeof plan.route !== 'string' || !/^([A-Za-z]+\s+)?\//.test(plan.route.trim()))
+    return 'route must look like "GET /posts" or "/posts"';
+  if (plan.count !== undefined && (!Number.isInteger(plan.count) || plan.count < 1))
+    return 'count must be a positive integer';
   const action = plan.action;
   if (!action || typeof action !== 'object') return 'action is required';
   switch (action.kind) {
     case 'status':
-      return Number.isInteger(action.status) && action.status >= 200 && action.status <= 599 ? undefined : 'status must be 200..599';
+      return Number.isInteger(action.status) && action.status >= 200 && action.status <= 599
+        ? undefined
+        : 'status must be 200..599';
     case 'malformed':
-      return action.status === undefined || (Number.isInteger(action.status) && action.status >= 200 && action.status <= 599) ? undefined : 'status must be 200..599';
+      return action.status === undefined ||
+        (Number.isInteger(action.status) && action.status >= 200 && action.status <= 599)
+        ? undefined
+        : 'status must be 200..599';
     case 'drop':
       return undefined;
     case 'stall':
-      return action.ms === undefined || (Number.isFinite(action.ms) && action.ms >= 0) ? undefined : 'ms must be a non-negative number';
+      return action.ms === undefined || (Number.isFinite(action.ms) && action.ms >= 0)
+        ? undefined
+        : 'ms must be a non-negative number';
     default:
       return 'action.kind must be status, malformed, drop or stall';
   }

@@ -25,7 +25,13 @@ export interface Page<T> {
  * One page of a list, with the paging envelope: "from"/"to" are null on an empty page,
  * "last_page" is at least 1, and the links keep the other query parameters.
  */
-export function paginate<T>(all: readonly T[], page: number, perPage: number, path: string, query: ReadonlyArray<[string, string]> = []): Page<T> {
+export function paginate<T>(
+  all: readonly T[],
+  page: number,
+  perPage: number,
+  path: string,
+  query: readonly [string, string][] = [],
+): Page<T> {
   const total = all.length;
   const lastPage = Math.max(1, Math.ceil(total / perPage));
   const start = (page - 1) * perPage;

@@ -20,7 +20,8 @@ export class QueryReader {
   /** The text as sent (absent when the key is missing). */
   text(key: string, options: { required?: boolean; label?: string } = {}): string | undefined {
     const value = this.single(key);
-    if (value === undefined && options.required) this.problems.add(key, `${options.label ?? key} parametresi zorunludur.`);
+    if (value === undefined && options.required)
+      this.problems.add(key, `${options.label ?? key} parametresi zorunludur.`);
     return value;
   }
 

@@ -9,7 +9,7 @@ export interface LoggedRequest {
   /** The path as received, without the query. */
   path: string;
   /** Query pairs in the order they were sent (a repeated key appears once per value). */
-  query: Array<[string, string]>;
+  query: [string, string][];
   /** Header names in lower case; secrets are masked (see maskSecret). */
   headers: Record<string, string>;
   /** The parsed JSON body with password and token fields masked, a text, a multipart summary, or null. */
@@ -96,7 +96,9 @@ export class RequestLog {
     const method = filter.method?.toUpperCase();
     const path = filter.path === undefined ? undefined : routePath(filter.path);
     return this.entries
-      .filter((e) => (method === undefined || e.method === method) && (path === undefined || routePath(e.path) === path))
+      .filter(
+        (e) => (method === undefined || e.method === method) && (path === undefined || routePath(e.path) === path),
+      )
       .map((e) => structuredClone(e));
   }
 

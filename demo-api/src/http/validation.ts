@@ -7,13 +7,14 @@ const required = (label: string) => `${label} alanı zorunludur.`;
 export const field = {
   text: (label: string) =>
     z.string({ error: (issue) => (issue.input == null ? required(label) : `${label} alanı metin olmalıdır.`) }),
-  optionalText: (label: string) =>
-    z.string({ error: () => `${label} alanı metin olmalıdır.` }).nullish(),
+  optionalText: (label: string) => z.string({ error: () => `${label} alanı metin olmalıdır.` }).nullish(),
   int: (label: string) =>
     z.int({ error: (issue) => (issue.input == null ? required(label) : `${label} alanı tam sayı olmalıdır.`) }),
   optionalInt: (label: string) => z.int({ error: () => `${label} alanı tam sayı olmalıdır.` }).nullish(),
   bool: (label: string) =>
-    z.boolean({ error: (issue) => (issue.input == null ? required(label) : `${label} alanı true veya false olmalıdır.`) }),
+    z.boolean({
+      error: (issue) => (issue.input == null ? required(label) : `${label} alanı true veya false olmalıdır.`),
+    }),
   intList: (label: string) =>
     z.array(z.int({ error: () => `${label} listesi yalnızca tam sayılardan oluşmalıdır.` }), {
       error: (issue) => (issue.input == null ? required(label) : `${label} alanı bir liste olmalıdır.`),

@@ -51,11 +51,15 @@ export function postImageSvg(post: PostImageInput, width: number, height: number
     const r = Math.round((0.08 + rng.next() * 0.35) * Math.min(width, height));
     const cx = Math.round(rng.next() * width);
     const cy = Math.round(rng.next() * height);
-    shapes.push(`<circle cx="${cx}" cy="${cy}" r="${r}" fill="hsl(${(hue + rng.int(-30, 60) + 360) % 360},70%,${rng.int(55, 80)}%)" fill-opacity="${(0.12 + rng.next() * 0.2).toFixed(2)}"/>`);
+    shapes.push(
+      `<circle cx="${cx}" cy="${cy}" r="${r}" fill="hsl(${(hue + rng.int(-30, 60) + 360) % 360},70%,${rng.int(55, 80)}%)" fill-opacity="${(0.12 + rng.next() * 0.2).toFixed(2)}"/>`,
+    );
   }
   for (let i = 0; i < 4; i += 1) {
     const y = Math.round(rng.next() * height);
-    shapes.push(`<line x1="0" y1="${y}" x2="${width}" y2="${Math.round(y + (rng.next() - 0.5) * height)}" stroke="#ffffff" stroke-opacity="0.12" stroke-width="${Math.max(1, Math.round(width / 200))}"/>`);
+    shapes.push(
+      `<line x1="0" y1="${y}" x2="${width}" y2="${Math.round(y + (rng.next() - 0.5) * height)}" stroke="#ffffff" stroke-opacity="0.12" stroke-width="${Math.max(1, Math.round(width / 200))}"/>`,
+    );
   }
   const unit = Math.min(width, height);
   const parts = [
@@ -86,7 +90,9 @@ export function postImageSvg(post: PostImageInput, width: number, height: number
     const lines = wrap(post.title, Math.floor(width / (size * 0.55)), 3);
     const top = height - size * 0.9 - lines.length * size * 1.25;
     lines.forEach((line, i) => {
-      parts.push(`<text x="${size}" y="${Math.round(top + (i + 1) * size * 1.25)}" font-family="${FONT}" font-size="${size}" font-weight="700" fill="#ffffff">${escapeHtml(line)}</text>`);
+      parts.push(
+        `<text x="${size}" y="${Math.round(top + (i + 1) * size * 1.25)}" font-family="${FONT}" font-size="${size}" font-weight="700" fill="#ffffff">${escapeHtml(line)}</text>`,
+      );
     });
   }
   return svg(width, height, parts.join(''));
@@ -136,6 +142,11 @@ export function adSvg(sponsor: string, slogan: string, width = 1200, height = 67
     `<rect width="${width}" height="${height}" fill="hsl(${hue},45%,92%)"/><circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.45}" fill="hsl(${hue},70%,55%)" fill-opacity="0.35"/>` +
       `<rect x="40" y="40" width="170" height="52" rx="8" fill="#19191A"/><text x="125" y="75" text-anchor="middle" font-family="${FONT}" font-size="26" font-weight="700" fill="#F3D02E">REKLAM</text>` +
       `<text x="60" y="${height * 0.5}" font-family="${FONT}" font-size="72" font-weight="800" fill="hsl(${hue},60%,25%)">${escapeHtml(sponsor)}</text>` +
-      lines.map((l, i) => `<text x="60" y="${height * 0.5 + 80 + i * 52}" font-family="${FONT}" font-size="42" fill="#2E3132">${escapeHtml(l)}</text>`).join(''),
+      lines
+        .map(
+          (l, i) =>
+            `<text x="60" y="${height * 0.5 + 80 + i * 52}" font-family="${FONT}" font-size="42" fill="#2E3132">${escapeHtml(l)}</text>`,
+        )
+        .join(''),
   );
 }

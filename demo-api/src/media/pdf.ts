@@ -1,7 +1,19 @@
 /** A one-page PDF with a title and paragraphs, in the standard Helvetica fonts. */
 
 const WIN_ANSI_EXTRA: Record<string, string> = {
-  ğ: 'g', Ğ: 'G', ı: 'i', İ: 'I', ş: 's', Ş: 'S', '’': "'", '‘': "'", '“': '"', '”': '"', '—': '-', '–': '-', '…': '...',
+  ğ: 'g',
+  Ğ: 'G',
+  ı: 'i',
+  İ: 'I',
+  ş: 's',
+  Ş: 'S',
+  '’': "'",
+  '‘': "'",
+  '“': '"',
+  '”': '"',
+  '—': '-',
+  '–': '-',
+  '…': '...',
 };
 
 /** Helvetica's WinAnsi encoding lacks a few Turkish letters; they are written without their marks. */

@@ -72,7 +72,9 @@ function codewords(bytes: Uint8Array, info: VersionInfo): number[] {
   for (let i = 0; i < bits.length; i += 8) data.push(bits.slice(i, i + 8).reduce((acc, bit) => (acc << 1) | bit, 0));
   for (let pad = 0xec; data.length < capacity; pad ^= 0xec ^ 0x11) data.push(pad);
 
-  const blocks = Array.from({ length: info.blocks }, (_, b) => data.slice(b * info.dataPerBlock, (b + 1) * info.dataPerBlock));
+  const blocks = Array.from({ length: info.blocks }, (_, b) =>
+    data.slice(b * info.dataPerBlock, (b + 1) * info.dataPerBlock),
+  );
   const ecBlocks = blocks.map((block) => errorCorrection(block, info.ecPerBlock));
   const out: number[] = [];
   for (let i = 0; i < info.dataPerBlock; i += 1) for (const block of blocks) out.push(block[i] ?? 0);
@@ -102,7 +104,11 @@ function drawFunctionPatterns(m: Matrix, info: VersionInfo): void {
     m.fn(6, i, i % 2 === 0);
     m.fn(i, 6, i % 2 === 0);
   }
-  for (const [cx, cy] of [[3, 3], [size - 4, 3], [3, size - 4]] as const) {
+  for (const [cx, cy] of [
+    [3, 3],
+    [size - 4, 3],
+    [3, size - 4],
+  ] as const) {
     for (let dy = -4; dy <= 4; dy += 1) {
       for (let dx = -4; dx <= 4; dx += 1) {
         const d = Math.max(Math.abs(dx), Math.abs(dy));
@@ -112,7 +118,8 @@ function drawFunctionPatterns(m: Matrix, info: VersionInfo): void {
   }
   if (info.alignment !== undefined) {
     const c = info.alignment;
-    for (let dy = -2; dy <= 2; dy += 1) for (let dx = -2; dx <= 2; dx += 1) m.fn(c + dx, c + dy, Math.max(Math.abs(dx), Math.abs(dy)) !== 1);
+    for (let dy = -2; dy <= 2; dy += 1)
+      for (let dx = -2; dx <= 2; dx += 1) m.fn(c + dx, c + dy, Math.max(Math.abs(dx), Math.abs(dy)) !== 1);
   }
   drawFormatBits(m, 0);
 }
@@ -153,7 +160,7 @@ function placeData(m: Matrix, data: readonly number[]): void {
   }
 }
 
-const MASKS: ReadonlyArray<(x: number, y: number) => boolean> = [
+const MASKS: readonly ((x: number, y: number) => boolean)[] = [
   (x, y) => (x + y) % 2 === 0,
   (_x, y) => y % 2 === 0,
   (x) => x % 3 === 0,
@@ -248,7 +255,9 @@ export function qrSvg(text: string, moduleSize = 8): string {
       }
       const start = x;
       while (x < row.length && row[x]) x += 1;
-      rects.push(`M${(start + quiet) * moduleSize},${(y + quiet) * moduleSize}h${(x - start) * moduleSize}v${moduleSize}h${-(x - start) * moduleSize}z`);
+      rects.push(
+        `M${(start + quiet) * moduleSize},${(y + quiet) * moduleSize}h${(x - start) * moduleSize}v${moduleSize}h${-(x - start) * moduleSize}z`,
+      );
     }
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}" shape-rendering="crispEdges"><rect width="${size}" height="${size}" fill="#ffffff"/><path d="${rects.join('')}" fill="#000000"/></svg>`;

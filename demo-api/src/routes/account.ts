@@ -57,7 +57,8 @@ export function registerAccountRoutes(api: FastifyInstance, deps: Deps): void {
     if (body.birth_date !== undefined && body.birth_date !== null && body.birth_date !== '') {
       const day = parseIsoDay(body.birth_date);
       if (!day) problems.add('birth_date', 'Doğum tarihi yyyy-AA-gg biçiminde geçerli bir tarih olmalıdır.');
-      else if (day.getTime() < Date.UTC(1900, 0, 1) || day.getTime() > Date.now()) problems.add('birth_date', 'Doğum tarihi 1900 ile bugün arasında olmalıdır.');
+      else if (day.getTime() < Date.UTC(1900, 0, 1) || day.getTime() > Date.now())
+        problems.add('birth_date', 'Doğum tarihi 1900 ile bugün arasında olmalıdır.');
       else birthDate = body.birth_date;
     }
     if (![0, 1, 2].includes(body.gender)) problems.add('gender', 'Cinsiyet 0, 1 veya 2 olmalıdır.');
@@ -74,7 +75,7 @@ export function registerAccountRoutes(api: FastifyInstance, deps: Deps): void {
     const member = deps.auth.require(request);
     const body = parseBody(workBody, request.body);
     const problems = new ErrorCollector();
-    const choice = (key: string, id: number | null | undefined, list: ReadonlyArray<{ id: number }>, label: string) => {
+    const choice = (key: string, id: number | null | undefined, list: readonly { id: number }[], label: string) => {
       if (id === undefined || id === null) return null;
       if (!list.some((c) => c.id === id)) problems.add(key, `Seçilen ${label} geçersiz.`);
       return id;
@@ -104,12 +105,19 @@ export function registerAccountRoutes(api: FastifyInstance, deps: Deps): void {
     const problems = new ErrorCollector();
     for (const key of ['twitter', 'facebook', 'linkedin', 'website'] as const) {
       const value = body[key];
-      if (typeof value === 'string' && value.trim().length > MAX_TEXT) problems.add(key, `En fazla ${MAX_TEXT} karakter girilebilir.`);
-      if (key !== 'website' && typeof value === 'string' && /\s/.test(value.trim())) problems.add(key, 'Kullanıcı adı boşluk içeremez.');
+      if (typeof value === 'string' && value.trim().length > MAX_TEXT)
+        problems.add(key, `En fazla ${MAX_TEXT} karakter girilebilir.`);
+      if (key !== 'website' && typeof value === 'string' && /\s/.test(value.trim()))
+        problems.add(key, 'Kullanıcı adı boşluk içeremez.');
     }
     problems.throwIfAny();
     const clean = (value: string | null | undefined) => (value === undefined || value === null ? null : value.trim());
-    member.links = { twitter: clean(body.twitter), facebook: clean(body.facebook), linkedin: clean(body.linkedin), website: clean(body.website) };
+    member.links = {
+      twitter: clean(body.twitter),
+      facebook: clean(body.facebook),
+      linkedin: clean(body.linkedin),
+      website: clean(body.website),
+    };
     return linksWire(member);
   });
 
@@ -128,13 +136,14 @@ export function registerAccountRoutes(api: FastifyInstance, deps: Deps): void {
     if (member.passwordHash !== null) {
       const current = body.password_current ?? '';
       if (current === '') problems.add('password_current', 'Mevcut şifrenizi girmelisiniz.');
-      else if (!checkPassword(current, member.passwordHash)) problems.add('password_current', 'Mevcut şifreniz hatalı.');
+      else if (!checkPassword(current, member.passwordHash))
+        problems.add('password_current', 'Mevcut şifreniz hatalı.');
     }
     for (const problem of passwordProblems(body.password)) problems.add('password', problem);
-    if (body.password !== body.password_confirmation) problems.add('password', 'Şifre tekrarı şifre ile aynı olmalıdır.');
+    if (body.password !== body.password_confirmation)
+      problems.add('password', 'Şifre tekrarı şifre ile aynı olmalıdır.');
     problems.throwIfAny();
     member.passwordHash = hashPassword(body.password);
     return { status: 'success', message: 'Şifreniz değiştirildi.' };
   });
-
 }

@@ -20,8 +20,10 @@ const readBody = z.object({
   notification_model: field.optionalText('Bildirim modeli'),
 });
 
-const queryPairs = (query: Query): Array<[string, string]> =>
-  Object.entries(query).flatMap(([k, v]) => (v === undefined ? [] : (Array.isArray(v) ? v : [v]).map((x) => [k, x] as [string, string])));
+const queryPairs = (query: Query): [string, string][] =>
+  Object.entries(query).flatMap(([k, v]) =>
+    v === undefined ? [] : (Array.isArray(v) ? v : [v]).map((x) => [k, x] as [string, string]),
+  );
 
 export function registerActivityRoutes(api: FastifyInstance, deps: Deps): void {
   const { state } = deps;
@@ -65,9 +67,19 @@ export function registerActivityRoutes(api: FastifyInstance, deps: Deps): void {
     const urls = deps.urls(request);
     const now = state.contentNow().getTime();
     const events = state.content.events.filter((e) => member.eventIds.includes(e.id));
-    const upcoming = events.filter((e) => e.startsAt.getTime() >= now).sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
-    const past = events.filter((e) => e.startsAt.getTime() < now).sort((a, b) => b.startsAt.getTime() - a.startsAt.getTime());
-    const result = paginate([...upcoming, ...past], page, EVENTS_PER_PAGE, `${urls.api}account/events`, queryPairs(query));
+    const upcoming = events
+      .filter((e) => e.startsAt.getTime() >= now)
+      .sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime());
+    const past = events
+      .filter((e) => e.startsAt.getTime() < now)
+      .sort((a, b) => b.startsAt.getTime() - a.startsAt.getTime());
+    const result = paginate(
+      [...upcoming, ...past],
+      page,
+      EVENTS_PER_PAGE,
+      `${urls.api}account/events`,
+      queryPairs(query),
+    );
     return { data: result.items.map((e) => eventWire(e, urls)), links: result.links, meta: result.meta };
   });
 
@@ -88,7 +100,13 @@ export function registerActivityRoutes(api: FastifyInstance, deps: Deps): void {
     const { page, pushToken } = pushTokenQuery(query, true);
     const notifications = notificationsOf(request, pushToken);
     const urls = deps.urls(request);
-    const result = paginate(notifications, page, NOTIFICATIONS_PER_PAGE, `${urls.api}account/notifications`, queryPairs(query));
+    const result = paginate(
+      notifications,
+      page,
+      NOTIFICATIONS_PER_PAGE,
+      `${urls.api}account/notifications`,
+      queryPairs(query),
+    );
     return { data: result.items.map((n) => notificationWire(n, urls, state)), links: result.links, meta: result.meta };
   });
 

@@ -85,7 +85,8 @@ export function registerAuthRoutes(api: FastifyInstance, deps: Deps): void {
     if (!isEmail(email)) problems.add('email', 'Geçerli bir e-posta adresi giriniz.');
     else if (state.memberByEmail(email)) problems.add('email', 'Bu e-posta adresi ile kayıtlı bir üyelik zaten var.');
     for (const problem of passwordProblems(body.password)) problems.add('password', problem);
-    if (body.password !== body.password_confirmation) problems.add('password', 'Şifre tekrarı şifre ile aynı olmalıdır.');
+    if (body.password !== body.password_confirmation)
+      problems.add('password', 'Şifre tekrarı şifre ile aynı olmalıdır.');
     if (!body.agree) problems.add('agree', 'Kullanım koşullarını ve gizlilik politikasını onaylamanız gerekiyor.');
     problems.throwIfAny();
     const name = (body.fullname ?? '').trim() || nameFromEmail(email);

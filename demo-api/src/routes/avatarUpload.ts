@@ -4,11 +4,19 @@ import { fieldError } from '../http/errors';
 
 export const AVATAR_MAX_BYTES = 2_000_000;
 
-const IMAGE_TYPES: ReadonlyArray<{ mime: string; extension: string; test: (b: Buffer) => boolean }> = [
+const IMAGE_TYPES: readonly { mime: string; extension: string; test: (b: Buffer) => boolean }[] = [
   { mime: 'image/jpeg', extension: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { mime: 'image/png', extension: 'png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  {
+    mime: 'image/png',
+    extension: 'png',
+    test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   { mime: 'image/gif', extension: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { mime: 'image/webp', extension: 'webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+  {
+    mime: 'image/webp',
+    extension: 'webp',
+    test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
 ];
 
 export interface AvatarUpload {
@@ -19,8 +27,9 @@ export interface AvatarUpload {
 
 /** Reads the multipart form's "avatar" file part and checks that it is an image of an accepted size. */
 export async function readAvatarUpload(request: FastifyRequest, deps: Deps): Promise<AvatarUpload> {
-  if (!request.isMultipart()) throw fieldError('avatar', 'Resim, "avatar" adlı dosya alanıyla multipart/form-data olarak gönderilmelidir.');
-  const files: Array<{ field: string; filename: string; mimetype: string; size: number }> = [];
+  if (!request.isMultipart())
+    throw fieldError('avatar', 'Resim, "avatar" adlı dosya alanıyla multipart/form-data olarak gönderilmelidir.');
+  const files: { field: string; filename: string; mimetype: string; size: number }[] = [];
   const fields: Record<string, string> = {};
   let avatar: Buffer | undefined;
   try {

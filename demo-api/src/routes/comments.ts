@@ -21,9 +21,15 @@ export function registerCommentRoutes(api: FastifyInstance, deps: Deps): void {
   api.get('/posts/:id/comments', async (request) => {
     const ctx = deps.wire(request);
     const post = postIdParam(request.params, deps);
-    const top = state.comments.filter((c) => c.postId === post.id && c.parentId === 0 && visibleTo(c, ctx.viewer)).sort(byNewest);
+    const top = state.comments
+      .filter((c) => c.postId === post.id && c.parentId === 0 && visibleTo(c, ctx.viewer))
+      .sort(byNewest);
     const page = paginate(top, 1, Math.max(50, top.length), `${ctx.urls.api}posts/${post.id}/comments`);
-    return { comments: page.items.map((c) => commentWire(c, ctx, { withPost: false })), links: page.links, meta: page.meta };
+    return {
+      comments: page.items.map((c) => commentWire(c, ctx, { withPost: false })),
+      links: page.links,
+      meta: page.meta,
+    };
   });
 
   api.post('/posts/:id/action/comment', async (request) => {
@@ -32,7 +38,8 @@ export function registerCommentRoutes(api: FastifyInstance, deps: Deps): void {
     const body = parseBody(createCommentBody, request.body);
     const text = body.comment.trim();
     if (text === '') throw fieldError('comment', 'Yorum alanı boş bırakılamaz.');
-    if (text.length > MAX_COMMENT_LENGTH) throw fieldError('comment', `Yorum en fazla ${MAX_COMMENT_LENGTH} karakter olabilir.`);
+    if (text.length > MAX_COMMENT_LENGTH)
+      throw fieldError('comment', `Yorum en fazla ${MAX_COMMENT_LENGTH} karakter olabilir.`);
     if (!post.commentEnabled) throw forbidden('Bu habere yorum yapılamıyor.');
     let parentId = 0;
     if (body.comment_id !== undefined && body.comment_id !== null && body.comment_id !== 0) {
@@ -61,7 +68,9 @@ export function registerCommentRoutes(api: FastifyInstance, deps: Deps): void {
     const member = deps.auth.require(request);
     const post = postIdParam(request.params, deps);
     const raw = (request.params as { commentId?: string }).commentId ?? '';
-    const comment = /^\d{1,9}$/.test(raw) ? state.comments.find((c) => c.id === Number(raw) && c.postId === post.id) : undefined;
+    const comment = /^\d{1,9}$/.test(raw)
+      ? state.comments.find((c) => c.id === Number(raw) && c.postId === post.id)
+      : undefined;
     if (!comment || !visibleTo(comment, member)) throw notFound('Yorum bulunamadı.');
     if (!isOwnComment(comment, member)) throw forbidden('Yalnızca kendi yorumlarınızı silebilirsiniz.');
     if (comment.status !== 'pending') throw forbidden('Yalnızca onay bekleyen yorumlarınızı silebilirsiniz.');

@@ -5,7 +5,8 @@ import { validateDrill, type DrillPlan } from '../http/drills';
 export const CONTROL_PREFIX = '/__control';
 
 type Body = Record<string, unknown>;
-const bodyOf = (body: unknown): Body => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {});
+const bodyOf = (body: unknown): Body =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 const optionalEmail = (body: Body) => (typeof body.email === 'string' ? body.email : undefined);
 
 /** The control interface over HTTP, for browser tests that start the server as a separate process. */

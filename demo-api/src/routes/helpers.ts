@@ -16,7 +16,14 @@ const visitorNewsletterBody = z.object({
   email: field.text('E-posta'),
 });
 
-type MenuWire = { title: string; type: string; link_type: string; url: string | null; style: string; sub_items: MenuWire[] | null };
+type MenuWire = {
+  title: string;
+  type: string;
+  link_type: string;
+  url: string | null;
+  style: string;
+  sub_items: MenuWire[] | null;
+};
 
 function menuWire(item: MenuItem, urls: SiteUrls): MenuWire {
   const { target } = item;

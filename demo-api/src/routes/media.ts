@@ -27,7 +27,17 @@ export function registerMediaRoutes(app: FastifyInstance, deps: Deps): void {
     if (!post || !size) return missing(reply);
     const category = state.category(post.categoryIds[0] ?? 0);
     return sendSvg(reply, `post:${post.id}:${size[0]}`, () =>
-      postImageSvg({ id: post.id, title: post.title, categoryTitle: category?.title ?? '', hue: category?.hue ?? 200, kind: post.kind }, size[1], size[2]),
+      postImageSvg(
+        {
+          id: post.id,
+          title: post.title,
+          categoryTitle: category?.title ?? '',
+          hue: category?.hue ?? 200,
+          kind: post.kind,
+        },
+        size[1],
+        size[2],
+      ),
     );
   });
 

@@ -11,7 +11,9 @@ import { categoryWire, postWire, simplePostWire, type WireContext } from '../wir
 export const POSTS_PER_PAGE = 10;
 
 export function postPage(posts: readonly Post[], page: number, path: string, query: Query, ctx: WireContext) {
-  const pairs = Object.entries(query).flatMap(([k, v]) => (v === undefined ? [] : Array.isArray(v) ? v.map((x) => [k, x] as [string, string]) : [[k, v] as [string, string]]));
+  const pairs = Object.entries(query).flatMap(([k, v]) =>
+    v === undefined ? [] : Array.isArray(v) ? v.map((x) => [k, x] as [string, string]) : [[k, v] as [string, string]],
+  );
   const result = paginate(posts, page, POSTS_PER_PAGE, `${ctx.urls.api}${path}`, pairs);
   return { data: result.items.map((p) => postWire(p, ctx)), links: result.links, meta: result.meta };
 }
@@ -28,7 +30,13 @@ export function registerPostRoutes(api: FastifyInstance, deps: Deps): void {
 
   api.get('/posts/featured', async (request) => {
     const ctx = deps.wire(request);
-    return postPage(state.content.posts.filter((p) => p.featured), 1, 'posts/featured', {}, ctx);
+    return postPage(
+      state.content.posts.filter((p) => p.featured),
+      1,
+      'posts/featured',
+      {},
+      ctx,
+    );
   });
 
   api.get('/posts', async (request) => {
@@ -48,7 +56,13 @@ export function registerPostRoutes(api: FastifyInstance, deps: Deps): void {
     const reader = new QueryReader(query);
     const page = reader.page();
     reader.done();
-    return postPage(state.content.posts.filter((p) => p.insights), page, 'posts/insights', query, ctx);
+    return postPage(
+      state.content.posts.filter((p) => p.insights),
+      page,
+      'posts/insights',
+      query,
+      ctx,
+    );
   });
 
   api.get('/posts/search', async (request) => {

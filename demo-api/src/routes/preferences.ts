@@ -49,25 +49,35 @@ export function registerPreferenceRoutes(api: FastifyInstance, deps: Deps): void
     return { data: page.items.map((f) => followingWire(f, state)), links: page.links, meta: page.meta };
   });
 
-  api.get('/account/settings/following/recommended', async (request) => recommendedWire(deps.auth.require(request), state));
+  api.get('/account/settings/following/recommended', async (request) =>
+    recommendedWire(deps.auth.require(request), state),
+  );
 
   // One channel of one topic: switching a channel on follows the topic; switching the last one off unfollows it.
   api.post('/account/settings/following/save', async (request) => {
     const member = deps.auth.require(request);
     const body = parseBody(followingBody, request.body);
     const problems = new ErrorCollector();
-    if (body.content_type !== 'category' && body.content_type !== 'tag') problems.add('content_type', 'İçerik türü category veya tag olmalıdır.');
+    if (body.content_type !== 'category' && body.content_type !== 'tag')
+      problems.add('content_type', 'İçerik türü category veya tag olmalıdır.');
     if (body.notification_type !== 'email' && body.notification_type !== 'notification') {
       problems.add('notification_type', 'Bildirim türü email veya notification olmalıdır.');
     }
     problems.throwIfAny();
     const contentType = body.content_type as 'category' | 'tag';
-    if (topicTitle({ contentType, contentId: body.content_id }, state) === undefined) throw fieldError('content_id', 'Takip edilecek konu bulunamadı.');
+    if (topicTitle({ contentType, contentId: body.content_id }, state) === undefined)
+      throw fieldError('content_id', 'Takip edilecek konu bulunamadı.');
     const channel = body.notification_type === 'email' ? 'emailEnabled' : 'notificationEnabled';
     let following = member.followings.find((f) => f.contentType === contentType && f.contentId === body.content_id);
     if (!following) {
       if (!body.checked) return { type: 'unchanged', id: 0 };
-      following = { id: state.nextFollowingId(), contentType, contentId: body.content_id, notificationEnabled: false, emailEnabled: false };
+      following = {
+        id: state.nextFollowingId(),
+        contentType,
+        contentId: body.content_id,
+        notificationEnabled: false,
+        emailEnabled: false,
+      };
       following[channel] = true;
       member.followings.push(following);
       return { type: 'followed', id: following.id };

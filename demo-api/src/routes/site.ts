@@ -20,13 +20,25 @@ export function registerSiteRoutes(app: FastifyInstance, deps: Deps): void {
 
   app.get('/', async (request, reply) => {
     reply.type(HTML);
-    return postListHtml('Quillbox', 'Teknoloji dünyasından son haberler.', state.content.posts, state, deps.urls(request));
+    return postListHtml(
+      'Quillbox',
+      'Teknoloji dünyasından son haberler.',
+      state.content.posts,
+      state,
+      deps.urls(request),
+    );
   });
 
   app.get(SITE_PATHS.insights, async (request, reply) => {
     reply.type(HTML);
     const posts = state.content.posts.filter((p) => p.insights);
-    return postListHtml('Quillbox Insights', 'Derinlemesine analizler ve konuk yazarlar.', posts, state, deps.urls(request));
+    return postListHtml(
+      'Quillbox Insights',
+      'Derinlemesine analizler ve konuk yazarlar.',
+      posts,
+      state,
+      deps.urls(request),
+    );
   });
 
   app.get(`${SITE_PATHS.post}:slug`, async (request, reply) => {
@@ -63,8 +75,12 @@ export function registerSiteRoutes(app: FastifyInstance, deps: Deps): void {
     return sitePageHtml(page, urls, 'site');
   });
 
-  app.get(SITE_PATHS.login, async (request, reply) => reply.type(HTML).send(accountPageHtml('login', deps.urls(request))));
-  app.get(SITE_PATHS.register, async (request, reply) => reply.type(HTML).send(accountPageHtml('register', deps.urls(request))));
+  app.get(SITE_PATHS.login, async (request, reply) =>
+    reply.type(HTML).send(accountPageHtml('login', deps.urls(request))),
+  );
+  app.get(SITE_PATHS.register, async (request, reply) =>
+    reply.type(HTML).send(accountPageHtml('register', deps.urls(request))),
+  );
 
   // The QR page of a member signed in on the site (the demo member unless ?email= names another).
   app.get(SITE_PATHS.qr, async (request, reply) => {
@@ -81,7 +97,11 @@ export function registerSiteRoutes(app: FastifyInstance, deps: Deps): void {
   app.get(`${SITE_PATHS.file}:name`, async (request, reply) => {
     const name = (request.params as { name?: string }).name ?? '';
     const file = FILES.find((f) => f.name === name);
-    if (!file) return reply.code(404).type(HTML).send(notFoundHtml(deps.urls(request), 'site'));
+    if (!file)
+      return reply
+        .code(404)
+        .type(HTML)
+        .send(notFoundHtml(deps.urls(request), 'site'));
     const viewer = deps.auth.viewer(request);
     if (file.membersOnly && !viewer) throw unauthorized('Bu dosyayı indirmek için giriş yapmanız gerekiyor.');
     const paragraphs = viewer ? [...file.paragraphs, `Bu kopya ${viewer.name} için hazırlanmıştır.`] : file.paragraphs;
@@ -97,6 +117,8 @@ export function registerSiteRoutes(app: FastifyInstance, deps: Deps): void {
     const query = request.query as Record<string, unknown>;
     const code = typeof query.code === 'string' ? query.code : '';
     const body = `<h1>LinkedIn ile giriş</h1><p>${code ? `Yetkilendirme kodu alındı: <code>${escapeHtml(code)}</code>` : 'Yetkilendirme kodu bulunamadı.'}</p>`;
-    return reply.type(HTML).send(htmlDocument({ title: 'LinkedIn ile giriş', body, urls: deps.urls(request), variant: 'site' }));
+    return reply
+      .type(HTML)
+      .send(htmlDocument({ title: 'LinkedIn ile giriş', body, urls: deps.urls(request), variant: 'site' }));
   });
 }

@@ -6,7 +6,13 @@ import { htmlDocument } from './layout';
 import type { SiteUrls } from './urls';
 
 /** A simple list page of the site (home, category, tag, Insights). */
-export function postListHtml(title: string, intro: string, posts: readonly Post[], state: DemoState, urls: SiteUrls): string {
+export function postListHtml(
+  title: string,
+  intro: string,
+  posts: readonly Post[],
+  state: DemoState,
+  urls: SiteUrls,
+): string {
   const items = posts
     .slice(0, 30)
     .map((post) => {

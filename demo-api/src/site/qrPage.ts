@@ -18,5 +18,11 @@ export function qrPageHtml(member: Member, code: { id: string; expiresAt: Date }
 <div id="qr" data-qr-id="${escapeHtml(code.id)}" style="max-width:320px">${qrSvg(code.id)}</div>
 <p>Kod: <code id="qr-id">${escapeHtml(code.id)}</code></p>
 <p class="meta">Bu kod yalnızca bir kez kullanılabilir ve ${shortDateTime(code.expiresAt)} saatine (UTC+3) kadar geçerlidir. <a href="${escapeHtml(urls.qrPage())}${member.id === DEMO_MEMBER_ID ? '' : `?email=${encodeURIComponent(member.email)}`}">Yeni kod oluştur</a></p>`;
-  return htmlDocument({ title: 'QR ile giriş', body, urls, variant: 'site', extraHead: '<meta http-equiv="refresh" content="240">' });
+  return htmlDocument({
+    title: 'QR ile giriş',
+    body,
+    urls,
+    variant: 'site',
+    extraHead: '<meta http-equiv="refresh" content="240">',
+  });
 }

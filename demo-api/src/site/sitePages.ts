@@ -45,7 +45,10 @@ export function findPage(name: string): PageSeed | undefined {
 
 export function sitePageHtml(page: PageSeed, urls: SiteUrls, variant: 'app' | 'site'): string {
   const sections = page.sections
-    .map((s) => `${s.heading ? `<h2>${escapeHtml(s.heading)}</h2>` : ''}${s.paragraphs.map((p) => `<p>${renderParagraph(p, urls)}</p>`).join('')}`)
+    .map(
+      (s) =>
+        `${s.heading ? `<h2>${escapeHtml(s.heading)}</h2>` : ''}${s.paragraphs.map((p) => `<p>${renderParagraph(p, urls)}</p>`).join('')}`,
+    )
     .join('');
   const more = PAGES.filter((p) => p.name !== page.name && ['tos', 'privacy', 'about', 'contact'].includes(p.name))
     .map((p) => `<a href="${escapeHtml(urls.sitePage(p.name))}">${escapeHtml(p.title)}</a>`)

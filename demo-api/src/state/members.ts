@@ -87,7 +87,14 @@ export function usernameFor(email: string, taken: (username: string) => boolean)
   return username;
 }
 
-export function newMember(fields: { id: number; email: string; name: string; username: string; passwordHash: string | null; createdAt: Date }): Member {
+export function newMember(fields: {
+  id: number;
+  email: string;
+  name: string;
+  username: string;
+  passwordHash: string | null;
+  createdAt: Date;
+}): Member {
   return {
     ...fields,
     avatar: { kind: 'generated' },

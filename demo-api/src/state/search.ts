@@ -29,7 +29,9 @@ export interface SearchFilters {
 
 /** Every word of the query must appear (ignoring case and Turkish letters). */
 export function searchPosts(state: DemoState, filters: SearchFilters): Post[] {
-  const words = fold(filters.q ?? '').split(/\s+/).filter(Boolean);
+  const words = fold(filters.q ?? '')
+    .split(/\s+/)
+    .filter(Boolean);
   const now = state.contentNow();
   return state.content.posts.filter((post) => {
     if (filters.category !== undefined && !post.categoryIds.includes(filters.category)) return false;
@@ -47,7 +49,7 @@ const WORD = /[\p{L}\p{N}][\p{L}\p{N}'’.-]*/gu;
  * Completions for what was typed: phrases of one to three words from the titles whose words
  * start with the typed text, ranked by how many posts a search for them finds.
  */
-export function suggest(state: DemoState, typed: string, limit = 8): Array<{ value: string; count: string }> {
+export function suggest(state: DemoState, typed: string, limit = 8): { value: string; count: string }[] {
   const query = fold(typed.trim());
   if (query === '') return [];
   const candidates = new Map<string, string>();

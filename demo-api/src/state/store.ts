@@ -21,7 +21,7 @@ export class DemoState {
   readonly qr = new QrCodes();
   readonly members = new Map<number, Member>();
   readonly uploads = new Map<string, Upload>();
-  readonly visitorSubscriptions: Array<{ email: string; newsletterIds: number[] }> = [];
+  readonly visitorSubscriptions: { email: string; newsletterIds: number[] }[] = [];
   readonly visitorPushTokens = new Set<string>();
   /** Push notifications of devices without a signed-in member, by push token. */
   readonly deviceNotifications = new Map<string, NotificationItem[]>();
@@ -78,7 +78,12 @@ export class DemoState {
     demo.gender = 2;
     demo.birthDate = '1990-03-05';
     demo.about = 'Teknoloji meraklısı bir ürün yöneticisi. Yapay zekâ ve elektrikli araçlar üzerine okuyup yazıyorum.';
-    demo.links = { twitter: 'ayseyilmaz', facebook: 'ayse.yilmaz', linkedin: 'ayse-yilmaz', website: 'https://ayseyilmaz.example.com' };
+    demo.links = {
+      twitter: 'ayseyilmaz',
+      facebook: 'ayse.yilmaz',
+      linkedin: 'ayse-yilmaz',
+      website: 'https://ayseyilmaz.example.com',
+    };
     demo.work = { company: 'Quillbox Medya', position: 'Ürün Yöneticisi', functionId: 2, levelId: 4, industryId: 5 };
     demo.newsletterIds = new Set(content.demo.newsletterIds);
     demo.followings = content.demo.followings.map((f) => ({ ...f }));

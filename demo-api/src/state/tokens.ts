@@ -7,9 +7,7 @@ interface TokenRecord {
 }
 
 export type TokenCheck =
-  | { kind: 'valid'; memberId: number }
-  | { kind: 'expired'; memberId: number }
-  | { kind: 'unknown' };
+  { kind: 'valid'; memberId: number } | { kind: 'expired'; memberId: number } | { kind: 'unknown' };
 
 /** How long after expiry a token may still be renewed. */
 const REFRESH_WINDOW_MS = 14 * 24 * 60 * 60 * 1000;
@@ -35,7 +33,9 @@ export class TokenStore {
   check(token: string): TokenCheck {
     const record = this.records.get(token);
     if (!record || record.revoked) return { kind: 'unknown' };
-    return this.now() < record.expiresAt ? { kind: 'valid', memberId: record.memberId } : { kind: 'expired', memberId: record.memberId };
+    return this.now() < record.expiresAt
+      ? { kind: 'valid', memberId: record.memberId }
+      : { kind: 'expired', memberId: record.memberId };
   }
 
   /** A new token for the same member, or undefined when the old one cannot be renewed. */

@@ -1,6 +1,22 @@
 const TURKISH_ASCII: Record<string, string> = {
-  ç: 'c', Ç: 'c', ğ: 'g', Ğ: 'g', ı: 'i', İ: 'i', ö: 'o', Ö: 'o', ş: 's', Ş: 's', ü: 'u', Ü: 'u',
-  â: 'a', Â: 'a', î: 'i', Î: 'i', û: 'u', Û: 'u',
+  ç: 'c',
+  Ç: 'c',
+  ğ: 'g',
+  Ğ: 'g',
+  ı: 'i',
+  İ: 'i',
+  ö: 'o',
+  Ö: 'o',
+  ş: 's',
+  Ş: 's',
+  ü: 'u',
+  Ü: 'u',
+  â: 'a',
+  Â: 'a',
+  î: 'i',
+  Î: 'i',
+  û: 'u',
+  Û: 'u',
 };
 
 /** Lower case by Turkish rules (I → ı, İ → i). */
@@ -40,7 +56,10 @@ export function fill(template: string, slots: Readonly<Record<string, string | n
 
 /** Two-letter initials of a name, for avatars. */
 export function initials(name: string): string {
-  const words = name.replace(/^(Prof\.|Dr\.|Doç\.)\s*/g, '').split(/\s+/).filter(Boolean);
+  const words = name
+    .replace(/^(Prof\.|Dr\.|Doç\.)\s*/g, '')
+    .split(/\s+/)
+    .filter(Boolean);
   const letters = words.length > 1 ? [words[0], words[words.length - 1]] : words;
   return letters.map((w) => (w ?? '').charAt(0).toLocaleUpperCase('tr-TR')).join('');
 }

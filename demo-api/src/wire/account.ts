@@ -1,5 +1,14 @@
 import type { EventItem, Following, NotificationItem } from '../content/model';
-import { FUNCTIONS, INDUSTRIES, LEVELS, NEWSLETTERS, PRIVACY_GROUPS, RECOMMENDED_TOPICS, type Choice, type TopicRef } from '../content/vocabulary/account';
+import {
+  FUNCTIONS,
+  INDUSTRIES,
+  LEVELS,
+  NEWSLETTERS,
+  PRIVACY_GROUPS,
+  RECOMMENDED_TOPICS,
+  type Choice,
+  type TopicRef,
+} from '../content/vocabulary/account';
 import type { Member } from '../state/members';
 import type { DemoState } from '../state/store';
 import type { SiteUrls } from '../site/urls';
@@ -27,7 +36,8 @@ export function userMeWire(member: Member, urls: SiteUrls) {
   };
 }
 
-const choices = (list: readonly Choice[], selected: number | null) => list.map((c) => ({ id: c.id, title: c.title, selected: c.id === selected }));
+const choices = (list: readonly Choice[], selected: number | null) =>
+  list.map((c) => ({ id: c.id, title: c.title, selected: c.id === selected }));
 
 export function workWire(member: Member) {
   return {
@@ -70,7 +80,8 @@ export function followingWire(following: Following, state: DemoState) {
 }
 
 export function recommendedWire(member: Member, state: DemoState) {
-  const followed = (t: TopicRef) => member.followings.some((f) => f.contentType === t.contentType && f.contentId === t.contentId);
+  const followed = (t: TopicRef) =>
+    member.followings.some((f) => f.contentType === t.contentType && f.contentId === t.contentId);
   return {
     suggestions: RECOMMENDED_TOPICS.filter((t) => !followed(t)).map((t) => ({
       title: topicTitle(t, state) ?? null,

@@ -6,7 +6,10 @@ import { memberAuthorWire, personWire, thumbnailsWire, type WireContext } from '
 
 /** Whether the viewer sees a comment: approved ones, and their own pending ones. */
 export function visibleTo(comment: Comment, viewer: Member | undefined): boolean {
-  return comment.status === 'approved' || (viewer !== undefined && comment.author.kind === 'member' && comment.author.id === viewer.id);
+  return (
+    comment.status === 'approved' ||
+    (viewer !== undefined && comment.author.kind === 'member' && comment.author.id === viewer.id)
+  );
 }
 
 export function isOwnComment(comment: Comment, member: Member): boolean {
@@ -21,16 +24,18 @@ export function commentHtml(text: string): string {
 const byOldest = (a: Comment, b: Comment) => a.createdAt.getTime() - b.createdAt.getTime() || a.id - b.id;
 export const byNewest = (a: Comment, b: Comment) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
 
-export function commentWire(comment: Comment, ctx: WireContext, options: { withPost: boolean }): Record<string, unknown> {
+export function commentWire(
+  comment: Comment,
+  ctx: WireContext,
+  options: { withPost: boolean },
+): Record<string, unknown> {
   const { state, urls, viewer } = ctx;
-  const author =
-    comment.author.kind === 'person'
-      ? state.person(comment.author.id)
-      : state.member(comment.author.id);
+  const author = comment.author.kind === 'person' ? state.person(comment.author.id) : state.member(comment.author.id);
   const answers = state.comments.filter((c) => c.parentId === comment.id && visibleTo(c, viewer)).sort(byOldest);
   const post = state.post(comment.postId);
   return {
-    author: author === undefined ? null : 'fullName' in author ? personWire(author, urls) : memberAuthorWire(author, urls),
+    author:
+      author === undefined ? null : 'fullName' in author ? personWire(author, urls) : memberAuthorWire(author, urls),
     id: comment.id,
     post_id: comment.postId,
     parent_id: comment.parentId,

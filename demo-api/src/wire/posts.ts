@@ -6,7 +6,7 @@ import { escapeHtml } from '../support/text';
 import { iso } from '../support/time';
 
 /** The named image sizes, in the order the app reads them, with their pixel sizes. */
-export const THUMBNAIL_SIZES: ReadonlyArray<readonly [name: string, width: number, height: number]> = [
+export const THUMBNAIL_SIZES: readonly (readonly [name: string, width: number, height: number])[] = [
   ['full', 1200, 675],
   ['quillbox-thumbnail-mini', 80, 80],
   ['quillbox-size1-mini', 120, 68],
@@ -31,7 +31,12 @@ export interface WireContext {
 }
 
 export function categoryWire(category: Category, urls: SiteUrls) {
-  return { id: category.id, title: category.title, description: category.description, image: urls.categoryImage(category) };
+  return {
+    id: category.id,
+    title: category.title,
+    description: category.description,
+    image: urls.categoryImage(category),
+  };
 }
 
 export function tagWire(tag: Tag) {
@@ -39,7 +44,13 @@ export function tagWire(tag: Tag) {
 }
 
 export function personWire(person: Person, urls: SiteUrls) {
-  return { id: person.id, name: person.fullName, username: person.username, full_name: person.fullName, avatar: urls.avatar(person.username) };
+  return {
+    id: person.id,
+    name: person.fullName,
+    username: person.username,
+    full_name: person.fullName,
+    avatar: urls.avatar(person.username),
+  };
 }
 
 export function memberAvatar(member: Member, urls: SiteUrls): string {
@@ -47,11 +58,19 @@ export function memberAvatar(member: Member, urls: SiteUrls): string {
 }
 
 export function memberAuthorWire(member: Member, urls: SiteUrls) {
-  return { id: member.id, name: member.name, username: member.username, full_name: member.name, avatar: memberAvatar(member, urls) };
+  return {
+    id: member.id,
+    name: member.name,
+    username: member.username,
+    full_name: member.name,
+    avatar: memberAvatar(member, urls),
+  };
 }
 
 export function thumbnailsWire(postId: number, urls: SiteUrls) {
-  return Object.fromEntries(THUMBNAIL_SIZES.map(([name, width, height]) => [name, { url: urls.postImage(postId, name), width, height }]));
+  return Object.fromEntries(
+    THUMBNAIL_SIZES.map(([name, width, height]) => [name, { url: urls.postImage(postId, name), width, height }]),
+  );
 }
 
 /** The post body with its links written for this origin. */

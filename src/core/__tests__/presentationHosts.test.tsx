@@ -14,9 +14,16 @@ describe('DialogPresenter with its host', () => {
     let first: unknown;
     let second: unknown;
     act(() => {
-      void presenter.showDialog({ title: 'Hata', description: 'Sunucu yanıt vermedi', buttonTitle: 'Tamam' }).then((r) => (first = r));
       void presenter
-        .showConfirmationDialog({ title: 'Çıkış', description: 'Emin misiniz?', confirmationTitle: 'Evet', cancelTitle: 'Vazgeç' })
+        .showDialog({ title: 'Hata', description: 'Sunucu yanıt vermedi', buttonTitle: 'Tamam' })
+        .then((r) => (first = r));
+      void presenter
+        .showConfirmationDialog({
+          title: 'Çıkış',
+          description: 'Emin misiniz?',
+          confirmationTitle: 'Evet',
+          cancelTitle: 'Vazgeç',
+        })
         .then((r) => (second = r));
     });
     expect(screen.getByText('Sunucu yanıt vermedi')).toBeTruthy();
@@ -38,7 +45,12 @@ describe('SheetPresenter with its host', () => {
       <>
         <Text>{request.title}</Text>
         {request.data?.map((choice) => (
-          <Pressable key={choice} accessibilityRole="button" accessibilityLabel={choice} onPress={() => complete({ confirmed: true, data: choice })}>
+          <Pressable
+            key={choice}
+            accessibilityRole="button"
+            accessibilityLabel={choice}
+            onPress={() => complete({ confirmed: true, data: choice })}
+          >
             <Text>{choice}</Text>
           </Pressable>
         ))}
@@ -53,7 +65,9 @@ describe('SheetPresenter with its host', () => {
 
     let chosen: unknown;
     act(() => {
-      void presenter.showSheet({ type: 'singleSelectList', title: 'Filtrele', data: ['Bugün', 'Bu hafta'] }).then((r) => (chosen = r));
+      void presenter
+        .showSheet({ type: 'singleSelectList', title: 'Filtrele', data: ['Bugün', 'Bu hafta'] })
+        .then((r) => (chosen = r));
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bu hafta' })));
     expect(chosen).toEqual({ confirmed: true, data: 'Bu hafta' });

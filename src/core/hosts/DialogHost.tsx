@@ -21,9 +21,7 @@ export function DialogHost({ presenter }: { presenter: DialogPresenter }) {
           </Text>
           {dialog.description ? <Text style={styles.description}>{dialog.description}</Text> : null}
           <View style={styles.actions}>
-            {dialog.kind === 'confirmation' ? (
-              <DialogButton label={dialog.cancelTitle} onPress={cancel} />
-            ) : null}
+            {dialog.kind === 'confirmation' ? <DialogButton label={dialog.cancelTitle} onPress={cancel} /> : null}
             <DialogButton
               label={dialog.kind === 'message' ? dialog.buttonTitle : dialog.confirmationTitle}
               onPress={confirm}
@@ -69,7 +67,14 @@ const styles = StyleSheet.create({
   title: textStyle(18, 'bold', '#111111'),
   description: { ...textStyle(15, 'regular', '#333333'), lineHeight: 21, marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { minHeight: 44, minWidth: 72, paddingHorizontal: 14, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 72,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   primaryButton: { backgroundColor: appTheme.primary },
   pressed: { opacity: 0.7 },
   buttonText: textStyle(15, 'semiBold', '#333333'),

@@ -13,7 +13,12 @@ export function SheetHost({ presenter }: { presenter: SheetPresenter }) {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={dismiss}>
       <View style={styles.container}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Kapat" accessibilityRole="button" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityLabel="Kapat"
+          accessibilityRole="button"
+        />
         <View style={styles.sheet}>
           {createElement(builder, {
             key: sheet.id,

@@ -2,7 +2,10 @@ import { TrackingPermission, type TrackingStatus } from './TrackingPermission';
 
 export class FakeTrackingPermission extends TrackingPermission {
   requests = 0;
-  constructor(public status: TrackingStatus = 'undetermined', private readonly answer: TrackingStatus = 'granted') {
+  constructor(
+    public status: TrackingStatus = 'undetermined',
+    private readonly answer: TrackingStatus = 'granted',
+  ) {
     super();
   }
 

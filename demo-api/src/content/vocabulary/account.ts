@@ -106,7 +106,7 @@ export const RECOMMENDED_TOPICS: readonly TopicRef[] = [
   { contentType: 'category', contentId: 9 },
 ];
 
-export const SEARCH_DATES: ReadonlyArray<{ key: string; label: string; hours: number }> = [
+export const SEARCH_DATES: readonly { key: string; label: string; hours: number }[] = [
   { key: 'day', label: 'Son 24 saat', hours: 24 },
   { key: 'week', label: 'Son 1 hafta', hours: 24 * 7 },
   { key: 'month', label: 'Son 1 ay', hours: 24 * 30 },

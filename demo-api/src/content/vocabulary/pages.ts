@@ -232,7 +232,10 @@ export const FILES: readonly FileSeed[] = [
     name: 'quillbox-uye-ozel-rapor.pdf',
     title: 'Yapay Zekâ Yatırımları Özel Raporu',
     membersOnly: true,
-    paragraphs: ['Bu rapor yalnızca Quillbox üyeleri içindir.', 'Yapay zekâ girişimlerine yapılan yatırımlar geçen yıla göre iki katına çıktı.'],
+    paragraphs: [
+      'Bu rapor yalnızca Quillbox üyeleri içindir.',
+      'Yapay zekâ girişimlerine yapılan yatırımlar geçen yıla göre iki katına çıktı.',
+    ],
   },
   {
     name: 'etkinlik-programi.pdf',

@@ -117,4 +117,11 @@ export const ADVERTORIAL_SENTENCES: readonly string[] = [
   'Kurumsal müşterilere özel danışmanlık hizmeti de sunuluyor.',
 ];
 
-export const EXPERT_NAMES: readonly string[] = ['Ayhan Tekin', 'Derya Ulusoy', 'Kemal Arı', 'Sibel Akın', 'Hakan Yavuz', 'Nihan Ersoy'];
+export const EXPERT_NAMES: readonly string[] = [
+  'Ayhan Tekin',
+  'Derya Ulusoy',
+  'Kemal Arı',
+  'Sibel Akın',
+  'Hakan Yavuz',
+  'Nihan Ersoy',
+];

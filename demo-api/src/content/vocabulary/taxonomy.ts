@@ -9,16 +9,76 @@ export interface CategorySeed {
 }
 
 export const CATEGORIES: readonly CategorySeed[] = [
-  { id: 1, key: 'mobil', title: 'Mobil', hue: 205, description: 'Akıllı telefonlar, tabletler, giyilebilir cihazlar ve mobil uygulamalar dünyasından son gelişmeler.' },
-  { id: 2, key: 'yapay-zeka', title: 'Yapay Zekâ', hue: 265, description: 'Makine öğrenmesi, büyük dil modelleri ve yapay zekânın iş ve gündelik hayata etkileri.' },
-  { id: 3, key: 'donanim', title: 'Donanım', hue: 15, description: 'İşlemciler, ekran kartları, bilgisayarlar, monitörler ve çevre birimleri.' },
-  { id: 4, key: 'yazilim', title: 'Yazılım', hue: 140, description: 'İşletim sistemleri, geliştirici araçları, uygulamalar ve yazılım güncellemeleri.' },
-  { id: 5, key: 'oyun', title: 'Oyun', hue: 320, description: 'Konsollar, bilgisayar ve mobil oyunlar, espor ve oyun endüstrisinden haberler.' },
-  { id: 6, key: 'bilim', title: 'Bilim', hue: 230, description: 'Uzay araştırmaları, kuantum, biyoteknoloji ve bilimsel keşifler.' },
-  { id: 7, key: 'girisimcilik', title: 'Girişimcilik', hue: 40, description: 'Türkiye ve dünyadan girişimler, yatırım turları ve ekosistem haberleri.' },
-  { id: 8, key: 'siber-guvenlik', title: 'Siber Güvenlik', hue: 0, description: 'Veri ihlalleri, saldırılar, güvenlik açıkları ve korunma yolları.' },
-  { id: 9, key: 'otomotiv', title: 'Otomotiv', hue: 180, description: 'Elektrikli araçlar, otonom sürüş, şarj altyapısı ve mobilite teknolojileri.' },
-  { id: 10, key: 'internet', title: 'İnternet', hue: 95, description: 'Sosyal medya, e-ticaret, internet altyapısı ve dijital kültür.' },
+  {
+    id: 1,
+    key: 'mobil',
+    title: 'Mobil',
+    hue: 205,
+    description: 'Akıllı telefonlar, tabletler, giyilebilir cihazlar ve mobil uygulamalar dünyasından son gelişmeler.',
+  },
+  {
+    id: 2,
+    key: 'yapay-zeka',
+    title: 'Yapay Zekâ',
+    hue: 265,
+    description: 'Makine öğrenmesi, büyük dil modelleri ve yapay zekânın iş ve gündelik hayata etkileri.',
+  },
+  {
+    id: 3,
+    key: 'donanim',
+    title: 'Donanım',
+    hue: 15,
+    description: 'İşlemciler, ekran kartları, bilgisayarlar, monitörler ve çevre birimleri.',
+  },
+  {
+    id: 4,
+    key: 'yazilim',
+    title: 'Yazılım',
+    hue: 140,
+    description: 'İşletim sistemleri, geliştirici araçları, uygulamalar ve yazılım güncellemeleri.',
+  },
+  {
+    id: 5,
+    key: 'oyun',
+    title: 'Oyun',
+    hue: 320,
+    description: 'Konsollar, bilgisayar ve mobil oyunlar, espor ve oyun endüstrisinden haberler.',
+  },
+  {
+    id: 6,
+    key: 'bilim',
+    title: 'Bilim',
+    hue: 230,
+    description: 'Uzay araştırmaları, kuantum, biyoteknoloji ve bilimsel keşifler.',
+  },
+  {
+    id: 7,
+    key: 'girisimcilik',
+    title: 'Girişimcilik',
+    hue: 40,
+    description: 'Türkiye ve dünyadan girişimler, yatırım turları ve ekosistem haberleri.',
+  },
+  {
+    id: 8,
+    key: 'siber-guvenlik',
+    title: 'Siber Güvenlik',
+    hue: 0,
+    description: 'Veri ihlalleri, saldırılar, güvenlik açıkları ve korunma yolları.',
+  },
+  {
+    id: 9,
+    key: 'otomotiv',
+    title: 'Otomotiv',
+    hue: 180,
+    description: 'Elektrikli araçlar, otonom sürüş, şarj altyapısı ve mobilite teknolojileri.',
+  },
+  {
+    id: 10,
+    key: 'internet',
+    title: 'İnternet',
+    hue: 95,
+    description: 'Sosyal medya, e-ticaret, internet altyapısı ve dijital kültür.',
+  },
 ];
 
 export interface TagSeed {
@@ -49,7 +109,20 @@ export const TAGS: readonly TagSeed[] = [
 
 /** Invented companies and products; the site writes about them as it would about real ones. */
 export const SLOT_VALUES: Readonly<Record<string, readonly string[]>> = {
-  company: ['Novatek', 'Atlas Bulut', 'Pusula Robotik', 'Mavi Çip', 'Lodos Mobil', 'Kanat Uzay', 'Orion Veri', 'Ekinoks Oyun', 'Zirve Otomotiv', 'Yakamoz Yazılım', 'Poyraz Ağ', 'Kuzey Labs'],
+  company: [
+    'Novatek',
+    'Atlas Bulut',
+    'Pusula Robotik',
+    'Mavi Çip',
+    'Lodos Mobil',
+    'Kanat Uzay',
+    'Orion Veri',
+    'Ekinoks Oyun',
+    'Zirve Otomotiv',
+    'Yakamoz Yazılım',
+    'Poyraz Ağ',
+    'Kuzey Labs',
+  ],
   phone: ['Nova X2', 'Lodos Air 5', 'Nova Fold 3', 'Lodos Pro 12'],
   chip: ['Mavi M7', 'Zirve 9', 'Kara Kartal X'],
   laptop: ['Novabook Air 14', 'Yakamoz Pro 16', 'Orion Slim 13'],

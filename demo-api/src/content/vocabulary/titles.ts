@@ -12,7 +12,12 @@ export interface TitleSeed {
   tags: readonly number[];
 }
 
-const t = (category: string, kind: PostKind, title: string, tags: readonly number[]): TitleSeed => ({ category, kind, title, tags });
+const t = (category: string, kind: PostKind, title: string, tags: readonly number[]): TitleSeed => ({
+  category,
+  kind,
+  title,
+  tags,
+});
 
 export const TITLES: readonly TitleSeed[] = [
   // Mobil
