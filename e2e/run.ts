@@ -14,7 +14,8 @@ import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 
 const root = join(__dirname, '..');
-// E2E_WORK_DIR keeps separate builds apart (for runs side by side).
+// E2E_WORK_DIR keeps separate builds apart (for runs side by side). The files run one at a time:
+// they share one demo API, whose drills and request log are global.
 const workDir = process.env.E2E_WORK_DIR ?? join(root, '.e2e-tmp');
 const distDir = join(workDir, 'dist');
 const portFile = join(workDir, 'api-port');
@@ -54,7 +55,7 @@ async function main(): Promise<number> {
       .map((name) => join('e2e', 'tests', name));
     const only = process.argv.slice(2);
     const selected = only.length ? files.filter((file) => only.some((part) => file.includes(part))) : files;
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...selected], {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...selected], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: api.baseUrl, E2E_API_ORIGIN: apiOrigin },

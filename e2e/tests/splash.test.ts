@@ -2,18 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { demoControl } from '../support/demoControl';
 
 let browser: Browser;
 
 before(async () => {
   browser = await launchBrowser();
+  await demoControl('POST', 'reset');
 });
 
 after(async () => {
+  await demoControl('DELETE', 'drills');
   await browser?.close();
 });
 
-test('the app boots to the splash logo on dark grey without errors', async () => {
+test('the app boots to the splash logo on dark grey, then to the home screen, without errors', async () => {
+  // One start-up call answers late, so the splash stays long enough to be seen.
+  await demoControl('POST', 'drills', { route: 'GET /helpers/menu', count: 1, action: { kind: 'stall', ms: 1500 } });
   const { page, problems, consoleLines } = await openPhonePage(browser);
   await page.goto(webUrl());
   // react-native-web draws an image as a labelled box around a hidden <img> with the same text.
@@ -27,6 +32,11 @@ test('the app boots to the splash logo on dark grey without errors', async () =>
   });
   assert.equal(background, 'rgb(82, 86, 89)');
   assert.equal(await page.title(), 'Quillbox');
+  assert.equal(await page.getByRole('progressbar').count(), 0, 'the splash shows no progress indicator');
+
+  await page.getByText('Öne çıkanlar').waitFor({ timeout: 20_000 });
+  await logo.waitFor({ state: 'detached' });
   assert.ok(consoleLines.includes('[analytics] screen Splash'), 'the splash reports its screen name');
+  assert.ok(consoleLines.includes('[analytics] screen Anasayfa'), 'the feed reports its screen name');
   assert.deepEqual(problems, []);
 });
