@@ -21,6 +21,8 @@ import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
 import { navigationTheme } from './appTheme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
+import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
+import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
 import { Routes } from './Routes';
 
@@ -29,8 +31,12 @@ const Stack = createNativeStackNavigator<RootParamList>();
 export const APP_TITLE = 'Quillbox';
 
 /** The application root: navigation, theme, fonts and the hosts of the presentation services. */
+/** The app speaks one language: Turkish is the only locale and the default of date formatting. */
+const APP_LOCALE = 'tr';
+
 export function QuillboxApp() {
-  registerLocalized();
+  // The first registration stays; later builds get the same table back.
+  const localized = registerLocalized(() => new LocalizedDelegate().load(APP_LOCALE));
   const { container, onReady, onStateChange } = locator.get(AppNavigator);
   const [fontsLoaded, fontError] = useFonts({
     Inter: Inter_400Regular,
@@ -50,25 +56,27 @@ export function QuillboxApp() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <StatusBar style="light" />
-        <NavigationContainer
-          ref={container}
-          theme={navigationTheme}
-          onReady={onReady}
-          onStateChange={onStateChange}
-          documentTitle={{ formatter: () => APP_TITLE }}
-        >
-          <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
-            {AppRouter.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SheetHost presenter={locator.get(SheetPresenter)} />
-        <DialogHost presenter={locator.get(DialogPresenter)} />
-        <LoadingOverlayHost overlay={locator.get(LoadingOverlay)} />
-      </SafeAreaProvider>
+      <LocalizedContext.Provider value={localized}>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          <NavigationContainer
+            ref={container}
+            theme={navigationTheme}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
+              {AppRouter.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <SheetHost presenter={locator.get(SheetPresenter)} />
+          <DialogHost presenter={locator.get(DialogPresenter)} />
+          <LoadingOverlayHost overlay={locator.get(LoadingOverlay)} />
+        </SafeAreaProvider>
+      </LocalizedContext.Provider>
     </GestureHandlerRootView>
   );
 }
