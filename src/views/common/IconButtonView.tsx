@@ -33,7 +33,8 @@ export function IconButtonView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      // aria-selected rather than accessibilityState, which react-native-web leaves out of the DOM.
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.button, { padding }, style]}
     >

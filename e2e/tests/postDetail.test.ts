@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { demoControl } from '../support/demoControl';
+
+interface Post {
+  id: number;
+  title: string;
+  interaction?: { bookmarked?: boolean };
+}
+
+const OUTSIDE = /^https:\/\/(?!127\.0\.0\.1|localhost)/;
+
+let browser: Browser;
+let token: string;
+
+async function api<T>(path: string): Promise<T> {
+  const response = await fetch(new URL(path, process.env.E2E_API_URL), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await response.json()) as T;
+}
+
+/** The body page of the screen on top: hidden screens below it keep their frames. */
+const body = (page: Page) => page.locator('iframe:visible').contentFrame();
+
+before(async () => {
+  browser = await launchBrowser();
+  await demoControl('POST', 'reset');
+  token = (await demoControl<{ access_token: string }>('POST', 'sign-in', { email: 'demo@quillbox.test' }))
+    .access_token;
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a post opens from the feed, follows a link to another post, is bookmarked and hands the bookmark back to its card', async () => {
+  // A card of the latest list (not also in the carousel) that the member has not bookmarked.
+  const featured = new Set((await api<{ data: Post[] }>('posts/featured')).data.map((post) => post.id));
+  const post = (await api<{ data: Post[] }>('posts?page=1')).data.find(
+    (candidate) => !featured.has(candidate.id) && candidate.interaction?.bookmarked === false,
+  );
+  assert.ok(post, 'the first page has a post to bookmark');
+
+  const { page, problems } = await openPhonePage(browser);
+  const context = page.context();
+  // Signed in from the start: the member's token where the app keeps it (not in the post's frame).
+  await context.addInitScript(
+    ([origin, value]) => {
+      if (location.origin === origin) localStorage.setItem('SharedPreferencesKey.authToken', value!);
+    },
+    [new URL(webUrl()).origin, token],
+  );
+  // The outside site is answered here, so the test needs no network.
+  await context.route(OUTSIDE, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Dış site</p>' }));
+
+  await page.goto(webUrl());
+  const card = page.getByRole('button', { name: post.title, exact: true });
+  const cardBookmark = card.locator('[aria-label="Koleksiyon"]');
+  await cardBookmark.waitFor({ state: 'attached', timeout: 30_000 });
+  assert.equal(await cardBookmark.getAttribute('aria-selected'), 'false');
+  await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+
+  // The detail: the server's page with the post's title and body.
+  await card.click();
+  await body(page).getByRole('heading', { level: 1, name: post.title }).waitFor({ timeout: 15_000 });
+  assert.ok((await body(page).locator('article p').count()) > 2, 'the body has paragraphs');
+
+  // A link to another post opens a second detail; back returns to the first.
+  const postLink = body(page).locator('article a[href*="/haber/"]').first();
+  const otherTitle = (await postLink.textContent())?.trim() ?? '';
+  assert.ok(otherTitle && otherTitle !== post.title, 'the body links to another post by its title');
+  await postLink.click();
+  await body(page).getByRole('heading', { level: 1, name: otherTitle }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await body(page).getByRole('heading', { level: 1, name: post.title }).waitFor();
+
+  // Bookmarking flips the bar's button at once and reaches the server.
+  const bookmark = page.getByRole('button', { name: 'Koleksiyon', exact: true });
+  await bookmark.waitFor();
+  assert.equal(await bookmark.getAttribute('aria-selected'), 'false');
+  await bookmark.click();
+  await until(async () => (await bookmark.getAttribute('aria-selected')) === 'true', "the bar's bookmark");
+  await until(
+    async () => (await api<{ bookmarked: boolean }>(`posts/${post.id}/interaction`)).bookmarked,
+    'the bookmark on the server',
+  );
+
+  // An outside link opens in a new tab; the detail stays as it was.
+  const address = page.url();
+  const outsideLink = body(page).locator('article a[href^="https://"]').first();
+  const outsideAddress = (await outsideLink.getAttribute('href')) ?? '';
+  assert.match(outsideAddress, OUTSIDE);
+  const popup = context.waitForEvent('page', { timeout: 15_000 });
+  await outsideLink.click();
+  await (await popup).waitForURL(outsideAddress);
+  assert.equal(page.url(), address);
+  assert.equal(await page.locator('iframe:visible').count(), 1);
+  await body(page).getByRole('heading', { level: 1, name: post.title }).waitFor();
+  assert.equal(await bookmark.getAttribute('aria-selected'), 'true');
+
+  // The toolbar's back shows the feed again, the card's bookmark filled, in the same document.
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await card.waitFor();
+  await until(async () => (await cardBookmark.getAttribute('aria-selected')) === 'true', "the card's bookmark");
+  assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
+
+  assert.deepEqual(problems, []);
+});
+
+async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
