@@ -48,18 +48,15 @@ const median = (values: number[]) => {
 async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
-  await page.addInitScript((wanted: string) => {
-    const record = () => {
-      if (document.querySelector(wanted)) {
-        (window as unknown as { __shownAt?: number }).__shownAt ??= performance.now();
-        return true;
+  // A plain script: tsx would wrap named functions in helpers that do not exist in the page.
+  await page.addInitScript(`
+    new MutationObserver(function (_, observer) {
+      if (document.querySelector(${JSON.stringify(selector)})) {
+        if (window.__shownAt === undefined) window.__shownAt = performance.now();
+        observer.disconnect();
       }
-      return false;
-    };
-    new MutationObserver((_, observer) => {
-      if (record()) observer.disconnect();
     }).observe(document, { childList: true, subtree: true, attributes: true });
-  }, selector);
+  `);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, {
     timeout: 60_000,
