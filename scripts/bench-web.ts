@@ -7,7 +7,7 @@
  * Prints: the time from navigation to the first feed card and to the blank
  * app's first text (medians); the app's time above the round trips its start
  * needs (the splash's start-up calls, then the feed's first page: two
- * sequential round trips); the JavaScript size (raw and gzip) of both; and the
+ * sequential round trips, each with its CORS preflight in a browser); the JavaScript size (raw and gzip) of both; and the
  * DOM node count after scrolling through the given number of posts against the
  * count after the first 20.
  */
@@ -23,8 +23,12 @@ import { startStaticServer } from './staticServer';
 
 const root = join(__dirname, '..');
 const work = join(root, '.e2e-tmp', 'bench');
-/** Sequential round trips before the first card can show: the start-up calls, then the first page. */
-const MANDATED_ROUND_TRIPS = 2;
+/**
+ * Sequential round trips before the first card can show: the start-up calls, then the first page.
+ * In a browser each of them is preceded by a CORS preflight (the API is on another origin and the
+ * app sends its own headers), so each phase costs two.
+ */
+const MANDATED_ROUND_TRIPS = 2 * 2;
 
 function jsSize(dist: string): { raw: number; gzip: number } {
   const dir = join(dist, '_expo', 'static', 'js', 'web');

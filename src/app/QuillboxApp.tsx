@@ -7,8 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, type RootParamList } from '../core/AppNavigator';
 import { DialogPresenter } from '../core/DialogPresenter';
@@ -52,10 +51,12 @@ export function QuillboxApp() {
       .catch((error: unknown) => console.debug('The screen orientation could not be locked', error));
   }, []);
 
-  if (!fontsLoaded && !fontError) return <View style={styles.waiting} />;
+  // Browsers swap the faces in when they arrive; on phones the first frame waits for them.
+  const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  if (!fontsReady) return <View style={styles.waiting} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <LocalizedContext.Provider value={localized}>
         <SafeAreaProvider>
           <StatusBar style="light" />
@@ -77,7 +78,7 @@ export function QuillboxApp() {
           <LoadingOverlayHost overlay={locator.get(LoadingOverlay)} />
         </SafeAreaProvider>
       </LocalizedContext.Provider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
