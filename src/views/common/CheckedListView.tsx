@@ -27,7 +27,9 @@ export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role 
         <Pressable
           accessibilityRole={role}
           accessibilityLabel={title}
-          accessibilityState={role === 'radio' ? { checked } : { selected: checked }}
+          // aria-* rather than accessibilityState, which react-native-web leaves out of the DOM.
+          aria-checked={role === 'radio' ? checked : undefined}
+          aria-selected={role === 'radio' ? undefined : checked}
           onPress={() => onRowPress(row)}
           style={[styles.row, checked ? styles.checkedRow : null]}
         >
