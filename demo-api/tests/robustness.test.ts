@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { DemoApi } from '../src/index';
 import { ApiCaller, appHeaders, http } from '../test-support/http';
 import { startTestServer } from '../test-support/server';
