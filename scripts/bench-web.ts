@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { startDemoApi } from '../demo-api/src';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
+import { scrollMainList } from '../e2e/support/scrolling';
 import { exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
@@ -79,14 +80,7 @@ async function scrollUntil(page: Page, servedPages: () => number, pages: number)
   const deadline = Date.now() + 10 * 60_000;
   while (servedPages() < pages) {
     if (Date.now() > deadline) throw new Error(`Only ${servedPages()} pages were loaded.`);
-    await page.evaluate(() => {
-      const scrollables = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
-        (element) =>
-          element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-      );
-      const list = scrollables.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      if (list) list.scrollTop = list.scrollHeight;
-    });
+    await scrollMainList(page);
     await page.waitForTimeout(150);
   }
   await page.waitForTimeout(1000);

@@ -28,3 +28,11 @@ export async function receivedRequests(path?: string): Promise<LoggedRequest[]> 
   const answer = await demoControl<LoggedRequest[] | { requests: LoggedRequest[] }>('GET', `requests${query}`);
   return Array.isArray(answer) ? answer : answer.requests;
 }
+
+/** A GET on the demo API's REST base, as JSON; with a token, as that member. */
+export async function apiGet<T>(path: string, token?: string): Promise<T> {
+  const base = process.env.E2E_API_URL;
+  if (!base) throw new Error('E2E_API_URL is not set; run the browser tests through e2e/run.ts.');
+  const response = await fetch(new URL(path, base), token ? { headers: { Authorization: `Bearer ${token}` } } : {});
+  return (await response.json()) as T;
+}

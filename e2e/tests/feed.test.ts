@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { demoControl, receivedRequests } from '../support/demoControl';
+import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
+import { scrollMainList } from '../support/scrolling';
+import { until } from '../support/until';
 
 interface Post {
   id: number;
@@ -10,11 +12,6 @@ interface Post {
 }
 
 let browser: Browser;
-
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(new URL(path, process.env.E2E_API_URL));
-  return (await response.json()) as T;
-}
 
 /** Labels of the feed's cards (posts are buttons, ads links) from top to bottom. */
 async function cardsInOrder(page: Page, known: Set<string>): Promise<{ label: string; role: string }[]> {
@@ -30,26 +27,6 @@ async function cardsInOrder(page: Page, known: Set<string>): Promise<{ label: st
     .filter((card) => card.role === 'link' || known.has(card.label))
     .sort((a, b) => a.top - b.top || a.left - b.left)
     .map(({ label, role }) => ({ label, role }));
-}
-
-/** Scrolls the feed's list (the tallest scrolling box) by `delta`, or to its end. */
-async function scrollFeed(page: Page, delta?: number): Promise<void> {
-  await page.evaluate((by) => {
-    const boxes = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
-    );
-    const list = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (list) list.scrollTop = by === undefined ? list.scrollHeight : list.scrollTop + by;
-  }, delta);
-}
-
-async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const pagesRequested = async (page: string) =>
@@ -69,8 +46,8 @@ after(async () => {
 });
 
 test('the feed shows the featured carousel, the latest posts with an ad, more on scroll, and reloads on a pull', async () => {
-  const featured = (await api<{ data: Post[] }>('posts/featured')).data;
-  const latest = (await api<{ data: Post[] }>('posts?page=1')).data;
+  const featured = (await apiGet<{ data: Post[] }>('posts/featured')).data;
+  const latest = (await apiGet<{ data: Post[] }>('posts?page=1')).data;
   const known = new Set([...featured, ...latest].map((post) => post.title));
   await demoControl('DELETE', 'requests');
 
@@ -96,18 +73,18 @@ test('the feed shows the featured carousel, the latest posts with an ad, more on
   assert.equal(below[header.length + 2]?.label, latest[2]!.title);
 
   // Scrolling to the end of what is loaded asks for the next page.
-  await scrollFeed(page);
-  await until(async () => (await pagesRequested('2')) > 0, 'page 2');
+  await scrollMainList(page);
+  await until(async () => (await pagesRequested('2')) > 0, 'page 2', 15_000);
 
   // Pulling down at the top reloads page 1 and the featured posts.
-  await scrollFeed(page, -1e6);
+  await scrollMainList(page, -1e6);
   await demoControl('DELETE', 'requests');
   const box = (await page.getByText('Öne çıkanlar').boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 10);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 20, box.y + 10 + step * 25);
   await page.mouse.up();
-  await until(async () => (await pagesRequested('1')) > 0, 'page 1 again');
+  await until(async () => (await pagesRequested('1')) > 0, 'page 1 again', 15_000);
   assert.ok((await receivedRequests('/api/v2/posts/featured')).length > 0, 'the featured posts are reloaded');
 
   assert.deepEqual(problems, []);

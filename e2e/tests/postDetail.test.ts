@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { demoControl } from '../support/demoControl';
+import { apiGet, demoControl } from '../support/demoControl';
+import { until } from '../support/until';
 
 interface Post {
   id: number;
@@ -14,13 +15,6 @@ const OUTSIDE = /^https:\/\/(?!127\.0\.0\.1|localhost)/;
 
 let browser: Browser;
 let token: string;
-
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(new URL(path, process.env.E2E_API_URL), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await response.json()) as T;
-}
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
@@ -38,8 +32,8 @@ after(async () => {
 
 test('a post opens from the feed, follows a link to another post, is bookmarked and hands the bookmark back to its card', async () => {
   // A card of the latest list (not also in the carousel) that the member has not bookmarked.
-  const featured = new Set((await api<{ data: Post[] }>('posts/featured')).data.map((post) => post.id));
-  const post = (await api<{ data: Post[] }>('posts?page=1')).data.find(
+  const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured', token)).data.map((post) => post.id));
+  const post = (await apiGet<{ data: Post[] }>('posts?page=1', token)).data.find(
     (candidate) => !featured.has(candidate.id) && candidate.interaction?.bookmarked === false,
   );
   assert.ok(post, 'the first page has a post to bookmark');
@@ -82,10 +76,11 @@ test('a post opens from the feed, follows a link to another post, is bookmarked 
   await bookmark.waitFor();
   assert.equal(await bookmark.getAttribute('aria-selected'), 'false');
   await bookmark.click();
-  await until(async () => (await bookmark.getAttribute('aria-selected')) === 'true', "the bar's bookmark");
+  await until(async () => (await bookmark.getAttribute('aria-selected')) === 'true', "the bar's bookmark", 10_000);
   await until(
-    async () => (await api<{ bookmarked: boolean }>(`posts/${post.id}/interaction`)).bookmarked,
+    async () => (await apiGet<{ bookmarked: boolean }>(`posts/${post.id}/interaction`, token)).bookmarked,
     'the bookmark on the server',
+    10_000,
   );
 
   // An outside link opens in a new tab; the detail stays as it was.
@@ -104,16 +99,8 @@ test('a post opens from the feed, follows a link to another post, is bookmarked 
   // The toolbar's back shows the feed again, the card's bookmark filled, in the same document.
   await page.getByRole('button', { name: 'Geri' }).click();
   await card.waitFor();
-  await until(async () => (await cardBookmark.getAttribute('aria-selected')) === 'true', "the card's bookmark");
+  await until(async () => (await cardBookmark.getAttribute('aria-selected')) === 'true', "the card's bookmark", 10_000);
   assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
 
   assert.deepEqual(problems, []);
 });
-
-async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { demoControl, receivedRequests } from '../support/demoControl';
+import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
+import { until } from '../support/until';
 
 interface Post {
   id: number;
@@ -16,19 +17,6 @@ interface TopicPage {
 }
 
 let browser: Browser;
-
-async function api<T>(path: string): Promise<T> {
-  const response = await fetch(new URL(path, process.env.E2E_API_URL));
-  return (await response.json()) as T;
-}
-
-async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The `date` keys of the requests for page 1 of a category's list (null for none). */
 const firstPageDates = async (categoryId: number) =>
@@ -49,7 +37,7 @@ after(async () => {
 });
 
 test('the Insights tab shows the Insights picture under the home toolbar, without a toolbar of its own', async () => {
-  const insights = (await api<{ data: Post[] }>('posts/insights?page=1')).data;
+  const insights = (await apiGet<{ data: Post[] }>('posts/insights?page=1')).data;
   const { page, problems, consoleLines } = await openPhonePage(browser);
   await page.goto(webUrl());
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
@@ -77,22 +65,22 @@ test('the Insights tab shows the Insights picture under the home toolbar, withou
 });
 
 test("a category link in a post opens the category by id under the server's name; a topic and a period reload it", async () => {
-  const latest = (await api<{ data: Post[] }>('posts?page=1')).data;
-  const featured = new Set((await api<{ data: Post[] }>('posts/featured')).data.map((post) => post.id));
+  const latest = (await apiGet<{ data: Post[] }>('posts?page=1')).data;
+  const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured')).data.map((post) => post.id));
   const post = latest.find((candidate) => !featured.has(candidate.id) && candidate.category)!;
   const current = post.category!;
-  const filters = await api<{ date: Record<string, string>; category: { id: number; title: string }[] }>(
+  const filters = await apiGet<{ date: Record<string, string>; category: { id: number; title: string }[] }>(
     'posts/search/filters',
   );
-  const currentPage = await api<TopicPage>(`posts/category/${current.id}?page=1`);
+  const currentPage = await apiGet<TopicPage>(`posts/category/${current.id}?page=1`);
   const other = filters.category.find((category) => category.id !== current.id)!;
-  const otherPage = await api<TopicPage>(`posts/category/${other.id}?page=1`);
+  const otherPage = await apiGet<TopicPage>(`posts/category/${other.id}?page=1`);
   // A period that leaves one or two of the other topic's posts.
   const periods = await Promise.all(
     Object.entries(filters.date).map(async ([key, label]) => ({
       key,
       label,
-      posts: (await api<TopicPage>(`posts/category/${other.id}?page=1&date=${key}`)).data,
+      posts: (await apiGet<TopicPage>(`posts/category/${other.id}?page=1&date=${key}`)).data,
     })),
   );
   const period = periods.find((candidate) => candidate.posts.length > 0 && candidate.posts.length < 3);
@@ -123,7 +111,7 @@ test("a category link in a post opens the category by id under the server's name
   await title.click();
   await page.getByRole('heading', { name: 'Konular' }).waitFor();
   const marked = page.locator('[role="button"][aria-selected="true"]');
-  await until(async () => (await marked.count()) === 1, 'the marked topic');
+  await until(async () => (await marked.count()) === 1, 'the marked topic', 10_000);
   assert.equal(await marked.getAttribute('aria-label'), current.title);
   await page.getByRole('button', { name: other.title, exact: true }).click();
   await page.getByRole('heading', { name: 'Konular' }).waitFor({ state: 'detached' });
@@ -152,7 +140,7 @@ test("a category link in a post opens the category by id under the server's name
   // "Tüm zamanlar" drops the period again.
   await choose('Tüm zamanlar');
   await card(page, dropped).waitFor();
-  await until(async () => (await firstPageDates(other.id)).length === 3, 'the list without a period');
+  await until(async () => (await firstPageDates(other.id)).length === 3, 'the list without a period', 10_000);
   assert.deepEqual(await firstPageDates(other.id), [null, period.key, null]);
   assert.deepEqual(problems, []);
 });

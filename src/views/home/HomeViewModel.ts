@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { PagedListHandle } from '../../core/PagedList';
 import { ViewModel } from '../../core/ViewModel';
 import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
-import type { CategoryResponse, PostInteractionResponse, TagResponse } from '../../models/remote';
+import type { PostInteractionResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AppColors } from '../../resources/decoration';
 import { SharedPreferencesKey } from '../../resources/enums';
@@ -119,18 +119,6 @@ export class HomeViewModel extends ViewModel {
 
   openPost(postId: number): Promise<PostInteractionResponse | undefined> {
     return this.links.openPost(postId);
-  }
-
-  openCategory(category: CategoryResponse): Promise<void> {
-    return this.links.openCategory(category);
-  }
-
-  openTag(tag: TagResponse): Promise<void> {
-    return this.links.openTag(tag);
-  }
-
-  openAgreements(url: string): Promise<void> {
-    return this.links.openAgreements(url);
   }
 
   override dispose(): void {

@@ -5,7 +5,7 @@ import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
 import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
-import type { CategoryResponse, PostInteractionResponse, TagResponse } from '../../models/remote';
+import type { PostInteractionResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { SharedPreferencesKey } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
@@ -74,26 +74,12 @@ export class PostDetailViewModel extends ViewModel {
 
   /** Flips the like at once and tells the server without waiting; the flip stays whatever the answer. */
   onItemLikeClicked(): void {
-    const { interaction, postId } = this;
-    if (!interaction || postId === undefined) return;
-    interaction.liked = !interaction.liked;
-    this.notifyListeners();
-    locator
-      .get(PostsRepository)
-      .likePost(postId)
-      .catch((error: unknown) => console.debug('The like could not be sent', error));
+    this.flip('liked', (postId) => locator.get(PostsRepository).likePost(postId));
   }
 
   /** Flips the bookmark at once and tells the server without waiting; the flip stays whatever the answer. */
   onItemBookmarkClicked(): void {
-    const { interaction, postId } = this;
-    if (!interaction || postId === undefined) return;
-    interaction.bookmarked = !interaction.bookmarked;
-    this.notifyListeners();
-    locator
-      .get(PostsRepository)
-      .bookmarkPost(postId)
-      .catch((error: unknown) => console.debug('The bookmark could not be sent', error));
+    this.flip('bookmarked', (postId) => locator.get(PostsRepository).bookmarkPost(postId));
   }
 
   /** The system share sheet with the post's title, a blank line and its address. */
@@ -134,19 +120,11 @@ export class PostDetailViewModel extends ViewModel {
     super.dispose();
   }
 
-  openPost(postId: number): Promise<PostInteractionResponse | undefined> {
-    return this.links.openPost(postId);
-  }
-
-  openCategory(category: CategoryResponse): Promise<void> {
-    return this.links.openCategory(category);
-  }
-
-  openTag(tag: TagResponse): Promise<void> {
-    return this.links.openTag(tag);
-  }
-
-  openAgreements(url: string): Promise<void> {
-    return this.links.openAgreements(url);
+  private flip(flag: 'liked' | 'bookmarked', send: (postId: number) => Promise<void>): void {
+    const { interaction, postId } = this;
+    if (!interaction || postId === undefined) return;
+    interaction[flag] = !interaction[flag];
+    this.notifyListeners();
+    send(postId).catch((error: unknown) => console.debug(`The ${flag} state could not be sent`, error));
   }
 }
