@@ -1,6 +1,8 @@
 import { locator } from '../app/locator';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
+import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
 import { ApiClient } from '../data/remote/ApiClient';
+import { SharedPreferencesKey } from '../resources/SharedPreferencesKey';
 import type {
   ForgotPasswordRequest,
   ForgotPasswordResponse,
@@ -22,15 +24,51 @@ import { loadedValue } from './loadedValue';
  * registration, the visitors' newsletter calls and the helper endpoints.
  * Keeps the server menu (its changes notify listeners) and the advertising
  * address (it does not) for the whole process, across sign-in and sign-out.
- * The access token is not kept here: the sign-in screens store it.
+ *
+ * Owns the session: `isSignedIn` follows the token store, whoever writes or
+ * resets it (a sign-in, a log-out, an account deletion, the interceptor after
+ * a renewal the server refused). Screens read and observe it here and never
+ * ask the store themselves. The token itself stays in the store.
  */
 export class AuthenticationRepository extends ReactiveService {
   private readonly menu = new ObservableValue<HelperMenuResponse>();
   private readonly adAddress = new ObservableValue<HelperAdApiResponse>();
+  private readonly session = new ObservableValue<boolean>(false);
+  /** Only the newest store read may set the session (an older read can answer later). */
+  private sessionRead = 0;
 
   constructor() {
     super();
-    this.listenToReactiveValues([this.menu]);
+    this.listenToReactiveValues([this.menu, this.session]);
+    this.store.addTokenListener(() => void this.restoreSession());
+  }
+
+  /** Whether a token is stored, as last read; false until `restoreSession` answered. */
+  get isSignedIn(): boolean {
+    return this.session.value === true;
+  }
+
+  /** Reads the store and sets the session from it; the answer is the session's new state. */
+  async restoreSession(): Promise<boolean> {
+    const read = ++this.sessionRead;
+    const signedIn = (await this.store.get(SharedPreferencesKey.authToken)) !== undefined;
+    if (read === this.sessionRead) this.session.value = signedIn;
+    return signedIn;
+  }
+
+  /** The stored access token, for the requests that bypass the HTTP clients (pages, downloads). */
+  accessToken(): Promise<string | undefined> {
+    return this.store.get(SharedPreferencesKey.authToken);
+  }
+
+  /** Stores the token of a sign-in; the session follows. Failures reach the caller. */
+  async storeAccessToken(token: string): Promise<void> {
+    await this.store.set(SharedPreferencesKey.authToken, token);
+  }
+
+  /** Removes the token and everything else stored; the session ends. Failures reach the caller. */
+  clearSession(): Promise<void> {
+    return this.store.reset();
   }
 
   /** The server menu; reading it before `getHelperMenu` loaded it is a programming error. */
@@ -120,6 +158,10 @@ export class AuthenticationRepository extends ReactiveService {
 
   async postUnauthNewsletter(request: UnauthenticatedNewsLetterRequest): Promise<void> {
     await this.api.postUnauthNewsletter(request);
+  }
+
+  private get store(): SharedPreferencesClient {
+    return locator.get(SharedPreferencesClient);
   }
 
   private get api(): ApiClient {

@@ -1,4 +1,5 @@
 import { locator } from '../../app/locator';
+import { Emitter } from '../../core/Emitter';
 import { SharedPreferencesKey, storageNameOf } from '../../resources/SharedPreferencesKey';
 import { KeyValueStorage } from '../../services/storage/KeyValueStorage';
 
@@ -10,6 +11,16 @@ import { KeyValueStorage } from '../../services/storage/KeyValueStorage';
 export class SharedPreferencesClient {
   /** Every key the app ever writes; `reset` removes each of them. */
   static readonly knownKeys: readonly SharedPreferencesKey[] = Object.values(SharedPreferencesKey);
+
+  private readonly tokenChanges = new Emitter();
+
+  /**
+   * Called after the access token was written or the store was reset, whoever did it
+   * (a sign-in, a log-out, the interceptor after a renewal the server refused).
+   */
+  addTokenListener(listener: () => void): () => void {
+    return this.tokenChanges.subscribe(listener);
+  }
 
   private get storage(): KeyValueStorage {
     // Obtained afresh for every operation.
@@ -30,13 +41,19 @@ export class SharedPreferencesClient {
   /** Writes the value; failures reach the caller. */
   async set(key: SharedPreferencesKey, value: string): Promise<boolean> {
     await this.storage.setItem(storageNameOf(key), value);
+    if (key === SharedPreferencesKey.authToken) this.tokenChanges.emit();
     return true;
   }
 
   /** Removes every entry the app stored; failures reach the caller. */
   async reset(): Promise<void> {
     const storage = this.storage;
-    await Promise.all(SharedPreferencesClient.knownKeys.map((key) => storage.removeItem(storageNameOf(key))));
+    try {
+      await Promise.all(SharedPreferencesClient.knownKeys.map((key) => storage.removeItem(storageNameOf(key))));
+    } finally {
+      // Even a partly failed reset may have removed the token: listeners read the store again.
+      this.tokenChanges.emit();
+    }
   }
 }
 
