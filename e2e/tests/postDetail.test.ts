@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl } from '../support/demoControl';
+import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
 
 interface Post {
@@ -22,8 +23,7 @@ const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 before(async () => {
   browser = await launchBrowser();
   await demoControl('POST', 'reset');
-  token = (await demoControl<{ access_token: string }>('POST', 'sign-in', { email: 'demo@quillbox.test' }))
-    .access_token;
+  token = await demoToken();
 });
 
 after(async () => {
@@ -40,13 +40,7 @@ test('a post opens from the feed, follows a link to another post, is bookmarked 
 
   const { page, problems } = await openPhonePage(browser);
   const context = page.context();
-  // Signed in from the start: the member's token where the app keeps it (not in the post's frame).
-  await context.addInitScript(
-    ([origin, value]) => {
-      if (location.origin === origin) localStorage.setItem('SharedPreferencesKey.authToken', value!);
-    },
-    [new URL(webUrl()).origin, token],
-  );
+  await startSignedIn(page, token);
   // The outside site is answered here, so the test needs no network.
   await context.route(OUTSIDE, (route) => route.fulfill({ contentType: 'text/html', body: '<p>Dış site</p>' }));
 
