@@ -20,6 +20,8 @@ import { originOf, requestOrigin } from './requestOrigin';
 
 /** Marks the replay of a failed request in its `extra` values. */
 const REPLAY = 'replayOfFailedRequest';
+/** The request's place in the order of sending, in its `extra` values. */
+const SENT = 'sendingOrder';
 
 const bearer = (token: string): string => `Bearer ${token}`;
 
@@ -40,8 +42,17 @@ function isReplay(error: unknown): boolean {
 export class BaseInterceptor extends QueuedInterceptor {
   /** The bearer token goes only to the API's own origin. */
   private readonly apiOrigin = originOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
+  /** How many requests were stamped so far. */
+  private sent = 0;
+  /**
+   * The last renewal that got no usable answer and kept the session: requests sent with
+   * the same token before it failed share its failure instead of each waiting for a renewal
+   * of its own (with a server that does not answer, one after another would take minutes).
+   */
+  private failedRenewal: { token: string; upTo: number; failure: unknown } | undefined;
 
   override async onRequest(config: InternalAxiosRequestConfig, handler: RequestHandler): Promise<void> {
+    config.extra = { ...config.extra, [SENT]: ++this.sent };
     const headers = config.headers;
     headers.set('Accept', 'application/json');
     headers.set('x-lang', 'tr');
@@ -67,35 +78,48 @@ export class BaseInterceptor extends QueuedInterceptor {
     const token = await store().get(SharedPreferencesKey.authToken);
 
     if (!config || !response || response.status !== 401 || token === undefined || !this.targetsApi(config)) {
-      if (!response || config?.method?.toUpperCase() !== 'GET') this.checkErrorMessage(error);
-      handler.next(error);
+      this.failWith(error, config, handler);
       return;
     }
 
     if (config.headers.get('Authorization') === bearer(token)) {
       // The request carried the current token, so that token has expired.
-      try {
-        const renewed = await this.renewToken(token);
-        await store().set(SharedPreferencesKey.authToken, renewed);
-        config.headers.set('Authorization', bearer(renewed));
-        handler.resolve(await this.replay(config));
-      } catch {
-        // Signed out; the screens find out the next time they ask the store.
-        await store()
-          .reset()
-          .catch((failure: unknown) => console.debug('BaseInterceptor: clearing the store failed', failure));
-        handler.next(error);
+      const shared = this.failedRenewal;
+      if (shared && shared.token === token && sendingOrderOf(config) <= shared.upTo) {
+        this.failWith(shared.failure, config, handler);
+        return;
       }
+      let renewed: string;
+      try {
+        renewed = await this.renewToken(token);
+      } catch (failure) {
+        if (endsSession(failure)) {
+          await this.signOut();
+          handler.next(error);
+        } else {
+          // No answer, or the server failed: the session may still be valid, so it stays.
+          this.failedRenewal = { token, upTo: this.sent, failure };
+          this.failWith(failure, config, handler);
+        }
+        return;
+      }
+      this.failedRenewal = undefined;
+      try {
+        await store().set(SharedPreferencesKey.authToken, renewed);
+      } catch {
+        // The new token cannot be kept, and the renewal has retired the old one.
+        await this.signOut();
+        handler.next(error);
+        return;
+      }
+      config.headers.set('Authorization', bearer(renewed));
+      await this.replayAndSettle(config, handler);
       return;
     }
 
     // Another request renewed the token since this one was sent.
     config.headers.set('Authorization', bearer(token));
-    try {
-      handler.resolve(await this.replay(config));
-    } catch {
-      handler.next(error);
-    }
+    await this.replayAndSettle(config, handler);
   }
 
   /** Shows the error dialog with the server's text, without waiting for it. */
@@ -110,7 +134,7 @@ export class BaseInterceptor extends QueuedInterceptor {
       });
     } catch (failure) {
       // The failure still reaches its caller; only the dialog is lost.
-      console.debug('BaseInterceptor: the error dialog could not be shown', failure);
+      console.debug(`BaseInterceptor: the error dialog could not be shown: ${describe(failure)}`);
     }
   }
 
@@ -134,6 +158,37 @@ export class BaseInterceptor extends QueuedInterceptor {
     };
   }
 
+  /** Clears the store: the member is signed out, and the session's owner follows the store. */
+  private async signOut(): Promise<void> {
+    try {
+      await store().reset();
+    } catch (failure) {
+      console.debug(`BaseInterceptor: clearing the store failed: ${describe(failure)}`);
+    }
+  }
+
+  /**
+   * Settles a failed request with its replay. A failing replay hands the caller its own error
+   * (never the first 401), and the dialog rule applies to it as to any failure.
+   */
+  private async replayAndSettle(config: InternalAxiosRequestConfig, handler: ErrorHandler): Promise<void> {
+    try {
+      handler.resolve(await this.replay(config));
+    } catch (failure) {
+      this.failWith(failure, config, handler);
+    }
+  }
+
+  /**
+   * Fails the request `config` with `failure`: the dialog for a changing request or for a
+   * failure without any answer, then the failure passed on.
+   */
+  private failWith(failure: unknown, config: AxiosRequestConfig | undefined, handler: ErrorHandler): void {
+    const answered = isAxiosError(failure) && failure.response !== undefined;
+    if (!answered || config?.method?.toUpperCase() !== 'GET') this.checkErrorMessage(failure);
+    handler.next(failure);
+  }
+
   protected override bypassesQueue(kind: StepKind, subject: unknown): boolean {
     return kind === 'error' && isReplay(subject);
   }
@@ -152,7 +207,7 @@ export class BaseInterceptor extends QueuedInterceptor {
     const data: unknown = answer.data;
     const token =
       typeof data === 'object' && data !== null ? (data as Record<string, unknown>).access_token : undefined;
-    if (typeof token !== 'string' || token === '') throw new Error('The renewal answer has no "access_token".');
+    if (typeof token !== 'string' || token === '') throw new RenewalRefused();
     return token;
   }
 
@@ -170,11 +225,45 @@ export class BaseInterceptor extends QueuedInterceptor {
   }
 }
 
+/** The renewal was answered, but without a usable "access_token". */
+class RenewalRefused extends Error {
+  constructor() {
+    super('The renewal answer has no "access_token".');
+  }
+}
+
+/**
+ * Only the server ends a session: a renewal answered with a refusal (4xx) or without a
+ * token. No answer at all, a time-out or a server failure (5xx) leave the stored token.
+ */
+function endsSession(failure: unknown): boolean {
+  if (failure instanceof RenewalRefused) return true;
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+function sendingOrderOf(config: AxiosRequestConfig): number {
+  const order = config.extra?.[SENT];
+  return typeof order === 'number' ? order : 0;
+}
+
+function describe(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 function store(): SharedPreferencesClient {
   return locator.get(SharedPreferencesClient);
 }
 
-/** Read at each request: the remote configuration may have been fetched since the last one. */
+/**
+ * Read at each request: the remote configuration may have been fetched since the last one.
+ * A configuration that cannot be read (no Firebase set-up, a failed fetch) is an unset key.
+ */
 function apiKey(): string {
-  return locator.get(RemoteConfigService).getString(RemoteConfigKey.apiKey);
+  try {
+    return locator.get(RemoteConfigService).getString(RemoteConfigKey.apiKey);
+  } catch (failure) {
+    console.debug(`BaseInterceptor: the API key could not be read: ${describe(failure)}`);
+    return '';
+  }
 }

@@ -22,20 +22,30 @@ export const HttpClientName = {
   token: 'tokenHttpClient',
 } as const;
 
+/** How long a request may take before it fails as unanswered, in milliseconds. */
+export interface HttpTimeouts {
+  /** Every API call: a server that never answers must not hold a screen, or its overlay, for good. */
+  main: number;
+  /** The token renewal, which every request failing with 401 waits for. */
+  token: number;
+}
+
+export const HTTP_TIMEOUTS: HttpTimeouts = { main: 30_000, token: 15_000 };
+
 /**
  * A client on the environment's "api_url" that sends JSON, accepts 200 to 299,
- * follows at most 5 redirects and never times out. It keeps the platform's
- * default network adapter (XHR in apps and browsers, Node's http elsewhere).
- * Throws when "api_url" is missing.
+ * follows at most 5 redirects and fails a request that has not been answered
+ * within `timeoutMs`. It keeps the platform's default network adapter (XHR in
+ * apps and browsers, Node's http elsewhere). Throws when "api_url" is missing.
  */
-export function createHttpClient(): HttpClient {
+export function createHttpClient(timeoutMs: number): HttpClient {
   const client = create({
     baseURL: AppEnvironment.requireSetting(SettingKey.apiUrl),
     headers: { 'Content-Type': 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,
     // Honoured by Node's http adapter; on devices the platform's network stack follows redirects itself.
     maxRedirects: 5,
-    timeout: 0,
+    timeout: timeoutMs,
     // A list value repeats its key: ids=1&ids=2.
     paramsSerializer: { indexes: null },
     // Request interceptors run in the order they were appended, like responses and errors.

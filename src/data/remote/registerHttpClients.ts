@@ -1,6 +1,6 @@
 import { locator } from '../../app/locator';
 import { BaseInterceptor } from './BaseInterceptor';
-import { createHttpClient, HttpClientToken, HttpClientName } from './HttpClient';
+import { createHttpClient, HTTP_TIMEOUTS, HttpClientToken, HttpClientName, type HttpTimeouts } from './HttpClient';
 import { HttpLogger } from './HttpLogger';
 import { appendInterceptor } from './HttpInterceptor';
 
@@ -10,9 +10,9 @@ import { appendInterceptor } from './HttpInterceptor';
  * logger, and gives the token client the logger only. Throws when "api_url" is
  * missing.
  */
-export function registerHttpClients(): void {
-  locator.registerLazySingleton(HttpClientToken, createHttpClient, HttpClientName.main);
-  locator.registerLazySingleton(HttpClientToken, createHttpClient, HttpClientName.token);
+export function registerHttpClients(timeouts: HttpTimeouts = HTTP_TIMEOUTS): void {
+  locator.registerLazySingleton(HttpClientToken, () => createHttpClient(timeouts.main), HttpClientName.main);
+  locator.registerLazySingleton(HttpClientToken, () => createHttpClient(timeouts.token), HttpClientName.token);
 
   const main = locator.get(HttpClientToken, HttpClientName.main);
   appendInterceptor(main, new BaseInterceptor());

@@ -256,14 +256,13 @@ describe('token renewal', () => {
     });
   });
 
-  const failedRenewals: { name: string; refresh: Action }[] = [
+  const refusedRenewals: { name: string; refresh: Action }[] = [
     { name: 'an answer without "access_token"', refresh: { status: 200, body: { token_type: 'bearer' } } },
     { name: 'an "access_token" that is not a text', refresh: { status: 200, body: { access_token: 7 } } },
-    { name: 'an error status', refresh: { status: 401, body: { message: 'Expired.' } } },
-    { name: 'no answer at all', refresh: 'hang up' },
+    { name: 'a refusal', refresh: { status: 401, body: { message: 'Expired.' } } },
   ];
 
-  it.each(failedRenewals)(
+  it.each(refusedRenewals)(
     'signs out and fails the caller with the 401 on $name, without a dialog',
     async ({ refresh }) => {
       bed.signIn('old');
@@ -276,24 +275,92 @@ describe('token renewal', () => {
       expect(server.requests.map((request) => request.path)).toEqual(['/api/v2/comments', REFRESH_PATH]);
     },
   );
+
+  const unansweredRenewals: { name: string; method: Method; refresh: Action; status?: number; dialog: string[] }[] = [
+    { name: 'no answer, for a GET', method: 'GET', refresh: 'hang up', dialog: [''] },
+    { name: 'no answer, for a POST', method: 'POST', refresh: 'hang up', dialog: [''] },
+    { name: 'a server failure, for a GET', method: 'GET', refresh: { status: 503, body: {} }, status: 503, dialog: [] },
+    {
+      name: 'a server failure, for a POST',
+      method: 'POST',
+      refresh: { status: 503, body: { message: 'Bakımdayız' } },
+      status: 503,
+      dialog: ['Bakımdayız'],
+    },
+  ];
+
+  it.each(unansweredRenewals)(
+    "keeps the session and fails the caller with the renewal's error on $name",
+    async ({ method, refresh, status, dialog }) => {
+      bed.signIn('old');
+      server.script = renewingApi({ refresh });
+      const failure = await failureOf(bed.main.request({ method, url: 'comments' }));
+      expect(failure.response?.status).toBe(status);
+      expect(bed.token()).toBe('old');
+      expect(dialogTexts()).toEqual(dialog);
+    },
+  );
+
+  it('settles 20 requests waiting behind a renewal that times out, with one renewal and the session kept', async () => {
+    bed = installHttpTestBed(server.apiUrl, { main: 5_000, token: 300 });
+    showDialog = jest.spyOn(bed.dialogs, 'showDialog');
+    bed.signIn('old');
+    const never = new Promise<Action>(() => {});
+    server.script = (request) => (request.path === REFRESH_PATH ? never : renewingApi()(request));
+
+    const started = Date.now();
+    const outcomes = await Promise.allSettled(Array.from({ length: 20 }, (_, index) => bed.main.get(`posts/${index}`)));
+
+    expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
+    expect(Date.now() - started).toBeLessThan(3_000);
+    expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(bed.token()).toBe('old');
+
+    // A request sent after the failed renewal tries again, and a server that answers again renews.
+    server.script = renewingApi();
+    expect((await bed.main.get('posts/after')).status).toBe(200);
+    expect(bed.token()).toBe('new');
+  });
 });
 
 describe('failing replay', () => {
-  const replays: { name: string; replay: Action }[] = [
-    { name: '401 again', replay: { status: 401, body: {} } },
-    { name: '500', replay: { status: 500, body: { message: 'Sunucu hatası' } } },
-    { name: 'no answer', replay: 'hang up' },
+  const replays: { name: string; method: Method; replay: Action; status?: number; dialog: string[] }[] = [
+    {
+      name: '500 to a POST',
+      method: 'POST',
+      replay: { status: 500, body: { message: 'Sunucu hatası' } },
+      status: 500,
+      dialog: ['Sunucu hatası'],
+    },
+    {
+      name: '500 to a GET',
+      method: 'GET',
+      replay: { status: 500, body: { message: 'Sunucu hatası' } },
+      status: 500,
+      dialog: [],
+    },
+    {
+      name: '422 to a POST',
+      method: 'POST',
+      replay: { status: 422, body: { errors: { text: ['Yorum boş olamaz.'] } } },
+      status: 422,
+      dialog: ['Yorum boş olamaz.'],
+    },
+    { name: 'a lost connection to a GET', method: 'GET', replay: 'hang up', dialog: [''] },
+    { name: '401 again to a GET', method: 'GET', replay: { status: 401, body: {} }, status: 401, dialog: [] },
   ];
 
   it.each(replays)(
-    'after a renewal settles the first request with its 401 when the replay fails with $name',
-    async ({ replay }) => {
+    "after a renewal keeps the new token and hands the caller the replay's own error on $name",
+    async ({ method, replay, status, dialog }) => {
       bed.signIn('old');
       server.script = renewingApi({ replay });
-      const failure = await failureOf(bed.main.get('posts'));
-      expect(failure.response?.status).toBe(401);
-      expect(bed.token()).toBeUndefined();
-      expect(showDialog).not.toHaveBeenCalled();
+      const failure = await failureOf(
+        bed.main.request({ method, url: 'posts', data: method === 'GET' ? undefined : {} }),
+      );
+      expect(failure.response?.status).toBe(status);
+      expect(bed.token()).toBe('new');
+      expect(dialogTexts()).toEqual(dialog);
       expect(server.requests).toHaveLength(3);
 
       // The error queue still serves the next failure.
@@ -302,7 +369,7 @@ describe('failing replay', () => {
     },
   );
 
-  it('without a renewal settles the first request with its 401 and keeps the newer token', async () => {
+  it("without a renewal hands the caller the replay's own error and keeps the newer token", async () => {
     bed.signIn('old');
     server.script = (request) => {
       if (request.headers.authorization === 'Bearer old') {
@@ -313,10 +380,20 @@ describe('failing replay', () => {
       return { status: 500, body: { message: 'Sunucu hatası' } };
     };
     const failure = await failureOf(bed.main.delete('comments/1'));
-    expect(failure.response?.status).toBe(401);
+    expect(failure.response?.status).toBe(500);
     expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer old', 'Bearer newer']);
     expect(requestsTo(REFRESH_PATH)).toHaveLength(0);
     expect(bed.token()).toBe('newer');
-    expect(showDialog).not.toHaveBeenCalled();
+    expect(dialogTexts()).toEqual(['Sunucu hatası']);
+  });
+});
+
+describe('API key', () => {
+  it('sends the empty text when the remote configuration cannot be read', async () => {
+    jest.spyOn(bed.remoteConfig, 'getString').mockImplementation(() => {
+      throw new Error('Remote Config is not set up');
+    });
+    await bed.main.get('posts');
+    expect(server.requests[0]?.headers['x-api-key']).toBe('');
   });
 });

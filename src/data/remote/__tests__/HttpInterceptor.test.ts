@@ -4,7 +4,7 @@
 // Node's environment gives axios its http adapter, so these tests talk to a real local server.
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
-import { createHttpClient, type HttpClient } from '../HttpClient';
+import { createHttpClient, HTTP_TIMEOUTS, type HttpClient } from '../HttpClient';
 import {
   appendInterceptor,
   HttpInterceptor,
@@ -45,7 +45,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   trail.length = 0;
   AppEnvironment.set(EnvironmentKind.production, { api_url: server.apiUrl });
-  client = createHttpClient();
+  client = createHttpClient(HTTP_TIMEOUTS.main);
   server.reset();
 });
 

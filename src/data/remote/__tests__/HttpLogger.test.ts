@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // Node's environment gives axios its http adapter, so these tests talk to a real local server.
-import { createHttpClient } from '../HttpClient';
+import { createHttpClient, HTTP_TIMEOUTS } from '../HttpClient';
 import { appendInterceptor } from '../HttpInterceptor';
 import { HttpLogger } from '../HttpLogger';
 import { MASK, maskFields } from '../maskCredentials';
@@ -70,7 +70,7 @@ it('logs a failure with its status, full URL and masked body', async () => {
 
 it('writes nothing in a release build', async () => {
   const write = jest.fn();
-  const client = createHttpClient();
+  const client = createHttpClient(HTTP_TIMEOUTS.main);
   appendInterceptor(client, new HttpLogger(false, write));
   await client.get('posts');
   expect(write).not.toHaveBeenCalled();

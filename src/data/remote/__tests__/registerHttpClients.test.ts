@@ -22,7 +22,7 @@ it('gives the main client BaseInterceptor then the logger, and the token client 
   expect(interceptorsOf(token).map((interceptor) => interceptor.constructor)).toEqual([HttpLogger]);
 });
 
-it('builds both clients alike on "api_url": JSON, 200 to 299, 5 redirects, no time-out, no default "Accept"', () => {
+it('builds both clients alike on "api_url": JSON, 200 to 299, 5 redirects, no default "Accept", each with its time-out', () => {
   registerHttpClients();
   for (const name of Object.values(HttpClientName)) {
     const { defaults } = locator.get(HttpClientToken, name);
@@ -31,8 +31,9 @@ it('builds both clients alike on "api_url": JSON, 200 to 299, 5 redirects, no ti
     expect(defaults.headers.common.Accept).toBeUndefined();
     expect([199, 200, 299, 300].map((status) => defaults.validateStatus?.(status))).toEqual([false, true, true, false]);
     expect(defaults.maxRedirects).toBe(5);
-    expect(defaults.timeout).toBe(0);
   }
+  expect(locator.get(HttpClientToken, HttpClientName.main).defaults.timeout).toBe(30_000);
+  expect(locator.get(HttpClientToken, HttpClientName.token).defaults.timeout).toBe(15_000);
 });
 
 it('stops with an error when "api_url" is missing', () => {

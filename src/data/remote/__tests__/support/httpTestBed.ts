@@ -8,7 +8,7 @@ import { RemoteConfigService } from '../../../../services/firebase/RemoteConfigS
 import { KeyValueStorage } from '../../../../services/storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyValueStorage';
 import { SharedPreferencesClient } from '../../../local/SharedPreferencesClient';
-import { HttpClientToken, HttpClientName, type HttpClient } from '../../HttpClient';
+import { HTTP_TIMEOUTS, HttpClientToken, HttpClientName, type HttpClient, type HttpTimeouts } from '../../HttpClient';
 import { registerHttpClients } from '../../registerHttpClients';
 
 export interface HttpTestBed {
@@ -22,7 +22,7 @@ export interface HttpTestBed {
 }
 
 /** A fresh registry with in-memory collaborators and both clients on `apiUrl`. */
-export function installHttpTestBed(apiUrl: string): HttpTestBed {
+export function installHttpTestBed(apiUrl: string, timeouts: HttpTimeouts = HTTP_TIMEOUTS): HttpTestBed {
   locator.reset();
   AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: apiUrl });
   const storage = new MemoryKeyValueStorage();
@@ -33,7 +33,7 @@ export function installHttpTestBed(apiUrl: string): HttpTestBed {
   locator.registerSingleton(RemoteConfigService, remoteConfig);
   locator.registerSingleton(DialogPresenter, dialogs);
   locator.registerSingleton(Localized, new LocalizedTr());
-  registerHttpClients();
+  registerHttpClients(timeouts);
 
   const tokenKey = storageNameOf(SharedPreferencesKey.authToken);
   return {
