@@ -11,10 +11,10 @@ import { MessagingService } from '../../services/firebase/MessagingService';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 
 /**
- * The longest the splash waits for start-up data. The HTTP clients have no
- * time-outs, so a server that never answers would otherwise keep the logo on
- * screen for ever; past this the home screen opens and late answers still land
- * in the repositories.
+ * The longest the splash waits for the start-up calls, counted from the moment
+ * the permission prompt and the remote configuration are done (before that no
+ * request could carry the API key). Past it the home screen opens and late
+ * answers still land in the repositories.
  */
 export const SPLASH_DEADLINE_MS = 15_000;
 
@@ -38,9 +38,10 @@ export class SplashViewModel extends ViewModel {
   }
 
   async init(): Promise<void> {
-    this.deadline = setTimeout(() => this.showHome(), this.deadlineMs);
     await settle(locator.get(MessagingService).requestPermission());
     await settle(this.fetchRemoteConfig());
+    if (this.isDisposed) return;
+    this.deadline = setTimeout(() => this.showHome(), this.deadlineMs);
     const token = await locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken);
     if (token === undefined) {
       await this.runUnAuthCalls();

@@ -111,6 +111,32 @@ it.each([
   expect(navigator.shown).toEqual([Routes.home]);
 });
 
+it('starts its deadline only once the permission prompt and the configuration are done', async () => {
+  const steps: string[] = [];
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const prompt = bed.messaging.requestPermission.bind(bed.messaging);
+  jest.spyOn(bed.messaging, 'requestPermission').mockImplementation(async () => {
+    await wait(400);
+    return prompt();
+  });
+  const activate = remoteConfig.fetchAndActivate.bind(remoteConfig);
+  jest.spyOn(remoteConfig, 'fetchAndActivate').mockImplementation(async () => {
+    await wait(400);
+    const activated = await activate();
+    steps.push('configuration');
+    return activated;
+  });
+  jest.spyOn(navigator, 'clearStackAndShow').mockImplementation(async (route) => {
+    steps.push(`show ${route}`);
+    navigator.shown.push(route);
+  });
+
+  await runSplash(new SplashViewModel(300));
+
+  expect(steps).toEqual(['configuration', `show ${Routes.home}`]);
+  for (const request of demo.control.requests()) expect(request.headers['x-api-key']).toBe(maskSecret('demo-key'));
+});
+
 it('opens home after its deadline when a start-up call never answers', async () => {
   demo.control.stallNext('GET /api/v2/helpers/ad-api');
   await runSplash(new SplashViewModel(300));
