@@ -11,6 +11,7 @@ import { AccountRepository } from '../repository/AccountRepository';
 import { AuthenticationRepository } from '../repository/AuthenticationRepository';
 import { PostsRepository } from '../repository/PostsRepository';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
+import { AppRouter } from './AppRouter';
 import { resolveRouteArguments } from './arguments/routeArguments';
 import { locator } from './locator';
 
@@ -25,7 +26,14 @@ export function configureDependencies(platform: PlatformServices): void {
 }
 
 function registerThirdParties(): void {
-  locator.registerLazySingleton(AppNavigator, () => new AppNavigator(resolveRouteArguments));
+  locator.registerLazySingleton(
+    AppNavigator,
+    () =>
+      new AppNavigator(
+        resolveRouteArguments,
+        AppRouter.map(({ name }) => name),
+      ),
+  );
   locator.registerLazySingleton(DialogPresenter, () => new DialogPresenter());
   locator.registerLazySingleton(SheetPresenter, () => new SheetPresenter());
   locator.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());

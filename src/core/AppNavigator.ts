@@ -36,10 +36,23 @@ export class AppNavigator {
   private nextId = 1;
   private readyWaiters: (() => void)[] = [];
 
-  constructor(private readonly resolveArguments: ArgumentResolver = (_, args) => args) {}
+  /**
+   * `routes` are the routes the router has a screen for; pushing any other route
+   * rejects at once. Without the list every route is taken as present.
+   */
+  constructor(
+    private readonly resolveArguments: ArgumentResolver = (_, args) => args,
+    private readonly routes?: readonly string[],
+  ) {}
 
-  /** Pushes a route and waits for the result its screen returns. */
+  /** Whether the router has a screen for `route`. */
+  hasRoute(route: string): boolean {
+    return this.routes === undefined || this.routes.includes(route);
+  }
+
+  /** Pushes a route and waits for the result its screen returns; rejects at once for a route the router lacks. */
   async navigateTo<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
+    this.requireRoute(route);
     const resolved = this.resolveArguments(route, args);
     await this.whenReady();
     const navId = this.remember(resolved);
@@ -68,6 +81,7 @@ export class AppNavigator {
 
   /** Replaces the whole stack with one route; every waiting caller gets undefined. */
   async clearStackAndShow(route: string, args?: unknown): Promise<void> {
+    this.requireRoute(route);
     const resolved = this.resolveArguments(route, args);
     await this.whenReady();
     const navId = this.remember(resolved);
@@ -109,6 +123,14 @@ export class AppNavigator {
       if (!live.has(navId) && !this.pending.has(navId)) this.argumentsById.delete(navId);
     }
   };
+
+  /** A push to a route without a screen would never settle: it fails loudly instead. */
+  private requireRoute(route: string): void {
+    if (this.hasRoute(route)) return;
+    const message = `AppNavigator: there is no screen for the route "${route}".`;
+    console.debug(message);
+    throw new Error(message);
+  }
 
   private remember(args: unknown): string {
     const navId = `n${this.nextId++}`;

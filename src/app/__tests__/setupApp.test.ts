@@ -1,3 +1,5 @@
+import { Routes } from '../Routes';
+import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { SheetPresenter } from '../../core/SheetPresenter';
 import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
@@ -72,6 +74,11 @@ describe('setupApp', () => {
         expect(locator.get(AnalyticsClient)).toBeInstanceOf(FakeAnalyticsClient);
         expect(locator.get(LoadingOverlay).blocksInteraction).toBe(true);
         expect(locator.get(SheetPresenter)).toBeInstanceOf(SheetPresenter);
+        // The navigator knows the router's screens, and only those.
+        expect([Routes.home, '/no-such-view'].map((route) => locator.get(AppNavigator).hasRoute(route))).toEqual([
+          true,
+          false,
+        ]);
         expect((locator.get(FileDownloader) as FakeFileDownloader).initialized).toBe(true);
         expect(relativeTime(new Date(Date.now() - 5 * 60_000))).toBe('5 dakika önce');
       },

@@ -31,6 +31,16 @@ async function settle() {
 }
 
 describe('AppNavigator', () => {
+  it('rejects at once, naming it, a push or a reset to a route the router has no screen for', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const navigator = new AppNavigator(undefined, ['/', '/home-view']);
+    // The container is never ready here: a known route would wait for it, an unknown one must not.
+    await expect(navigator.navigateTo('/settings-view')).rejects.toThrow('"/settings-view"');
+    await expect(navigator.clearStackAndShow('/login-view')).rejects.toThrow('"/login-view"');
+    expect([navigator.hasRoute('/home-view'), navigator.hasRoute('/settings-view')]).toEqual([true, false]);
+    jest.restoreAllMocks();
+  });
+
   it('answers the pusher with the result handed to back, and hands the screen its arguments', async () => {
     const navigator = new AppNavigator();
     renderStack(navigator);

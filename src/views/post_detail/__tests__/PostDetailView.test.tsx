@@ -79,7 +79,10 @@ async function openDetail({
   interaction?: Promise<PostInteractionResponse> | Error;
 } = {}): Promise<Detail> {
   const fakes = registerLinkFakes({ token });
-  const navigator = new AppNavigator(resolveRouteArguments);
+  const navigator = new AppNavigator(
+    resolveRouteArguments,
+    AppRouter.map(({ name }) => name),
+  );
   const posts = new PostsRepository();
   const shareSheet = new FakeShareSheet();
   const downloader = new FakeFileDownloader();

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { AppRouter } from '../../../app/AppRouter';
 import { CategoryViewArguments, SearchFilterViewArguments } from '../../../app/arguments/optionalArguments';
 import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
 import { Routes } from '../../../app/Routes';
@@ -222,6 +221,7 @@ describe('the period filter', () => {
 describe('the search filter button', () => {
   it('does nothing while the app has no search filter screen', async () => {
     jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
+    jest.spyOn(t.bed.navigator, 'hasRoute').mockImplementation((route) => route !== Routes.searchFilter);
     const navigateTo = jest.spyOn(t.bed.navigator, 'navigateTo');
     render(<PostsView postType={PostType.Filter} searchText="çip" />);
     await settle();
@@ -232,28 +232,23 @@ describe('the search filter button', () => {
   });
 
   it('searches again from page 1 with the filters that the search filter screen hands back', async () => {
-    const routes = AppRouter as { name: string; component: () => null }[];
-    routes.push({ name: Routes.searchFilter, component: () => null });
-    try {
-      const search = jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
-      const navigateTo = jest
-        .spyOn(t.bed.navigator, 'navigateTo')
-        .mockResolvedValue(new SearchFilterViewArguments({ date: 'last_week', category: 4, author: 7 }));
-      render(<PostsView postType={PostType.Filter} searchText="çip" />);
-      await settle();
+    jest.spyOn(t.bed.navigator, 'hasRoute').mockReturnValue(true);
+    const search = jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
+    const navigateTo = jest
+      .spyOn(t.bed.navigator, 'navigateTo')
+      .mockResolvedValue(new SearchFilterViewArguments({ date: 'last_week', category: 4, author: 7 }));
+    render(<PostsView postType={PostType.Filter} searchText="çip" />);
+    await settle();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
-      await settle();
-      expect(navigateTo.mock.calls).toEqual([
-        [Routes.searchFilter, new SearchFilterViewArguments({ searchText: 'çip' })],
-      ]);
-      expect(search.mock.calls).toEqual([
-        [1, { searchText: 'çip', date: undefined, category: undefined, author: undefined }],
-        [1, { searchText: 'çip', date: 'last_week', category: 4, author: 7 }],
-      ]);
-    } finally {
-      routes.pop();
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
+    await settle();
+    expect(navigateTo.mock.calls).toEqual([
+      [Routes.searchFilter, new SearchFilterViewArguments({ searchText: 'çip' })],
+    ]);
+    expect(search.mock.calls).toEqual([
+      [1, { searchText: 'çip', date: undefined, category: undefined, author: undefined }],
+      [1, { searchText: 'çip', date: 'last_week', category: 4, author: 7 }],
+    ]);
   });
 });
 
