@@ -1,5 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assertReleaseApiUrl } = require('./scripts/nativeReleaseCheck') as { assertReleaseApiUrl: () => void };
 
 /**
  * Native Firebase needs the app owner's configuration files, which the
@@ -10,6 +12,8 @@ const GOOGLE_SERVICES = './firebase/google-services.json';
 const GOOGLE_SERVICE_INFO = './firebase/GoogleService-Info.plist';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // A release for phones must never point at the local demo API.
+  assertReleaseApiUrl();
   const hasAndroidFirebase = existsSync(GOOGLE_SERVICES);
   const hasIosFirebase = existsSync(GOOGLE_SERVICE_INFO);
   const firebasePlugins =
