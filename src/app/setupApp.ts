@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { LoadingOverlay } from '../core/LoadingOverlay';
+import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
 import { FileDownloader } from '../services/downloads/FileDownloader';
 import { createPlatformServices, type PlatformServices } from '../services/platformServices';
+import { InstallationMarker } from '../services/storage/InstallationMarker';
 import type { TrackingPermission } from '../services/tracking/TrackingPermission';
 import { configureRelativeTimeLocales } from '../utilities';
 import { appRoot } from './appRoot';
@@ -30,6 +32,7 @@ export async function setupApp({ platform = createPlatformServices(), runRoot = 
   }
   await configureAppTrackNotification(platform.tracking);
   configureDependencies(platform);
+  await forgetPreviousInstallation();
   configureRelativeTimeLocales();
   configureLoadingOverlay();
   void initializeDownloads();
@@ -44,6 +47,24 @@ export async function configureAppTrackNotification(tracking: TrackingPermission
     if (status === 'undetermined') await tracking.request();
   } catch (error) {
     console.warn('The tracking authorisation could not be read', error);
+  }
+}
+
+/**
+ * The first start of an installation clears the token store: on iOS the Keychain
+ * keeps the token of an app that was deleted, and a reinstalled app must start
+ * signed out. A failure is written to the debug console and the start goes on.
+ */
+export async function forgetPreviousInstallation(): Promise<void> {
+  try {
+    const marker = locator.get(InstallationMarker);
+    if (await marker.isMarked()) return;
+    await locator.get(SharedPreferencesClient).reset();
+    await marker.mark();
+  } catch (error) {
+    console.warn(
+      `The previous installation could not be forgotten: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 

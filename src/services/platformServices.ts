@@ -17,7 +17,9 @@ import { createScreenOrientation } from './orientation/createScreenOrientation';
 import { ScreenOrientation } from './orientation/ScreenOrientation';
 import { createShareSheet } from './share/createShareSheet';
 import { ShareSheet } from './share/ShareSheet';
+import { createInstallationMarker } from './storage/createInstallationMarker';
 import { createKeyValueStorage } from './storage/createKeyValueStorage';
+import { InstallationMarker } from './storage/InstallationMarker';
 import { KeyValueStorage } from './storage/KeyValueStorage';
 import { createTrackingPermission } from './tracking/createTrackingPermission';
 import type { TrackingPermission } from './tracking/TrackingPermission';
@@ -33,6 +35,7 @@ export interface PlatformServices {
   messaging: () => MessagingService;
   remoteConfig: () => RemoteConfigService;
   keyValueStorage: () => KeyValueStorage;
+  installationMarker: () => InstallationMarker;
   screenOrientation: () => ScreenOrientation;
   urlLauncher: () => UrlLauncher;
   shareSheet: () => ShareSheet;
@@ -48,6 +51,7 @@ export function createPlatformServices(): PlatformServices {
     messaging: createMessagingService,
     remoteConfig: createRemoteConfigService,
     keyValueStorage: createKeyValueStorage,
+    installationMarker: createInstallationMarker,
     screenOrientation: createScreenOrientation,
     urlLauncher: createUrlLauncher,
     shareSheet: createShareSheet,
@@ -62,6 +66,7 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(MessagingService, services.messaging);
   locator.registerLazySingleton(RemoteConfigService, services.remoteConfig);
   locator.registerLazySingleton(KeyValueStorage, services.keyValueStorage);
+  locator.registerLazySingleton(InstallationMarker, services.installationMarker);
   locator.registerLazySingleton(ScreenOrientation, services.screenOrientation);
   locator.registerLazySingleton(UrlLauncher, services.urlLauncher);
   locator.registerLazySingleton(ShareSheet, services.shareSheet);

@@ -16,15 +16,17 @@ import {
 import type { PlatformServices } from '../../services/platformServices';
 import { ScreenOrientation } from '../../services/orientation/ScreenOrientation';
 import { FakeShareSheet } from '../../services/share/FakeShareSheet';
+import { MemoryInstallationMarker } from '../../services/storage/InstallationMarker';
 import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
 import { FakeTrackingPermission } from '../../services/tracking/FakeTrackingPermission';
 import { FakeUrlLauncher } from '../../services/urlLauncher/FakeUrlLauncher';
 import type { TrackingStatus } from '../../services/tracking/TrackingPermission';
 import { relativeTime } from '../../utilities';
 import { AppEnvironment, EnvironmentKind } from '../AppEnvironment';
+import { configureDependencies } from '../configureDependencies';
 import { locator } from '../locator';
 import { QuillboxApp } from '../QuillboxApp';
-import { configureAppTrackNotification, setupApp } from '../setupApp';
+import { configureAppTrackNotification, forgetPreviousInstallation, setupApp } from '../setupApp';
 
 class StillOrientation extends ScreenOrientation {
   async lockPortrait(): Promise<void> {}
@@ -48,6 +50,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     messaging: () => new FakeMessaging(),
     remoteConfig: () => new FakeRemoteConfig(),
     keyValueStorage: () => new MemoryKeyValueStorage(),
+    installationMarker: () => new MemoryInstallationMarker(true),
     screenOrientation: () => new StillOrientation(),
     urlLauncher: () => new FakeUrlLauncher(),
     shareSheet: () => new FakeShareSheet(),
@@ -104,4 +107,48 @@ describe('setupApp', () => {
     expect(steps).toEqual(['root']);
     warn.mockRestore();
   });
+
+  describe('a previous installation', () => {
+    const TOKEN = 'SharedPreferencesKey.authToken';
+
+    function install(marker: MemoryInstallationMarker, storage = new MemoryKeyValueStorage()) {
+      const platform = fakePlatform([]);
+      platform.keyValueStorage = () => storage;
+      platform.installationMarker = () => marker;
+      storage.entries.set(TOKEN, 'left-in-the-keychain');
+      return { platform, storage };
+    }
+
+    it('is forgotten on the first start: the store is cleared and the installation marked', async () => {
+      const marker = new MemoryInstallationMarker(false);
+      const { platform, storage } = install(marker);
+      await setupApp({ platform, runRoot: () => {} });
+      expect([storage.entries.get(TOKEN), marker.marked]).toEqual([undefined, true]);
+    });
+
+    it("keeps the member's token on every later start", async () => {
+      const { platform, storage } = install(new MemoryInstallationMarker(true));
+      await setupApp({ platform, runRoot: () => {} });
+      expect(storage.entries.get(TOKEN)).toBe('left-in-the-keychain');
+    });
+
+    it('lets the start go on when the store cannot be cleared, and tries again next time', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const marker = new MemoryInstallationMarker(false);
+      const storage = new MemoryKeyValueStorage();
+      storage.removeItem = () => Promise.reject(new Error('keychain locked'));
+      const { platform } = install(marker, storage);
+      configureDependenciesFor(platform);
+      await forgetPreviousInstallation();
+      expect(marker.marked).toBe(false);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('keychain locked'));
+      warn.mockRestore();
+    });
+  });
 });
+
+function configureDependenciesFor(platform: PlatformServices): void {
+  locator.reset();
+  AppEnvironment.set(EnvironmentKind.production, { api_url: 'http://127.0.0.1:9/api/v2/' });
+  configureDependencies(platform);
+}
