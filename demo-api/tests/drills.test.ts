@@ -37,6 +37,18 @@ describe('failing answers', () => {
     expect(api.control.drills()).toEqual([]);
   });
 
+  test('a drill with "skip" lets that many matching requests through before it acts', async () => {
+    api.control.addDrill({
+      route: 'GET /posts/featured',
+      skip: 1,
+      action: { kind: 'status', status: 500, body: { message: 'Sunucu hatası' } },
+    });
+    expect(api.control.drills()).toMatchObject([{ skipping: 1, remaining: 1 }]);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await guest.get('/posts/featured')).status);
+    expect(statuses).toEqual([200, 500, 200]);
+  });
+
   test('a drill matches its method and path only; ":id" matches any id; "**" any rest', async () => {
     api.control.failNext('POST /posts/:id/action/like', 500, { message: 'x' });
     api.control.failNext('/account/**', 418, { errors: { field: ['metin'] } });

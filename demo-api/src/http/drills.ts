@@ -16,6 +16,8 @@ export interface DrillPlan {
   route: string;
   /** How many matching requests it applies to (default 1). */
   count?: number;
+  /** How many matching requests it lets through untouched first (default 0), e.g. to fail only a replay. */
+  skip?: number;
   action: DrillAction;
 }
 
@@ -23,6 +25,8 @@ export interface PendingDrill {
   id: number;
   route: string;
   remaining: number;
+  /** Matching requests still let through before it acts. */
+  skipping: number;
   action: DrillAction;
 }
 
@@ -59,6 +63,8 @@ export function validateDrill(plan: DrillPlan): string | undefined {
     return 'route must look like "GET /posts" or "/posts"';
   if (plan.count !== undefined && (!Number.isInteger(plan.count) || plan.count < 1))
     return 'count must be a positive integer';
+  if (plan.skip !== undefined && (!Number.isInteger(plan.skip) || plan.skip < 0))
+    return 'skip must be a non-negative integer';
   const action = plan.action;
   if (!action || typeof action !== 'object') return 'action is required';
   switch (action.kind) {
@@ -97,6 +103,7 @@ export class Drills {
       id: this.nextId++,
       route: plan.route.trim(),
       remaining: plan.count ?? 1,
+      skipping: plan.skip ?? 0,
       action: plan.action,
       method,
       segments: segmentsOf(path),
@@ -108,6 +115,10 @@ export class Drills {
   take(method: string, path: string): DrillAction | undefined {
     const drill = this.drills.find((d) => matches(d, method, path));
     if (!drill) return undefined;
+    if (drill.skipping > 0) {
+      drill.skipping -= 1;
+      return undefined;
+    }
     drill.remaining -= 1;
     if (drill.remaining <= 0) this.drills = this.drills.filter((d) => d !== drill);
     return drill.action;
@@ -122,6 +133,12 @@ export class Drills {
   }
 
   private describe(drill: CompiledDrill): PendingDrill {
-    return { id: drill.id, route: drill.route, remaining: drill.remaining, action: drill.action };
+    return {
+      id: drill.id,
+      route: drill.route,
+      remaining: drill.remaining,
+      skipping: drill.skipping,
+      action: drill.action,
+    };
   }
 }
