@@ -1,5 +1,6 @@
 import { locator } from '../../../../app/locator';
 import { PageLoader, type PageRequest } from '../../../../core/PageLoader';
+import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
 import { AdServerClient } from '../../../../data/remote/AdServerClient';
 import type { AdPostResponse, PostResponse } from '../../../../models/remote';
 import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
@@ -27,6 +28,7 @@ let requests: PageRequest<PostResponse>[];
 
 beforeEach(() => {
   locator.reset();
+  locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
   authentication = new AuthenticationRepository();
   ads = new AdServerClient();
   locator.registerSingleton(AuthenticationRepository, authentication);
