@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AgreementsView } from '../views/agreements/AgreementsView';
 import { HomeView } from '../views/home/HomeView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
@@ -12,4 +13,5 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.posts, component: PostsRouteView },
   { name: Routes.postDetail, component: PostDetailView },
   { name: Routes.category, component: CategoryRouteView },
+  { name: Routes.agreements, component: AgreementsView },
 ];
