@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { CommentsView } from '../views/comments/CommentsView';
+import { NewCommentView } from '../views/comments/NewCommentView';
 import { HomeView } from '../views/home/HomeView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
@@ -12,4 +14,6 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.posts, component: PostsRouteView },
   { name: Routes.postDetail, component: PostDetailView },
   { name: Routes.category, component: CategoryRouteView },
+  { name: Routes.comments, component: CommentsView },
+  { name: Routes.newComment, component: NewCommentView },
 ];
