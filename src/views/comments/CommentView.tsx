@@ -31,7 +31,7 @@ export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
       <CommentAuthorRow comment={comment} />
       <HtmlTextView html={comment.comment} style={styles.body} />
       {reply || remove ? (
-        <View style={styles.actions}>
+        <View style={styles.actions} testID={comment.id === undefined ? undefined : `comment-actions-${comment.id}`}>
           {reply ? <Action text={texts.commentsReply} onPress={() => onReply(comment)} /> : null}
           {remove ? <Action text={texts.commentsDelete} onPress={() => onDelete(comment)} destructive /> : null}
         </View>

@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderWidth: 0,
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   send: { alignSelf: 'flex-end', marginRight: 12 },
 });

@@ -1,14 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
-import { AppRouter } from '../../../app/AppRouter';
 import { CommentsViewArguments, PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
 import { resolveRouteArguments } from '../../../app/arguments/routeArguments';
 import { locator } from '../../../app/locator';
-import { Routes, type RouteName } from '../../../app/Routes';
+import { Routes } from '../../../app/Routes';
 import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
 import type { HelperLookupResponse, PostInteractionResponse } from '../../../models/remote';
 import { PostsRepository } from '../../../repository/PostsRepository';
