@@ -124,7 +124,11 @@ test('signed in: the thread with nested replies; a new comment is sent, shown pe
   await page.getByRole('heading', { name: 'Yorumunuz silindi' }).waitFor({ timeout: 15_000 });
   await page.getByText('Artık yorumunuz gözükmeyecektir.').waitFor();
   await page.getByRole('button', { name: 'Tamam' }).click();
-  await until(async () => (await count(page).textContent()) === String(thread.length), 'the count after deleting', 10_000);
+  await until(
+    async () => (await count(page).textContent()) === String(thread.length),
+    'the count after deleting',
+    10_000,
+  );
   assert.equal(await box.count(), 0);
   assert.equal((await threadOf(threadPost.id, token)).length, thread.length);
 
@@ -160,7 +164,7 @@ test('signed in: a reply to an approved comment shows under it after the reload'
 });
 
 // Needs the login screen: passes once "/login-view" is in the router.
-test("signed out: the panel offers sign-in, and its button opens the login screen", async () => {
+test('signed out: the panel offers sign-in, and its button opens the login screen', async () => {
   const { page } = await openPhonePage(browser);
   await openThread(page, threadPost);
   assert.equal(await page.getByRole('button', { name: 'Yorumunuzu yazın' }).count(), 0);
