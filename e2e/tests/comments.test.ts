@@ -84,6 +84,10 @@ async function writeAndConfirm(page: Page, text: string): Promise<void> {
 
 test('signed in: the thread with nested replies; a new comment is sent, shown pending after the reload and deleted', async () => {
   const { page, problems } = await openPhonePage(browser);
+  const markupLoads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/x-')) markupLoads.push(request.url());
+  });
   await startSignedIn(page, token);
   await openThread(page, threadPost);
 
@@ -113,8 +117,9 @@ test('signed in: the thread with nested replies; a new comment is sent, shown pe
   assert.equal(mine.parent_id, 0);
   const box = commentBox(page, mine.id);
   await box.getByText(text, { exact: true }).waitFor();
-  assert.equal(await box.locator('img').count(), 0);
+  assert.equal(await page.locator('img[src*="/x-"]').count(), 0);
   assert.equal(await page.evaluate(() => (window as { __ran?: number }).__ran), undefined);
+  assert.deepEqual(markupLoads, []);
   assert.equal(await action(page, mine.id, 'Yanıtla').count(), 0);
   const posted = await receivedRequests(`/api/v2/posts/${threadPost.id}/action/comment`);
   assert.equal(posted.length, 1);
@@ -159,6 +164,17 @@ test('signed in: a reply to an approved comment shows under it after the reload'
   // A pending reply can be deleted but never answered.
   assert.equal(await action(page, mine.id, 'Sil').count(), 1);
   assert.equal(await action(page, mine.id, 'Yanıtla').count(), 0);
+
+  // Once approved, the reply counts: the detail's badge follows when the thread closes.
+  const before = await apiGet<{ comment_counts: number }>(`posts/${threadPost.id}/interaction`, token);
+  await demoControl('POST', 'comments/approve');
+  await page.getByRole('button', { name: 'Geri' }).click();
+  const badge = page.getByTestId('comment-count-badge');
+  await until(
+    async () => (await badge.textContent()) === String(before.comment_counts + 1),
+    "the detail's comment count",
+    10_000,
+  );
 
   assert.deepEqual(problems, []);
 });
