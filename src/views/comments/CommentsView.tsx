@@ -16,7 +16,7 @@ import { AppIcon } from '../common/icons';
 import { imageAssets } from '../common/imageAssets';
 import { useScreenName } from '../common/useScreenName';
 import { MainView } from '../common/MainView';
-import { CommentsViewModel } from './CommentsViewModel';
+import { CommentsViewModel, commentsScreenName } from './CommentsViewModel';
 import { CommentView } from './CommentView';
 import { PostPictureHeader } from './PostPictureHeader';
 
@@ -31,7 +31,7 @@ const PANEL_OVERLAP = 40;
 export function CommentsView() {
   const interaction = useRouteArguments<CommentsViewArguments>()?.interaction;
   const model = useViewModel(() => new CommentsViewModel(), { onReady: (vm) => vm.init(interaction) });
-  useScreenName(model.screenName);
+  useScreenName(commentsScreenName(interaction));
   const texts = locator.get(Localized);
   const { items } = usePageLoaderState(model.pageLoader);
 
@@ -64,7 +64,7 @@ export function CommentsView() {
   return (
     <MainView backgroundColor={AppColors.black}>
       <View style={styles.page}>
-        <PostPictureHeader interaction={model.interaction} onBackPressed={() => model.onBackPressed()}>
+        <PostPictureHeader interaction={interaction ?? model.interaction} onBackPressed={() => model.onBackPressed()}>
           <View style={styles.pictureBottom} />
         </PostPictureHeader>
         <View style={styles.panel}>

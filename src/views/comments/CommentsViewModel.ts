@@ -14,6 +14,11 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { first } from '../../utilities';
 import { logFailure } from '../common/logFailure';
 
+/** The thread's analytics screen name: the post's title cut to 90 characters, then " / Yorum". */
+export function commentsScreenName(interaction: PostInteractionResponse | undefined): string {
+  return first(interaction?.post?.title ?? '') + locator.get(Localized).commentsScreenName;
+}
+
 /**
  * The comment thread of one post: the top-level comments with their replies
  * nested in them, all in one answer, and the panel from which a member writes
@@ -37,11 +42,6 @@ export class CommentsViewModel extends ViewModel {
 
   get isSignedIn(): boolean {
     return locator.get(AuthenticationRepository).isSignedIn;
-  }
-
-  /** The post's title cut to 90 characters, then " / Yorum". */
-  get screenName(): string {
-    return first(this.interaction.post?.title ?? '') + locator.get(Localized).commentsScreenName;
   }
 
   private get postId(): number | undefined {

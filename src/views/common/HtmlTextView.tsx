@@ -45,7 +45,7 @@ function Blocks({ blocks, tagStyles, base }: BlocksProps) {
   return blocks.map((block, index) => {
     if (block.kind === 'paragraph') {
       return (
-        <Text key={index} style={[base, tagStyles[block.tag]]}>
+        <Text key={index} style={[base, block.tag && tagStyles[block.tag]]}>
           {block.inlines.map(renderInline)}
         </Text>
       );

@@ -54,7 +54,7 @@ describe('CommentsView', () => {
     expect(leftOffset('comment-11') - leftOffset('comment-1')).toBe(28);
     expect(leftOffset('comment-111') - leftOffset('comment-11')).toBe(28);
     expect(leftOffset('comment-21')).toBe(leftOffset('comment-11'));
-    expect(bed.analytics.screens).toContain('Yapay zekâ ile yazılım / Yorum');
+    expect(new Set(bed.analytics.screens)).toEqual(new Set(['Yapay zekâ ile yazılım / Yorum']));
   });
 
   it('offers "Yanıtla" on approved top-level comments and "Sil" on pending ones', async () => {

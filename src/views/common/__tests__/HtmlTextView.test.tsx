@@ -47,9 +47,11 @@ describe('HtmlTextView', () => {
 
   it('gives paragraphs and the body the margins of the tag-to-style map', () => {
     const margins = { marginTop: 3, marginRight: 0, marginBottom: 5, marginLeft: 0 };
-    render(<HtmlTextView testID="html" html="<p>Bir</p>" tagStyles={{ body: margins, p: margins }} />);
+    render(<HtmlTextView testID="html" html="Gevşek<p>Bir</p>" tagStyles={{ body: margins, p: margins }} />);
     expect(StyleSheet.flatten(screen.getByTestId('html').props.style)).toMatchObject(margins);
     expect(StyleSheet.flatten(screen.getByText('Bir').props.style)).toMatchObject(margins);
+    // Loose text sits in the body, whose margins it does not take twice.
+    expect(StyleSheet.flatten(screen.getByText('Gevşek').props.style)).not.toHaveProperty('marginTop');
   });
 
   it('numbers ordered items and marks unordered ones', () => {

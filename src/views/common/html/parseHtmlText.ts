@@ -22,8 +22,8 @@ export type HtmlInline =
 export type HtmlBlock =
   | {
       readonly kind: 'paragraph';
-      /** The element the paragraph comes from ("p", or "body" for loose text), whose style it takes. */
-      readonly tag: string;
+      /** The element whose style the paragraph takes: "p", "div" for other blocks, none for loose text. */
+      readonly tag?: 'p' | 'div';
       readonly inlines: readonly HtmlInline[];
     }
   | { readonly kind: 'list'; readonly ordered: boolean; readonly items: readonly (readonly HtmlBlock[])[] }
@@ -111,8 +111,6 @@ class BlockCollector {
   readonly blocks: HtmlBlock[] = [];
   private inlines: HtmlInline[] = [];
 
-  constructor(private readonly looseTag: string) {}
-
   addText(text: string, marks: HtmlMarks): void {
     const collapsed = text.replace(whiteSpace, ' ');
     if (collapsed === '') return;
@@ -132,11 +130,12 @@ class BlockCollector {
     this.inlines.push({ kind: 'break' });
   }
 
-  /** Ends the loose text gathered so far as a paragraph of its own. */
-  flush(tag = this.looseTag): void {
+  /** Ends the text gathered so far as a paragraph of its own, styled as `tag` when given. */
+  flush(tag?: 'p' | 'div'): void {
     const inlines = tidy(this.inlines);
     this.inlines = [];
-    if (inlines.length > 0) this.blocks.push({ kind: 'paragraph', tag, inlines });
+    if (inlines.length > 0)
+      this.blocks.push(tag ? { kind: 'paragraph', tag, inlines } : { kind: 'paragraph', inlines });
   }
 
   addBlock(block: HtmlBlock): void {
@@ -199,9 +198,9 @@ function walk(nodes: readonly DomNode[], into: BlockCollector, marks: HtmlMarks)
       into.addBlock({ kind: 'list', ordered: name === 'ol', items: listItems(children, marks) });
     } else if (name === 'li') {
       // An item outside a list reads as a one-item list.
-      into.addBlock({ kind: 'list', ordered: false, items: [collect(children, marks, 'li')] });
+      into.addBlock({ kind: 'list', ordered: false, items: [collect(children, marks)] });
     } else if (name === 'blockquote') {
-      into.addBlock({ kind: 'quote', blocks: collect(children, marks, 'blockquote') });
+      into.addBlock({ kind: 'quote', blocks: collect(children, marks) });
     } else if (paragraphElements.has(name)) {
       into.flush();
       walk(children, into, marks);
@@ -225,24 +224,24 @@ function listItems(children: readonly DomNode[], marks: HtmlMarks): HtmlBlock[][
     // Text between the items is white space in any list a server writes; anything else becomes an item.
     if (child.type === 'text' && (child.data ?? '').trim() === '') continue;
     const isItem = child.type === 'tag' && child.name?.toLowerCase() === 'li';
-    const blocks = collect(isItem ? (child.children ?? []) : [child], marks, 'li');
+    const blocks = collect(isItem ? (child.children ?? []) : [child], marks);
     if (blocks.length > 0) items.push(blocks);
   }
   return items;
 }
 
-function collect(nodes: readonly DomNode[], marks: HtmlMarks, looseTag: string): HtmlBlock[] {
-  const collector = new BlockCollector(looseTag);
+function collect(nodes: readonly DomNode[], marks: HtmlMarks): HtmlBlock[] {
+  const collector = new BlockCollector();
   walk(nodes, collector, marks);
   collector.flush();
   return collector.blocks;
 }
 
-/** Reads short server HTML into blocks; text outside any paragraph becomes a "body" paragraph. */
+/** Reads short server HTML into blocks; text outside any paragraph becomes a paragraph without a tag. */
 export function parseHtmlText(html: string | undefined): HtmlBlock[] {
   if (!html) return [];
   const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true });
-  return collect(document.children as unknown as DomNode[], {}, 'body');
+  return collect(document.children as unknown as DomNode[], {});
 }
 
 /** The text of parsed HTML, paragraphs and items on lines of their own; for labels and tests. */

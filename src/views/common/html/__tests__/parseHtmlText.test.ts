@@ -70,6 +70,6 @@ describe('parseHtmlText', () => {
     expect(bullets?.kind === 'list' && bullets.items.map((item) => plainTextOf(item))).toEqual(['bir', 'iki\ndevam']);
     expect(numbers).toMatchObject({ kind: 'list', ordered: true });
     expect(quote?.kind === 'quote' && plainTextOf(quote.blocks)).toBe('Alıntı');
-    expect(last).toMatchObject({ kind: 'paragraph', tag: 'body' });
+    expect(last).toEqual({ kind: 'paragraph', inlines: [{ kind: 'text', text: 'Son', marks: {} }] });
   });
 });
