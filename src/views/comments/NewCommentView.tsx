@@ -40,7 +40,12 @@ export function NewCommentView() {
         <PostPictureHeader interaction={model.postInteractionResponse} onBackPressed={() => model.onBackPressed()}>
           <View style={styles.sheetTop} />
         </PostPictureHeader>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
           <View style={styles.answered} testID="answered-comment">
             <CommentAuthorRow comment={model.comment} />
             <HtmlTextView html={model.comment.comment} style={styles.answeredBody} />
