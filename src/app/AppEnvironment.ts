@@ -6,6 +6,8 @@ export enum EnvironmentKind {
 export const SettingKey = {
   apiUrl: 'api_url',
   linkedinRedirectUri: 'linkedin_redirect_uri_key',
+  /** The picture shown for a member or an author without an avatar. */
+  defaultAvatarUrl: 'default_avatar_url',
 } as const;
 
 interface EnvironmentRecord {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AgreementsView } from '../views/agreements/AgreementsView';
+import { CommentsView } from '../views/comments/CommentsView';
+import { NewCommentView } from '../views/comments/NewCommentView';
 import { HomeView } from '../views/home/HomeView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
@@ -14,4 +16,6 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.postDetail, component: PostDetailView },
   { name: Routes.category, component: CategoryRouteView },
   { name: Routes.agreements, component: AgreementsView },
+  { name: Routes.comments, component: CommentsView },
+  { name: Routes.newComment, component: NewCommentView },
 ];

@@ -18,6 +18,14 @@ export const AppEnvironmentSettings = {
   linkedinRedirectUri(): string {
     return text(process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI) ?? DEFAULT_LINKEDIN_REDIRECT_URI;
   },
+  /**
+   * The picture of members and authors without an avatar; by default the one
+   * the demo API serves next to the API it was built against.
+   */
+  defaultAvatarUrl(): string {
+    const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(this.apiUrl())?.[0] ?? '';
+    return text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL) ?? `${origin}/images/avatars/default.svg`;
+  },
   /** The API key answered by the browser's stand-in for remote configuration. */
   apiKey(): string {
     return text(process.env.EXPO_PUBLIC_API_KEY) ?? '';

@@ -44,7 +44,7 @@ export function PostDetailView() {
         <PostDetailBottomBar
           interaction={interaction}
           bottomInset={bottom}
-          onCommentsPressed={() => model.readComment()}
+          onCommentsPressed={() => void model.readComment()}
           onSharePressed={() => void model.onShareClicked()}
           onLikePressed={() => model.onItemLikeClicked()}
           onBookmarkPressed={() => model.onItemBookmarkClicked()}

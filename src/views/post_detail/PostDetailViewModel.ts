@@ -1,5 +1,4 @@
 import { CommentsViewArguments } from '../../app/arguments/optionalArguments';
-import { isRouteAvailable } from '../../app/isRouteAvailable';
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
@@ -12,6 +11,7 @@ import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
 import type { WebPageSource } from '../../services/webview/AppWebViewProps';
 import { FileDownloadFlow } from '../common/downloads/FileDownloadFlow';
+import { logFailure } from '../common/logFailure';
 import { LinkNavigator } from '../common/lookup/LinkNavigator';
 import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
 import { postPageSource } from './postPageSource';
@@ -92,13 +92,28 @@ export class PostDetailViewModel extends ViewModel {
     }
   }
 
-  /** Opens the post's comments; does nothing while the app has no comments screen. */
-  readComment(): void {
-    if (!isRouteAvailable(Routes.comments)) return;
-    locator
-      .get(AppNavigator)
-      .navigateTo(Routes.comments, new CommentsViewArguments({ interaction: this.interaction }))
-      .catch((error: unknown) => console.debug('The comments could not be opened', error));
+  /**
+   * Opens the post's comments. When the thread closes, the comment count is
+   * read again from the server, so the badge follows a comment written (and
+   * approved) or deleted there; the like and bookmark flags stay as they are here.
+   */
+  async readComment(): Promise<void> {
+    const { interaction, postId } = this;
+    try {
+      await locator.get(AppNavigator).navigateTo(Routes.comments, new CommentsViewArguments({ interaction }));
+    } catch (error) {
+      logFailure('The comments could not be opened', error);
+      return;
+    }
+    if (this.isDisposed || !interaction || postId === undefined) return;
+    try {
+      const latest = await locator.get(PostsRepository).getPostInteractions(postId);
+      if (this.isDisposed || latest.commentCounts === interaction.commentCounts) return;
+      interaction.commentCounts = latest.commentCounts;
+      this.notifyListeners();
+    } catch (error) {
+      logFailure('The comment count could not be read again', error);
+    }
   }
 
   /** The toolbar's back button: closes the screen, handing back the interaction record as last known here. */

@@ -1,14 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
-import { AppRouter } from '../../../app/AppRouter';
 import { CommentsViewArguments, PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
 import { resolveRouteArguments } from '../../../app/arguments/routeArguments';
 import { locator } from '../../../app/locator';
-import { Routes, type RouteName } from '../../../app/Routes';
+import { Routes } from '../../../app/Routes';
 import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
 import type { HelperLookupResponse, PostInteractionResponse } from '../../../models/remote';
 import { PostsRepository } from '../../../repository/PostsRepository';
@@ -79,10 +77,7 @@ async function openDetail({
   interaction?: Promise<PostInteractionResponse> | Error;
 } = {}): Promise<Detail> {
   const fakes = registerLinkFakes({ token });
-  const navigator = new AppNavigator(
-    resolveRouteArguments,
-    AppRouter.map(({ name }) => name),
-  );
+  const navigator = new AppNavigator(resolveRouteArguments);
   const posts = new PostsRepository();
   const shareSheet = new FakeShareSheet();
   const downloader = new FakeFileDownloader();
@@ -252,22 +247,7 @@ describe('PostDetailView', () => {
     });
 
     describe('comments', () => {
-      const routes = AppRouter as { name: RouteName; component: ComponentType }[];
-
-      afterEach(() => {
-        const index = routes.findIndex(({ name }) => name === Routes.comments);
-        if (index >= 0) routes.splice(index, 1);
-      });
-
-      it('does nothing while the app has no comments screen', async () => {
-        const { navigator } = await openDetail();
-        fireEvent.press(button('Yorumlar'));
-        await settle();
-        expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail]);
-      });
-
-      it('opens the comments of the post once the router has them', async () => {
-        routes.push({ name: Routes.comments, component: CommentsScreen });
+      it('opens the comments of the post', async () => {
         const interaction = anInteraction();
         const { navigator } = await openDetail({ interaction: Promise.resolve(interaction) });
         fireEvent.press(button('Yorumlar'));
@@ -275,6 +255,30 @@ describe('PostDetailView', () => {
         expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail, Routes.comments]);
         const args = navigator.argumentsOf(navigator.container.getCurrentRoute()?.params);
         expect(args).toEqual(new CommentsViewArguments({ interaction }));
+      });
+
+      it("reads the count again when the thread closes, keeping the member's flips", async () => {
+        const { navigator, posts } = await openDetail({ token: 't' });
+        fireEvent.press(button('Beğen'));
+        fireEvent.press(button('Yorumlar'));
+        await settle();
+        jest.spyOn(posts, 'getPostInteractions').mockResolvedValue(anInteraction({ commentCounts: 4, liked: false }));
+        act(() => navigator.back());
+        await settle();
+        expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail]);
+        expect(screen.getByTestId('comment-count-badge')).toHaveTextContent('4');
+        expect(button('Beğen')).toBeSelected();
+      });
+
+      it('keeps the count it had when the second read fails', async () => {
+        const { navigator, posts } = await openDetail();
+        fireEvent.press(button('Yorumlar'));
+        await settle();
+        jest.spyOn(console, 'debug').mockImplementation(() => {});
+        jest.spyOn(posts, 'getPostInteractions').mockRejectedValue(new Error('offline'));
+        act(() => navigator.back());
+        await settle();
+        expect(screen.getByTestId('comment-count-badge')).toHaveTextContent('3');
       });
     });
   });

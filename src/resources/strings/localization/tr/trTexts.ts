@@ -1,3 +1,4 @@
+import { commentsTexts } from './commentsTexts';
 import { commonTexts } from './commonTexts';
 import { downloadTexts } from './downloadTexts';
 import { homeTexts } from './homeTexts';
@@ -18,6 +19,7 @@ export const trTexts = {
   ...downloadTexts,
   ...postsTexts,
   ...postDetailTexts,
+  ...commentsTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -4,6 +4,8 @@ import { SharedPreferencesClient } from '../../../../data/local/SharedPreference
 import { AdServerClient } from '../../../../data/remote/AdServerClient';
 import type { AdPostResponse, PostResponse } from '../../../../models/remote';
 import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
+import { KeyValueStorage } from '../../../../services/storage/KeyValueStorage';
+import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyValueStorage';
 import { adItemKey, isAdItem } from '../adItem';
 import { insertAdAfterPage } from '../insertAdAfterPage';
 
@@ -28,6 +30,8 @@ let requests: PageRequest<PostResponse>[];
 
 beforeEach(() => {
   locator.reset();
+  // The repository follows the token store from its construction on.
+  locator.registerSingleton(KeyValueStorage, new MemoryKeyValueStorage());
   locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
   authentication = new AuthenticationRepository();
   ads = new AdServerClient();

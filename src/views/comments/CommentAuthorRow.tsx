@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { CommentResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { relativeTime } from '../../utilities';
+import { AvatarView } from '../common/AvatarView';
+
+/** The avatar (the default one when absent), the author's name and how long ago the comment was written. */
+export function CommentAuthorRow({ comment }: { comment: CommentResponse }) {
+  return (
+    <View style={styles.row}>
+      <AvatarView uri={comment.author?.avatar} radius={16} />
+      <Text style={styles.name} numberOfLines={1}>
+        {comment.author?.name ?? ''}
+      </Text>
+      <Text style={styles.age}>{relativeTime(comment.createdAt ?? new Date())}</Text>
+    </View>
+  );
+}
+
+/** The comment's body starts where the name does: past the avatar and its gap. */
+export const COMMENT_BODY_INDENT = 44;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...textStyle(16, 'semiBold', AppColors.slate), flex: 1, marginLeft: 12, marginRight: 8 },
+  age: textStyle(12, 'regular', AppColors.lightGrey),
+});

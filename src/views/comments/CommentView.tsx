@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { CommentResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { HtmlTextView } from '../common/HtmlTextView';
+import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';
+import { canDelete, canReply } from './commentRules';
+
+/** How much further right each level of replies starts. */
+export const REPLY_INDENT = 28;
+
+interface CommentViewProps {
+  comment: CommentResponse;
+  onReply: (comment: CommentResponse) => void;
+  onDelete: (comment: CommentResponse) => void;
+}
+
+/**
+ * One comment: author row, the HTML body, "Yanıtla" on approved top-level
+ * comments and "Sil" on pending ones, then its replies, each drawn the same
+ * way one level further right.
+ */
+export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
+  const texts = locator.get(Localized);
+  const replies = comment.subComments ?? [];
+  const reply = canReply(comment);
+  const remove = canDelete(comment);
+  return (
+    <View testID={comment.id === undefined ? undefined : `comment-${comment.id}`}>
+      <CommentAuthorRow comment={comment} />
+      <HtmlTextView html={comment.comment} style={styles.body} />
+      {reply || remove ? (
+        <View style={styles.actions} testID={comment.id === undefined ? undefined : `comment-actions-${comment.id}`}>
+          {reply ? <Action text={texts.commentsReply} onPress={() => onReply(comment)} /> : null}
+          {remove ? <Action text={texts.commentsDelete} onPress={() => onDelete(comment)} destructive /> : null}
+        </View>
+      ) : null}
+      {replies.length > 0 ? (
+        <View style={styles.replies}>
+          {replies.map((answer, index) => (
+            <View key={answer.id ?? `reply-${index}`} style={index > 0 ? styles.nextReply : null}>
+              <CommentView comment={answer} onReply={onReply} onDelete={onDelete} />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Action({ text, onPress, destructive }: { text: string; onPress: () => void; destructive?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} hitSlop={8} style={styles.action}>
+      <Text style={destructive ? styles.deleteText : styles.replyText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginLeft: COMMENT_BODY_INDENT, marginTop: 4 },
+  actions: { flexDirection: 'row', marginLeft: COMMENT_BODY_INDENT, marginTop: 8 },
+  action: { marginRight: 16 },
+  replyText: textStyle(14, 'semiBold', AppColors.secondaryGrey),
+  deleteText: textStyle(14, 'semiBold', AppColors.red),
+  replies: { marginLeft: REPLY_INDENT, marginTop: 24 },
+  nextReply: { marginTop: 24 },
+});

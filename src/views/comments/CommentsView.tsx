@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CommentsViewArguments } from '../../app/arguments/optionalArguments';
+import { locator } from '../../app/locator';
+import { useRouteArguments } from '../../app/useRouteArguments';
+import { PagedList } from '../../core/PagedList';
+import { usePageLoaderState } from '../../core/usePageLoaderState';
+import { useViewModel } from '../../core/useViewModel';
+import type { CommentResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { FlatButtonStatus } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { FlatButtonView } from '../common/FlatButtonView';
+import { AppIcon } from '../common/icons';
+import { imageAssets } from '../common/imageAssets';
+import { useScreenName } from '../common/useScreenName';
+import { MainView } from '../common/MainView';
+import { CommentsViewModel, commentsScreenName } from './CommentsViewModel';
+import { CommentView } from './CommentView';
+import { PostPictureHeader } from './PostPictureHeader';
+
+const PANEL_HEIGHT = 68;
+const PANEL_OVERLAP = 40;
+
+/**
+ * A post's comment thread: the picture header with the panel for writing (or
+ * signing in), the heading with the number of top-level comments, and the
+ * comments with their replies. Pulling down loads the thread again.
+ */
+export function CommentsView() {
+  const interaction = useRouteArguments<CommentsViewArguments>()?.interaction;
+  const model = useViewModel(() => new CommentsViewModel(), { onReady: (vm) => vm.init(interaction) });
+  useScreenName(commentsScreenName(interaction));
+  const texts = locator.get(Localized);
+  const { items } = usePageLoaderState(model.pageLoader);
+
+  const onReply = useCallback((comment: CommentResponse) => void model.onNewCommentClicked({ comment }), [model]);
+  const onDelete = useCallback((comment: CommentResponse) => void model.onDeleteCommentClicked(comment), [model]);
+  const renderItem = useCallback(
+    ({ item }: { item: CommentResponse }) => (
+      <View style={styles.comment}>
+        <CommentView comment={item} onReply={onReply} onDelete={onDelete} />
+      </View>
+    ),
+    [onReply, onDelete],
+  );
+  const heading = useMemo(
+    () => (
+      <View style={styles.heading}>
+        <Text style={styles.headingText} accessibilityRole="header">
+          {texts.commentsHeading}
+        </Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText} testID="comment-count">
+            {model.commentCount}
+          </Text>
+        </View>
+      </View>
+    ),
+    [texts, model.commentCount],
+  );
+
+  return (
+    <MainView backgroundColor={AppColors.black}>
+      <View style={styles.page}>
+        <PostPictureHeader interaction={interaction ?? model.interaction} onBackPressed={() => model.onBackPressed()}>
+          <View style={styles.pictureBottom} />
+        </PostPictureHeader>
+        <View style={styles.panel}>
+          {model.isSignedIn ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.commentsWrite}
+              onPress={() => void model.onNewCommentClicked()}
+              style={styles.writeButton}
+            >
+              <AppIcon name="message" size={20} color={AppColors.lightGrey} />
+              <Text style={styles.writeText}>{texts.commentsWrite}</Text>
+            </Pressable>
+          ) : (
+            <FlatButtonView
+              width="100%"
+              text={texts.commentsSignIn}
+              status={FlatButtonStatus.Active}
+              onPressed={() => model.onLoginClicked()}
+            />
+          )}
+        </View>
+        <View style={styles.thread}>
+          <PagedList
+            loader={model.pageLoader}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => (item.id === undefined ? `comment-${index}` : String(item.id))}
+            ListHeaderComponent={heading}
+            NoItemsFoundComponent={<EmptyThread text={texts.commentsEmpty} />}
+            ListFooterComponent={items.length > 0 ? <View style={styles.end} /> : null}
+            onRefresh={() => model.refresh()}
+            alwaysBounceVertical
+          />
+        </View>
+      </View>
+    </MainView>
+  );
+}
+
+function EmptyThread({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <Image source={imageAssets['images/comments_empty.png']} style={styles.emptyImage} contentFit="contain" />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  pictureBottom: { height: PANEL_OVERLAP + 16 },
+  panel: {
+    height: PANEL_HEIGHT,
+    marginTop: -PANEL_OVERLAP,
+    backgroundColor: AppColors.separator,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  writeButton: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.white,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+  },
+  writeText: { ...textStyle(14, 'regular', AppColors.lightGrey), marginLeft: 8 },
+  thread: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  headingText: textStyle(18, 'semiBold', AppColors.darkGrey),
+  pill: {
+    marginLeft: 8,
+    minWidth: 28,
+    height: 19,
+    paddingHorizontal: 8,
+    borderRadius: 9.5,
+    backgroundColor: AppColors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { ...textStyle(12, 'semiBold', AppColors.darkGrey), lineHeight: 16 },
+  comment: { paddingHorizontal: 16, paddingTop: 16 },
+  end: { height: 16 },
+  empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  emptyImage: { width: 260, height: 130 },
+  emptyText: { ...textStyle(16, 'medium', AppColors.secondaryGrey), textAlign: 'center', marginTop: 12 },
+});

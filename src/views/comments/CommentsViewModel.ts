@@ -1,0 +1,158 @@
+import { NewCommentViewArguments } from '../../app/arguments/optionalArguments';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import { DialogPresenter } from '../../core/DialogPresenter';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import { PageLoader, type PageRequest } from '../../core/PageLoader';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { ViewModel } from '../../core/ViewModel';
+import type { CommentResponse, PostInteractionResponse } from '../../models/remote';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { PostsRepository } from '../../repository/PostsRepository';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { first } from '../../utilities';
+import { logFailure } from '../common/logFailure';
+
+/** The thread's analytics screen name: the post's title cut to 90 characters, then " / Yorum". */
+export function commentsScreenName(interaction: PostInteractionResponse | undefined): string {
+  return first(interaction?.post?.title ?? '') + locator.get(Localized).commentsScreenName;
+}
+
+/**
+ * The comment thread of one post: the top-level comments with their replies
+ * nested in them, all in one answer, and the panel from which a member writes
+ * a comment (a reader signs in instead). A member deletes an own comment
+ * while it waits for approval. Listens to the session, so the panel follows
+ * a sign-in or a sign-out.
+ */
+export class CommentsViewModel extends ViewModel {
+  /** The top-level comments, each carrying its replies; the whole thread is one last page. */
+  readonly pageLoader = new PageLoader<CommentResponse>();
+  /** The post: its "post" gives id, title and image. */
+  interaction: PostInteractionResponse = {};
+  /** Top-level comments in the last answer; replies are not counted. */
+  commentCount = 0;
+  /** A new-comment screen is open (or opening); a second tap does not push another. */
+  private composing = false;
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [locator.get(AuthenticationRepository)];
+  }
+
+  get isSignedIn(): boolean {
+    return locator.get(AuthenticationRepository).isSignedIn;
+  }
+
+  private get postId(): number | undefined {
+    return this.interaction.post?.id;
+  }
+
+  /** Stores the post, answers the list's page requests and reads the session from the token store. */
+  init(interaction: PostInteractionResponse | undefined): void {
+    this.interaction = interaction ?? {};
+    this.pageLoader.addPageRequestListener((_page, request) => void this.fetchPostComments(request));
+    locator
+      .get(AuthenticationRepository)
+      .restoreSession()
+      .catch((error: unknown) => logFailure('The session could not be read', error));
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the whole thread as the list's last page and counts its top-level
+   * comments. A failure shows nothing and keeps the previous count; pulling
+   * down retries. An answer that comes after a newer reload is dropped.
+   */
+  async fetchPostComments(request: PageRequest<CommentResponse>): Promise<void> {
+    const postId = this.postId;
+    if (postId === undefined) {
+      request.setError(new Error('The comments were opened without a post.'));
+      return;
+    }
+    try {
+      const answer = await locator.get(PostsRepository).getCommendsForPost(postId);
+      if (request.isStale) return;
+      const comments = answer.comments ?? [];
+      this.commentCount = comments.length;
+      this.notifyListeners();
+      request.appendLastPage(comments);
+    } catch (error) {
+      request.setError(error);
+    }
+  }
+
+  /** Loads the thread again from the start (pull-to-refresh, after a send or a deletion). */
+  refresh(): void {
+    this.pageLoader.refresh();
+  }
+
+  /**
+   * Opens the new-comment screen, answering `comment` when given; when that
+   * screen hands back true (a comment was sent and confirmed), the thread
+   * reloads. Leaving it any other way changes nothing.
+   */
+  async onNewCommentClicked({ comment }: { comment?: CommentResponse } = {}): Promise<void> {
+    if (this.composing) return;
+    this.composing = true;
+    try {
+      const sent = await locator
+        .get(AppNavigator)
+        .navigateTo<boolean>(
+          Routes.newComment,
+          new NewCommentViewArguments({ interaction: this.interaction, comment }),
+        );
+      if (sent === true && !this.isDisposed) this.refresh();
+    } catch (error) {
+      logFailure('The new comment screen could not be opened', error);
+    } finally {
+      this.composing = false;
+    }
+  }
+
+  /**
+   * Deletes a pending comment behind the overlay, with no confirmation; on
+   * success the thread reloads and a dialog says so. A failure hides the
+   * overlay and leaves the thread as it was (the network layer shows its
+   * error dialog).
+   */
+  async onDeleteCommentClicked(comment: CommentResponse): Promise<void> {
+    const { postId } = this;
+    const commentId = comment.id;
+    if (postId === undefined || commentId === undefined) return;
+    const texts = locator.get(Localized);
+    try {
+      await locator
+        .get(LoadingOverlay)
+        .wrap(() => locator.get(PostsRepository).deleteComment(postId, commentId), texts.commentsDeleting);
+    } catch (error) {
+      logFailure('The comment could not be deleted', error);
+      return;
+    }
+    if (this.isDisposed) return;
+    this.refresh();
+    await locator.get(DialogPresenter).showDialog({
+      title: texts.commentsDeletedTitle,
+      description: texts.commentsDeletedDescription,
+      buttonTitle: texts.ok,
+    });
+  }
+
+  /** The panel's sign-in button: the login screen (signing in there shows a fresh home screen). */
+  onLoginClicked(): void {
+    locator
+      .get(AppNavigator)
+      .navigateTo(Routes.login)
+      .catch((error: unknown) => logFailure('The login screen could not be opened', error));
+  }
+
+  /** The header's back button. */
+  onBackPressed(): void {
+    locator.get(AppNavigator).back();
+  }
+
+  override dispose(): void {
+    this.pageLoader.dispose();
+    super.dispose();
+  }
+}

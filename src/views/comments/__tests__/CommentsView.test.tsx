@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Routes } from '../../../app/Routes';
+import { SharedPreferencesKey, storageNameOf } from '../../../resources/SharedPreferencesKey';
+import { deferred } from '../../common/lookup/__tests__/support/linkFakes';
+import {
+  aComment,
+  anInteraction,
+  aReply,
+  DEFAULT_AVATAR,
+  openThread,
+  routeNames,
+  settle,
+  topButton,
+} from './support/commentsTestBed';
+
+/** The distance from the screen's left edge: the margins and paddings of the element and everything around it. */
+function leftOffset(testID: string): number {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  let offset = 0;
+  while (node) {
+    // Host elements only: a composite one hands the same style to the host it draws.
+    if (typeof node.type === 'string') {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      offset += Number(style.marginLeft ?? 0) + Number(style.paddingLeft ?? style.paddingHorizontal ?? 0);
+    }
+    node = node.parent;
+  }
+  return offset;
+}
+
+const actionsOf = (id: number) => {
+  const row = screen.queryByTestId(`comment-actions-${id}`);
+  if (!row) return [];
+  return within(row)
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string);
+};
+
+/** The example thread: 3 top-level comments with 5 replies in all, one of them answered again. */
+const exampleThread = () => [
+  aComment({ id: 1, subComments: [aReply(1, { id: 11, subComments: [aReply(11, { id: 111 })] }), aReply(1)] }),
+  aComment({ id: 2, subComments: [aReply(2, { id: 21 })] }),
+  aComment({ id: 3, subComments: [aReply(3), aReply(3)] }),
+];
+
+describe('CommentsView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('counts the top-level comments only and nests each level of replies 28 further right', async () => {
+    const bed = await openThread({ token: 't', thread: [{ comments: exampleThread() }] });
+    expect(screen.getByTestId('comment-count')).toHaveTextContent('3');
+    expect(screen.getByText('Yorum 111')).toBeTruthy();
+    expect(leftOffset('comment-11') - leftOffset('comment-1')).toBe(28);
+    expect(leftOffset('comment-111') - leftOffset('comment-11')).toBe(28);
+    expect(leftOffset('comment-21')).toBe(leftOffset('comment-11'));
+    expect(new Set(bed.analytics.screens)).toEqual(new Set(['Yapay zekâ ile yazılım / Yorum']));
+  });
+
+  it('offers "Yanıtla" on approved top-level comments and "Sil" on pending ones', async () => {
+    const rows: [parentId: number | undefined, status: string, actions: string[]][] = [
+      [0, 'approved', ['Yanıtla']],
+      [undefined, 'approved', ['Yanıtla']],
+      [0, 'pending', ['Sil']],
+      [undefined, 'pending', ['Sil']],
+      [0, 'rejected', []],
+      [7, 'approved', []],
+      [7, 'pending', ['Sil']],
+    ];
+    const comments = rows.map(([parentId, status], index) => aComment({ id: 500 + index, parentId, status }));
+    await openThread({ token: 't', thread: [{ comments }] });
+    expect(rows.map((_, index) => actionsOf(500 + index))).toEqual(rows.map(([, , actions]) => actions));
+  });
+
+  it("shows each author's avatar and name, the default avatar and no name for a comment without author", async () => {
+    await openThread({ thread: [{ comments: [aComment({ id: 1 }), aComment({ id: 2, author: undefined })] }] });
+    const sources = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined && node.props.contentFit);
+    const uris = sources.map((node) => node.props.source.uri as string);
+    expect(uris).toContain('https://cdn.quillbox.example/avatars/1.png');
+    expect(uris).toContain(DEFAULT_AVATAR);
+    expect(screen.getByText('Okur 1')).toBeTruthy();
+  });
+
+  describe('the panel', () => {
+    it('offers sign-in to a signed-out reader, and its button opens the login screen', async () => {
+      const bed = await openThread();
+      expect(screen.queryByRole('button', { name: 'Yorumunuzu yazın' })).toBeNull();
+      fireEvent.press(topButton('Yorum Yazmak için Giriş Yap'));
+      await settle();
+      expect(routeNames(bed.appNavigator)).toEqual(['/post', Routes.comments, Routes.login]);
+    });
+
+    it('follows the session: a sign-in elsewhere shows the writing button', async () => {
+      const bed = await openThread();
+      expect(topButton('Yorum Yazmak için Giriş Yap')).toBeTruthy();
+      await act(async () => {
+        bed.storage.entries.set(storageNameOf(SharedPreferencesKey.authToken), 'new-token');
+        await bed.authentication.restoreSession();
+      });
+      await settle();
+      expect(topButton('Yorumunuzu yazın')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Yorum Yazmak için Giriş Yap' })).toBeNull();
+    });
+  });
+
+  describe('loading', () => {
+    it('shows the empty state for an empty thread', async () => {
+      await openThread({ token: 't', thread: [{ comments: [] }] });
+      expect(screen.getByText('İlk yorumu yazmak ister misiniz?')).toBeTruthy();
+      expect(screen.getByTestId('comment-count')).toHaveTextContent('0');
+    });
+
+    it('shows nothing for a failed load and keeps the count; pulling down loads the thread again', async () => {
+      const bed = await openThread({ token: 't', thread: [new Error('offline'), { comments: exampleThread() }] });
+      expect(screen.queryByText('İlk yorumu yazmak ister misiniz?')).toBeNull();
+      expect(screen.getByTestId('comment-count')).toHaveTextContent('0');
+      pullToRefresh();
+      await settle();
+      expect(bed.threadRequests()).toBe(2);
+      expect(screen.getByTestId('comment-count')).toHaveTextContent('3');
+      expect(screen.getByTestId('comment-1')).toBeTruthy();
+    });
+
+    it('drops an answer that comes after a newer reload', async () => {
+      const late = deferred<{ comments: ReturnType<typeof exampleThread> }>();
+      await openThread({ token: 't', thread: [late.promise, { comments: [aComment({ id: 9 })] }] });
+      pullToRefresh();
+      await settle();
+      late.resolve({ comments: exampleThread() });
+      await settle();
+      expect(screen.getByTestId('comment-count')).toHaveTextContent('1');
+      expect(screen.queryByTestId('comment-1')).toBeNull();
+    });
+  });
+
+  describe('writing', () => {
+    it('reloads the thread after a reply sent and confirmed, sending the answered id and the trimmed text', async () => {
+      const reply = aReply(42, { id: 43, status: 'pending', comment: '<p>Katılıyorum</p>' });
+      const bed = await openThread({
+        token: 't',
+        thread: [
+          { comments: [aComment({ id: 42, comment: '<p>Güzel <b>yazı</b></p>' })] },
+          { comments: [aComment({ id: 42, subComments: [reply] })] },
+        ],
+      });
+      fireEvent.press(topButton('Yanıtla'));
+      await settle();
+      expect(routeNames(bed.appNavigator)).toEqual(['/post', Routes.comments, Routes.newComment]);
+      expect(within(screen.getByTestId('answered-comment')).getByText('yazı')).toBeTruthy();
+      expect(bed.analytics.screens).toContain('Yeni Yorum');
+
+      fireEvent.changeText(screen.getByLabelText('Yanıtınızı yazın'), '  Katılıyorum  ');
+      fireEvent.press(topButton('Gönder'));
+      await settle();
+      expect(bed.posts.createComment).toHaveBeenCalledWith(42, { comment: 'Katılıyorum', commentId: 42 });
+      expect(bed.dialogs.current).toMatchObject({
+        title: 'Yorumunuz kaydedildi',
+        description: 'Yorumunuz onaylandıktan hemen sonra yayınlanacaktır.',
+        buttonTitle: 'Tamam',
+      });
+      expect(bed.threadRequests()).toBe(1);
+
+      act(() => bed.dialogs.complete(bed.dialogs.current!.id, { confirmed: true }));
+      await settle();
+      expect(routeNames(bed.appNavigator)).toEqual(['/post', Routes.comments]);
+      expect(bed.threadRequests()).toBe(2);
+      expect(actionsOf(43)).toEqual(['Sil']);
+    });
+
+    it('opens a new top-level comment from the panel over an empty answered box, sending no answered id', async () => {
+      const bed = await openThread({ token: 't' });
+      fireEvent.press(topButton('Yorumunuzu yazın'));
+      await settle();
+      const box = screen.getByTestId('answered-comment');
+      expect(within(box).getByText('biraz önce')).toBeTruthy();
+      fireEvent.changeText(screen.getByLabelText('Yanıtınızı yazın'), 'İlk yorum');
+      fireEvent.press(topButton('Gönder'));
+      await settle();
+      expect(bed.posts.createComment).toHaveBeenCalledWith(42, { comment: 'İlk yorum', commentId: undefined });
+    });
+
+    it('does not reload when the new-comment screen is left by its back button', async () => {
+      const bed = await openThread({ token: 't', thread: [{ comments: [aComment({ id: 42 })] }] });
+      fireEvent.press(topButton('Yanıtla'));
+      await settle();
+      fireEvent.changeText(screen.getByLabelText('Yanıtınızı yazın'), 'Vazgeçtim');
+      fireEvent.press(topButton('Geri'));
+      await settle();
+      expect(routeNames(bed.appNavigator)).toEqual(['/post', Routes.comments]);
+      expect(bed.posts.createComment).not.toHaveBeenCalled();
+      expect(bed.threadRequests()).toBe(1);
+    });
+  });
+
+  describe('deleting', () => {
+    it('deletes behind the "Siliniyor" overlay, reloads the thread and says so', async () => {
+      const bed = await openThread({
+        token: 't',
+        thread: [{ comments: [aComment({ id: 9, status: 'pending' })] }, { comments: [] }],
+      });
+      fireEvent.press(within(screen.getByTestId('comment-actions-9')).getByRole('button', { name: 'Sil' }));
+      await settle();
+      expect(bed.posts.deleteComment).toHaveBeenCalledWith(42, 9);
+      expect(bed.overlayLog).toEqual(['spinner:Siliniyor', 'hidden']);
+      expect(bed.threadRequests()).toBe(2);
+      expect(bed.dialogs.current).toMatchObject({
+        title: 'Yorumunuz silindi',
+        description: 'Artık yorumunuz gözükmeyecektir.',
+        buttonTitle: 'Tamam',
+      });
+      expect(screen.getByText('İlk yorumu yazmak ister misiniz?')).toBeTruthy();
+    });
+
+    it('hides the overlay and leaves the thread as it was when the deletion fails', async () => {
+      const bed = await openThread({ token: 't', thread: [{ comments: [aComment({ id: 9, status: 'pending' })] }] });
+      jest.spyOn(bed.posts, 'deleteComment').mockRejectedValue(new Error('403'));
+      fireEvent.press(topButton('Sil'));
+      await settle();
+      expect(bed.overlayLog).toEqual(['spinner:Siliniyor', 'hidden']);
+      expect(bed.threadRequests()).toBe(1);
+      expect(bed.dialogs.current).toBeUndefined();
+      expect(screen.getByTestId('comment-9')).toBeTruthy();
+    });
+  });
+
+  it('goes back from the header', async () => {
+    const bed = await openThread({ interaction: anInteraction({ post: { id: 42 } }) });
+    fireEvent.press(topButton('Geri'));
+    await settle();
+    expect(routeNames(bed.appNavigator)).toEqual(['/post']);
+  });
+});
+
+/** The list's pull-to-refresh, as the platform's refresh control calls it. */
+function pullToRefresh(): void {
+  const list = screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function')[0]!;
+  act(() => list.props.onRefresh());
+}

@@ -1,0 +1,115 @@
+import { locator } from '../../../app/locator';
+import { CreateCommentRequest } from '../../../models/remote';
+import { PostsRepository } from '../../../repository/PostsRepository';
+import { FlatButtonStatus } from '../../../resources/enums';
+import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { deferred } from '../../common/lookup/__tests__/support/linkFakes';
+import { NewCommentViewModel } from '../NewCommentViewModel';
+
+const { Disable, Active, Loading, Success } = FlatButtonStatus;
+
+describe('NewCommentViewModel', () => {
+  let fakes: SharedViewFakes;
+  let posts: PostsRepository;
+  let model: NewCommentViewModel;
+
+  beforeEach(() => {
+    fakes = registerSharedViewFakes({ token: 't' });
+    posts = new PostsRepository();
+    locator.registerSingleton(PostsRepository, posts);
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    model = new NewCommentViewModel();
+    model.init({ post: { id: 42 } }, { id: 7, parentId: 0, status: 'approved' });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const answerDialog = (confirmed: boolean) => fakes.dialogs.complete(fakes.dialogs.current!.id, { confirmed });
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('follows the text: grey for nothing or white space, yellow once there is a letter', () => {
+    const seen = ['', '   ', ' \n\t', ' a ', '', 'Merhaba'].map((text) => {
+      model.onTextsChanged(text);
+      return model.sendButtonStatus;
+    });
+    expect(seen).toEqual([Disable, Disable, Disable, Active, Disable, Active]);
+  });
+
+  it('sends once while loading, keeps the button through typing, and returns true only on "Tamam"', async () => {
+    const sent = deferred<void>();
+    const create = jest.spyOn(posts, 'createComment').mockReturnValue(sent.promise);
+    model.onTextsChanged('  Yanıtım  ');
+    const sending = model.onSendCommentClicked();
+    expect(model.sendButtonStatus).toBe(Loading);
+    void model.onSendCommentClicked();
+    model.onTextsChanged('');
+    expect(model.sendButtonStatus).toBe(Loading);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith(42, { comment: 'Yanıtım', commentId: 7 });
+
+    sent.resolve();
+    await flush();
+    expect(model.sendButtonStatus).toBe(Success);
+    expect(fakes.dialogs.current?.title).toBe('Yorumunuz kaydedildi');
+    expect(fakes.navigator.backs).toEqual([]);
+    answerDialog(true);
+    await sending;
+    expect(fakes.navigator.backs).toEqual([true]);
+  });
+
+  it('stays when the dialog is dismissed; editing then gives the button back', async () => {
+    jest.spyOn(posts, 'createComment').mockResolvedValue();
+    model.onTextsChanged('Yanıtım');
+    const sending = model.onSendCommentClicked();
+    await flush();
+    answerDialog(false);
+    await sending;
+    expect(fakes.navigator.backs).toEqual([]);
+    expect(model.sendButtonStatus).toBe(Success);
+    model.onTextsChanged('Yanıtım!');
+    expect(model.sendButtonStatus).toBe(Active);
+  });
+
+  it.each([
+    ['still valid', 'Yanıtım', Active],
+    ['emptied meanwhile', '', Disable],
+  ])('after a failed send keeps the text and sets the button from it (%s)', async (_name, textAtFailure, status) => {
+    const sent = deferred<void>();
+    jest.spyOn(posts, 'createComment').mockReturnValue(sent.promise);
+    model.onTextsChanged('Yanıtım');
+    const sending = model.onSendCommentClicked();
+    model.onTextsChanged(textAtFailure);
+    sent.reject(new Error('500'));
+    await sending;
+    expect(model.sendButtonStatus).toBe(status);
+    expect(model.commentTextController.text).toBe(textAtFailure);
+    expect(fakes.dialogs.current).toBeUndefined();
+    expect(fakes.navigator.backs).toEqual([]);
+  });
+
+  it('answers an empty record for a new top-level comment, whose answered id goes out as null', async () => {
+    const create = jest.spyOn(posts, 'createComment').mockResolvedValue();
+    const top = new NewCommentViewModel();
+    top.init({ post: { id: 42 } }, undefined);
+    expect(top.comment).toEqual({});
+    top.onTextsChanged('İlk yorum');
+    void top.onSendCommentClicked();
+    const request = create.mock.calls[0]![1];
+    expect(CreateCommentRequest.toJson(request)).toEqual({ comment: 'İlk yorum', comment_id: null });
+  });
+
+  it('sends nothing while the button is grey, nor for a post without id', async () => {
+    const create = jest.spyOn(posts, 'createComment').mockResolvedValue();
+    await model.onSendCommentClicked();
+    const orphan = new NewCommentViewModel();
+    orphan.init(undefined, undefined);
+    orphan.onTextsChanged('Yorum');
+    await orphan.onSendCommentClicked();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('goes back without a result from its back button', () => {
+    model.onBackPressed();
+    expect(fakes.navigator.backs).toEqual([undefined]);
+  });
+});

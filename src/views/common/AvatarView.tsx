@@ -1,0 +1,28 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { AppColors } from '../../resources/decoration';
+
+interface AvatarViewProps {
+  /** The picture's address; the default avatar when absent or empty. */
+  uri: string | undefined;
+  radius: number;
+}
+
+/** A round picture of a member or an author, the default avatar standing in for a missing one. */
+export function AvatarView({ uri, radius }: AvatarViewProps) {
+  const source = uri || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
+  const size = radius * 2;
+  return (
+    <Image
+      source={source ? { uri: source } : null}
+      style={[styles.avatar, { width: size, height: size, borderRadius: radius }]}
+      contentFit="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { backgroundColor: AppColors.separator },
+});
