@@ -7,6 +7,10 @@ export function main(): void {
   AppEnvironment.set(EnvironmentKind.production, {
     [SettingKey.apiUrl]: AppEnvironmentSettings.apiUrl(),
     [SettingKey.linkedinRedirectUri]: AppEnvironmentSettings.linkedinRedirectUri(),
+    [SettingKey.defaultAvatarUrl]: AppEnvironmentSettings.defaultAvatarUrl(),
+    [SettingKey.twitterProfilePrefix]: AppEnvironmentSettings.twitterProfilePrefix(),
+    [SettingKey.facebookProfilePrefix]: AppEnvironmentSettings.facebookProfilePrefix(),
+    [SettingKey.linkedinProfilePrefix]: AppEnvironmentSettings.linkedinProfilePrefix(),
   });
   void setupApp().catch((error: unknown) => console.error('Start-up failed', error));
 }

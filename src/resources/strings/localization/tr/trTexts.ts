@@ -4,6 +4,7 @@ import { homeTexts } from './homeTexts';
 import { newsTexts } from './newsTexts';
 import { postDetailTexts } from './postDetailTexts';
 import { postsTexts } from './postsTexts';
+import { profileTexts } from './profileTexts';
 import { sharedViewTexts } from './sharedViewTexts';
 
 /**
@@ -18,6 +19,7 @@ export const trTexts = {
   ...downloadTexts,
   ...postsTexts,
   ...postDetailTexts,
+  ...profileTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };
