@@ -35,3 +35,9 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: () => Promise.resolve(true),
   getString: () => '',
 }));
+
+// The platform date picker: a plain View, and Android's dialog as a function the tests can watch.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
