@@ -4,6 +4,7 @@ import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
 import { EventsView } from '../views/profile/EventsView';
 import { ProfileDetailView } from '../views/profile/ProfileDetailView';
+import { ProfilePictureView } from '../views/profile/ProfilePictureView';
 import { SplashView } from '../views/splash/SplashView';
 import { Routes, type RouteName } from './Routes';
 
@@ -16,4 +17,5 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.category, component: CategoryRouteView },
   { name: Routes.profileDetail, component: ProfileDetailView },
   { name: Routes.events, component: EventsView },
+  { name: Routes.profilePicture, component: ProfilePictureView },
 ];
