@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { apiGet, demoControl, receivedRequests, type LoggedRequest } from '../support/demoControl';
+import { demoToken, startSignedIn } from '../support/session';
+import { until } from '../support/until';
+
+interface Member {
+  name: string;
+  avatar: string;
+}
+
+interface Events {
+  data: { title: string }[];
+}
+
+// A 2 × 1 PNG: one red and one blue pixel.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAEElEQVR4nGP4z8DAwMDAAAAH/AH/jG0nVQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await demoControl('POST', 'reset');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** A page signed in as the demo member, on the profile tab. */
+async function openProfile(token: string) {
+  const phone = await openPhonePage(browser);
+  await startSignedIn(phone.page, token);
+  await phone.page.goto(webUrl());
+  await phone.page.getByRole('tab', { name: 'Profil' }).click();
+  await phone.page.getByRole('button', { name: 'Profil Bilgilerim' }).waitFor({ timeout: 30_000 });
+  return phone;
+}
+
+const menuEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('the profile tab shows the signed-in member: card, job, links and the counted entries', async () => {
+  const token = await demoToken();
+  const member = await apiGet<Member>('account', token);
+  const { page, problems, consoleLines } = await openProfile(token);
+
+  await page.getByRole('heading', { name: member.name }).waitFor();
+  await menuEntry(page, 'Koleksiyonlarım 12').waitFor();
+  await menuEntry(page, 'Beğenilerim 7').waitFor();
+  await menuEntry(page, 'Yorumlarım 5').waitFor();
+  await page.getByRole('button', { name: 'LinkedIn' }).waitFor();
+  assert.ok(await page.getByText(/^@/).isVisible(), 'the company follows "@"');
+  assert.ok(consoleLines.includes('[analytics] screen Profil'));
+  await page.screenshot({ path: '.e2e-tmp/profile-tab.png' });
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('editing the name in the profile details shows it on the profile card', async () => {
+  const token = await demoToken();
+  const { page, problems } = await openProfile(token);
+  await menuEntry(page, 'Profil Bilgilerim').click();
+  const name = page.getByLabel('Adı Soyadı', { exact: true });
+  await name.waitFor();
+  await name.fill('  Ayşe Kaya  ');
+  await page.getByRole('button', { name: 'Kaydet' }).first().click();
+
+  await until(
+    async () => (await receivedRequests('/api/v2/account/settings/profile/basic')).length === 1,
+    'the basic information was sent',
+    10_000,
+  );
+  const [sent] = (await receivedRequests('/api/v2/account/settings/profile/basic')) as (LoggedRequest & {
+    body: Record<string, unknown>;
+  })[];
+  assert.equal(sent?.body.name, 'Ayşe Kaya');
+  await page.screenshot({ path: '.e2e-tmp/profile-detail.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.getByRole('heading', { name: 'Ayşe Kaya' }).waitFor();
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('a small picture uploaded through the file input becomes the avatar', async () => {
+  const token = await demoToken();
+  const { page, problems } = await openProfile(token);
+  await menuEntry(page, 'Profil Bilgilerim').click();
+  await page.getByRole('button', { name: 'Fotoğrafı Değiştir' }).click();
+  const save = page.getByRole('button', { name: 'Kaydet' });
+  await save.waitFor();
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+
+  await page.getByRole('button', { name: 'Yeni Fotoğraf Yükle' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeriden Seç' }).click();
+  await (await chooser).setFiles({ name: 'kare.png', mimeType: 'image/png', buffer: PICTURE });
+  await until(async () => (await save.getAttribute('aria-disabled')) !== 'true', 'the crop is ready', 10_000);
+  await save.click();
+
+  await until(
+    async () => (await apiGet<Member>('account', token)).avatar.includes('/media/avatars/'),
+    'the avatar was uploaded',
+    10_000,
+  );
+  const avatar = (await apiGet<Member>('account', token)).avatar;
+  await page.screenshot({ path: '.e2e-tmp/profile-picture.png' });
+  await page.getByRole('button', { name: 'Geri' }).click();
+  // The details and, below them, the profile card show the new avatar.
+  await page.locator(`img[src="${avatar}"]:visible`).first().waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await page.locator(`img[src="${avatar}"]:visible`).first().waitFor({ timeout: 10_000 });
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('the events list opens from the profile', async () => {
+  const token = await demoToken();
+  const events = await apiGet<Events>('account/events?page=1', token);
+  const { page, problems, consoleLines } = await openProfile(token);
+  await menuEntry(page, 'Etkinliklerim').click();
+  await page.getByRole('button', { name: events.data[0]!.title }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: events.data[1]!.title }).waitFor();
+  assert.ok(consoleLines.includes('[analytics] screen Profil / Ektinliklerim'));
+  await page.screenshot({ path: '.e2e-tmp/events.png' });
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('log-out lands signed out on a fresh home screen whose bell shows the device’s count', async () => {
+  const token = await demoToken();
+  const { page, problems } = await openProfile(token);
+  // The member has unread notifications: the bell shows the dot.
+  await page.getByTestId('unread-notification-dot').waitFor({ timeout: 10_000 });
+  // The device itself (no member, no push token in the browser) has read every push message.
+  const read = await fetch(new URL('account/notifications/read?fcm_token=', process.env.E2E_API_URL), {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'all' }),
+  });
+  assert.equal(read.ok, true);
+  assert.equal((await apiGet<{ count: number }>('account/notifications/count?fcm_token=')).count, 0);
+  await demoControl('DELETE', 'requests');
+
+  await menuEntry(page, 'Çıkış').click();
+  await page.getByText('Öne çıkanlar').waitFor({ timeout: 15_000 });
+
+  const counts = (await receivedRequests('/api/v2/account/notifications/count')) as (LoggedRequest & {
+    headers: Record<string, string>;
+  })[];
+  const logout = await receivedRequests('/api/v2/auth/logout');
+  assert.equal(logout.length, 1);
+  assert.ok(counts.length > 0, 'the fresh home screen read the count again');
+  assert.ok(
+    counts.every((request) => request.headers.authorization === undefined),
+    'the count was read for the device, without the member’s token',
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-testid="unread-notification-dot"]:visible').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('SharedPreferencesKey.authToken')), null);
+  assert.equal(await page.getByRole('tab', { name: 'Haberler' }).getAttribute('aria-selected'), 'true');
+
+  // The library tab now asks for sign-in: it does not open.
+  await page.getByRole('tab', { name: 'Kütüphanem' }).click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('tab', { name: 'Haberler' }).getAttribute('aria-selected'), 'true');
+  await page.screenshot({ path: '.e2e-tmp/after-log-out.png' });
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('/login-view')),
+    [],
+  );
+  await page.context().close();
+});
