@@ -68,6 +68,15 @@ test('editing the name in the profile details shows it on the profile card', asy
   const name = page.getByLabel('Adı Soyadı', { exact: true });
   await name.waitFor();
   await name.fill('  Ayşe Kaya  ');
+  // The birth date through the browser's date input, bounded by 1 January 1930 and today.
+  await page.getByRole('button', { name: /^Doğum Tarihi/ }).click();
+  const day = page.getByLabel('Doğum Tarihi', { exact: true });
+  assert.equal(await day.getAttribute('min'), '1930-01-01');
+  await day.fill('1985-11-23');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '.e2e-tmp/profile-date-picker.png' });
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByText('23.11.1985').waitFor();
   await page.getByRole('button', { name: 'Kaydet' }).first().click();
 
   await until(
@@ -79,6 +88,7 @@ test('editing the name in the profile details shows it on the profile card', asy
     body: Record<string, unknown>;
   })[];
   assert.equal(sent?.body.name, 'Ayşe Kaya');
+  assert.equal(sent?.body.birth_date, '1985-11-23');
   await page.screenshot({ path: '.e2e-tmp/profile-detail.png', fullPage: true });
 
   await page.getByRole('button', { name: 'Geri' }).click();
@@ -170,9 +180,6 @@ test('log-out lands signed out on a fresh home screen whose bell shows the devic
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('tab', { name: 'Haberler' }).getAttribute('aria-selected'), 'true');
   await page.screenshot({ path: '.e2e-tmp/after-log-out.png' });
-  assert.deepEqual(
-    problems.filter((problem) => !problem.includes('/login-view')),
-    [],
-  );
+  assert.deepEqual(problems, []);
   await page.context().close();
 });

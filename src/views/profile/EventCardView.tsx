@@ -32,7 +32,7 @@ export function EventCardView({ event, onEventClick }: EventCardViewProps) {
         </View>
       </View>
       <View style={styles.facts}>
-        <Text style={styles.fact}>{event.eventDate ?? ''}</Text>
+        <Text style={[styles.fact, styles.date]}>{event.eventDate ?? ''}</Text>
         <View style={styles.square} />
         <Text style={[styles.fact, styles.place]}>{event.eventPlace ?? ''}</Text>
       </View>
@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: 23 },
   fact: { ...textStyle(13, 'regular', AppColors.lightGrey) },
+  date: { flexShrink: 0 },
   place: { flexShrink: 1 },
   square: { width: 4, height: 4, marginHorizontal: 8, backgroundColor: AppColors.iconGrey },
 });

@@ -36,7 +36,12 @@ export function ProfileCardView({ viewModel }: { viewModel: ProfileViewModel }) 
         {website ? (
           <View style={styles.website}>
             <AppIcon name="link" size={18} color={AppColors.lightGrey} />
-            <Pressable accessibilityRole="link" accessibilityLabel={website} onPress={viewModel.websiteUrlTapped}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={website}
+              onPress={viewModel.websiteUrlTapped}
+              style={styles.websiteLink}
+            >
               <Text style={styles.websiteText} numberOfLines={1}>
                 {website}
               </Text>
@@ -96,6 +101,7 @@ const styles = StyleSheet.create({
   name: { ...textStyle(24, 'bold', AppColors.darkGrey), lineHeight: 32 },
   job: { ...textStyle(15, 'regular', AppColors.lightGrey), lineHeight: 22 },
   website: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  websiteLink: { flexShrink: 1 },
   websiteText: { ...textStyle(15, 'regular', AppColors.lightGrey), lineHeight: 22, marginLeft: 4 },
   links: { flexDirection: 'row', marginTop: 4 },
   // Each 30 glyph sits in a 48 wide touch area; 14 more leaves 32 between two glyphs.
