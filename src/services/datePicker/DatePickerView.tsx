@@ -1,9 +1,9 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { asIsoDate } from '../../utilities';
+import { DatePickerDialog } from './DatePickerDialog';
 import { clampedDay, type DatePickerRequest, type DatePickerViewProps } from './DatePickerProps';
 
 /** "yyyy-MM-dd" read as a local calendar day; undefined for anything else. */
@@ -34,37 +34,17 @@ function DateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { 
   const texts = locator.get(Localized);
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onDismissed}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title} accessibilityRole="header">
-            {texts.profileBirthDate}
-          </Text>
-          {createElement('input', {
-            type: 'date',
-            'aria-label': texts.profileBirthDate,
-            min,
-            max,
-            value: text,
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: inputStyle,
-          })}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onDismissed} style={styles.button}>
-              <Text style={styles.buttonText}>{texts.profileDatePickerCancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!valid}
-              onPress={() => picked && onPicked(picked)}
-              style={[styles.button, styles.primary, !valid && styles.disabled]}
-            >
-              <Text style={[styles.buttonText, styles.primaryText]}>{texts.profileDatePickerConfirm}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DatePickerDialog onCancel={onDismissed} onConfirm={() => picked && onPicked(picked)} confirmDisabled={!valid}>
+      {createElement('input', {
+        type: 'date',
+        'aria-label': texts.profileBirthDate,
+        min,
+        max,
+        value: text,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: inputStyle,
+      })}
+    </DatePickerDialog>
   );
 }
 
@@ -78,21 +58,3 @@ const inputStyle = {
   colorScheme: 'light',
   accentColor: AppColors.secondaryGrey,
 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  card: { width: '100%', maxWidth: 360, padding: 24, borderRadius: 6, backgroundColor: AppColors.white, gap: 16 },
-  title: { ...textStyle(18, 'semiBold', AppColors.darkGrey) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { minHeight: 40, paddingHorizontal: 16, borderRadius: 3, justifyContent: 'center' },
-  primary: { backgroundColor: AppColors.secondaryGrey },
-  disabled: { opacity: 0.5 },
-  buttonText: { ...textStyle(15, 'semiBold', AppColors.secondaryGrey) },
-  primaryText: { color: AppColors.white },
-});

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import type { TextController } from '../../core/TextController';
 import { AppColors, textStyle } from '../../resources/decoration';
+import { outlinedField } from './outlinedField';
 
 /** The keyboards a form offers. */
 export type InputKeyboard = 'email' | 'name' | 'text' | 'url';
@@ -54,16 +55,7 @@ export function InputFieldView({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: AppColors.iconGrey,
-    borderRadius: 3,
-    backgroundColor: AppColors.white,
-  },
+  field: outlinedField,
   prefix: { ...textStyle(16, 'regular', AppColors.iconGrey), lineHeight: 22 },
   input: { ...textStyle(16, 'regular', AppColors.darkGrey), flex: 1, minHeight: 46, paddingVertical: 0 },
 });

@@ -6,6 +6,7 @@ import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { CheckedListView } from './CheckedListView';
 import { AppIcon } from './icons';
+import { outlinedField } from './outlinedField';
 
 interface ProfileDropdownViewProps {
   choices: readonly DropdownType[];
@@ -80,16 +81,7 @@ export function ProfileDropdownView({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: AppColors.iconGrey,
-    borderRadius: 3,
-    backgroundColor: AppColors.white,
-  },
+  box: outlinedField,
   value: { ...textStyle(16, 'regular', AppColors.darkGrey), flex: 1 },
   hint: { ...textStyle(16, 'regular', AppColors.lightGrey), flex: 1 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0,0,0,0.35)' },

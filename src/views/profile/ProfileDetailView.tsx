@@ -14,6 +14,7 @@ import { GreyHeaderView } from '../common/GreyHeaderView';
 import { AppIcon } from '../common/icons';
 import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
+import { outlinedField } from '../common/outlinedField';
 import { ProfileDropdownView } from '../common/ProfileDropdownView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
@@ -31,6 +32,31 @@ export function ProfileDetailView() {
   const prefixes = socialProfilePrefixes();
   const optionOf = (options: readonly DropdownType[], value: number | undefined) =>
     options.find((option) => option.value === value);
+  const workChoices = [
+    {
+      label: texts.profileIndustry,
+      options: viewModel.industryOptions,
+      value: viewModel.selectedIndustryId,
+      onChoice: viewModel.onIndustryDropdownSelect,
+    },
+    {
+      label: texts.profileDepartment,
+      options: viewModel.departmentOptions,
+      value: viewModel.selectedDepartmentId,
+      onChoice: viewModel.onDepartmentDropdownSelect,
+    },
+    {
+      label: texts.profileSeniority,
+      options: viewModel.seniorityOptions,
+      value: viewModel.selectedSeniorityId,
+      onChoice: viewModel.onSeniorityDropdownSelect,
+    },
+  ];
+  const socialFields = [
+    { label: texts.profileTwitterField, prefix: prefixes.twitter, controller: viewModel.twitterTextController },
+    { label: texts.profileFacebookField, prefix: prefixes.facebook, controller: viewModel.facebookTextController },
+    { label: texts.profileLinkedInField, prefix: prefixes.linkedin, controller: viewModel.linkedInTextController },
+  ];
 
   return (
     <MainView backgroundColor={AppColors.offWhite}>
@@ -114,36 +140,18 @@ export function ProfileDetailView() {
               accessibilityLabel={texts.profilePosition}
             />
           </Field>
-          <Field label={texts.profileIndustry}>
-            <ProfileDropdownView
-              choices={viewModel.industryOptions}
-              hint={texts.profileIndustry}
-              value={optionOf(viewModel.industryOptions, viewModel.selectedIndustryId)}
-              onChoice={viewModel.onIndustryDropdownSelect}
-              onChanged={viewModel.onWorkFormChanged}
-              accessibilityLabel={texts.profileIndustry}
-            />
-          </Field>
-          <Field label={texts.profileDepartment}>
-            <ProfileDropdownView
-              choices={viewModel.departmentOptions}
-              hint={texts.profileDepartment}
-              value={optionOf(viewModel.departmentOptions, viewModel.selectedDepartmentId)}
-              onChoice={viewModel.onDepartmentDropdownSelect}
-              onChanged={viewModel.onWorkFormChanged}
-              accessibilityLabel={texts.profileDepartment}
-            />
-          </Field>
-          <Field label={texts.profileSeniority}>
-            <ProfileDropdownView
-              choices={viewModel.seniorityOptions}
-              hint={texts.profileSeniority}
-              value={optionOf(viewModel.seniorityOptions, viewModel.selectedSeniorityId)}
-              onChoice={viewModel.onSeniorityDropdownSelect}
-              onChanged={viewModel.onWorkFormChanged}
-              accessibilityLabel={texts.profileSeniority}
-            />
-          </Field>
+          {workChoices.map(({ label, options, value, onChoice }) => (
+            <Field key={label} label={label}>
+              <ProfileDropdownView
+                choices={options}
+                hint={label}
+                value={optionOf(options, value)}
+                onChoice={onChoice}
+                onChanged={viewModel.onWorkFormChanged}
+                accessibilityLabel={label}
+              />
+            </Field>
+          ))}
           <FlatButtonView
             width="100%"
             text={texts.profileSave}
@@ -152,33 +160,17 @@ export function ProfileDetailView() {
           />
         </Card>
         <Card title={texts.profileSocialMedia} last>
-          <Field label={texts.profileTwitterField}>
-            <InputFieldView
-              keyboardType="text"
-              prefixText={prefixes.twitter}
-              controller={viewModel.twitterTextController}
-              onChanged={viewModel.onSocialFormChanged}
-              accessibilityLabel={texts.profileTwitterField}
-            />
-          </Field>
-          <Field label={texts.profileFacebookField}>
-            <InputFieldView
-              keyboardType="text"
-              prefixText={prefixes.facebook}
-              controller={viewModel.facebookTextController}
-              onChanged={viewModel.onSocialFormChanged}
-              accessibilityLabel={texts.profileFacebookField}
-            />
-          </Field>
-          <Field label={texts.profileLinkedInField}>
-            <InputFieldView
-              keyboardType="text"
-              prefixText={prefixes.linkedin}
-              controller={viewModel.linkedInTextController}
-              onChanged={viewModel.onSocialFormChanged}
-              accessibilityLabel={texts.profileLinkedInField}
-            />
-          </Field>
+          {socialFields.map(({ label, prefix, controller }) => (
+            <Field key={label} label={label}>
+              <InputFieldView
+                keyboardType="text"
+                prefixText={prefix}
+                controller={controller}
+                onChanged={viewModel.onSocialFormChanged}
+                accessibilityLabel={label}
+              />
+            </Field>
+          ))}
           <Field label={texts.profileWebsite}>
             <InputFieldView
               keyboardType="url"
@@ -236,14 +228,7 @@ const styles = StyleSheet.create({
   changePhotoText: { ...textStyle(16, 'semiBold', AppColors.darkGrey) },
   field: { marginBottom: 24 },
   label: { ...textStyle(14, 'medium', AppColors.secondaryGrey), marginBottom: 8 },
-  dateField: {
-    minHeight: 48,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: AppColors.iconGrey,
-    borderRadius: 3,
-  },
+  dateField: outlinedField,
   dateText: { ...textStyle(16, 'regular', AppColors.darkGrey) },
   hintText: { ...textStyle(16, 'regular', AppColors.lightGrey) },
 });
