@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
+import { BottomSheetFrame } from '../../core/hosts/BottomSheetFrame';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -16,20 +17,12 @@ export function ImageSourceSheet({ visible, onCamera, onGallery, onClose }: Imag
   const texts = locator.get(Localized);
   if (!visible) return null;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.container}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={texts.profileDropdownClose}
-        />
-        <View style={styles.sheet}>
-          <SourceRow icon="camera" title={texts.profilePictureCamera} onPress={onCamera} />
-          <SourceRow icon="image" title={texts.profilePictureGallery} onPress={onGallery} />
-        </View>
+    <BottomSheetFrame onDismiss={onClose}>
+      <View style={styles.sheet}>
+        <SourceRow icon="camera" title={texts.profilePictureCamera} onPress={onCamera} />
+        <SourceRow icon="image" title={texts.profilePictureGallery} onPress={onGallery} />
       </View>
-    </Modal>
+    </BottomSheetFrame>
   );
 }
 
@@ -43,8 +36,7 @@ function SourceRow({ icon, title, onPress }: { icon: AppIconName; title: string;
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { paddingVertical: 8, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: AppColors.white },
+  sheet: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
   title: { ...textStyle(16, 'regular', AppColors.darkGrey) },
 });
