@@ -91,6 +91,11 @@ test('editing the name in the profile details shows it on the profile card', asy
   assert.equal(sent?.body.birth_date, '1985-11-23');
   await page.screenshot({ path: '.e2e-tmp/profile-detail.png', fullPage: true });
 
+  await page.getByLabel('Web Sitesi', { exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '.e2e-tmp/profile-detail-links.png' });
+  await page.getByRole('button', { name: /^Sektör/ }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '.e2e-tmp/profile-detail-work.png' });
+
   await page.getByRole('button', { name: 'Geri' }).click();
   await page.getByRole('heading', { name: 'Ayşe Kaya' }).waitFor();
   assert.deepEqual(problems, []);
@@ -139,6 +144,29 @@ test('the events list opens from the profile', async () => {
   assert.ok(consoleLines.includes('[analytics] screen Profil / Ektinliklerim'));
   await page.screenshot({ path: '.e2e-tmp/events.png' });
   assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('a refused log-out shows the server’s message and keeps the member signed in', async () => {
+  const token = await demoToken();
+  const { page, problems } = await openProfile(token);
+  await demoControl('POST', 'drills', {
+    route: 'POST /auth/logout',
+    count: 1,
+    action: { kind: 'status', status: 500, body: { message: 'Çıkış şu anda yapılamıyor' } },
+  });
+  await menuEntry(page, 'Çıkış').click();
+  await page.getByText('Çıkış şu anda yapılamıyor').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: '.e2e-tmp/log-out-refused.png' });
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  assert.equal(await page.evaluate(() => localStorage.getItem('SharedPreferencesKey.authToken')), token);
+  await menuEntry(page, 'Çıkış').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Profil' }).getAttribute('aria-selected'), 'true');
+  // The browser reports the refused request itself; nothing else went wrong.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 500')),
+    [],
+  );
   await page.context().close();
 });
 

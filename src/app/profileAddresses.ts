@@ -24,3 +24,8 @@ export function socialProfilePrefixes(): SocialProfilePrefixes {
     linkedin: AppEnvironment.setting(SettingKey.linkedinProfilePrefix) ?? '',
   };
 }
+
+/** A profile-address prefix as a field shows it before the handle: the site's domain and path ("linkedin.com/in/"). */
+export function fieldPrefix(prefix: string): string {
+  return prefix.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/^www\./i, '');
+}

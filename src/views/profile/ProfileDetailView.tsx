@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
-import { socialProfilePrefixes } from '../../app/profileAddresses';
+import { fieldPrefix, socialProfilePrefixes } from '../../app/profileAddresses';
 import { useViewModel } from '../../core/useViewModel';
 import type { DropdownType } from '../../models/local';
 import { AppColors, textStyle } from '../../resources/decoration';
@@ -164,7 +164,7 @@ export function ProfileDetailView() {
             <Field key={label} label={label}>
               <InputFieldView
                 keyboardType="text"
-                prefixText={prefix}
+                prefixText={fieldPrefix(prefix)}
                 controller={controller}
                 onChanged={viewModel.onSocialFormChanged}
                 accessibilityLabel={label}

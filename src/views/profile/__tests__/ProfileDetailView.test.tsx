@@ -12,7 +12,7 @@ describe('ProfileDetailView', () => {
     fakes = registerLinkFakes({ token: 'member-token' });
     AppEnvironment.set(EnvironmentKind.production, {
       [SettingKey.apiUrl]: 'https://api.example/api/v2/',
-      [SettingKey.twitterProfilePrefix]: 'x.example/',
+      [SettingKey.twitterProfilePrefix]: 'https://www.x.example/',
     });
     jest.spyOn(fakes.account, 'userMe', 'get').mockReturnValue(user);
     jest.spyOn(fakes.account, 'workProfile', 'get').mockReturnValue(work);
