@@ -12,7 +12,6 @@ import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
 import { MainView } from '../common/MainView';
 import { NoItemView } from '../common/NoItemView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
-import { useScreenName } from '../common/useScreenName';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { EventCardView } from './EventCardView';
 import { EventsViewModel } from './EventsViewModel';
@@ -23,7 +22,6 @@ import { EventsViewModel } from './EventsViewModel';
  * the other events, 16 apart, page by page. Pulling down starts again.
  */
 export function EventsView() {
-  useScreenName('Profil / Ektinliklerim');
   const viewModel = useViewModel(() => new EventsViewModel(), { onReady: (model) => model.init() });
   const header = useMemo(() => <EventsHeader viewModel={viewModel} />, [viewModel]);
   const renderItem = useCallback(

@@ -6,6 +6,7 @@ import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import type { EventResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { describeError } from '../../utilities/describeError';
 import { LinkNavigator } from '../common/lookup/LinkNavigator';
 import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
@@ -32,7 +33,9 @@ export class EventsViewModel extends ViewModel {
     return this.account.userMe?.name ?? '';
   }
 
+  /** Reports the screen, follows the loader's status and answers every page the list asks for. */
   init(): void {
+    locator.get(AnalyticsClient).setCurrentScreen('Profil / Ektinliklerim');
     this.pageLoader.addStatusListener((status) => {
       this.isLoadingFirstPage = status === PageLoaderStatus.LoadingFirstPage;
       this.notifyListeners();

@@ -17,16 +17,14 @@ import { MainView } from '../common/MainView';
 import { outlinedField } from '../common/outlinedField';
 import { ProfileDropdownView } from '../common/ProfileDropdownView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
-import { useScreenName } from '../common/useScreenName';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { AvatarRingsView } from './AvatarRingsView';
 import { FIRST_BIRTH_DATE, ProfileDetailViewModel } from './ProfileDetailViewModel';
 
 /** The profile details: the grey header, then the basic, work and social cards, each with its own "Kaydet". */
 export function ProfileDetailView() {
-  useScreenName('Profil / Profil Bilgilerim');
   const viewModel = useViewModel(() => new ProfileDetailViewModel(), {
-    onReady: (model) => model.initTextControllers(),
+    onReady: (model) => model.init(),
   });
   const texts = locator.get(Localized);
   const prefixes = socialProfilePrefixes();

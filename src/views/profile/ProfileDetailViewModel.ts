@@ -11,6 +11,7 @@ import { AccountRepository } from '../../repository/AccountRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import type { DatePickerRequest } from '../../services/datePicker/DatePickerProps';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { describeError } from '../../utilities/describeError';
 
 /** The three groups of the form, each saved by its own button. */
@@ -81,6 +82,12 @@ export class ProfileDetailViewModel extends ViewModel {
 
   get avatarUrl(): string {
     return avatarOrDefault(this.currentUser?.avatar);
+  }
+
+  /** Reports the screen and fills the fields. */
+  init(): void {
+    locator.get(AnalyticsClient).setCurrentScreen('Profil / Profil Bilgilerim');
+    this.initTextControllers();
   }
 
   /** Fills the fields; a missing name, company or position shows its placeholder word as the text. */

@@ -9,14 +9,12 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
-import { useScreenName } from '../common/useScreenName';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { ProfilePictureViewModel } from './ProfilePictureViewModel';
 
 /** The new avatar: where it comes from, a preview of the crop (or of the current avatar), then cancel or save. */
 export function ProfilePictureView() {
-  useScreenName('Profil Bilgilerim / Fotoğrafı Değiştir');
-  const viewModel = useViewModel(() => new ProfilePictureViewModel());
+  const viewModel = useViewModel(() => new ProfilePictureViewModel(), { onReady: (model) => model.init() });
   const [sheetOpen, setSheetOpen] = useState(false);
   const texts = locator.get(Localized);
   // The sheet closes at once; the picker opens over the screen.

@@ -6,6 +6,7 @@ import { ViewModel } from '../../core/ViewModel';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ImagePicker, type CroppedImage } from '../../services/imagePicker/ImagePicker';
 import { describeError } from '../../utilities/describeError';
 
@@ -28,6 +29,11 @@ export class ProfilePictureViewModel extends ViewModel {
   /** The member's current avatar address; the empty address without one. */
   get currentAvatarUrl(): string {
     return this.account.userMe?.avatar ?? '';
+  }
+
+  /** Reports the screen. */
+  init(): void {
+    locator.get(AnalyticsClient).setCurrentScreen('Profil Bilgilerim / Fotoğrafı Değiştir');
   }
 
   getFromCamera = (): Promise<void> => this.pickThenCrop(() => this.picker.pickFromCamera());

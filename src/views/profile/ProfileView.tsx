@@ -3,14 +3,12 @@ import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { useScreenName } from '../common/useScreenName';
 import { ProfileCardView } from './ProfileCardView';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { ProfileViewModel } from './ProfileViewModel';
 
 /** The profile tab: the member's card, then the menu of the member's screens and the log-out. */
 export function ProfileView() {
-  useScreenName('Profil');
   const viewModel = useViewModel(() => new ProfileViewModel(), { onReady: (model) => void model.init() });
   const texts = locator.get(Localized);
   return (

@@ -57,7 +57,7 @@ describe('ProfileView', () => {
     expect(screen.getByRole('button', { name: 'LinkedIn' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Facebook' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Twitter' })).toBeNull();
-    expect(fakes.analytics.screens).toContain('Profil');
+    expect(fakes.analytics.screens).toEqual(['Profil']);
   });
 
   it('a member without avatar, name, position or company: the default picture, a blank title, no job lines', async () => {
