@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
@@ -20,6 +21,44 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAAEElEQVR4nGP4z8DAwMDAAAAH/AH/jG0nVQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A PNG of `side` × `side` random pixels: noise keeps its JPEG large. */
+function noisePng(side: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc(side * (1 + side * 3));
+  for (let y = 0; y < side; y++) {
+    const row = y * (1 + side * 3);
+    for (let i = 1; i <= side * 3; i++) rows[row + i] = Math.floor(Math.random() * 256);
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 let browser: Browser;
 
@@ -130,6 +169,29 @@ test('a small picture uploaded through the file input becomes the avatar', async
   await page.locator(`img[src="${avatar}"]:visible`).first().waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Geri' }).click();
   await page.locator(`img[src="${avatar}"]:visible`).first().waitFor({ timeout: 10_000 });
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('a cropped picture over 1,000,000 bytes brings the warning and uploads nothing', async () => {
+  const token = await demoToken();
+  const { page, problems } = await openProfile(token);
+  await menuEntry(page, 'Profil Bilgilerim').click();
+  await page.getByRole('button', { name: 'Fotoğrafı Değiştir' }).click();
+  const save = page.getByRole('button', { name: 'Kaydet' });
+  await page.getByRole('button', { name: 'Yeni Fotoğraf Yükle' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Resim Çek' }).click();
+  await (await chooser).setFiles({ name: 'gurultu.png', mimeType: 'image/png', buffer: noisePng(1400) });
+  await until(async () => (await save.getAttribute('aria-disabled')) !== 'true', 'the crop is ready', 20_000);
+  await demoControl('DELETE', 'requests');
+  await save.click();
+
+  await page.getByText('Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.').waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: 'Uyarı' }).waitFor();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  assert.equal((await receivedRequests('/api/v2/account/settings/profile/avatar')).length, 0);
+  assert.notEqual(await save.getAttribute('aria-disabled'), 'true', 'the member may crop again or try once more');
   assert.deepEqual(problems, []);
   await page.context().close();
 });
