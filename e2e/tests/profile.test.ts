@@ -116,6 +116,11 @@ test('editing the name in the profile details shows it on the profile card', asy
   await page.screenshot({ path: '.e2e-tmp/profile-date-picker.png' });
   await page.getByRole('button', { name: 'Tamam' }).click();
   await page.getByText('23.11.1985').waitFor();
+  await page.getByRole('button', { name: /^Cinsiyet/ }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '.e2e-tmp/profile-gender.png' });
+  await page.getByRole('button', { name: 'Belirtmek İstemiyorum', exact: true }).click();
+  await page.getByRole('button', { name: 'Cinsiyet (İsteğe Bağlı): Belirtmek İstemiyorum' }).waitFor();
   await page.getByRole('button', { name: 'Kaydet' }).first().click();
 
   await until(
@@ -128,6 +133,7 @@ test('editing the name in the profile details shows it on the profile card', asy
   })[];
   assert.equal(sent?.body.name, 'Ayşe Kaya');
   assert.equal(sent?.body.birth_date, '1985-11-23');
+  assert.equal(sent?.body.gender, 0);
   await page.screenshot({ path: '.e2e-tmp/profile-detail.png', fullPage: true });
 
   await page.getByLabel('Web Sitesi', { exact: true }).scrollIntoViewIfNeeded();
