@@ -35,3 +35,16 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: () => Promise.resolve(true),
   getString: () => '',
 }));
+
+// The platform date picker: a plain View, and Android's dialog as a function the tests can watch.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+// The phones' image picker and cropper: every step cancelled unless a test says otherwise.
+jest.mock('react-native-image-crop-picker', () => {
+  const cancelled = () => Promise.reject(Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }));
+  const picker = { openCamera: jest.fn(cancelled), openPicker: jest.fn(cancelled), openCropper: jest.fn(cancelled) };
+  return { __esModule: true, default: picker, ...picker };
+});

@@ -8,6 +8,9 @@ export function main(): void {
     [SettingKey.apiUrl]: AppEnvironmentSettings.apiUrl(),
     [SettingKey.linkedinRedirectUri]: AppEnvironmentSettings.linkedinRedirectUri(),
     [SettingKey.defaultAvatarUrl]: AppEnvironmentSettings.defaultAvatarUrl(),
+    [SettingKey.twitterProfilePrefix]: AppEnvironmentSettings.twitterProfilePrefix(),
+    [SettingKey.facebookProfilePrefix]: AppEnvironmentSettings.facebookProfilePrefix(),
+    [SettingKey.linkedinProfilePrefix]: AppEnvironmentSettings.linkedinProfilePrefix(),
   });
   void setupApp().catch((error: unknown) => console.error('Start-up failed', error));
 }

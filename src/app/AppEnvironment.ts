@@ -6,8 +6,10 @@ export enum EnvironmentKind {
 export const SettingKey = {
   apiUrl: 'api_url',
   linkedinRedirectUri: 'linkedin_redirect_uri_key',
-  /** The picture shown for a member or an author without an avatar. */
   defaultAvatarUrl: 'default_avatar_url',
+  twitterProfilePrefix: 'twitter_profile_prefix',
+  facebookProfilePrefix: 'facebook_profile_prefix',
+  linkedinProfilePrefix: 'linkedin_profile_prefix',
 } as const;
 
 interface EnvironmentRecord {

@@ -5,6 +5,9 @@ import { NewCommentView } from '../views/comments/NewCommentView';
 import { HomeView } from '../views/home/HomeView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
+import { EventsView } from '../views/profile/EventsView';
+import { ProfileDetailView } from '../views/profile/ProfileDetailView';
+import { ProfilePictureView } from '../views/profile/ProfilePictureView';
 import { SplashView } from '../views/splash/SplashView';
 import { Routes, type RouteName } from './Routes';
 
@@ -18,4 +21,7 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.agreements, component: AgreementsView },
   { name: Routes.comments, component: CommentsView },
   { name: Routes.newComment, component: NewCommentView },
+  { name: Routes.profileDetail, component: ProfileDetailView },
+  { name: Routes.events, component: EventsView },
+  { name: Routes.profilePicture, component: ProfilePictureView },
 ];

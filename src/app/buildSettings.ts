@@ -5,6 +5,11 @@
  */
 export const DEFAULT_API_URL = 'http://127.0.0.1:8787/api/v2/';
 export const DEFAULT_LINKEDIN_REDIRECT_URI = 'http://127.0.0.1:8787/loginredirect/linkedin';
+/** Where the demo API serves the picture of members without an avatar, from the API's origin. */
+export const DEFAULT_AVATAR_PATH = '/images/avatars/default.svg';
+export const DEFAULT_TWITTER_PROFILE_PREFIX = 'https://twitter.com/';
+export const DEFAULT_FACEBOOK_PROFILE_PREFIX = 'https://www.facebook.com/';
+export const DEFAULT_LINKEDIN_PROFILE_PREFIX = 'https://www.linkedin.com/in/';
 
 function text(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -18,13 +23,21 @@ export const AppEnvironmentSettings = {
   linkedinRedirectUri(): string {
     return text(process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI) ?? DEFAULT_LINKEDIN_REDIRECT_URI;
   },
-  /**
-   * The picture of members and authors without an avatar; by default the one
-   * the demo API serves next to the API it was built against.
-   */
+  /** The picture of members and authors without an avatar; by default the demo API's, on the API's origin. */
   defaultAvatarUrl(): string {
+    // Read without `URL`, which React Native implements only in part.
     const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(this.apiUrl())?.[0] ?? '';
-    return text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL) ?? `${origin}/images/avatars/default.svg`;
+    return text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL) ?? `${origin}${DEFAULT_AVATAR_PATH}`;
+  },
+  /** The profile-address prefixes of the social sites: a handle follows them. */
+  twitterProfilePrefix(): string {
+    return text(process.env.EXPO_PUBLIC_TWITTER_PROFILE_PREFIX) ?? DEFAULT_TWITTER_PROFILE_PREFIX;
+  },
+  facebookProfilePrefix(): string {
+    return text(process.env.EXPO_PUBLIC_FACEBOOK_PROFILE_PREFIX) ?? DEFAULT_FACEBOOK_PROFILE_PREFIX;
+  },
+  linkedinProfilePrefix(): string {
+    return text(process.env.EXPO_PUBLIC_LINKEDIN_PROFILE_PREFIX) ?? DEFAULT_LINKEDIN_PROFILE_PREFIX;
   },
   /** The API key answered by the browser's stand-in for remote configuration. */
   apiKey(): string {

@@ -19,6 +19,11 @@ export class TextController {
     this.changes.emit();
   }
 
+  /** Sets the text; what a field calls on each edit. */
+  setText(next: string): void {
+    this.text = next;
+  }
+
   clear(): void {
     this.text = '';
   }

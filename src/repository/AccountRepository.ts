@@ -58,7 +58,7 @@ export class AccountRepository extends ReactiveService {
 
   constructor() {
     super();
-    this.listenToReactiveValues([...this.signedInValues, this.unreadNotifications]);
+    this.listenToReactiveValues(this.values);
   }
 
   get userMe(): UserMeResponse | undefined {
@@ -216,13 +216,17 @@ export class AccountRepository extends ReactiveService {
     return this.api.patchNotification(request, await pushToken());
   }
 
-  /** Back to the signed-out state, at once; the unread count changes only through `getNotificationCount`. */
+  /**
+   * Back to the signed-out state, at once. The unread count goes too: it was
+   * the member's, and the device's own is read anew (the toolbar of the fresh
+   * home screen that follows a log-out or an account deletion reads it).
+   */
   clearRepository(): void {
-    for (const value of this.signedInValues) value.value = undefined;
+    for (const value of this.values) value.value = undefined;
   }
 
-  /** Every value but the unread count, in their order. */
-  private get signedInValues(): ObservableValue<unknown>[] {
+  /** Every value, in their order. */
+  private get values(): ObservableValue<unknown>[] {
     return [
       this.user,
       this.work,
@@ -234,6 +238,7 @@ export class AccountRepository extends ReactiveService {
       this.comments,
       this.likes,
       this.collections,
+      this.unreadNotifications,
     ] as ObservableValue<unknown>[];
   }
 

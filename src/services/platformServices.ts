@@ -11,6 +11,8 @@ import {
   createRemoteConfigService,
 } from './firebase/createFirebaseServices';
 import type { FirebaseApp } from './firebase/FirebaseApp';
+import { createImagePicker } from './imagePicker/createImagePicker';
+import { ImagePicker } from './imagePicker/ImagePicker';
 import { MessagingService } from './firebase/MessagingService';
 import { RemoteConfigService } from './firebase/RemoteConfigService';
 import { createScreenOrientation } from './orientation/createScreenOrientation';
@@ -41,6 +43,7 @@ export interface PlatformServices {
   shareSheet: () => ShareSheet;
   fileDownloader: () => FileDownloader;
   storagePermission: () => StoragePermission;
+  imagePicker: () => ImagePicker;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -57,6 +60,7 @@ export function createPlatformServices(): PlatformServices {
     shareSheet: createShareSheet,
     fileDownloader: createFileDownloader,
     storagePermission: createStoragePermission,
+    imagePicker: createImagePicker,
   };
 }
 
@@ -72,4 +76,5 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(ShareSheet, services.shareSheet);
   locator.registerLazySingleton(FileDownloader, services.fileDownloader);
   locator.registerLazySingleton(StoragePermission, services.storagePermission);
+  locator.registerLazySingleton(ImagePicker, services.imagePicker);
 }

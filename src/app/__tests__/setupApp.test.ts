@@ -19,6 +19,7 @@ import { FakeShareSheet } from '../../services/share/FakeShareSheet';
 import { MemoryInstallationMarker } from '../../services/storage/InstallationMarker';
 import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
 import { FakeTrackingPermission } from '../../services/tracking/FakeTrackingPermission';
+import { FakeImagePicker } from '../../services/imagePicker/FakeImagePicker';
 import { FakeUrlLauncher } from '../../services/urlLauncher/FakeUrlLauncher';
 import type { TrackingStatus } from '../../services/tracking/TrackingPermission';
 import { relativeTime } from '../../utilities';
@@ -54,6 +55,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     screenOrientation: () => new StillOrientation(),
     urlLauncher: () => new FakeUrlLauncher(),
     shareSheet: () => new FakeShareSheet(),
+    imagePicker: () => new FakeImagePicker(),
     fileDownloader: () => new FakeFileDownloader(),
     storagePermission: () => new FakeStoragePermission(),
   };

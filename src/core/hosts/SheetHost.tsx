@@ -1,6 +1,6 @@
 import { createElement, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { SheetPresenter } from '../SheetPresenter';
+import { BottomSheetFrame } from './BottomSheetFrame';
 
 /** Draws the open bottom sheet with the builder registered for its kind. */
 export function SheetHost({ presenter }: { presenter: SheetPresenter }) {
@@ -11,33 +11,12 @@ export function SheetHost({ presenter }: { presenter: SheetPresenter }) {
   const dismiss = () => presenter.complete(sheet.id, { confirmed: false });
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={dismiss}>
-      <View style={styles.container}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityLabel="Kapat"
-          accessibilityRole="button"
-        />
-        <View style={styles.sheet}>
-          {createElement(builder, {
-            key: sheet.id,
-            request: sheet.request,
-            complete: (response) => presenter.complete(sheet.id, response),
-          })}
-        </View>
-      </View>
-    </Modal>
+    <BottomSheetFrame onDismiss={dismiss}>
+      {createElement(builder, {
+        key: sheet.id,
+        request: sheet.request,
+        complete: (response) => presenter.complete(sheet.id, response),
+      })}
+    </BottomSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    maxHeight: '80%',
-    overflow: 'hidden',
-  },
-});

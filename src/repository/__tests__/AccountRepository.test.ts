@@ -150,7 +150,7 @@ describe('notifications', () => {
 });
 
 describe('clearRepository', () => {
-  it('empties every value but the unread count at once, then notifies', async () => {
+  it('empties every value at once, the unread count of the member too, then notifies', async () => {
     answering({
       '/account': { status: 200, body: { id: 3 } },
       '/account/settings/profile/job': { status: 200, body: {} },
@@ -196,7 +196,19 @@ describe('clearRepository', () => {
 
     account.clearRepository();
 
-    expect(values()).toEqual([undefined, undefined, undefined, undefined, undefined, undefined, undefined, 0, 0, 0, 5]);
+    expect(values()).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      0,
+      0,
+      0,
+      undefined,
+    ]);
     expect(heard.count).toBe(0);
     await nextTurn();
     expect(heard.count).toBeGreaterThan(0);

@@ -21,12 +21,28 @@ export const appIconGlyphs = {
   check: 'checkmark',
   message: 'chatbubble-outline',
   share: 'share-social-outline',
+  link: 'link-outline',
+  person: 'person-outline',
+  comments: 'chatbubbles-outline',
+  followings: 'people-outline',
+  events: 'calendar-outline',
+  logOut: 'log-out-outline',
+  camera: 'camera-outline',
+  image: 'image-outline',
+  edit: 'create-outline',
+  forward: 'arrow-forward',
+  dropdown: 'chevron-down',
+  // Provider glyphs, reused as the profile's link icons.
+  linkedin: 'logo-linkedin',
+  facebook: 'logo-facebook',
+  twitter: 'logo-twitter',
   // The app's own glyphs.
   insights: 'bulb',
   liked: 'heart',
   bookmarked: 'bookmark',
   filter: 'options-outline',
   profile: 'person-circle-outline',
+  event: 'calendar',
 } as const satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof appIconGlyphs;

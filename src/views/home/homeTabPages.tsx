@@ -2,6 +2,7 @@ import type { ComponentType, RefObject } from 'react';
 import type { PagedListHandle } from '../../core/PagedList';
 import { NewsView } from '../news/NewsView';
 import { InsightsTabPage, LibraryTabPage } from '../posts/homeTabPostLists';
+import { ProfileView } from '../profile/ProfileView';
 import { HomeTab, isHomeTab } from './HomeTab';
 
 export interface HomeTabPageProps {
@@ -16,8 +17,7 @@ const pages: Record<HomeTab, HomeTabPage> = {
   [HomeTab.news]: NewsView,
   [HomeTab.insights]: InsightsTabPage,
   [HomeTab.library]: LibraryTabPage,
-  // The profile page arrives with the profile screen.
-  [HomeTab.profile]: undefined,
+  [HomeTab.profile]: ProfileView,
 };
 
 /** The page of a tab; asking for any other index is a programming error. */

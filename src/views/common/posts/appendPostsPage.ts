@@ -1,18 +1,14 @@
 import type { PageLoader, PageRequest } from '../../../core/PageLoader';
-import type { MetaResponse, PostResponse } from '../../../models/remote';
+import type { PostResponse } from '../../../models/remote';
 import { insertAdAfterPage } from '../ads/insertAdAfterPage';
+import { appendPagedAnswer, type PagedAnswer } from '../paging/appendPagedAnswer';
 
 /** A page of posts as the list endpoints answer it. */
-export interface PostsPage {
-  data?: PostResponse[];
-  meta?: MetaResponse;
-}
+export type PostsPage = PagedAnswer<PostResponse>;
 
 /**
- * Answers `request` with `page`: as the last page when its "current_page" is
- * its "last_page", otherwise with the next key `request.pageKey` + 1 (the key
- * asked for plus one, whatever page the server says it sent). Then asks for
- * an ad to follow the page's second post (see `insertAdAfterPage`).
+ * Answers `request` with `page` (see `appendPagedAnswer`), then asks for an
+ * ad to follow the page's second post (see `insertAdAfterPage`).
  *
  * Returns whether the page was taken and was the list's first one
  * ("current_page" equal to "from"), the moment a list's header can show the
@@ -23,14 +19,9 @@ export function appendPostsPage(
   request: PageRequest<PostResponse>,
   page: PostsPage,
 ): boolean {
-  const posts = page.data ?? [];
-  const meta = page.meta;
   const before = loader.items.length;
-  const taken =
-    meta?.currentPage === meta?.lastPage
-      ? request.appendLastPage(posts)
-      : request.appendPage(posts, request.pageKey + 1);
+  const { taken, first } = appendPagedAnswer(request, page);
   if (!taken) return false;
-  void insertAdAfterPage(loader, request, before, posts.length);
-  return meta?.currentPage === meta?.from;
+  void insertAdAfterPage(loader, request, before, page.data?.length ?? 0);
+  return first;
 }

@@ -5,6 +5,7 @@ import { homeTexts } from './homeTexts';
 import { newsTexts } from './newsTexts';
 import { postDetailTexts } from './postDetailTexts';
 import { postsTexts } from './postsTexts';
+import { profileTexts } from './profileTexts';
 import { sharedViewTexts } from './sharedViewTexts';
 
 /**
@@ -20,6 +21,7 @@ export const trTexts = {
   ...postsTexts,
   ...postDetailTexts,
   ...commentsTexts,
+  ...profileTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

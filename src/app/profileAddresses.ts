@@ -1,0 +1,31 @@
+import { AppEnvironment, SettingKey } from './AppEnvironment';
+
+/** The picture shown for a member without an avatar (a build setting); the empty address when unset. */
+export function defaultAvatarUrl(): string {
+  return AppEnvironment.setting(SettingKey.defaultAvatarUrl) ?? '';
+}
+
+/** The member's avatar address, or the default picture when there is none. */
+export function avatarOrDefault(avatar: string | undefined): string {
+  return avatar ? avatar : defaultAvatarUrl();
+}
+
+/** The social sites' profile-address prefixes (build settings): a member's handle follows them. */
+export interface SocialProfilePrefixes {
+  twitter: string;
+  facebook: string;
+  linkedin: string;
+}
+
+export function socialProfilePrefixes(): SocialProfilePrefixes {
+  return {
+    twitter: AppEnvironment.setting(SettingKey.twitterProfilePrefix) ?? '',
+    facebook: AppEnvironment.setting(SettingKey.facebookProfilePrefix) ?? '',
+    linkedin: AppEnvironment.setting(SettingKey.linkedinProfilePrefix) ?? '',
+  };
+}
+
+/** A profile-address prefix as a field shows it before the handle: the site's domain and path ("linkedin.com/in/"). */
+export function fieldPrefix(prefix: string): string {
+  return prefix.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/^www\./i, '');
+}

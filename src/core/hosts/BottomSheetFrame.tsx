@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+interface BottomSheetFrameProps {
+  /** Closes the sheet: a tap beside it, or the system back action. */
+  onDismiss: () => void;
+  children: ReactNode;
+}
+
+/** A modal sheet sliding up from the bottom over a dimmed screen; a tap beside it closes it. */
+export function BottomSheetFrame({ onDismiss, children }: BottomSheetFrameProps) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onDismiss}>
+      <View style={styles.container}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel="Kapat"
+          accessibilityRole="button"
+        />
+        <View style={styles.sheet}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    maxHeight: '80%',
+    overflow: 'hidden',
+  },
+});

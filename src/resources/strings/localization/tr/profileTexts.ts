@@ -1,0 +1,62 @@
+/** Texts of the profile group: the profile tab, the profile details, the profile picture and the events. */
+export const profileTexts = {
+  /** The profile tab's menu, in order. */
+  profileMenuNotifications: 'Bildirimlerim',
+  profileMenuDetails: 'Profil Bilgilerim',
+  profileMenuCollections: 'Koleksiyonlarım',
+  profileMenuLikes: 'Beğenilerim',
+  profileMenuComments: 'Yorumlarım',
+  profileMenuFollowings: 'Takip Ettiklerim',
+  profileMenuEvents: 'Etkinliklerim',
+  profileMenuSettings: 'Ayarlar',
+  profileMenuLogOut: 'Çıkış',
+  /** Accessibility labels of the profile card. */
+  profileAvatar: 'Profil resmi',
+  profileLinkedIn: 'LinkedIn',
+  profileFacebook: 'Facebook',
+  profileTwitter: 'Twitter',
+
+  /** The profile details. */
+  profileDetailTitle: 'Profil Bilgilerim',
+  profileBasicInfo: 'Temel Bilgiler',
+  profileChangePhoto: 'Fotoğrafı Değiştir',
+  profileName: 'Adı Soyadı',
+  profileBirthDate: 'Doğum Tarihi',
+  profileChooseHint: 'Seçim Yapınız',
+  profileGender: 'Cinsiyet (İsteğe Bağlı)',
+  profileGenderHint: 'Cinsiyet',
+  profileSave: 'Kaydet',
+  profileWorkInfo: 'Meslek Bilgilerim',
+  profileCompany: 'Şirket',
+  profilePosition: 'Pozisyon',
+  profileIndustry: 'Sektör',
+  profileDepartment: 'Departman',
+  profileSeniority: 'Ünvan',
+  profileSocialMedia: 'Sosyal Medya',
+  profileTwitterField: 'Twitter',
+  profileFacebookField: 'Facebook',
+  profileLinkedInField: 'LinkedIn',
+  profileWebsite: 'Web Sitesi',
+  /** Buttons of the date picker's dialog. */
+  profileDatePickerConfirm: 'Tamam',
+  profileDatePickerCancel: 'Vazgeç',
+  /** Accessibility label of the close area behind a drop-down's choices. */
+  profileDropdownClose: 'Kapat',
+
+  /** The profile picture. */
+  profilePictureUpload: 'Yeni Fotoğraf Yükle',
+  profilePictureCamera: 'Resim Çek',
+  profilePictureGallery: 'Galeriden Seç',
+  profilePictureCancel: 'Vazgeç',
+  profilePictureSave: 'Kaydet',
+  profilePicturePreview: 'Profil resmi önizlemesi',
+  profilePictureCropTitle: 'Avatar Resmini Düzenle',
+  profilePictureTooLargeTitle: 'Uyarı',
+  profilePictureTooLargeText: 'Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.',
+  profilePictureTooLargeButton: 'Tamam',
+
+  /** The events. */
+  eventsTitle: 'Etkinliklerim',
+  eventsEmpty: 'Şu anda size gösterebileceğimiz bir içerik yok.',
+  eventsOpenPage: 'Etkinlik Sayfasına Git',
+} as const;

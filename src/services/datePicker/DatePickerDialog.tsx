@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+
+interface DatePickerDialogProps {
+  children: ReactNode;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** "Tamam" waits while the day shown cannot be taken. */
+  confirmDisabled?: boolean;
+}
+
+/** The light dialog around a date picker: the picker, then "Vazgeç" and "Tamam" in grey with white on it. */
+export function DatePickerDialog({ children, onCancel, onConfirm, confirmDisabled = false }: DatePickerDialogProps) {
+  const texts = locator.get(Localized);
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" aria-modal>
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.profileBirthDate}
+          </Text>
+          {children}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>{texts.profileDatePickerCancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={confirmDisabled}
+              onPress={onConfirm}
+              style={[styles.button, styles.primary, confirmDisabled && styles.disabled]}
+            >
+              <Text style={[styles.buttonText, styles.primaryText]}>{texts.profileDatePickerConfirm}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 6, backgroundColor: AppColors.white, gap: 16 },
+  title: { ...textStyle(18, 'semiBold', AppColors.darkGrey) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { minHeight: 40, paddingHorizontal: 16, borderRadius: 3, justifyContent: 'center' },
+  primary: { backgroundColor: AppColors.secondaryGrey },
+  disabled: { opacity: 0.5 },
+  buttonText: { ...textStyle(15, 'semiBold', AppColors.secondaryGrey) },
+  primaryText: { color: AppColors.white },
+});

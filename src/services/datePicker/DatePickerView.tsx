@@ -1,0 +1,60 @@
+import { createElement, useState } from 'react';
+import { locator } from '../../app/locator';
+import { AppColors } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { asIsoDate } from '../../utilities';
+import { DatePickerDialog } from './DatePickerDialog';
+import { clampedDay, type DatePickerRequest, type DatePickerViewProps } from './DatePickerProps';
+
+/** "yyyy-MM-dd" read as a local calendar day; undefined for anything else. */
+function parseIsoDay(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return asIsoDate(date) === text ? date : undefined;
+}
+
+/**
+ * The browser's date picker: a dialog around the browser's own date input,
+ * bounded by the request's first and last days. "Tamam" takes a day inside
+ * the bounds; "Vazgeç" and the back action close it without one.
+ */
+export function DatePickerView({ request, ...answers }: DatePickerViewProps) {
+  return request ? <DateDialog request={request} {...answers} /> : null;
+}
+
+/** Lives while its request is open, so it starts from the request's day each time. */
+function DateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { request: DatePickerRequest }) {
+  const [text, setText] = useState(() => asIsoDate(clampedDay(request.initial, request)));
+
+  const min = asIsoDate(request.first);
+  const max = asIsoDate(request.last);
+  const picked = parseIsoDay(text);
+  const valid = picked !== undefined && text >= min && text <= max;
+  const texts = locator.get(Localized);
+
+  return (
+    <DatePickerDialog onCancel={onDismissed} onConfirm={() => picked && onPicked(picked)} confirmDisabled={!valid}>
+      {createElement('input', {
+        type: 'date',
+        'aria-label': texts.profileBirthDate,
+        min,
+        max,
+        value: text,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: inputStyle,
+      })}
+    </DatePickerDialog>
+  );
+}
+
+const inputStyle = {
+  fontFamily: 'Inter',
+  fontSize: 16,
+  padding: 12,
+  border: `1px solid ${AppColors.iconGrey}`,
+  borderRadius: 3,
+  color: AppColors.darkGrey,
+  colorScheme: 'light',
+  accentColor: AppColors.secondaryGrey,
+};

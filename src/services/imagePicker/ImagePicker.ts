@@ -1,0 +1,44 @@
+import type { ImageFile } from '../../data/remote/avatarForm';
+
+/** A cropped image, ready to be shown and uploaded. */
+export interface CroppedImage {
+  /** What the upload sends. */
+  file: ImageFile;
+  /** Where a preview reads it from. */
+  uri: string;
+  /** Its size in bytes. */
+  size: number;
+}
+
+/**
+ * Takes or picks a photo and crops it to a square. Each step answers
+ * undefined when the member cancels it; a refused permission or another
+ * failure of the platform rejects.
+ */
+export abstract class ImagePicker {
+  /** A new photo from the camera: the path (or address) of its file. */
+  abstract pickFromCamera(): Promise<string | undefined>;
+  /** A photo from the gallery: the path (or address) of its file. */
+  abstract pickFromGallery(): Promise<string | undefined>;
+  /** The cropper, square, on the file at `path`, under the toolbar title `title`. */
+  abstract cropSquare(path: string, title: string): Promise<CroppedImage | undefined>;
+}
+
+/** The largest centred square of a `width` × `height` picture. */
+export function centredSquare(
+  width: number,
+  height: number,
+): {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+} {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { DropdownType } from '../../models/local';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { CheckedListView } from './CheckedListView';
+import { AppIcon } from './icons';
+import { outlinedField } from './outlinedField';
+
+interface ProfileDropdownViewProps {
+  choices: readonly DropdownType[];
+  /** Runs first with the member's pick. */
+  onChoice: (choice: DropdownType) => void;
+  hint: string;
+  /** The choice shown; the hint when none. Each build shows the value it is given. */
+  value: DropdownType | undefined;
+  /** Runs after the choice was taken. */
+  onChanged: () => void;
+  /** The field's name for screen readers. */
+  accessibilityLabel: string;
+}
+
+/**
+ * An outlined drop-down: it shows the given choice's title, or the hint in
+ * grey, and opens the list of choices; a pick runs the choice handler, then
+ * the change handler, and closes the list.
+ */
+export function ProfileDropdownView({
+  choices,
+  onChoice,
+  hint,
+  value,
+  onChanged,
+  accessibilityLabel,
+}: ProfileDropdownViewProps) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  const pick = (choice: DropdownType) => {
+    onChoice(choice);
+    setOpen(false);
+    onChanged();
+  };
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${accessibilityLabel}: ${value?.title ?? hint}`}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <Text style={value ? styles.value : styles.hint} numberOfLines={1}>
+          {value?.title ?? hint}
+        </Text>
+        <AppIcon name="dropdown" size={20} color={AppColors.lightGrey} />
+      </Pressable>
+      {open ? (
+        <Modal transparent animationType="fade" visible onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={locator.get(Localized).profileDropdownClose}
+            />
+            <View style={styles.menu} accessibilityLabel={accessibilityLabel}>
+              <ScrollView>
+                <CheckedListView
+                  rows={choices}
+                  titleOf={(choice) => choice.title}
+                  isChecked={(choice) => choice.value === value?.value}
+                  onRowPress={pick}
+                />
+              </ScrollView>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: outlinedField,
+  value: { ...textStyle(16, 'regular', AppColors.darkGrey), flex: 1 },
+  hint: { ...textStyle(16, 'regular', AppColors.lightGrey), flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0,0,0,0.35)' },
+  menu: { maxHeight: '70%', borderRadius: 3, backgroundColor: AppColors.white, overflow: 'hidden' },
+});

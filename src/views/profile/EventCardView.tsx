@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { EventResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppIcon } from '../common/icons';
+
+interface EventCardViewProps {
+  event: EventResponse;
+  onEventClick: (url: string) => void;
+}
+
+/**
+ * One event, a button that opens its page: the glyph and the title, the grey
+ * "Etkinlik Sayfasına Git" bar, then the date and the place as the server wrote them.
+ */
+export function EventCardView({ event, onEventClick }: EventCardViewProps) {
+  const texts = locator.get(Localized);
+  const title = event.title ?? '';
+  const open = () => onEventClick(event.url ?? '');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.card}>
+      <View style={styles.titleRow}>
+        <AppIcon name="event" size={40} color={AppColors.yellow} />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      {/* The card is the one button for screen readers; its grey button does what the card does. */}
+      <View style={styles.pageButton}>
+        <Text style={styles.pageButtonText}>{texts.eventsOpenPage}</Text>
+        <View style={styles.arrow}>
+          <AppIcon name="forward" size={16} color={AppColors.darkGrey} />
+        </View>
+      </View>
+      <View style={styles.facts}>
+        <Text style={[styles.fact, styles.date]}>{event.eventDate ?? ''}</Text>
+        <View style={styles.square} />
+        <Text style={[styles.fact, styles.place]}>{event.eventPlace ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, padding: 16, borderRadius: 3, backgroundColor: AppColors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { ...textStyle(18, 'semiBold', AppColors.darkGrey), lineHeight: 24, flex: 1 },
+  pageButton: {
+    height: 29,
+    marginTop: 16,
+    borderRadius: 3,
+    backgroundColor: AppColors.separator,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pageButtonText: { ...textStyle(13, 'semiBold', AppColors.darkGrey) },
+  arrow: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
+  facts: { flexDirection: 'row', alignItems: 'center', marginTop: 23 },
+  fact: { ...textStyle(13, 'regular', AppColors.lightGrey) },
+  date: { flexShrink: 0 },
+  place: { flexShrink: 1 },
+  square: { width: 4, height: 4, marginHorizontal: 8, backgroundColor: AppColors.iconGrey },
+});

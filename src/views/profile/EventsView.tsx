@@ -1,0 +1,92 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { PagedList } from '../../core/PagedList';
+import { useViewModel } from '../../core/useViewModel';
+import type { EventResponse } from '../../models/remote';
+import { AppColors } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
+import { MainView } from '../common/MainView';
+import { NoItemView } from '../common/NoItemView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { FIRST_ITEM_TOP } from '../posts/postsLayout';
+import { EventCardView } from './EventCardView';
+import { EventsViewModel } from './EventsViewModel';
+
+/**
+ * The member's events: the grey header overlapped by the first event (or,
+ * once the first page has answered without events, the empty notice), then
+ * the other events, 16 apart, page by page. Pulling down starts again.
+ */
+export function EventsView() {
+  const viewModel = useViewModel(() => new EventsViewModel(), { onReady: (model) => model.init() });
+  const header = useMemo(() => <EventsHeader viewModel={viewModel} />, [viewModel]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<EventResponse>) =>
+      // The first event stands in the header.
+      index === 0 ? null : <EventCardView event={item} onEventClick={viewModel.onEventClick} />,
+    [viewModel],
+  );
+  return (
+    <MainView backgroundColor={AppColors.offWhite}>
+      <ToolbarView toolbarType={ToolbarType.Detail} onLogoClick={viewModel.goHome} />
+      <View style={styles.list}>
+        <PagedList
+          loader={viewModel.pageLoader}
+          renderItem={renderItem}
+          keyExtractor={eventKey}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={header}
+          ListFooterComponent={Footer}
+          onRefresh={viewModel.refresh}
+          alwaysBounceVertical
+        />
+      </View>
+    </MainView>
+  );
+}
+
+const EventsHeader = memo(function EventsHeader({ viewModel }: { viewModel: EventsViewModel }) {
+  useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
+  const loader = viewModel.pageLoader;
+  const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
+  const texts = locator.get(Localized);
+  return (
+    <View style={styles.header}>
+      <View style={styles.background}>
+        <GreyHeaderView caption={viewModel.memberName} title={texts.eventsTitle} />
+      </View>
+      {first ? (
+        <View style={styles.firstEvent}>
+          <EventCardView event={first} onEventClick={viewModel.onEventClick} />
+        </View>
+      ) : !viewModel.isLoadingFirstPage ? (
+        <NoItemView text={texts.eventsEmpty} image="images/notification_empty.png" />
+      ) : null}
+    </View>
+  );
+});
+
+function eventKey(event: EventResponse, index: number): string {
+  return event.id === undefined ? `index-${index}` : `event-${event.id}`;
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function Footer() {
+  return <View style={styles.footer} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  header: { minHeight: GREY_HEADER_HEIGHT },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  firstEvent: { marginTop: FIRST_ITEM_TOP },
+  gap: { height: 16 },
+  footer: { height: 16 },
+});

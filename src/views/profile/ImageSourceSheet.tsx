@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { BottomSheetFrame } from '../../core/hosts/BottomSheetFrame';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppIcon, type AppIconName } from '../common/icons';
+
+interface ImageSourceSheetProps {
+  visible: boolean;
+  onCamera: () => void;
+  onGallery: () => void;
+  onClose: () => void;
+}
+
+/** The bottom sheet that asks where the new photo comes from: "Resim Çek" or "Galeriden Seç". */
+export function ImageSourceSheet({ visible, onCamera, onGallery, onClose }: ImageSourceSheetProps) {
+  const texts = locator.get(Localized);
+  if (!visible) return null;
+  return (
+    <BottomSheetFrame onDismiss={onClose}>
+      <View style={styles.sheet}>
+        <SourceRow icon="camera" title={texts.profilePictureCamera} onPress={onCamera} />
+        <SourceRow icon="image" title={texts.profilePictureGallery} onPress={onGallery} />
+      </View>
+    </BottomSheetFrame>
+  );
+}
+
+function SourceRow({ icon, title, onPress }: { icon: AppIconName; title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+      <AppIcon name={icon} size={24} color={AppColors.darkGrey} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
+  title: { ...textStyle(16, 'regular', AppColors.darkGrey) },
+});

@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppIcon } from '../common/icons';
+import { IconButtonView } from '../common/IconButtonView';
+import { AvatarRingsView } from './AvatarRingsView';
+import type { ProfileViewModel } from './ProfileViewModel';
+
+/**
+ * The member's card: the avatar in its rings, then the name, the position,
+ * "@" and the company, the web site and the link icons, each line only when
+ * it has something to show. An empty handle still shows its icon.
+ */
+export function ProfileCardView({ viewModel }: { viewModel: ProfileViewModel }) {
+  const texts = locator.get(Localized);
+  const { currentUser, workProfile, profileLinks } = viewModel;
+  const position = workProfile?.position;
+  const company = workProfile?.company;
+  const website = profileLinks?.website;
+  return (
+    <View style={styles.card}>
+      <AvatarRingsView
+        url={viewModel.avatarUrl}
+        radius={32}
+        whiteRadius={35}
+        yellowRadius={38}
+        label={texts.profileAvatar}
+      />
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          {currentUser?.name ?? ' '}
+        </Text>
+        {position ? <Text style={styles.job}>{position}</Text> : null}
+        {company ? <Text style={styles.job}>{`@${company}`}</Text> : null}
+        {website ? (
+          <View style={styles.website}>
+            <AppIcon name="link" size={18} color={AppColors.lightGrey} />
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={website}
+              onPress={viewModel.websiteUrlTapped}
+              style={styles.websiteLink}
+            >
+              <Text style={styles.websiteText} numberOfLines={1}>
+                {website}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.links}>
+          {profileLinks?.linkedin !== undefined ? (
+            <LinkIcon icon="linkedin" label={texts.profileLinkedIn} onPress={viewModel.linkedInIconTapped} />
+          ) : null}
+          {profileLinks?.facebook !== undefined ? (
+            <LinkIcon icon="facebook" label={texts.profileFacebook} onPress={viewModel.facebookIconTapped} />
+          ) : null}
+          {profileLinks?.twitter !== undefined ? (
+            <LinkIcon icon="twitter" label={texts.profileTwitter} onPress={viewModel.twitterIconTapped} />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function LinkIcon({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'linkedin' | 'facebook' | 'twitter';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButtonView
+      icon={icon}
+      size={30}
+      padding={0}
+      color={AppColors.darkGrey}
+      label={label}
+      onPress={onPress}
+      style={styles.linkIcon}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    margin: 16,
+    padding: 16,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.separator,
+    borderRadius: 3,
+  },
+  details: { flex: 1, marginLeft: 16 },
+  name: { ...textStyle(24, 'bold', AppColors.darkGrey), lineHeight: 32 },
+  job: { ...textStyle(15, 'regular', AppColors.lightGrey), lineHeight: 22 },
+  website: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  websiteLink: { flexShrink: 1 },
+  websiteText: { ...textStyle(15, 'regular', AppColors.lightGrey), lineHeight: 22, marginLeft: 4 },
+  links: { flexDirection: 'row', marginTop: 4 },
+  // Each 30 glyph sits in a 48 wide touch area; 14 more leaves 32 between two glyphs.
+  linkIcon: { marginRight: 14 },
+});

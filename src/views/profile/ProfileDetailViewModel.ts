@@ -1,0 +1,267 @@
+import { locator } from '../../app/locator';
+import { avatarOrDefault } from '../../app/profileAddresses';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { TextController } from '../../core/TextController';
+import { ViewModel } from '../../core/ViewModel';
+import { genderChoices, type DropdownType } from '../../models/local';
+import type { UserMeResponse } from '../../models/remote';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { FlatButtonStatus } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import type { DatePickerRequest } from '../../services/datePicker/DatePickerProps';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { describeError } from '../../utilities/describeError';
+
+/** The three groups of the form, each saved by its own button. */
+type FormGroup = 'basic' | 'work' | 'links';
+
+interface Choice {
+  id?: number;
+  title?: string;
+  selected?: boolean;
+}
+
+/** The first of 1930: no birth date before it can be picked. */
+export const FIRST_BIRTH_DATE = new Date(1930, 0, 1);
+
+/**
+ * The profile details: basic information, work information and social links,
+ * three groups with their own "Kaydet". Every value starts from what the
+ * account repository holds (the profile tab loaded it); a placeholder word
+ * stands in a text field whose value is missing, and is sent as it stands.
+ */
+export class ProfileDetailViewModel extends ViewModel {
+  selectedBirthDate: Date | undefined;
+  selectedGender: number;
+  selectedDepartmentId: number | undefined;
+  selectedSeniorityId: number | undefined;
+  selectedIndustryId: number | undefined;
+  readonly genderOptions: readonly DropdownType[] = genderChoices;
+  readonly departmentOptions: readonly DropdownType[];
+  readonly seniorityOptions: readonly DropdownType[];
+  readonly industryOptions: readonly DropdownType[];
+  basicInfoButtonStatus = FlatButtonStatus.Active;
+  workInfoButtonStatus = FlatButtonStatus.Active;
+  linksInfoButtonStatus = FlatButtonStatus.Active;
+  /** The open date picker's request; absent while it is closed. */
+  datePickerRequest: DatePickerRequest | undefined;
+
+  readonly nameTextController = new TextController();
+  readonly companyTextController = new TextController();
+  readonly positionTextController = new TextController();
+  readonly twitterTextController = new TextController();
+  readonly facebookTextController = new TextController();
+  readonly linkedInTextController = new TextController();
+  readonly webPageTextController = new TextController();
+
+  private datePickerAnswer: ((date: Date | undefined) => void) | undefined;
+
+  constructor() {
+    super();
+    const user = this.account.userMe;
+    const work = this.account.workProfile;
+    this.selectedBirthDate = user?.birthDate;
+    this.selectedGender = user?.gender ?? 0;
+    this.selectedDepartmentId = selectedId(work?.functions);
+    this.selectedSeniorityId = selectedId(work?.levels);
+    this.selectedIndustryId = selectedId(work?.industries);
+    this.departmentOptions = options(work?.functions);
+    this.seniorityOptions = options(work?.levels);
+    this.industryOptions = options(work?.industries);
+  }
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [this.account];
+  }
+
+  get currentUser(): UserMeResponse | undefined {
+    return this.account.userMe;
+  }
+
+  get avatarUrl(): string {
+    return avatarOrDefault(this.currentUser?.avatar);
+  }
+
+  /** Reports the screen and fills the fields. */
+  init(): void {
+    locator.get(AnalyticsClient).setCurrentScreen('Profil / Profil Bilgilerim');
+    this.initTextControllers();
+  }
+
+  /** Fills the fields; a missing name, company or position shows its placeholder word as the text. */
+  initTextControllers(): void {
+    const texts = locator.get(Localized);
+    const user = this.account.userMe;
+    const work = this.account.workProfile;
+    const links = this.account.profileLinks;
+    this.nameTextController.text = user?.name ?? texts.profileName;
+    this.companyTextController.text = work?.company ?? texts.profileCompany;
+    this.positionTextController.text = work?.position ?? texts.profilePosition;
+    this.twitterTextController.text = links?.twitter ?? '';
+    this.facebookTextController.text = links?.facebook ?? '';
+    this.linkedInTextController.text = links?.linkedin ?? '';
+    this.webPageTextController.text = links?.website ?? '';
+  }
+
+  onBasicFormChanged = (_value?: unknown): void => this.formChanged('basic');
+  onWorkFormChanged = (_value?: unknown): void => this.formChanged('work');
+  onSocialFormChanged = (_value?: unknown): void => this.formChanged('links');
+
+  onGenderDropdownSelect = (choice: DropdownType): void => {
+    this.selectedGender = this.logChoice(choice);
+    this.notifyListeners();
+  };
+
+  onIndustryDropdownSelect = (choice: DropdownType): void => {
+    this.selectedIndustryId = this.logChoice(choice);
+    this.notifyListeners();
+  };
+
+  onSeniorityDropdownSelect = (choice: DropdownType): void => {
+    this.selectedSeniorityId = this.logChoice(choice);
+    this.notifyListeners();
+  };
+
+  onDepartmentDropdownSelect = (choice: DropdownType): void => {
+    this.selectedDepartmentId = this.logChoice(choice);
+    this.notifyListeners();
+  };
+
+  /**
+   * Opens the date picker on the chosen birth date (today when none), between
+   * `first` and `last`. A picked day becomes the birth date; closing the
+   * picker changes nothing.
+   */
+  async onDatePickerTriggered(first: Date, last: Date): Promise<void> {
+    if (this.datePickerRequest) return;
+    const picked = await new Promise<Date | undefined>((resolve) => {
+      this.datePickerAnswer = resolve;
+      this.datePickerRequest = { initial: this.selectedBirthDate ?? new Date(), first, last };
+      this.notifyListeners();
+    });
+    this.datePickerAnswer = undefined;
+    this.datePickerRequest = undefined;
+    if (picked) {
+      this.selectedBirthDate = picked;
+      this.onBasicFormChanged(picked);
+    }
+    this.notifyListeners();
+  }
+
+  /** The picker's answer: the picked day, or undefined when it was closed without one. */
+  onDatePickerClosed = (date: Date | undefined): void => {
+    this.datePickerAnswer?.(date);
+  };
+
+  onChangePhotoTapped = (): void => {
+    locator
+      .get(AppNavigator)
+      .navigateTo(Routes.profilePicture)
+      .catch((error: unknown) => console.debug('The profile picture could not be opened', describeError(error)));
+  };
+
+  saveBasicInfo = (): Promise<void> =>
+    this.save('basic', () =>
+      this.account.patchBasicInfo({
+        name: this.nameTextController.text.trim(),
+        birthDate: this.selectedBirthDate,
+        gender: this.selectedGender,
+      }),
+    );
+
+  saveWorkInfo = (): Promise<void> =>
+    this.save('work', () =>
+      this.account.patchWorkInfo({
+        company: this.companyTextController.text.trim(),
+        position: this.positionTextController.text.trim(),
+        industryId: this.selectedIndustryId,
+        functionId: this.selectedDepartmentId,
+        levelId: this.selectedSeniorityId,
+      }),
+    );
+
+  saveLinksInfo = (): Promise<void> =>
+    this.save('links', () =>
+      this.account.patchLinksInfo({
+        twitter: this.twitterTextController.text.trim(),
+        facebook: this.facebookTextController.text.trim(),
+        linkedin: this.linkedInTextController.text.trim(),
+        website: this.webPageTextController.text.trim(),
+      }),
+    );
+
+  override dispose(): void {
+    for (const controller of [
+      this.nameTextController,
+      this.companyTextController,
+      this.positionTextController,
+      this.twitterTextController,
+      this.facebookTextController,
+      this.linkedInTextController,
+      this.webPageTextController,
+    ]) {
+      controller.dispose();
+    }
+    this.datePickerAnswer?.(undefined);
+    super.dispose();
+  }
+
+  /**
+   * Sends one group: `Loading` while the request runs (a second tap finds the
+   * button busy and sends nothing), then `Success`, or `Active` again after a
+   * failure (the network layer shows its dialog).
+   */
+  private async save(group: FormGroup, send: () => Promise<void>): Promise<void> {
+    if (this.statusOf(group) !== FlatButtonStatus.Active) return;
+    this.setStatus(group, FlatButtonStatus.Loading);
+    this.notifyListeners();
+    try {
+      await send();
+      this.setStatus(group, FlatButtonStatus.Success);
+    } catch (error) {
+      console.debug(`The ${group} information could not be saved`, describeError(error));
+      this.setStatus(group, FlatButtonStatus.Active);
+    }
+    this.notifyListeners();
+  }
+
+  private formChanged(group: FormGroup): void {
+    if (this.statusOf(group) !== FlatButtonStatus.Loading) this.setStatus(group, FlatButtonStatus.Active);
+    this.notifyListeners();
+  }
+
+  private statusOf(group: FormGroup): FlatButtonStatus {
+    if (group === 'basic') return this.basicInfoButtonStatus;
+    if (group === 'work') return this.workInfoButtonStatus;
+    return this.linksInfoButtonStatus;
+  }
+
+  private setStatus(group: FormGroup, status: FlatButtonStatus): void {
+    if (group === 'basic') this.basicInfoButtonStatus = status;
+    else if (group === 'work') this.workInfoButtonStatus = status;
+    else this.linksInfoButtonStatus = status;
+  }
+
+  private logChoice(choice: DropdownType): number {
+    console.debug(`Chosen: ${choice.title} (${choice.value})`);
+    return choice.value;
+  }
+
+  private get account(): AccountRepository {
+    return locator.get(AccountRepository);
+  }
+}
+
+/** The id of the first entry marked selected, if any. */
+function selectedId(entries: readonly Choice[] | undefined): number | undefined {
+  return entries?.find((entry) => entry.selected === true)?.id;
+}
+
+/** One choice per entry, in the API's order; an entry without id or title cannot be chosen and is left out. */
+function options(entries: readonly Choice[] | undefined): DropdownType[] {
+  return (entries ?? []).flatMap((entry) =>
+    entry.id !== undefined && entry.title !== undefined ? [{ title: entry.title, value: entry.id }] : [],
+  );
+}

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { AppIcon, type AppIconName } from '../common/icons';
+
+interface ProfileMenuRowProps {
+  icon: AppIconName;
+  title: string;
+  /** The count badge; hidden when absent or 0. */
+  count?: number;
+  onPress: () => void;
+}
+
+/** One entry of the profile menu: a grey icon, the title and, for counted entries, the count when it is not 0. */
+export function ProfileMenuRow({ icon, title, count, onPress }: ProfileMenuRowProps) {
+  const badge = count !== undefined && count !== 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={badge ? `${title} ${count}` : title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <AppIcon name={icon} size={24} color={AppColors.lightGrey} />
+      <Text style={styles.title}>{title}</Text>
+      {badge ? (
+        <View style={styles.badge} testID="profile-menu-badge">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.outline,
+  },
+  title: { ...textStyle(16, 'regular', AppColors.darkGrey), lineHeight: 22, flex: 1, marginLeft: 16 },
+  badge: {
+    minWidth: 28,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    backgroundColor: AppColors.separator,
+    alignItems: 'center',
+  },
+  badgeText: { ...textStyle(13, 'semiBold', AppColors.secondaryGrey), lineHeight: 18 },
+});

@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { FlatButtonView } from '../common/FlatButtonView';
+import { MainView } from '../common/MainView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ImageSourceSheet } from './ImageSourceSheet';
+import { ProfilePictureViewModel } from './ProfilePictureViewModel';
+
+/** The new avatar: where it comes from, a preview of the crop (or of the current avatar), then cancel or save. */
+export function ProfilePictureView() {
+  const viewModel = useViewModel(() => new ProfilePictureViewModel(), { onReady: (model) => model.init() });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const texts = locator.get(Localized);
+  // The sheet closes at once; the picker opens over the screen.
+  const choose = (pick: () => Promise<void>) => () => {
+    setSheetOpen(false);
+    void pick();
+  };
+  const preview = viewModel.pickedImageFile?.uri ?? viewModel.currentAvatarUrl;
+
+  return (
+    <MainView backgroundColor={AppColors.offWhite}>
+      <ToolbarView toolbarType={ToolbarType.Detail} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.profilePictureUpload}
+          onPress={() => setSheetOpen(true)}
+          style={styles.upload}
+        >
+          <Text style={styles.uploadText}>{texts.profilePictureUpload}</Text>
+        </Pressable>
+        <Image
+          source={preview ? { uri: preview } : null}
+          style={styles.preview}
+          contentFit="fill"
+          accessibilityLabel={texts.profilePicturePreview}
+          accessibilityRole="image"
+        />
+        <View style={styles.actions}>
+          <FlatButtonView
+            text={texts.profilePictureCancel}
+            status={FlatButtonStatus.Active}
+            onPressed={viewModel.cancelClicked}
+          />
+          <FlatButtonView
+            text={texts.profilePictureSave}
+            status={viewModel.saveButtonStatus}
+            onPressed={() => void viewModel.uploadAvatarPicture()}
+          />
+        </View>
+      </ScrollView>
+      <ImageSourceSheet
+        visible={sheetOpen}
+        onCamera={choose(viewModel.getFromCamera)}
+        onGallery={choose(viewModel.getFromGallery)}
+        onClose={() => setSheetOpen(false)}
+      />
+    </MainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 24, gap: 24 },
+  upload: {
+    minHeight: 48,
+    borderRadius: 3,
+    backgroundColor: AppColors.separator,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadText: { ...textStyle(16, 'semiBold', AppColors.darkGrey) },
+  preview: { width: '100%', height: 343, backgroundColor: AppColors.background },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
+});

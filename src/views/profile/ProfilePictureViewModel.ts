@@ -1,0 +1,102 @@
+import { locator } from '../../app/locator';
+import { AppNavigator } from '../../core/AppNavigator';
+import { DialogPresenter } from '../../core/DialogPresenter';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { ViewModel } from '../../core/ViewModel';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { FlatButtonStatus } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { ImagePicker, type CroppedImage } from '../../services/imagePicker/ImagePicker';
+import { describeError } from '../../utilities/describeError';
+
+/** The largest avatar the server takes, in bytes (a decimal megabyte; exactly this much is accepted). */
+export const MAX_AVATAR_BYTES = 1_000_000;
+
+/**
+ * A new avatar: a photo taken or picked, cropped to a square, shown, then
+ * uploaded; the member is loaded anew afterwards so every screen shows it.
+ */
+export class ProfilePictureViewModel extends ViewModel {
+  /** The cropped image waiting to be uploaded. */
+  pickedImageFile: CroppedImage | undefined;
+  saveButtonStatus = FlatButtonStatus.Disable;
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [this.account];
+  }
+
+  /** The member's current avatar address; the empty address without one. */
+  get currentAvatarUrl(): string {
+    return this.account.userMe?.avatar ?? '';
+  }
+
+  /** Reports the screen. */
+  init(): void {
+    locator.get(AnalyticsClient).setCurrentScreen('Profil Bilgilerim / Fotoğrafı Değiştir');
+  }
+
+  getFromCamera = (): Promise<void> => this.pickThenCrop(() => this.picker.pickFromCamera());
+  getFromGallery = (): Promise<void> => this.pickThenCrop(() => this.picker.pickFromGallery());
+
+  /** The square cropper on `path`; a confirmed crop waits to be uploaded, a cancelled one changes nothing. */
+  async cropImage(path: string): Promise<void> {
+    const cropped = await this.picker.cropSquare(path, locator.get(Localized).profilePictureCropTitle);
+    if (!cropped || this.isDisposed) return;
+    this.pickedImageFile = cropped;
+    this.saveButtonStatus = FlatButtonStatus.Active;
+    this.notifyListeners();
+  }
+
+  /**
+   * Uploads the cropped image. One of more than 1,000,000 bytes brings the
+   * "Uyarı" dialog instead and changes nothing. After the upload the member is
+   * loaded anew; a failure (the network layer shows its dialog) makes the
+   * button active again. The screen stays either way.
+   */
+  uploadAvatarPicture = async (): Promise<void> => {
+    const image = this.pickedImageFile;
+    if (!image || this.saveButtonStatus !== FlatButtonStatus.Active) return;
+    console.debug(`Avatar size: ${image.size} bytes`);
+    if (image.size > MAX_AVATAR_BYTES) {
+      const texts = locator.get(Localized);
+      await locator.get(DialogPresenter).showDialog({
+        title: texts.profilePictureTooLargeTitle,
+        description: texts.profilePictureTooLargeText,
+        buttonTitle: texts.profilePictureTooLargeButton,
+      });
+      return;
+    }
+    this.saveButtonStatus = FlatButtonStatus.Loading;
+    this.notifyListeners();
+    try {
+      await this.account.postAvatarPicture(image.file);
+      await this.account.getUserMe({ refresh: true });
+      this.saveButtonStatus = FlatButtonStatus.Success;
+    } catch (error) {
+      console.debug('The avatar could not be uploaded', describeError(error));
+      this.saveButtonStatus = FlatButtonStatus.Active;
+    }
+    this.notifyListeners();
+  };
+
+  cancelClicked = (): void => locator.get(AppNavigator).back();
+
+  /** A refused permission or a failed pick leaves the screen as it was. */
+  private async pickThenCrop(pick: () => Promise<string | undefined>): Promise<void> {
+    try {
+      const path = await pick();
+      if (path !== undefined && !this.isDisposed) await this.cropImage(path);
+    } catch (error) {
+      console.debug('No image could be picked', describeError(error));
+    }
+  }
+
+  private get picker(): ImagePicker {
+    return locator.get(ImagePicker);
+  }
+
+  private get account(): AccountRepository {
+    return locator.get(AccountRepository);
+  }
+}

@@ -1,0 +1,55 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { ProfileCardView } from './ProfileCardView';
+import { ProfileMenuRow } from './ProfileMenuRow';
+import { ProfileViewModel } from './ProfileViewModel';
+
+/** The profile tab: the member's card, then the menu of the member's screens and the log-out. */
+export function ProfileView() {
+  const viewModel = useViewModel(() => new ProfileViewModel(), { onReady: (model) => void model.init() });
+  const texts = locator.get(Localized);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ProfileCardView viewModel={viewModel} />
+      <View style={styles.menu}>
+        <ProfileMenuRow
+          icon="notifications"
+          title={texts.profileMenuNotifications}
+          onPress={viewModel.onMyNotificationsTapped}
+        />
+        <ProfileMenuRow icon="person" title={texts.profileMenuDetails} onPress={viewModel.onProfileTapped} />
+        <ProfileMenuRow
+          icon="bookmark"
+          title={texts.profileMenuCollections}
+          count={viewModel.collectionCount}
+          onPress={viewModel.onMyCollectionsTapped}
+        />
+        <ProfileMenuRow
+          icon="like"
+          title={texts.profileMenuLikes}
+          count={viewModel.likeCount}
+          onPress={viewModel.onMyLikesTapped}
+        />
+        <ProfileMenuRow
+          icon="comments"
+          title={texts.profileMenuComments}
+          count={viewModel.commentCount}
+          onPress={viewModel.onMyCommentsTapped}
+        />
+        <ProfileMenuRow icon="followings" title={texts.profileMenuFollowings} onPress={viewModel.onFollowingTapped} />
+        <ProfileMenuRow icon="events" title={texts.profileMenuEvents} onPress={viewModel.onEventsTapped} />
+        <ProfileMenuRow icon="settings" title={texts.profileMenuSettings} onPress={viewModel.onSettingsTapped} />
+        <ProfileMenuRow icon="logOut" title={texts.profileMenuLogOut} onPress={viewModel.logOut} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.offWhite },
+  content: { paddingBottom: 16 },
+  menu: { backgroundColor: AppColors.white },
+});

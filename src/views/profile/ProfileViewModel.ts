@@ -1,0 +1,162 @@
+import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import { locator } from '../../app/locator';
+import { avatarOrDefault, socialProfilePrefixes } from '../../app/profileAddresses';
+import { Routes, type RouteName } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { ViewModel } from '../../core/ViewModel';
+import type { ProfileLinksResponse, UserMeResponse, WorkProfileResponse } from '../../models/remote';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { PostType } from '../../resources/enums';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
+import { describeError } from '../../utilities/describeError';
+
+/**
+ * The profile tab: the member's card and menu, read from the account
+ * repository at each build (it rebuilds whenever the repository changes), the
+ * screens the menu opens, and the log-out.
+ */
+export class ProfileViewModel extends ViewModel {
+  private loggingOut = false;
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [this.account];
+  }
+
+  get currentUser(): UserMeResponse | undefined {
+    return this.account.userMe;
+  }
+
+  get workProfile(): WorkProfileResponse | undefined {
+    return this.account.workProfile;
+  }
+
+  get profileLinks(): ProfileLinksResponse | undefined {
+    return this.account.profileLinks;
+  }
+
+  get commentCount(): number {
+    return this.account.commentCount;
+  }
+
+  get likeCount(): number {
+    return this.account.likeCount;
+  }
+
+  get collectionCount(): number {
+    return this.account.collectionCount;
+  }
+
+  /** The member's avatar, or the default picture. */
+  get avatarUrl(): string {
+    return avatarOrDefault(this.currentUser?.avatar);
+  }
+
+  /**
+   * Loads the member, the work profile, the links and the first page of the
+   * comments, likes and collections (for their totals) together. When any of
+   * them fails, a fresh home screen replaces the whole stack, once all six
+   * have answered (none is left running behind the new screen).
+   */
+  async init(): Promise<void> {
+    locator.get(AnalyticsClient).setCurrentScreen('Profil');
+    const loads = await Promise.allSettled([
+      this.account.getUserMe({ refresh: true }),
+      this.getWorkProfile(),
+      this.geProfileLinks(),
+      this.getComments(),
+      this.getLikes(),
+      this.getCollections(),
+    ]);
+    const failure = loads.find((load) => load.status === 'rejected');
+    if (!failure) return;
+    console.debug('The profile could not be loaded', describeError(failure.reason));
+    if (!this.isDisposed) await this.showFreshHome();
+  }
+
+  getWorkProfile(): Promise<void> {
+    return this.account.getWorkProfile({ refresh: true });
+  }
+
+  geProfileLinks(): Promise<void> {
+    return this.account.getProfileLinks({ refresh: true });
+  }
+
+  async getComments(): Promise<void> {
+    await this.account.getMyComments(0);
+  }
+
+  async getLikes(): Promise<void> {
+    await this.account.getUserLikes(0);
+  }
+
+  async getCollections(): Promise<void> {
+    await this.account.getUserCollections(0);
+  }
+
+  onMyNotificationsTapped = (): void => this.push(Routes.notifications);
+  onProfileTapped = (): void => this.push(Routes.profileDetail);
+  onMyCollectionsTapped = (): void =>
+    this.push(Routes.posts, new PostsViewArguments({ postType: PostType.Collection }));
+  onMyLikesTapped = (): void => this.push(Routes.posts, new PostsViewArguments({ postType: PostType.Like }));
+  onMyCommentsTapped = (): void => this.push(Routes.myComments);
+  onFollowingTapped = (): void => this.push(Routes.followings);
+  onEventsTapped = (): void => this.push(Routes.events);
+  onSettingsTapped = (): void => this.push(Routes.settings);
+
+  /** The LinkedIn profile: the prefix and the stored handle (the bare prefix for an empty one). */
+  linkedInIconTapped = (): void => this.launch(socialProfilePrefixes().linkedin + (this.profileLinks?.linkedin ?? ''));
+  facebookIconTapped = (): void => this.launch(socialProfilePrefixes().facebook + (this.profileLinks?.facebook ?? ''));
+  twitterIconTapped = (): void => this.launch(socialProfilePrefixes().twitter + (this.profileLinks?.twitter ?? ''));
+  /** The stored web site, unchanged. */
+  websiteUrlTapped = (): void => this.launch(this.profileLinks?.website ?? '');
+
+  /**
+   * Signs out: the account data are emptied, the server is told, then the
+   * session (the token with every stored entry) ends and a fresh home screen
+   * replaces the stack; the new screen's toolbar reads the unread count for
+   * the device alone. When the server refuses, the sequence stops there: the
+   * token stays and the member stays signed in (the network layer has shown
+   * its dialog). A second tap while a log-out runs does nothing.
+   */
+  logOut = async (): Promise<void> => {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    try {
+      locator.get(AnalyticsClient).logEvent('log_out');
+      this.account.clearRepository();
+      const authentication = locator.get(AuthenticationRepository);
+      await authentication.logout();
+      await authentication.clearSession();
+      await this.showFreshHome();
+    } catch (error) {
+      console.debug('The log-out failed', describeError(error));
+    } finally {
+      this.loggingOut = false;
+    }
+  };
+
+  private get account(): AccountRepository {
+    return locator.get(AccountRepository);
+  }
+
+  private push(route: RouteName, args?: unknown): void {
+    locator
+      .get(AppNavigator)
+      .navigateTo(route, args)
+      .catch((error: unknown) => console.debug(`${route} could not be opened`, describeError(error)));
+  }
+
+  private launch(url: string): void {
+    locator
+      .get(UrlLauncher)
+      .open(url)
+      .catch((error: unknown) => console.debug('The address could not be opened', describeError(error)));
+  }
+
+  private async showFreshHome(): Promise<void> {
+    await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+  }
+}

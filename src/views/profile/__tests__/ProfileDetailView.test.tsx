@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
+import type { UserMeResponse, WorkProfileResponse } from '../../../models/remote';
+import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { ProfileDetailView } from '../ProfileDetailView';
+
+describe('ProfileDetailView', () => {
+  let fakes: LinkFakes;
+  let patchBasicInfo: jest.SpyInstance;
+
+  const renderDetail = async (user: UserMeResponse, work: WorkProfileResponse = {}) => {
+    fakes = registerLinkFakes({ token: 'member-token' });
+    AppEnvironment.set(EnvironmentKind.production, {
+      [SettingKey.apiUrl]: 'https://api.example/api/v2/',
+      [SettingKey.twitterProfilePrefix]: 'https://www.x.example/',
+    });
+    jest.spyOn(fakes.account, 'userMe', 'get').mockReturnValue(user);
+    jest.spyOn(fakes.account, 'workProfile', 'get').mockReturnValue(work);
+    jest.spyOn(fakes.account, 'profileLinks', 'get').mockReturnValue({ twitter: 'ayse' });
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    patchBasicInfo = jest.spyOn(fakes.account, 'patchBasicInfo').mockResolvedValue();
+    render(<ProfileDetailView />);
+    await act(async () => {});
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the birth date as dd.MM.yyyy, the social prefix outside the text, and the three cards', async () => {
+    await renderDetail({ name: 'Ayşe Yılmaz', birthDate: new Date(1990, 2, 5), gender: 1 });
+    expect(screen.getByText('05.03.1990')).toBeTruthy();
+    expect(screen.getByText('x.example/')).toBeTruthy();
+    expect(screen.getByLabelText('Twitter').props.value).toBe('ayse');
+    expect(screen.getByRole('button', { name: 'Cinsiyet (İsteğe Bağlı): Erkek' })).toBeTruthy();
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(
+      expect.arrayContaining(['Temel Bilgiler', 'Meslek Bilgilerim', 'Sosyal Medya']),
+    );
+    expect(fakes.analytics.screens).toContain('Profil / Profil Bilgilerim');
+  });
+
+  it('a member without birth date, gender or selected work entries sees the hints; choosing "Kadın" sends 2', async () => {
+    await renderDetail({ name: 'Ayşe' }, { industries: [{ id: 4, title: 'Bilişim', selected: false }] });
+    expect(screen.getByText('Seçim Yapınız')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cinsiyet (İsteğe Bağlı): Belirtmek İstemiyorum' })).toBeTruthy();
+    for (const hint of ['Sektör', 'Departman', 'Ünvan']) {
+      expect(screen.getByRole('button', { name: `${hint}: ${hint}` })).toBeTruthy();
+    }
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Cinsiyet/ })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kadın' })));
+    expect(screen.getByRole('button', { name: 'Cinsiyet (İsteğe Bağlı): Kadın' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Kaydet' })[0]!));
+
+    expect(patchBasicInfo).toHaveBeenCalledWith({ name: 'Ayşe', birthDate: undefined, gender: 2 });
+  });
+});

@@ -1,0 +1,75 @@
+import { DEMO_EMAIL, startDemoApi, type DemoApi } from '../../../../../demo-api/src';
+import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
+import { locator } from '../../../../app/locator';
+import { AppNavigator } from '../../../../core/AppNavigator';
+import { DialogPresenter } from '../../../../core/DialogPresenter';
+import { LoadingOverlay } from '../../../../core/LoadingOverlay';
+import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
+import { SharedPreferencesKey } from '../../../../resources/enums';
+import { FakeUrlLauncher } from '../../../../services/urlLauncher/FakeUrlLauncher';
+import { UrlLauncher } from '../../../../services/urlLauncher/UrlLauncher';
+import {
+  installRepositoryTestBed,
+  type RepositoryTestBed,
+} from '../../../../repository/__tests__/support/repositoryTestBed';
+import { NavigationRecorder } from '../../../common/lookup/__tests__/support/linkFakes';
+
+export interface ProfileTestBed extends RepositoryTestBed {
+  demo: DemoApi;
+  navigator: NavigationRecorder;
+  dialogs: DialogPresenter;
+  launcher: FakeUrlLauncher;
+  overlay: LoadingOverlay;
+  /** The access token kept by the store, if any. */
+  storedToken(): Promise<string | undefined>;
+}
+
+export const PREFIXES = {
+  twitter: 'https://x.example/',
+  facebook: 'https://fb.example/',
+  linkedin: 'https://li.example/in/',
+} as const;
+export const DEFAULT_AVATAR = 'https://cdn.example/default-avatar.png';
+
+/**
+ * The demo API in the test's process for the file, and for every test the
+ * app's registry on it with the demo member signed in, a recording navigator,
+ * a fake URL launcher and the profile's build settings.
+ */
+export function setUpProfileTestBed(): { current: ProfileTestBed } {
+  const context = {} as { current: ProfileTestBed; demo: DemoApi };
+  beforeAll(async () => {
+    context.demo = await startDemoApi({ port: 0, referenceTime: '2026-03-02T09:00:00Z' });
+  });
+  afterAll(() => context.demo.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const { demo } = context;
+    demo.control.reset();
+    const bed = installRepositoryTestBed(demo.baseUrl);
+    AppEnvironment.set(EnvironmentKind.production, {
+      [SettingKey.apiUrl]: demo.baseUrl,
+      [SettingKey.defaultAvatarUrl]: DEFAULT_AVATAR,
+      [SettingKey.twitterProfilePrefix]: PREFIXES.twitter,
+      [SettingKey.facebookProfilePrefix]: PREFIXES.facebook,
+      [SettingKey.linkedinProfilePrefix]: PREFIXES.linkedin,
+    });
+    const navigator = new NavigationRecorder();
+    const launcher = new FakeUrlLauncher();
+    locator.registerSingleton(AppNavigator, navigator);
+    locator.registerSingleton(UrlLauncher, launcher);
+    await bed.signIn(demo.control.signIn(DEMO_EMAIL));
+    await bed.authentication.restoreSession();
+    context.current = {
+      ...bed,
+      demo,
+      navigator,
+      launcher,
+      dialogs: locator.get(DialogPresenter),
+      overlay: locator.get(LoadingOverlay),
+      storedToken: () => locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken),
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return context;
+}
