@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { HomeView } from '../views/home/HomeView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
+import { SearchView } from '../views/search/SearchView';
 import { SplashView } from '../views/splash/SplashView';
 import { Routes, type RouteName } from './Routes';
 
@@ -12,4 +13,5 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.posts, component: PostsRouteView },
   { name: Routes.postDetail, component: PostDetailView },
   { name: Routes.category, component: CategoryRouteView },
+  { name: Routes.search, component: SearchView },
 ];

@@ -27,6 +27,16 @@ export const appIconGlyphs = {
   bookmarked: 'bookmark',
   filter: 'options-outline',
   profile: 'person-circle-outline',
+  // Search, search filters, the hamburger menu and the newsletter form.
+  close: 'close',
+  forward: 'arrow-forward',
+  expand: 'chevron-down',
+  collapse: 'chevron-up',
+  period: 'time-outline',
+  category: 'pricetag-outline',
+  author: 'person-outline',
+  checkboxOn: 'checkbox',
+  checkboxOff: 'square-outline',
 } as const satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof appIconGlyphs;

@@ -5,6 +5,8 @@ import { newsTexts } from './newsTexts';
 import { postDetailTexts } from './postDetailTexts';
 import { postsTexts } from './postsTexts';
 import { sharedViewTexts } from './sharedViewTexts';
+import { searchTexts } from './searchTexts';
+import { menuTexts } from './menuTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -18,6 +20,8 @@ export const trTexts = {
   ...downloadTexts,
   ...postsTexts,
   ...postDetailTexts,
+  ...searchTexts,
+  ...menuTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };
