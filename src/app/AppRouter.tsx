@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { HomeView } from '../views/home/HomeView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
+import { SearchFilterRouteView } from '../views/search/SearchFilterView';
 import { SearchView } from '../views/search/SearchView';
 import { SplashView } from '../views/splash/SplashView';
 import { Routes, type RouteName } from './Routes';
@@ -14,4 +15,5 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.postDetail, component: PostDetailView },
   { name: Routes.category, component: CategoryRouteView },
   { name: Routes.search, component: SearchView },
+  { name: Routes.searchFilter, component: SearchFilterRouteView },
 ];

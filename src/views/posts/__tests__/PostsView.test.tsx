@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { AppRouter } from '../../../app/AppRouter';
 import { CategoryViewArguments, SearchFilterViewArguments } from '../../../app/arguments/optionalArguments';
 import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
 import { Routes } from '../../../app/Routes';
@@ -220,40 +219,34 @@ describe('the period filter', () => {
 });
 
 describe('the search filter button', () => {
-  it('does nothing while the app has no search filter screen', async () => {
-    jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
-    const navigateTo = jest.spyOn(t.bed.navigator, 'navigateTo');
+  it('opens the search filter screen and searches again from page 1 with the filters it hands back', async () => {
+    const search = jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
+    const navigateTo = jest
+      .spyOn(t.bed.navigator, 'navigateTo')
+      .mockResolvedValue(new SearchFilterViewArguments({ date: 'last_week', category: 4, author: 7 }));
     render(<PostsView postType={PostType.Filter} searchText="çip" />);
     await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
     await settle();
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(navigateTo.mock.calls).toEqual([
+      [Routes.searchFilter, new SearchFilterViewArguments({ searchText: 'çip' })],
+    ]);
+    expect(search.mock.calls).toEqual([
+      [1, { searchText: 'çip', date: undefined, category: undefined, author: undefined }],
+      [1, { searchText: 'çip', date: 'last_week', category: 4, author: 7 }],
+    ]);
   });
 
-  it('searches again from page 1 with the filters that the search filter screen hands back', async () => {
-    const routes = AppRouter as { name: string; component: () => null }[];
-    routes.push({ name: Routes.searchFilter, component: () => null });
-    try {
-      const search = jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
-      const navigateTo = jest
-        .spyOn(t.bed.navigator, 'navigateTo')
-        .mockResolvedValue(new SearchFilterViewArguments({ date: 'last_week', category: 4, author: 7 }));
-      render(<PostsView postType={PostType.Filter} searchText="çip" />);
-      await settle();
+  it('keeps the filters and the list when the search filter screen is left without a result', async () => {
+    const search = jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
+    jest.spyOn(t.bed.navigator, 'navigateTo').mockResolvedValue(undefined);
+    render(<PostsView postType={PostType.Filter} searchText="çip" />);
+    await settle();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
-      await settle();
-      expect(navigateTo.mock.calls).toEqual([
-        [Routes.searchFilter, new SearchFilterViewArguments({ searchText: 'çip' })],
-      ]);
-      expect(search.mock.calls).toEqual([
-        [1, { searchText: 'çip', date: undefined, category: undefined, author: undefined }],
-        [1, { searchText: 'çip', date: 'last_week', category: 4, author: 7 }],
-      ]);
-    } finally {
-      routes.pop();
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
   });
 });
 
