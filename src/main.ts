@@ -7,6 +7,7 @@ export function main(): void {
   AppEnvironment.set(EnvironmentKind.production, {
     [SettingKey.apiUrl]: AppEnvironmentSettings.apiUrl(),
     [SettingKey.linkedinRedirectUri]: AppEnvironmentSettings.linkedinRedirectUri(),
+    [SettingKey.defaultAvatarUrl]: AppEnvironmentSettings.defaultAvatarUrl(),
   });
   void setupApp().catch((error: unknown) => console.error('Start-up failed', error));
 }

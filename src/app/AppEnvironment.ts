@@ -6,6 +6,8 @@ export enum EnvironmentKind {
 export const SettingKey = {
   apiUrl: 'api_url',
   linkedinRedirectUri: 'linkedin_redirect_uri_key',
+  /** The picture of a member without an avatar of their own. */
+  defaultAvatarUrl: 'default_avatar_url',
 } as const;
 
 interface EnvironmentRecord {

@@ -18,6 +18,13 @@ export const AppEnvironmentSettings = {
   linkedinRedirectUri(): string {
     return text(process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI) ?? DEFAULT_LINKEDIN_REDIRECT_URI;
   },
+  /** The picture of a member without an avatar; by default the one the API's own host serves. */
+  defaultAvatarUrl(): string {
+    return (
+      text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL) ??
+      new URL('/images/avatars/default.svg', AppEnvironmentSettings.apiUrl()).toString()
+    );
+  },
   /** The API key answered by the browser's stand-in for remote configuration. */
   apiKey(): string {
     return text(process.env.EXPO_PUBLIC_API_KEY) ?? '';

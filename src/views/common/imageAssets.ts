@@ -6,6 +6,7 @@ export const imageAssets = {
   'images/notification_empty.png': require('../../../assets/images/notification_empty.png'),
   'images/insights_header.png': require('../../../assets/images/insights_header.png'),
   'images/w_insights.png': require('../../../assets/images/w_insights.png'),
+  'images/quillboxdark.png': require('../../../assets/images/quillboxdark.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageAssetName = keyof typeof imageAssets;
