@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { NewsletterView } from '../views/hamburger_menu/NewsletterView';
 import { HomeView } from '../views/home/HomeView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
@@ -16,4 +17,5 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.category, component: CategoryRouteView },
   { name: Routes.search, component: SearchView },
   { name: Routes.searchFilter, component: SearchFilterRouteView },
+  { name: Routes.newsletter, component: NewsletterView },
 ];
