@@ -75,12 +75,12 @@ export class HamburgerMenuViewModel extends ViewModel {
   }
 
   /**
-   * Loads a member's data (any failure clears the stack to a fresh home
-   * screen) and, in any case, the server menu.
+   * Reads the session and loads a member's data (any failure clears the
+   * stack to a fresh home screen); loads the server menu in any case.
    */
   init(host: HamburgerMenuHost): void {
     this.host = host;
-    if (this.isSignedIn) void this.loadMember();
+    void this.loadMemberIfSignedIn();
     this.getHelperMenuItems().catch((error: unknown) =>
       console.debug('The server menu could not be loaded', describe(error)),
     );
@@ -180,7 +180,16 @@ export class HamburgerMenuViewModel extends ViewModel {
       .catch((error: unknown) => console.debug(`The menu could not open ${route}`, describe(error)));
   }
 
-  private async loadMember(): Promise<void> {
+  /** The session is read afresh from its owner (the menu rebuilds when it changes), then a member's data load. */
+  private async loadMemberIfSignedIn(): Promise<void> {
+    let signedIn: boolean;
+    try {
+      signedIn = await this.authentication.restoreSession();
+    } catch (error) {
+      console.debug('The session could not be read for the menu', describe(error));
+      return;
+    }
+    if (!signedIn || this.isDisposed) return;
     try {
       await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
     } catch (error) {

@@ -76,6 +76,7 @@ describe('the menu by sign-in state', () => {
     await openMenu(false);
     const navigateTo = jest.spyOn(bed.navigator, 'navigateTo');
     model.init(host);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(model.isSignedIn).toBe(false);
     expect(Object.values(bed.loads).map((load) => load.mock.calls.length)).toEqual([0, 0, 0, 0]);
     expect(bed.getHelperMenu).toHaveBeenCalledTimes(1);
@@ -94,6 +95,7 @@ describe('the menu by sign-in state', () => {
     await openMenu(true);
     const navigateTo = jest.spyOn(bed.navigator, 'navigateTo');
     model.init(host);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(model.isSignedIn).toBe(true);
     expect(bed.loads.getUserMe.mock.calls).toEqual([[{ refresh: true }]]);
     expect(bed.loads.getNotificationCount).toHaveBeenCalledTimes(1);

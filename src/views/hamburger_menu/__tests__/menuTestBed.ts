@@ -19,8 +19,8 @@ export interface MenuTestBed extends SharedViewFakes {
 
 /**
  * The shared view fakes with real account and authentication repositories
- * whose API calls are spied on; `signedIn` stores a token and restores the
- * session from it, as the splash screen does.
+ * whose API calls are spied on; `signedIn` stores a token (the menu reads
+ * the session from the repository itself).
  */
 export async function installMenuTestBed({ signedIn }: { signedIn: boolean }): Promise<MenuTestBed> {
   const fakes = registerSharedViewFakes(signedIn ? { token: 'member-token' } : {});
@@ -29,7 +29,6 @@ export async function installMenuTestBed({ signedIn }: { signedIn: boolean }): P
   locator.registerSingleton(AccountRepository, account);
   locator.registerSingleton(AuthenticationRepository, authentication);
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  await authentication.restoreSession();
   const empty = { data: [], meta: { currentPage: 1, lastPage: 1, total: 0 } };
   return {
     ...fakes,
