@@ -243,8 +243,9 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...textStyle(16, 'bold', AppColors.white), flex: 1 },
   rule: { height: 1, marginVertical: 8, backgroundColor: AppColors.menuRule },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', marginRight: 50 },
-  totalLabel: textStyle(11, 'medium', AppColors.iconGrey),
+  // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width.
+  totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginRight: 12 },
+  totalLabel: { ...textStyle(10, 'medium', AppColors.iconGrey), letterSpacing: 0.2 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   total: textStyle(24, 'semiBold', AppColors.white),
   searchBar: {

@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 52,
     borderWidth: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -102,6 +102,7 @@ const styles = StyleSheet.create({
     height: '100%',
     marginLeft: 12,
     borderWidth: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
