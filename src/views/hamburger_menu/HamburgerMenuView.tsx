@@ -78,17 +78,12 @@ export function HamburgerMenuView({
         </Pressable>
         <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
         <View style={styles.newsletter}>
-          <Text style={styles.invitation} numberOfLines={2} ellipsizeMode="tail">
-            {texts.menuNewsletterInvitation}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.menuSubscribe}
+          <Invitation
+            text={texts.menuNewsletterInvitation}
+            button={texts.menuSubscribe}
+            grey
             onPress={() => model.onSubscribePressed()}
-            style={styles.subscribe}
-          >
-            <Text style={styles.subscribeText}>{texts.menuSubscribe}</Text>
-          </Pressable>
+          />
         </View>
       </ScrollView>
     </View>
@@ -99,18 +94,35 @@ function SignInInvitation({ model }: { model: HamburgerMenuViewModel }) {
   const texts = locator.get(Localized);
   return (
     <View style={styles.memberBlock}>
+      <Invitation text={texts.menuSignInInvitation} button={texts.menuSignIn} onPress={() => model.onLoginPressed()} />
+    </View>
+  );
+}
+
+interface InvitationProps {
+  text: string;
+  button: string;
+  /** A grey button instead of the yellow one. */
+  grey?: boolean;
+  onPress: () => void;
+}
+
+/** At most two lines of invitation (cut with an ellipsis) over its button. */
+function Invitation({ text, button, grey = false, onPress }: InvitationProps) {
+  return (
+    <>
       <Text style={styles.invitation} numberOfLines={2} ellipsizeMode="tail">
-        {texts.menuSignInInvitation}
+        {text}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.menuSignIn}
-        onPress={() => model.onLoginPressed()}
-        style={styles.signIn}
+        accessibilityLabel={button}
+        onPress={onPress}
+        style={[styles.invitationButton, grey ? styles.greyButton : styles.yellowButton]}
       >
-        <Text style={styles.signInText}>{texts.menuSignIn}</Text>
+        <Text style={grey ? styles.greyButtonText : styles.yellowButtonText}>{button}</Text>
       </Pressable>
-    </View>
+    </>
   );
 }
 
@@ -199,16 +211,18 @@ const styles = StyleSheet.create({
   memberBlock: { backgroundColor: AppColors.menuRaised, paddingHorizontal: 16, paddingVertical: 20 },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
   invitation: { ...textStyle(14, 'regular', AppColors.white), lineHeight: 20 },
-  signIn: {
+  invitationButton: {
     alignSelf: 'flex-start',
     marginTop: 12,
     minHeight: 40,
     paddingHorizontal: 20,
     borderRadius: 3,
     justifyContent: 'center',
-    backgroundColor: AppColors.yellow,
   },
-  signInText: textStyle(14, 'semiBold', AppColors.onYellow),
+  yellowButton: { backgroundColor: AppColors.yellow },
+  yellowButtonText: textStyle(14, 'semiBold', AppColors.onYellow),
+  greyButton: { backgroundColor: AppColors.lightGrey },
+  greyButtonText: textStyle(14, 'semiBold', AppColors.white),
   avatarRing: {
     width: 54,
     height: 54,
@@ -260,14 +274,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.menuRaised,
   },
   searchText: textStyle(14, 'regular', AppColors.iconGrey),
-  newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.menuRule, gap: 12 },
-  subscribe: {
-    alignSelf: 'flex-start',
-    minHeight: 40,
-    paddingHorizontal: 20,
-    borderRadius: 3,
-    justifyContent: 'center',
-    backgroundColor: AppColors.lightGrey,
-  },
-  subscribeText: textStyle(14, 'semiBold', AppColors.white),
+  newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.menuRule },
 });

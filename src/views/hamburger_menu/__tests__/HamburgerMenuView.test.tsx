@@ -15,9 +15,12 @@ const props = () => ({
 
 async function showMenu(bed: MenuTestBed, given = props()) {
   const view = render(<HamburgerMenuView {...given} />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  // The session is read from the store, then its change reaches the menu on a later turn.
+  for (let turn = 0; turn < 3; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
   return { ...view, given };
 }
 
@@ -67,7 +70,7 @@ describe('HamburgerMenuView', () => {
     const navigateTo = jest.spyOn(bed.navigator, 'navigateTo');
     const { given } = await showMenu(bed);
 
-    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    expect(await screen.findByText('Ayşe Yılmaz')).toBeTruthy();
     expect(screen.getByText('BEĞENILERIM')).toBeTruthy();
     expect(screen.getByText('KOLEKSIYONLARIM')).toBeTruthy();
     if (badge) expect(screen.getByTestId('menu-unread-badge')).toHaveTextContent(badge);
