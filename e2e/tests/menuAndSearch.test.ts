@@ -87,6 +87,39 @@ test('a member sees the name, totals and unread badge in the drawer', async () =
   assert.deepEqual(problems, []);
 });
 
+test('a server menu that failed at start is loaded when the drawer opens; a failed member load shows a fresh home', async () => {
+  const failNext = (route: string) =>
+    demoControl('POST', 'drills', {
+      route,
+      count: 1,
+      action: { kind: 'status', status: 500, body: { message: 'Hata' } },
+    });
+  await demoControl('DELETE', 'requests');
+  await failNext('GET /helpers/menu');
+  const { page } = await openPhonePage(browser);
+  await startSignedIn(page, await demoToken());
+  await openHome(page);
+  const menuRequests = async () => (await receivedRequests('/api/v2/helpers/menu')).length;
+  assert.equal(await menuRequests(), 1, 'the start-up asked for the menu');
+
+  let menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Quillbox Insights' }).waitFor({ timeout: 10_000 });
+  assert.equal(await menuRequests(), 2);
+  await menu.getByRole('button', { name: 'Kapat', exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+
+  // On the Insights tab, a failed load of the member's likes clears the stack to a fresh home on its news tab.
+  await page.getByRole('tab', { name: 'Insights' }).click();
+  await page.getByRole('img', { name: 'Insight Logo' }).waitFor({ timeout: 15_000 });
+  await failNext('GET /account/likes');
+  await page.getByRole('button', { name: 'Menü', exact: true }).click();
+  await page.getByRole('img', { name: 'Insight Logo' }).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Haberler', selected: true }).waitFor();
+  await page.getByText('Öne çıkanlar').waitFor();
+  assert.equal(await page.getByRole('dialog', { name: 'Menü' }).count(), 0, 'the drawer is closed');
+  assert.equal(await menuRequests(), 2, 'the menu is loaded once');
+});
+
 test('typing quickly asks for suggestions once; the results list is filtered by a category', async () => {
   const typed = 'yapay';
   const suggestions = (await apiGet<{ suggestions: { value: string }[] }>(`posts/search/suggest?q=${typed}`))
