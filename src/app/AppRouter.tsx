@@ -8,6 +8,9 @@ import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes
 import { EventsView } from '../views/profile/EventsView';
 import { ProfileDetailView } from '../views/profile/ProfileDetailView';
 import { ProfilePictureView } from '../views/profile/ProfilePictureView';
+import { NewsletterView } from '../views/hamburger_menu/NewsletterView';
+import { SearchFilterRouteView } from '../views/search/SearchFilterView';
+import { SearchView } from '../views/search/SearchView';
 import { SplashView } from '../views/splash/SplashView';
 import { Routes, type RouteName } from './Routes';
 
@@ -24,4 +27,7 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.profileDetail, component: ProfileDetailView },
   { name: Routes.events, component: EventsView },
   { name: Routes.profilePicture, component: ProfilePictureView },
+  { name: Routes.search, component: SearchView },
+  { name: Routes.searchFilter, component: SearchFilterRouteView },
+  { name: Routes.newsletter, component: NewsletterView },
 ];

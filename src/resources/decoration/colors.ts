@@ -34,6 +34,10 @@ export const AppColors = {
   green: '#48BB78',
   /** Destructive actions. */
   red: '#F56565',
+  /** The hamburger menu: the member block's lighter ground, the sub-entries' darker one, its faint rules. */
+  menuRaised: '#45494C',
+  menuSunken: '#313436',
+  menuRule: 'rgba(255, 255, 255, 0.12)',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -43,6 +43,15 @@ export const appIconGlyphs = {
   filter: 'options-outline',
   profile: 'person-circle-outline',
   event: 'calendar',
+  // Search, search filters, the hamburger menu and the newsletter form.
+  close: 'close',
+  expand: 'chevron-down',
+  collapse: 'chevron-up',
+  period: 'time-outline',
+  category: 'pricetag-outline',
+  author: 'person-outline',
+  checkboxOn: 'checkbox',
+  checkboxOff: 'square-outline',
 } as const satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof appIconGlyphs;

@@ -7,6 +7,9 @@ export const imageAssets = {
   'images/insights_header.png': require('../../../assets/images/insights_header.png'),
   'images/w_insights.png': require('../../../assets/images/w_insights.png'),
   'images/comments_empty.png': require('../../../assets/images/comments_empty.png'),
+  'images/quillboxdark.png': require('../../../assets/images/quillboxdark.png'),
+  'images/bultenlogo.png': require('../../../assets/images/bultenlogo.png'),
+  'images/newsletterBackground.png': require('../../../assets/images/newsletterBackground.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageAssetName = keyof typeof imageAssets;

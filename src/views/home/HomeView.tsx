@@ -9,6 +9,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useAppResumed } from '../common/useAppResumed';
+import { HamburgerMenuView } from '../hamburger_menu/HamburgerMenuView';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homeTabPage } from './homeTabPages';
 import { HomeViewModel } from './HomeViewModel';
@@ -45,12 +46,15 @@ export function HomeView() {
         <SideDrawer
           open={drawerOpen}
           onClose={closeDrawer}
-          onOpened={() => model.onMenuOpened()}
-          onClosed={() => model.onMenuClosed()}
           label={texts.homeDrawer}
           backdropLabel={texts.homeDrawerClose}
         >
-          {/* The hamburger menu goes here, switching tabs through `model.onTabTapped` and closing with `closeDrawer`. */}
+          <HamburgerMenuView
+            onNavigationIndexChanged={(index) => void model.onTabTapped(index)}
+            onMenuOpened={() => model.onMenuOpened()}
+            onMenuClosed={() => model.onMenuClosed()}
+            onClose={closeDrawer}
+          />
         </SideDrawer>
       </View>
     </MainView>

@@ -219,20 +219,7 @@ describe('the period filter', () => {
 });
 
 describe('the search filter button', () => {
-  it('does nothing while the app has no search filter screen', async () => {
-    jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
-    jest.spyOn(t.bed.navigator, 'hasRoute').mockImplementation((route) => route !== Routes.searchFilter);
-    const navigateTo = jest.spyOn(t.bed.navigator, 'navigateTo');
-    render(<PostsView postType={PostType.Filter} searchText="çip" />);
-    await settle();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
-    await settle();
-    expect(navigateTo).not.toHaveBeenCalled();
-  });
-
-  it('searches again from page 1 with the filters that the search filter screen hands back', async () => {
-    jest.spyOn(t.bed.navigator, 'hasRoute').mockReturnValue(true);
+  it('opens the search filter screen and searches again from page 1 with the filters it hands back', async () => {
     const search = jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
     const navigateTo = jest
       .spyOn(t.bed.navigator, 'navigateTo')
@@ -249,6 +236,17 @@ describe('the search filter button', () => {
       [1, { searchText: 'çip', date: undefined, category: undefined, author: undefined }],
       [1, { searchText: 'çip', date: 'last_week', category: 4, author: 7 }],
     ]);
+  });
+
+  it('keeps the filters and the list when the search filter screen is left without a result', async () => {
+    const search = jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
+    jest.spyOn(t.bed.navigator, 'navigateTo').mockResolvedValue(undefined);
+    render(<PostsView postType={PostType.Filter} searchText="çip" />);
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,4 @@
 import { SearchFilterViewArguments } from '../../../app/arguments/optionalArguments';
-import { isRouteAvailable } from '../../../app/isRouteAvailable';
 import { locator } from '../../../app/locator';
 import { Routes } from '../../../app/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
@@ -32,11 +31,9 @@ export class FilterPostsViewModel extends PostsViewModel {
 
   /**
    * Opens the search filter screen with the current filters and, when it
-   * hands back a choice, searches again from page 1 with it. Until the app
-   * has that screen, the button does nothing.
+   * hands back a choice, searches again from page 1 with it.
    */
   override async onFilterClick(): Promise<void> {
-    if (!isRouteAvailable(Routes.searchFilter)) return;
     const { searchText, date, category, author } = this;
     const result = await locator
       .get(AppNavigator)

@@ -7,6 +7,8 @@ import { postDetailTexts } from './postDetailTexts';
 import { postsTexts } from './postsTexts';
 import { profileTexts } from './profileTexts';
 import { sharedViewTexts } from './sharedViewTexts';
+import { searchTexts } from './searchTexts';
+import { menuTexts } from './menuTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -22,6 +24,8 @@ export const trTexts = {
   ...postDetailTexts,
   ...commentsTexts,
   ...profileTexts,
+  ...searchTexts,
+  ...menuTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DropdownStringType } from '../../models/local';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { AppIcon, type AppIconName } from './icons';
+
+interface FilterDropdownViewProps {
+  items: readonly DropdownStringType[];
+  /** Called with the chosen entry's value; absent for the catch-all entry. */
+  onSelect: (value: string | undefined) => void;
+  /** The catch-all entry's text: it stands for no choice. */
+  allLabel: string;
+  /** The value shown as chosen; the catch-all entry when absent or not among the items. */
+  selectedValue?: string;
+  /** Shown before every text. */
+  icon: AppIconName;
+  /** Accessibility label of the drop-down button; the shown text follows it. */
+  label: string;
+}
+
+/**
+ * An outlined drop-down over a list of text choices, headed by a catch-all
+ * entry. What it shows as chosen is always `selectedValue` (the screen's view
+ * model decides); the drop-down only holds whether its list is open.
+ */
+export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, icon, label }: FilterDropdownViewProps) {
+  const [open, setOpen] = useState(false);
+  const entries: { title: string; value?: string }[] = [{ title: allLabel }, ...items];
+  const shown = entries.find((entry) => entry.value === selectedValue) ?? entries[0]!;
+
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shown.title}`}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.button}
+      >
+        <EntryText icon={icon} title={shown.title} />
+        <AppIcon name={open ? 'collapse' : 'expand'} size={20} color={AppColors.secondaryGrey} />
+      </Pressable>
+      {open ? (
+        <View role="radiogroup" aria-label={label} style={styles.list}>
+          {entries.map((entry, index) => {
+            const chosen = entry === shown;
+            return (
+              <Pressable
+                key={`${index}-${entry.value ?? ''}`}
+                role="radio"
+                aria-checked={chosen}
+                accessibilityLabel={entry.title}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(entry.value);
+                }}
+                style={[styles.entry, chosen ? styles.chosenEntry : null]}
+              >
+                <EntryText icon={icon} title={entry.title} />
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function EntryText({ icon, title }: { icon: AppIconName; title: string }) {
+  return (
+    <View style={styles.entryText}>
+      <AppIcon name={icon} size={20} color={AppColors.secondaryGrey} />
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: AppColors.iconGrey,
+    borderRadius: 3,
+    backgroundColor: AppColors.white,
+  },
+  button: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  list: { borderTopWidth: 1, borderTopColor: AppColors.separator },
+  entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  chosenEntry: { backgroundColor: AppColors.background },
+  entryText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...textStyle(16, 'regular', AppColors.darkGrey), flexShrink: 1 },
+});

@@ -1,0 +1,278 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { capitals } from '../common/capitals';
+import { AppIcon, type AppIconName } from '../common/icons';
+import { IconButtonView } from '../common/IconButtonView';
+import { imageAssets } from '../common/imageAssets';
+import { HomeTab } from '../home/HomeTab';
+import { HamburgerMenuViewModel } from './HamburgerMenuViewModel';
+import { ServerMenuView } from './ServerMenuView';
+
+interface HamburgerMenuViewProps {
+  /** Switches the home screen's tab. */
+  onNavigationIndexChanged: (index: number) => void;
+  /** Called once when the menu is put on screen (the drawer opens). */
+  onMenuOpened: () => void;
+  /** Called once when the menu leaves the screen (the drawer has closed). */
+  onMenuClosed: () => void;
+  /** Closes the drawer. */
+  onClose: () => void;
+}
+
+/**
+ * The home screen's side drawer: the member block (or an invitation to sign
+ * in), the search bar, the server's navigation menu and the newsletter
+ * invitation, on a dark ground.
+ */
+export function HamburgerMenuView({
+  onNavigationIndexChanged,
+  onMenuOpened,
+  onMenuClosed,
+  onClose,
+}: HamburgerMenuViewProps) {
+  const model = useViewModel(() => new HamburgerMenuViewModel(), {
+    onReady: (vm) => vm.init({ onNavigationIndexChanged, closeMenu: onClose }),
+  });
+  const texts = locator.get(Localized);
+
+  const lifecycle = useRef({ onMenuOpened, onMenuClosed });
+  useEffect(() => {
+    lifecycle.current = { onMenuOpened, onMenuClosed };
+  });
+  useEffect(() => {
+    lifecycle.current.onMenuOpened();
+    return () => lifecycle.current.onMenuClosed();
+  }, []);
+
+  return (
+    <View style={styles.menu}>
+      <View style={styles.yellowBar} />
+      <View style={styles.topBar}>
+        <Image
+          source={imageAssets['images/quillboxdark.png']}
+          style={styles.logo}
+          contentFit="contain"
+          contentPosition="left"
+          accessibilityLabel={texts.menuLogo}
+          accessibilityRole="image"
+        />
+        <View style={styles.space} />
+        <IconButtonView icon="close" color={AppColors.white} label={texts.menuClose} onPress={onClose} padding={0} />
+      </View>
+      <ScrollView style={styles.scroll}>
+        {model.isSignedIn ? <MemberBlock model={model} /> : <SignInInvitation model={model} />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.menuSearch}
+          onPress={() => model.onSearchTap()}
+          style={styles.searchBar}
+        >
+          <AppIcon name="search" size={20} color={AppColors.iconGrey} />
+          <Text style={styles.searchText}>{texts.menuSearch}</Text>
+        </Pressable>
+        <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
+        <View style={styles.newsletter}>
+          <Invitation
+            text={texts.menuNewsletterInvitation}
+            button={texts.menuSubscribe}
+            grey
+            onPress={() => model.onSubscribePressed()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function SignInInvitation({ model }: { model: HamburgerMenuViewModel }) {
+  const texts = locator.get(Localized);
+  return (
+    <View style={styles.memberBlock}>
+      <Invitation text={texts.menuSignInInvitation} button={texts.menuSignIn} onPress={() => model.onLoginPressed()} />
+    </View>
+  );
+}
+
+interface InvitationProps {
+  text: string;
+  button: string;
+  /** A grey button instead of the yellow one. */
+  grey?: boolean;
+  onPress: () => void;
+}
+
+/** At most two lines of invitation (cut with an ellipsis) over its button. */
+function Invitation({ text, button, grey = false, onPress }: InvitationProps) {
+  return (
+    <>
+      <Text style={styles.invitation} numberOfLines={2} ellipsizeMode="tail">
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={button}
+        onPress={onPress}
+        style={[styles.invitationButton, grey ? styles.greyButton : styles.yellowButton]}
+      >
+        <Text style={grey ? styles.greyButtonText : styles.yellowButtonText}>{button}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
+  const texts = locator.get(Localized);
+  const avatar = model.user?.avatar || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
+  return (
+    <View style={[styles.memberBlock, styles.memberRow]}>
+      <View style={styles.avatarRing}>
+        <View style={styles.avatarInnerRing}>
+          <Image
+            source={avatar ? { uri: avatar } : undefined}
+            style={styles.avatar}
+            contentFit="cover"
+            accessibilityLabel={texts.menuAvatar}
+            accessibilityRole="image"
+          />
+        </View>
+        {model.hasUnreadNotification ? (
+          <View testID="menu-unread-badge" style={styles.badge}>
+            <Text style={styles.badgeText}>{model.unReadNotificationCount}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.memberSection}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {model.user?.name ?? ''}
+          </Text>
+          <IconButtonView
+            icon="profile"
+            color={AppColors.white}
+            label={texts.menuProfile}
+            onPress={() => model.menuNavigation(HomeTab.profile)}
+            padding={0}
+          />
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.totals}>
+          <TotalBlock
+            label={texts.menuLikes}
+            total={model.likeCount}
+            icon="liked"
+            onPress={() => model.onLikesClicked()}
+          />
+          <TotalBlock
+            label={texts.menuCollections}
+            total={model.collectionCount}
+            icon="bookmarked"
+            onPress={() => model.onBookmarksClicked()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+interface TotalBlockProps {
+  label: string;
+  total: number;
+  icon: AppIconName;
+  onPress: () => void;
+}
+
+function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${total}`} onPress={onPress}>
+      <Text style={styles.totalLabel}>{capitals(label)}</Text>
+      <View style={styles.totalRow}>
+        <Text style={styles.total}>{total}</Text>
+        <AppIcon name={icon} size={16} color={AppColors.yellow} />
+      </View>
+    </Pressable>
+  );
+}
+
+const AVATAR_RADIUS = 23;
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: AppColors.slate },
+  yellowBar: { height: 4, backgroundColor: AppColors.yellow },
+  topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: AppColors.darkGrey },
+  logo: { width: 100, height: 20 },
+  space: { flex: 1 },
+  scroll: { flex: 1 },
+  memberBlock: { backgroundColor: AppColors.menuRaised, paddingHorizontal: 16, paddingVertical: 20 },
+  memberRow: { flexDirection: 'row', alignItems: 'center' },
+  invitation: { ...textStyle(14, 'regular', AppColors.white), lineHeight: 20 },
+  invitationButton: {
+    alignSelf: 'flex-start',
+    marginTop: 12,
+    minHeight: 40,
+    paddingHorizontal: 20,
+    borderRadius: 3,
+    justifyContent: 'center',
+  },
+  yellowButton: { backgroundColor: AppColors.yellow },
+  yellowButtonText: textStyle(14, 'semiBold', AppColors.onYellow),
+  greyButton: { backgroundColor: AppColors.lightGrey },
+  greyButtonText: textStyle(14, 'semiBold', AppColors.white),
+  avatarRing: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.yellow,
+  },
+  avatarInnerRing: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  avatar: { width: AVATAR_RADIUS * 2, height: AVATAR_RADIUS * 2, borderRadius: AVATAR_RADIUS },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.yellow,
+  },
+  badgeText: { ...textStyle(10, 'bold', AppColors.onYellow), lineHeight: 12 },
+  memberSection: { flex: 1, marginLeft: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...textStyle(16, 'bold', AppColors.white), flex: 1 },
+  rule: { height: 1, marginVertical: 8, backgroundColor: AppColors.menuRule },
+  // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width.
+  totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginRight: 12 },
+  totalLabel: { ...textStyle(10, 'medium', AppColors.iconGrey), letterSpacing: 0.2 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  total: textStyle(24, 'semiBold', AppColors.white),
+  searchBar: {
+    height: 44,
+    marginHorizontal: 16,
+    marginVertical: 16,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.menuRaised,
+  },
+  searchText: textStyle(14, 'regular', AppColors.iconGrey),
+  newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.menuRule },
+});

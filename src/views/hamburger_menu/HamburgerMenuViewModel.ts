@@ -1,0 +1,205 @@
+import { AgreementsViewArguments } from '../../app/arguments/optionalArguments';
+import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import { locator } from '../../app/locator';
+import { Routes, type RouteName } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { ViewModel } from '../../core/ViewModel';
+import type { SubItemResponse, UserMeResponse } from '../../models/remote';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { PostType } from '../../resources/enums';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
+import { parseDecimalInteger } from '../common/lookup/decimalInteger';
+import { HomeTab } from '../home/HomeTab';
+
+const NO_ITEMS: readonly SubItemResponse[] = [];
+
+/** What the menu needs of the home screen that hosts it. */
+export interface HamburgerMenuHost {
+  /** Switches the home screen's tab. */
+  onNavigationIndexChanged: (index: number) => void;
+  /** Closes the drawer. */
+  closeMenu: () => void;
+}
+
+/**
+ * The side drawer's state: who is signed in with the like, collection and
+ * unread totals, and the server's navigation menu. Created each time the
+ * drawer opens: a member's data are loaded again then, the server menu only
+ * until it has been loaded once.
+ */
+export class HamburgerMenuViewModel extends ViewModel {
+  private host: HamburgerMenuHost = { onNavigationIndexChanged: () => {}, closeMenu: () => {} };
+
+  private get account(): AccountRepository {
+    return locator.get(AccountRepository);
+  }
+
+  private get authentication(): AuthenticationRepository {
+    return locator.get(AuthenticationRepository);
+  }
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [this.account, this.authentication];
+  }
+
+  get isSignedIn(): boolean {
+    return this.authentication.isSignedIn;
+  }
+
+  /** The server menu's entries; none until it has been loaded. */
+  get helperMenuItems(): readonly SubItemResponse[] {
+    return this.authentication.helperMenuIfLoaded?.data ?? NO_ITEMS;
+  }
+
+  get user(): UserMeResponse | undefined {
+    return this.account.userMe;
+  }
+
+  get likeCount(): number {
+    return this.account.likeCount;
+  }
+
+  get collectionCount(): number {
+    return this.account.collectionCount;
+  }
+
+  get unReadNotificationCount(): number {
+    return this.account.unReadNotificationCount ?? 0;
+  }
+
+  get hasUnreadNotification(): boolean {
+    return this.unReadNotificationCount !== 0;
+  }
+
+  /**
+   * Reads the session and loads a member's data (any failure clears the
+   * stack to a fresh home screen); loads the server menu in any case.
+   */
+  init(host: HamburgerMenuHost): void {
+    this.host = host;
+    void this.loadMemberIfSignedIn();
+    this.getHelperMenuItems().catch((error: unknown) =>
+      console.debug('The server menu could not be loaded', describe(error)),
+    );
+  }
+
+  getUserMe(): Promise<void> {
+    return this.account.getUserMe({ refresh: true });
+  }
+
+  getNotificationCount(): Promise<void> {
+    return this.account.getNotificationCount();
+  }
+
+  async getLikes(): Promise<void> {
+    await this.account.getUserLikes(0);
+  }
+
+  async getCollections(): Promise<void> {
+    await this.account.getUserCollections(0);
+  }
+
+  getHelperMenuItems(): Promise<void> {
+    return this.authentication.getHelperMenu();
+  }
+
+  /** Opens what a server menu entry stands for, by its "type"; an entry it cannot open does nothing. */
+  menuItemTapped(item: SubItemResponse): void {
+    const { url } = item;
+    switch (item.type) {
+      case 'page':
+        if (url) this.push(Routes.agreements, new AgreementsViewArguments({ url }));
+        return;
+      case 'external':
+        if (url) {
+          locator
+            .get(UrlLauncher)
+            .open(url)
+            .catch((error: unknown) => console.debug('A menu address could not be opened', describe(error)));
+        }
+        return;
+      case 'category': {
+        const id = parseDecimalInteger(url);
+        if (id !== undefined) this.onTypeCategoryClicked(item.title, id);
+        return;
+      }
+      case 'insights':
+        this.menuNavigation(HomeTab.insights);
+        return;
+      case 'posts':
+        this.onTypePostClicked(item);
+        return;
+    }
+  }
+
+  onTypeCategoryClicked(title: string | undefined, id: number): void {
+    this.push(Routes.posts, new PostsViewArguments({ postType: PostType.Category, category: { id, title } }));
+  }
+
+  onTypePostClicked(item: SubItemResponse): void {
+    this.push(Routes.posts, new PostsViewArguments({ postType: PostType.MediaPost, menuItem: item }));
+  }
+
+  /** Closes the drawer, then switches the home screen to the tab `index`. */
+  menuNavigation(index: number): void {
+    this.host.closeMenu();
+    this.host.onNavigationIndexChanged(index);
+  }
+
+  onLikesClicked(): void {
+    locator.get(AnalyticsClient).logEvent('menu_like_clicked');
+    this.push(Routes.posts, new PostsViewArguments({ postType: PostType.Like }));
+  }
+
+  onBookmarksClicked(): void {
+    locator.get(AnalyticsClient).logEvent('menu_collection_clicked');
+    this.push(Routes.posts, new PostsViewArguments({ postType: PostType.Collection }));
+  }
+
+  onLoginPressed(): void {
+    this.push(Routes.login);
+  }
+
+  onSearchTap(): void {
+    this.push(Routes.search);
+  }
+
+  /** Visitors subscribe on the newsletter screen; members manage their newsletters in the settings. */
+  onSubscribePressed(): void {
+    this.push(this.isSignedIn ? Routes.settings : Routes.newsletter);
+  }
+
+  /** Pushes a screen over the home screen (the drawer stays open underneath); a refused route is only logged. */
+  private push(route: RouteName, args?: unknown): void {
+    locator
+      .get(AppNavigator)
+      .navigateTo(route, args)
+      .catch((error: unknown) => console.debug(`The menu could not open ${route}`, describe(error)));
+  }
+
+  /** The session is read afresh from its owner (the menu rebuilds when it changes), then a member's data load. */
+  private async loadMemberIfSignedIn(): Promise<void> {
+    let signedIn: boolean;
+    try {
+      signedIn = await this.authentication.restoreSession();
+    } catch (error) {
+      console.debug('The session could not be read for the menu', describe(error));
+      return;
+    }
+    if (!signedIn || this.isDisposed) return;
+    try {
+      await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
+    } catch (error) {
+      console.debug('The member could not be loaded for the menu', describe(error));
+      if (this.isDisposed) return;
+      await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+    }
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

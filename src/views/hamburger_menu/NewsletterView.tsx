@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { useTextController } from '../../core/useTextController';
+import { useViewModel } from '../../core/useViewModel';
+import type { NewsletterResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppIcon } from '../common/icons';
+import { IconButtonView } from '../common/IconButtonView';
+import { imageAssets } from '../common/imageAssets';
+import { MainView } from '../common/MainView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useScreenName } from '../common/useScreenName';
+import { NewsletterViewModel } from './NewsletterViewModel';
+
+/**
+ * A visitor's newsletter subscription: the newsletters to tick and the e-mail
+ * box, whose arrow button is the only way to send (the keyboard's action key
+ * does not).
+ */
+export function NewsletterView() {
+  useScreenName('Haber Bülteni');
+  const model = useViewModel(() => new NewsletterViewModel(), { onReady: (vm) => vm.init() });
+  const texts = locator.get(Localized);
+  const email = useTextController(model.emailTextController);
+
+  return (
+    <MainView backgroundColor={AppColors.background}>
+      <ToolbarView toolbarType={ToolbarType.Detail} />
+      <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <Image
+          source={imageAssets['images/newsletterBackground.png']}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          aria-hidden
+        />
+        <View style={styles.content}>
+          <Image
+            source={imageAssets['images/bultenlogo.png']}
+            style={styles.logo}
+            contentFit="contain"
+            contentPosition="left"
+            accessibilityLabel={texts.newsletterLogo}
+            accessibilityRole="image"
+          />
+          <Text style={styles.intro}>{texts.newsletterIntro}</Text>
+          <View style={styles.newsletters}>
+            {model.newsletterPrefList.map((newsletter, index) => (
+              <NewsletterCheckbox
+                key={newsletter.id ?? `index-${index}`}
+                newsletter={newsletter}
+                onToggle={() => model.onNewslettersCheckboxChange(index)}
+              />
+            ))}
+          </View>
+          <View style={styles.emailBox}>
+            <TextInput
+              style={styles.emailInput}
+              value={email}
+              onChangeText={(text) => model.onEmailChanged(text)}
+              placeholder={texts.newsletterEmailHint}
+              placeholderTextColor={AppColors.iconGrey}
+              accessibilityLabel={texts.newsletterEmailHint}
+              inputMode="email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              submitBehavior="blurAndSubmit"
+            />
+            <IconButtonView
+              icon="forward"
+              color={AppColors.darkGrey}
+              label={texts.newsletterSubmit}
+              onPress={() => void model.onSubmit()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </MainView>
+  );
+}
+
+function NewsletterCheckbox({ newsletter, onToggle }: { newsletter: NewsletterResponse; onToggle: () => void }) {
+  const checked = newsletter.subscribed === true;
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={newsletter.title ?? ''}
+      onPress={onToggle}
+      style={styles.checkboxRow}
+    >
+      <AppIcon name={checked ? 'checkboxOn' : 'checkboxOff'} size={24} color={AppColors.darkGrey} />
+      <Text style={styles.newsletterTitle}>{newsletter.title ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollContent: { flexGrow: 1 },
+  content: { paddingTop: 24, paddingHorizontal: 32, paddingBottom: 32 },
+  logo: { width: 138, height: 40 },
+  intro: { ...textStyle(16, 'regular', AppColors.darkGrey), lineHeight: 24, marginTop: 20, marginRight: 65 },
+  newsletters: { marginTop: 20, gap: 12 },
+  checkboxRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
+  newsletterTitle: { ...textStyle(16, 'bold', AppColors.darkGrey), flexShrink: 1 },
+  emailBox: {
+    marginTop: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    borderRadius: 4,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+  },
+  emailInput: {
+    ...textStyle(16, 'regular', AppColors.dark),
+    flex: 1,
+    minHeight: 52,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});

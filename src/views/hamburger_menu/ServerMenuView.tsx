@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SubItemResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { AppIcon } from '../common/icons';
+
+interface ServerMenuViewProps {
+  items: readonly SubItemResponse[];
+  onItemTapped: (item: SubItemResponse) => void;
+}
+
+/**
+ * The server-driven menu, one row per entry in order. An entry with child
+ * entries expands and collapses them (on a darker ground, indented); any
+ * other entry, one with an empty child list included, is tapped itself.
+ */
+export function ServerMenuView({ items, onItemTapped }: ServerMenuViewProps) {
+  return items.map((item, index) =>
+    item.subItems?.length ? (
+      <ExpandableEntry key={`${index}-${item.title ?? ''}`} item={item} onItemTapped={onItemTapped} />
+    ) : (
+      <EntryRow key={`${index}-${item.title ?? ''}`} item={item} onPress={() => onItemTapped(item)} />
+    ),
+  );
+}
+
+function ExpandableEntry({
+  item,
+  onItemTapped,
+}: {
+  item: SubItemResponse;
+  onItemTapped: (item: SubItemResponse) => void;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View>
+      <EntryRow item={item} expanded={expanded} onPress={() => setExpanded(!expanded)} />
+      {expanded ? (
+        <View style={styles.children}>
+          {(item.subItems ?? []).map((child, index) => (
+            <EntryRow key={`${index}-${child.title ?? ''}`} item={child} onPress={() => onItemTapped(child)} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface EntryRowProps {
+  item: SubItemResponse;
+  onPress: () => void;
+  /** For an entry with children: whether they are shown. */
+  expanded?: boolean;
+}
+
+function EntryRow({ item, onPress, expanded }: EntryRowProps) {
+  const title = item.title ?? '';
+  const strong = item.style === 'strong';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Text style={[strong ? styles.strongTitle : styles.title, styles.text]} numberOfLines={2}>
+        {title}
+      </Text>
+      {expanded === undefined ? null : (
+        <AppIcon name={expanded ? 'collapse' : 'expand'} size={20} color={AppColors.iconGrey} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.menuRule,
+  },
+  text: { flex: 1 },
+  strongTitle: textStyle(18, 'semiBold', AppColors.white),
+  title: textStyle(16, 'regular', AppColors.iconGrey),
+  children: { paddingLeft: 16, backgroundColor: AppColors.menuSunken },
+});

@@ -1,0 +1,50 @@
+import { locator } from '../../../app/locator';
+import type { HelperMenuResponse } from '../../../models/remote';
+import { AccountRepository } from '../../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
+import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+
+export interface MenuTestBed extends SharedViewFakes {
+  account: AccountRepository;
+  authentication: AuthenticationRepository;
+  /** The four account loads of a signed-in menu, answering at once unless a test says otherwise. */
+  loads: {
+    getUserMe: jest.SpyInstance;
+    getNotificationCount: jest.SpyInstance;
+    getUserLikes: jest.SpyInstance;
+    getUserCollections: jest.SpyInstance;
+  };
+  getHelperMenu: jest.SpyInstance;
+}
+
+/**
+ * The shared view fakes with real account and authentication repositories
+ * whose API calls are spied on; `signedIn` stores a token (the menu reads
+ * the session from the repository itself).
+ */
+export async function installMenuTestBed({ signedIn }: { signedIn: boolean }): Promise<MenuTestBed> {
+  const fakes = registerSharedViewFakes(signedIn ? { token: 'member-token' } : {});
+  const account = new AccountRepository();
+  const authentication = new AuthenticationRepository();
+  locator.registerSingleton(AccountRepository, account);
+  locator.registerSingleton(AuthenticationRepository, authentication);
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const empty = { data: [], meta: { currentPage: 1, lastPage: 1, total: 0 } };
+  return {
+    ...fakes,
+    account,
+    authentication,
+    loads: {
+      getUserMe: jest.spyOn(account, 'getUserMe').mockResolvedValue(),
+      getNotificationCount: jest.spyOn(account, 'getNotificationCount').mockResolvedValue(),
+      getUserLikes: jest.spyOn(account, 'getUserLikes').mockResolvedValue(empty),
+      getUserCollections: jest.spyOn(account, 'getUserCollections').mockResolvedValue(empty),
+    },
+    getHelperMenu: jest.spyOn(authentication, 'getHelperMenu').mockResolvedValue(),
+  };
+}
+
+/** The server menu, as the start-up would have loaded it. */
+export function giveMenu(bed: MenuTestBed, menu: HelperMenuResponse): void {
+  jest.spyOn(bed.authentication, 'helperMenuIfLoaded', 'get').mockReturnValue(menu);
+}

@@ -1,0 +1,103 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SearchFilterViewArguments } from '../../app/arguments/optionalArguments';
+import { locator } from '../../app/locator';
+import { useRouteArguments } from '../../app/useRouteArguments';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { FilterDropdownView } from '../common/FilterDropdownView';
+import { AppIcon } from '../common/icons';
+import { MainView } from '../common/MainView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useScreenName } from '../common/useScreenName';
+import { SearchFilterViewModel } from './SearchFilterViewModel';
+
+/** "/search-filter-view": the filters of its record (an empty record when opened without one). */
+export function SearchFilterRouteView() {
+  return <SearchFilterView {...(useRouteArguments<SearchFilterViewArguments>() ?? new SearchFilterViewArguments())} />;
+}
+
+/**
+ * The search filters: a period, a category and an author drop-down, then
+ * "Sıfırla", which clears the three, and "Filtreyi Uygula", which hands them
+ * back to the results list.
+ */
+export function SearchFilterView(args: SearchFilterViewArguments) {
+  useScreenName('Arama Filtreleri');
+  const model = useViewModel(() => new SearchFilterViewModel(), { onReady: (vm) => vm.init(args) });
+  const texts = locator.get(Localized);
+  return (
+    <MainView backgroundColor={AppColors.background}>
+      <ToolbarView toolbarType={ToolbarType.Detail} title={model.searchText} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {texts.postsFilterTitle}
+        </Text>
+        <FilterDropdownView
+          items={model.dateValues}
+          allLabel={texts.postsAllTimes}
+          selectedValue={model.shownDate}
+          onSelect={(value) => model.onDateDropdownSelect(value)}
+          icon="period"
+          label={texts.searchFilterPeriod}
+        />
+        <FilterDropdownView
+          items={model.categoryValues}
+          allLabel={texts.searchFilterAllCategories}
+          selectedValue={model.shownCategory}
+          onSelect={(value) => model.onCategoryDropdownSelect(value)}
+          icon="category"
+          label={texts.searchFilterCategory}
+        />
+        <FilterDropdownView
+          items={model.authorValues}
+          allLabel={texts.searchFilterAllAuthors}
+          selectedValue={model.shownAuthor}
+          onSelect={(value) => model.onAuthorDropdownSelect(value)}
+          icon="author"
+          label={texts.searchFilterAuthor}
+        />
+      </ScrollView>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.searchFilterReset}
+          onPress={() => model.resetFilters()}
+          style={[styles.button, styles.reset]}
+        >
+          <Text style={styles.resetText}>{texts.searchFilterReset}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.searchFilterApply}
+          onPress={() => model.applyFilters()}
+          style={[styles.button, styles.apply]}
+        >
+          <AppIcon name="check" size={20} color={AppColors.onYellow} />
+          <Text style={styles.applyText}>{texts.searchFilterApply}</Text>
+        </Pressable>
+      </View>
+    </MainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { paddingTop: 28, paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  heading: textStyle(20, 'semiBold', AppColors.darkGrey),
+  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, padding: 16 },
+  button: {
+    height: 48,
+    paddingHorizontal: 20,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  reset: { backgroundColor: AppColors.disabled },
+  resetText: textStyle(16, 'semiBold', AppColors.secondaryGrey),
+  apply: { backgroundColor: AppColors.yellow },
+  applyText: textStyle(16, 'semiBold', AppColors.onYellow),
+});

@@ -1,0 +1,111 @@
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { useTextController } from '../../core/useTextController';
+import { useViewModel } from '../../core/useViewModel';
+import type { AutoSuggestionResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppIcon } from '../common/icons';
+import { IconButtonView } from '../common/IconButtonView';
+import { MainView } from '../common/MainView';
+import { useScreenName } from '../common/useScreenName';
+import { SearchViewModel } from './SearchViewModel';
+import { suggestionParts } from './suggestionHighlight';
+
+/**
+ * The search screen: the field, focused on arrival, and the server's
+ * suggestions for what is typed, each row showing the typed text in dark and
+ * the rest of the suggestion in grey. The keyboard's search key and a row's
+ * tap open the results list.
+ */
+export function SearchView() {
+  useScreenName('Arama Önerileri');
+  const model = useViewModel(() => new SearchViewModel());
+  const texts = locator.get(Localized);
+  const text = useTextController(model.searchTextController);
+  const typed = model.searchText;
+
+  return (
+    <MainView backgroundColor={AppColors.background}>
+      <View style={styles.yellowBar} />
+      <View style={styles.field}>
+        <AppIcon name="search" size={24} color={AppColors.lightGrey} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={(next) => model.onSearchTextChanged(next)}
+          onSubmitEditing={() => model.onSearchClicked(model.searchText)}
+          placeholder={texts.searchHint}
+          placeholderTextColor={AppColors.iconGrey}
+          accessibilityLabel={texts.searchField}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          enterKeyHint="search"
+          returnKeyType="search"
+          inputMode="search"
+          submitBehavior="blurAndSubmit"
+        />
+        <IconButtonView
+          icon="close"
+          color={AppColors.secondaryGrey}
+          label={texts.searchClose}
+          onPress={() => model.onCloseClicked()}
+        />
+      </View>
+      <FlatList
+        data={model.suggestionList}
+        keyExtractor={(item, index) => `${index}-${item.value ?? ''}`}
+        keyboardShouldPersistTaps="handled"
+        accessibilityLabel={texts.searchSuggestions}
+        renderItem={({ item }) => (
+          <SuggestionRow suggestion={item} typed={typed} onPress={(value) => model.onSearchClicked(value)} />
+        )}
+      />
+    </MainView>
+  );
+}
+
+interface SuggestionRowProps {
+  suggestion: AutoSuggestionResponse;
+  typed: string;
+  onPress: (value: string) => void;
+}
+
+function SuggestionRow({ suggestion, typed, onPress }: SuggestionRowProps) {
+  const value = suggestion.value ?? '';
+  const parts = suggestionParts(typed, value);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={value} onPress={() => onPress(value)} style={styles.row}>
+      <Text style={styles.rest} numberOfLines={1}>
+        <Text style={styles.typed}>{parts.typed}</Text>
+        {parts.rest}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  yellowBar: { height: 4, backgroundColor: AppColors.yellow },
+  field: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+    zIndex: 1,
+  },
+  input: {
+    ...textStyle(16, 'regular', AppColors.dark),
+    flex: 1,
+    height: '100%',
+    marginLeft: 12,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
+  typed: textStyle(18, 'bold', AppColors.dark),
+  rest: textStyle(18, 'bold', AppColors.lightGrey),
+});
