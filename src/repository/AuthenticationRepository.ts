@@ -61,14 +61,25 @@ export class AuthenticationRepository extends ReactiveService {
     return this.store.get(SharedPreferencesKey.authToken);
   }
 
-  /** Stores the token of a sign-in; the session follows. Failures reach the caller. */
+  /**
+   * Stores the token of a sign-in. The session is settled when this answers,
+   * so the screens shown next already read it as signed in. Failures reach the caller.
+   */
   async storeAccessToken(token: string): Promise<void> {
     await this.store.set(SharedPreferencesKey.authToken, token);
+    await this.restoreSession();
   }
 
-  /** Removes the token and everything else stored; the session ends. Failures reach the caller. */
-  clearSession(): Promise<void> {
-    return this.store.reset();
+  /**
+   * Removes the token and everything else stored. The session is settled when
+   * this answers, even after a partly failed reset; failures reach the caller.
+   */
+  async clearSession(): Promise<void> {
+    try {
+      await this.store.reset();
+    } finally {
+      await this.restoreSession();
+    }
   }
 
   /** The server menu; reading it before `getHelperMenu` loaded it is a programming error. */

@@ -1,5 +1,6 @@
 import { locator } from '../../../../app/locator';
 import { PageLoader, type PageRequest } from '../../../../core/PageLoader';
+import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
 import { AdServerClient } from '../../../../data/remote/AdServerClient';
 import type { AdPostResponse, PostResponse } from '../../../../models/remote';
 import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
@@ -27,6 +28,8 @@ let requests: PageRequest<PostResponse>[];
 
 beforeEach(() => {
   locator.reset();
+  // The session owner follows the token store from its creation.
+  locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
   authentication = new AuthenticationRepository();
   ads = new AdServerClient();
   locator.registerSingleton(AuthenticationRepository, authentication);
