@@ -5,6 +5,7 @@ import { newsTexts } from './newsTexts';
 import { postDetailTexts } from './postDetailTexts';
 import { postsTexts } from './postsTexts';
 import { sharedViewTexts } from './sharedViewTexts';
+import { signInTexts } from './signInTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -18,6 +19,7 @@ export const trTexts = {
   ...downloadTexts,
   ...postsTexts,
   ...postDetailTexts,
+  ...signInTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };
