@@ -35,3 +35,10 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   fetchAndActivate: () => Promise.resolve(true),
   getString: () => '',
 }));
+
+// The native SHA-256 of expo-crypto does not run under Jest; Node's digest stands in for it.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  digestStringAsync: (_algorithm, data) =>
+    Promise.resolve(require('node:crypto').createHash('sha256').update(data, 'utf8').digest('hex')),
+}));

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { HomeView } from '../views/home/HomeView';
+import { LoginView } from '../views/login/LoginView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
 import { SplashView } from '../views/splash/SplashView';
@@ -12,4 +13,5 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.posts, component: PostsRouteView },
   { name: Routes.postDetail, component: PostDetailView },
   { name: Routes.category, component: CategoryRouteView },
+  { name: Routes.login, component: LoginView },
 ];

@@ -13,6 +13,8 @@ import {
 import type { FirebaseApp } from './firebase/FirebaseApp';
 import { MessagingService } from './firebase/MessagingService';
 import { RemoteConfigService } from './firebase/RemoteConfigService';
+import { createIdentityProviders } from './identity/createIdentityProviders';
+import { IdentityProviders } from './identity/IdentityProvider';
 import { createScreenOrientation } from './orientation/createScreenOrientation';
 import { ScreenOrientation } from './orientation/ScreenOrientation';
 import { createShareSheet } from './share/createShareSheet';
@@ -38,6 +40,7 @@ export interface PlatformServices {
   shareSheet: () => ShareSheet;
   fileDownloader: () => FileDownloader;
   storagePermission: () => StoragePermission;
+  identityProviders: () => IdentityProviders;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -53,6 +56,7 @@ export function createPlatformServices(): PlatformServices {
     shareSheet: createShareSheet,
     fileDownloader: createFileDownloader,
     storagePermission: createStoragePermission,
+    identityProviders: createIdentityProviders,
   };
 }
 
@@ -67,4 +71,5 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(ShareSheet, services.shareSheet);
   locator.registerLazySingleton(FileDownloader, services.fileDownloader);
   locator.registerLazySingleton(StoragePermission, services.storagePermission);
+  locator.registerLazySingleton(IdentityProviders, services.identityProviders);
 }

@@ -14,6 +14,7 @@ import {
 import type { PlatformServices } from '../../services/platformServices';
 import { ScreenOrientation } from '../../services/orientation/ScreenOrientation';
 import { FakeShareSheet } from '../../services/share/FakeShareSheet';
+import { FakeIdentityProviders } from '../../services/identity/FakeIdentityProviders';
 import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
 import { FakeTrackingPermission } from '../../services/tracking/FakeTrackingPermission';
 import { FakeUrlLauncher } from '../../services/urlLauncher/FakeUrlLauncher';
@@ -51,6 +52,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     shareSheet: () => new FakeShareSheet(),
     fileDownloader: () => new FakeFileDownloader(),
     storagePermission: () => new FakeStoragePermission(),
+    identityProviders: () => new FakeIdentityProviders(),
   };
 }
 
