@@ -42,3 +42,13 @@ jest.mock('expo-crypto', () => ({
   digestStringAsync: (_algorithm, data) =>
     Promise.resolve(require('node:crypto').createHash('sha256').update(data, 'utf8').digest('hex')),
 }));
+
+// The identity providers' SDKs, with the mocks they ship.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// Google's setup file lies outside the package's exports, so it is required by its path.
+require(
+  require('node:path').join(
+    require.resolve('@react-native-google-signin/google-signin/package.json'),
+    '../jest/build/jest/setup.js',
+  ),
+);

@@ -116,3 +116,57 @@ test("a refused password shows the API's message in the error dialog and gives t
   assert.equal(await page.getByLabel('E-posta', { exact: true }).inputValue(), MEMBER.email);
   assert.equal(await loginHeader(page).isVisible(), true);
 });
+
+test('a provider button signs in through the demo token form; cancelling its dialog sends nothing', async () => {
+  const { page, problems } = await openPhonePage(browser);
+  await openLoginFromLibrary(page);
+  const dialog = page.getByRole('alert');
+
+  await page.getByRole('button', { name: 'Gmail ile bağlan' }).click();
+  await dialog.getByRole('heading', { name: 'Demo ile giriş' }).waitFor();
+  await dialog.getByRole('button', { name: 'Vazgeç' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await loginHeader(page).isVisible(), true);
+
+  await page.getByRole('button', { name: 'Facebook ile bağlan' }).click();
+  await dialog.getByLabel('E-posta').fill('ikinci@quillbox.test');
+  await dialog.getByRole('button', { name: 'Giriş Yap' }).click();
+  await onFreshHome(page);
+
+  assert.equal((await receivedRequests('/auth/login/facebook')).length, 1);
+  assert.equal((await receivedRequests('/auth/login/google')).length, 0);
+  await tab(page, 'Kütüphanem').click();
+  await until(
+    async () => (await tab(page, 'Kütüphanem').getAttribute('aria-selected')) === 'true',
+    'the library',
+    10_000,
+  );
+  assert.deepEqual(problems, []);
+});
+
+test('a token revoked on the server while reading signs the member out at the next call; the library asks for sign-in again', async () => {
+  const { page } = await openPhonePage(browser);
+  await openLoginFromLibrary(page);
+  await typeCredentials(page, MEMBER.email, MEMBER.password);
+  await loginButton(page).click();
+  await onFreshHome(page);
+  await tab(page, 'Kütüphanem').click();
+  const title = await firstBookmarkTitle(await demoToken(MEMBER.email));
+  const card = page.getByRole('button', { name: title, exact: true }).first();
+  await card.waitFor({ timeout: 15_000 });
+
+  // Revoked: the token and its renewal are refused, so the post's next call ends the session.
+  await demoControl('POST', 'tokens/revoke');
+  await card.click();
+  await until(async () => (await receivedRequests('/auth/refresh-token')).length > 0, 'the refused renewal', 10_000);
+  await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).click();
+
+  // The library gave way to the news at once, and asks for sign-in when tapped again.
+  await until(
+    async () => (await tab(page, 'Haberler').getAttribute('aria-selected')) === 'true',
+    'the news tab',
+    10_000,
+  );
+  await tab(page, 'Kütüphanem').click();
+  await loginHeader(page).waitFor({ timeout: 10_000 });
+});
