@@ -1,8 +1,8 @@
-import { Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { TextController } from '../../core/TextController';
-import { AppColors } from '../../resources/decoration';
-import { outlinedFieldStyles as styles, useControllerText, useFocus } from './outlinedField';
-import { keyboardPropsOf, TextInputKind } from './textInputKind';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { OutlinedTextField } from './OutlinedTextField';
+import { TextInputKind } from './textInputKind';
 
 interface InputFieldViewProps {
   controller: TextController;
@@ -15,7 +15,7 @@ interface InputFieldViewProps {
   accessibilityLabel: string;
 }
 
-/** A one-line outlined text field on a controller owned by the caller's view model. */
+/** A one-line outlined text field with an optional fixed prefix. */
 export function InputFieldView({
   controller,
   onChanged,
@@ -23,21 +23,17 @@ export function InputFieldView({
   prefixText,
   accessibilityLabel,
 }: InputFieldViewProps) {
-  const { text, onChangeText } = useControllerText(controller, onChanged);
-  const focus = useFocus();
   return (
-    <View style={[styles.box, focus.focused && styles.focused]}>
-      {prefixText ? <Text style={styles.prefix}>{prefixText}</Text> : null}
-      <TextInput
-        {...keyboardPropsOf[keyboardType]}
-        accessibilityLabel={accessibilityLabel}
-        value={text}
-        onChangeText={onChangeText}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        selectionColor={AppColors.secondaryGrey}
-        style={styles.input}
-      />
-    </View>
+    <OutlinedTextField
+      controller={controller}
+      onChanged={onChanged}
+      keyboardType={keyboardType}
+      accessibilityLabel={accessibilityLabel}
+      leading={prefixText ? <Text style={styles.prefix}>{prefixText}</Text> : null}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  prefix: textStyle(16, 'regular', AppColors.iconGrey),
+});

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { TextController } from '../../core/TextController';
 import { AppColors } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { outlinedFieldStyles, useControllerText, useFocus } from './outlinedField';
-import { keyboardPropsOf, TextInputKind } from './textInputKind';
+import { fieldLabelStyle, OutlinedTextField } from './OutlinedTextField';
+import { TextInputKind } from './textInputKind';
 
 interface PasswordFieldViewProps {
   controller: TextController;
@@ -32,39 +32,33 @@ export function PasswordFieldView({
   accessibilityLabel,
 }: PasswordFieldViewProps) {
   const [isObscured, setObscured] = useState(true);
-  const { text, onChangeText } = useControllerText(controller, onChanged);
-  const focus = useFocus();
   const texts = locator.get(Localized);
   return (
     <View>
-      {label ? <Text style={outlinedFieldStyles.label}>{label}</Text> : null}
-      <View style={[outlinedFieldStyles.box, styles.box, focus.focused && outlinedFieldStyles.focused]}>
-        <TextInput
-          {...keyboardPropsOf[keyboardType]}
-          accessibilityLabel={accessibilityLabel}
-          secureTextEntry={isObscured}
-          value={text}
-          onChangeText={onChangeText}
-          onFocus={focus.onFocus}
-          onBlur={focus.onBlur}
-          selectionColor={AppColors.secondaryGrey}
-          style={outlinedFieldStyles.input}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isObscured ? texts.passwordShow : texts.passwordHide}
-          onPress={() => setObscured((hidden) => !hidden)}
-          hitSlop={8}
-          style={styles.eye}
-        >
-          <Feather name={isObscured ? 'eye-off' : 'eye'} size={20} color={AppColors.lightGrey} aria-hidden />
-        </Pressable>
-      </View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <OutlinedTextField
+        controller={controller}
+        onChanged={onChanged}
+        keyboardType={keyboardType}
+        accessibilityLabel={accessibilityLabel}
+        secureTextEntry={isObscured}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isObscured ? texts.passwordShow : texts.passwordHide}
+            onPress={() => setObscured((hidden) => !hidden)}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <Feather name={isObscured ? 'eye-off' : 'eye'} size={20} color={AppColors.lightGrey} aria-hidden />
+          </Pressable>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingRight: 0 },
+  label: { ...fieldLabelStyle, marginBottom: 4 },
   eye: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

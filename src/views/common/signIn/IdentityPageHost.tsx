@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { DialogButton, dialogStyles } from '../../../core/hosts/DialogHost';
 import { locator } from '../../../app/locator';
 import { TextController } from '../../../core/TextController';
-import { AppColors, textStyle } from '../../../resources/decoration';
 import { ToolbarType } from '../../../resources/enums';
 import { Localized } from '../../../resources/strings/localization/Localized';
 import type { IdentityPage, IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
@@ -57,18 +57,18 @@ function DemoEmailDialog({ onClose }: { onClose: (email?: string) => void }) {
   );
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => onClose()}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title} accessibilityRole="header">
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.card, styles.card]} accessibilityRole="alert" aria-modal>
+          <Text style={dialogStyles.title} accessibilityRole="header">
             {texts.demoSignInTitle}
           </Text>
-          <Text style={styles.description}>{texts.demoSignInDescription}</Text>
+          <Text style={[dialogStyles.description, styles.description]}>{texts.demoSignInDescription}</Text>
           <InputFieldView
             controller={controller}
             keyboardType={TextInputKind.emailAddress}
             accessibilityLabel={texts.loginEmail}
           />
-          <View style={styles.actions}>
+          <View style={[dialogStyles.actions, styles.actions]}>
             <DialogButton label={texts.demoSignInCancel} onPress={() => onClose()} />
             <DialogButton
               label={texts.demoSignInConfirm}
@@ -83,60 +83,8 @@ function DemoEmailDialog({ onClose }: { onClose: (email?: string) => void }) {
   );
 }
 
-function DialogButton({
-  label,
-  onPress,
-  primary,
-  disabled,
-}: {
-  label: string;
-  onPress: () => void;
-  primary?: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, primary && styles.primaryButton, disabled && styles.disabled]}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 12,
-    gap: 12,
-  },
-  title: textStyle(18, 'bold', AppColors.dark),
-  description: { ...textStyle(15, 'regular', AppColors.darkGrey), lineHeight: 21 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: {
-    minHeight: 44,
-    minWidth: 72,
-    paddingHorizontal: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryButton: { backgroundColor: AppColors.yellow },
-  disabled: { opacity: 0.5 },
-  buttonText: textStyle(15, 'semiBold', AppColors.darkGrey),
+  card: { gap: 12 },
+  description: { marginTop: 0 },
+  actions: { marginTop: 0 },
 });
