@@ -109,20 +109,25 @@ describe('session', () => {
     expect(heard.count).toBe(2);
   });
 
-  it('ends, and tells its listeners, when the server refuses to renew an expired token', async () => {
+  it("ends, tells its listeners and drops the member's data when the server refuses to renew an expired token", async () => {
     const { authentication, account } = t.bed;
     await authentication.storeAccessToken('expired');
+    t.server.script = () => ({ status: 200, body: { id: 3, name: 'Deniz' } });
+    await account.getUserMe();
+    expect(account.userMe?.name).toBe('Deniz');
     await nextTurn();
     const heard = listenTo(authentication);
+    t.server.reset();
     t.server.script = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
 
-    await expect(account.getUserMe()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(account.getWorkProfile()).rejects.toMatchObject({ response: { status: 401 } });
     await until(() => !authentication.isSignedIn);
+    expect(account.userMe).toBeUndefined();
     await nextTurn();
     expect(heard.count).toBe(1);
     await expect(authentication.accessToken()).resolves.toBeUndefined();
     expect(t.server.requests.map((request) => [request.path, bearerOf(request)])).toEqual([
-      ['/api/v2/account', 'Bearer expired'],
+      ['/api/v2/account/settings/profile/job', 'Bearer expired'],
       ['/api/v2/auth/refresh-token', 'Bearer expired'],
     ]);
   });
