@@ -48,3 +48,19 @@ jest.mock('react-native-image-crop-picker', () => {
   const picker = { openCamera: jest.fn(cancelled), openPicker: jest.fn(cancelled), openCropper: jest.fn(cancelled) };
   return { __esModule: true, default: picker, ...picker };
 });
+// The native SHA-256 of expo-crypto does not run under Jest; Node's digest stands in for it.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  digestStringAsync: (_algorithm, data) =>
+    Promise.resolve(require('node:crypto').createHash('sha256').update(data, 'utf8').digest('hex')),
+}));
+
+// The identity providers' SDKs, with the mocks they ship.
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// Google's setup file lies outside the package's exports, so it is required by its path.
+require(
+  require('node:path').join(
+    require.resolve('@react-native-google-signin/google-signin/package.json'),
+    '../jest/build/jest/setup.js',
+  ),
+);

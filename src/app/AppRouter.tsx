@@ -3,6 +3,7 @@ import { AgreementsView } from '../views/agreements/AgreementsView';
 import { CommentsView } from '../views/comments/CommentsView';
 import { NewCommentView } from '../views/comments/NewCommentView';
 import { HomeView } from '../views/home/HomeView';
+import { LoginView } from '../views/login/LoginView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
 import { EventsView } from '../views/profile/EventsView';
@@ -30,4 +31,5 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.search, component: SearchView },
   { name: Routes.searchFilter, component: SearchFilterRouteView },
   { name: Routes.newsletter, component: NewsletterView },
+  { name: Routes.login, component: LoginView },
 ];

@@ -16,7 +16,9 @@ import { LoadingOverlayHost } from '../core/hosts/LoadingOverlayHost';
 import { SheetHost } from '../core/hosts/SheetHost';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { SheetPresenter } from '../core/SheetPresenter';
+import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
+import { IdentityPageHost } from '../views/common/signIn/IdentityPageHost';
 import { navigationTheme } from './appTheme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
@@ -73,6 +75,7 @@ export function QuillboxApp() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <IdentityPageHost presenter={locator.get(IdentityPagePresenter)} />
           <SheetHost presenter={locator.get(SheetPresenter)} />
           <DialogHost presenter={locator.get(DialogPresenter)} />
           <LoadingOverlayHost overlay={locator.get(LoadingOverlay)} />

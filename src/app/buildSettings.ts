@@ -39,6 +39,20 @@ export const AppEnvironmentSettings = {
   linkedinProfilePrefix(): string {
     return text(process.env.EXPO_PUBLIC_LINKEDIN_PROFILE_PREFIX) ?? DEFAULT_LINKEDIN_PROFILE_PREFIX;
   },
+  /** The app's LinkedIn application: its client ID and secret (the LinkedIn sign-in page exchanges the code with them). */
+  linkedinClientId(): string | undefined {
+    return text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID);
+  },
+  linkedinClientSecret(): string | undefined {
+    return text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET);
+  },
+  /** Google Sign-In: the web client ID (the audience of the ID token the API checks) and the iOS client ID. */
+  googleWebClientId(): string | undefined {
+    return text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
+  },
+  googleIosClientId(): string | undefined {
+    return text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
+  },
   /** The API key answered by the browser's stand-in for remote configuration. */
   apiKey(): string {
     return text(process.env.EXPO_PUBLIC_API_KEY) ?? '';

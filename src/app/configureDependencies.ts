@@ -10,6 +10,7 @@ import { registerHttpClients } from '../data/remote/registerHttpClients';
 import { AccountRepository } from '../repository/AccountRepository';
 import { AuthenticationRepository } from '../repository/AuthenticationRepository';
 import { PostsRepository } from '../repository/PostsRepository';
+import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
 import { AppRouter } from './AppRouter';
 import { resolveRouteArguments } from './arguments/routeArguments';
@@ -37,6 +38,7 @@ function registerThirdParties(): void {
   locator.registerLazySingleton(DialogPresenter, () => new DialogPresenter());
   locator.registerLazySingleton(SheetPresenter, () => new SheetPresenter());
   locator.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
+  locator.registerLazySingleton(IdentityPagePresenter, () => new IdentityPagePresenter());
   registerHttpClients();
   locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(HttpClientToken, HttpClientName.main)));
   locator.registerLazySingleton(AdServerClient, () => new AdServerClient());

@@ -28,6 +28,7 @@ import type {
   WorkProfileResponse,
 } from '../models/remote';
 import { MessagingService } from '../services/firebase/MessagingService';
+import { AuthenticationRepository } from './AuthenticationRepository';
 
 export type { DeviceImageFile, ImageFile } from '../data/remote/avatarForm';
 
@@ -59,6 +60,8 @@ export class AccountRepository extends ReactiveService {
   constructor() {
     super();
     this.listenToReactiveValues(this.values);
+    // Whoever ends the session (a log-out, a renewal the server refused), the member's data goes with it.
+    locator.get(AuthenticationRepository).onSessionEnded(() => this.clearRepository());
   }
 
   get userMe(): UserMeResponse | undefined {

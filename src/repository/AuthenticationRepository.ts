@@ -1,4 +1,5 @@
 import { locator } from '../app/locator';
+import { Emitter } from '../core/Emitter';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
 import { ApiClient } from '../data/remote/ApiClient';
@@ -36,6 +37,7 @@ export class AuthenticationRepository extends ReactiveService {
   private readonly session = new ObservableValue<boolean>(false);
   /** Only the newest store read may set the session (an older read can answer later). */
   private sessionRead = 0;
+  private readonly sessionEnds = new Emitter();
 
   constructor() {
     super();
@@ -52,8 +54,20 @@ export class AuthenticationRepository extends ReactiveService {
   async restoreSession(): Promise<boolean> {
     const read = ++this.sessionRead;
     const signedIn = (await this.store.get(SharedPreferencesKey.authToken)) !== undefined;
-    if (read === this.sessionRead) this.session.value = signedIn;
+    if (read === this.sessionRead) {
+      const ended = this.session.value === true && !signedIn;
+      this.session.value = signedIn;
+      if (ended) this.sessionEnds.emit();
+    }
     return signedIn;
+  }
+
+  /**
+   * Called, at once, each time a session ends, whoever ended it: the member's
+   * own data (kept by the account repository) must not outlive it.
+   */
+  onSessionEnded(listener: () => void): () => void {
+    return this.sessionEnds.subscribe(listener);
   }
 
   /** The stored access token, for the requests that bypass the HTTP clients (pages, downloads). */
@@ -61,14 +75,25 @@ export class AuthenticationRepository extends ReactiveService {
     return this.store.get(SharedPreferencesKey.authToken);
   }
 
-  /** Stores the token of a sign-in; the session follows. Failures reach the caller. */
+  /**
+   * Stores the token of a sign-in. The session is settled when this answers,
+   * so the screens shown next already read it as signed in. Failures reach the caller.
+   */
   async storeAccessToken(token: string): Promise<void> {
     await this.store.set(SharedPreferencesKey.authToken, token);
+    await this.restoreSession();
   }
 
-  /** Removes the token and everything else stored; the session ends. Failures reach the caller. */
-  clearSession(): Promise<void> {
-    return this.store.reset();
+  /**
+   * Removes the token and everything else stored. The session is settled when
+   * this answers, even after a partly failed reset; failures reach the caller.
+   */
+  async clearSession(): Promise<void> {
+    try {
+      await this.store.reset();
+    } finally {
+      await this.restoreSession();
+    }
   }
 
   /** The server menu; reading it before `getHelperMenu` loaded it is a programming error. */

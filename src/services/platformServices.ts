@@ -15,6 +15,8 @@ import { createImagePicker } from './imagePicker/createImagePicker';
 import { ImagePicker } from './imagePicker/ImagePicker';
 import { MessagingService } from './firebase/MessagingService';
 import { RemoteConfigService } from './firebase/RemoteConfigService';
+import { createIdentityProviders } from './identity/createIdentityProviders';
+import { IdentityProviders } from './identity/IdentityProvider';
 import { createScreenOrientation } from './orientation/createScreenOrientation';
 import { ScreenOrientation } from './orientation/ScreenOrientation';
 import { createShareSheet } from './share/createShareSheet';
@@ -44,6 +46,7 @@ export interface PlatformServices {
   fileDownloader: () => FileDownloader;
   storagePermission: () => StoragePermission;
   imagePicker: () => ImagePicker;
+  identityProviders: () => IdentityProviders;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -61,6 +64,7 @@ export function createPlatformServices(): PlatformServices {
     fileDownloader: createFileDownloader,
     storagePermission: createStoragePermission,
     imagePicker: createImagePicker,
+    identityProviders: createIdentityProviders,
   };
 }
 
@@ -77,4 +81,5 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(FileDownloader, services.fileDownloader);
   locator.registerLazySingleton(StoragePermission, services.storagePermission);
   locator.registerLazySingleton(ImagePicker, services.imagePicker);
+  locator.registerLazySingleton(IdentityProviders, services.identityProviders);
 }

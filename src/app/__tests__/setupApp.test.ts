@@ -17,6 +17,7 @@ import type { PlatformServices } from '../../services/platformServices';
 import { ScreenOrientation } from '../../services/orientation/ScreenOrientation';
 import { FakeShareSheet } from '../../services/share/FakeShareSheet';
 import { MemoryInstallationMarker } from '../../services/storage/InstallationMarker';
+import { FakeIdentityProviders } from '../../services/identity/FakeIdentityProviders';
 import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
 import { FakeTrackingPermission } from '../../services/tracking/FakeTrackingPermission';
 import { FakeImagePicker } from '../../services/imagePicker/FakeImagePicker';
@@ -58,6 +59,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     imagePicker: () => new FakeImagePicker(),
     fileDownloader: () => new FakeFileDownloader(),
     storagePermission: () => new FakeStoragePermission(),
+    identityProviders: () => new FakeIdentityProviders(),
   };
 }
 

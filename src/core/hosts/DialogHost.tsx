@@ -34,13 +34,27 @@ export function DialogHost({ presenter }: { presenter: DialogPresenter }) {
   );
 }
 
-function DialogButton({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
+interface DialogButtonProps {
+  label: string;
+  onPress: () => void;
+  primary?: boolean;
+  disabled?: boolean;
+}
+
+/** A dialog's button; the primary one in the theme's colour. Dialogs of other services use it too. */
+export function DialogButton({ label, onPress, primary, disabled }: DialogButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, primary && styles.primaryButton, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        primary && styles.primaryButton,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
     >
       <Text style={[styles.buttonText, primary && styles.primaryButtonText]}>{label}</Text>
     </Pressable>
@@ -77,6 +91,16 @@ const styles = StyleSheet.create({
   },
   primaryButton: { backgroundColor: appTheme.primary },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.5 },
   buttonText: textStyle(15, 'semiBold', '#333333'),
   primaryButtonText: { color: '#111111' },
 });
+
+/** The dimmed backdrop and the card of a dialog, for the dialogs of other services. */
+export const dialogStyles = {
+  backdrop: styles.backdrop,
+  card: styles.card,
+  title: styles.title,
+  description: styles.description,
+  actions: styles.actions,
+};

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { listenTo, nextTurn, setUpRepositoryTestBed } from './support/repositoryTestBed';
+import { listenTo, nextTurn, setUpRepositoryTestBed, until } from './support/repositoryTestBed';
 
 const t = setUpRepositoryTestBed();
 
@@ -84,5 +84,78 @@ describe('sign-in and sign-out', () => {
       '/api/v2/auth/delete',
       '/api/v2/helpers/newsletter',
     ]);
+  });
+});
+
+describe('session', () => {
+  const bearerOf = (request: { headers: { authorization?: string } }) => request.headers.authorization;
+
+  it('is signed out until the store was read, and is settled when a sign-in stores or a sign-out clears', async () => {
+    const { authentication } = t.bed;
+    const heard = listenTo(authentication);
+    expect(authentication.isSignedIn).toBe(false);
+    await expect(authentication.restoreSession()).resolves.toBe(false);
+
+    await authentication.storeAccessToken('tok');
+    expect(authentication.isSignedIn).toBe(true);
+    await expect(authentication.accessToken()).resolves.toBe('tok');
+    await nextTurn();
+    expect(heard.count).toBe(1);
+
+    await authentication.clearSession();
+    expect(authentication.isSignedIn).toBe(false);
+    await expect(authentication.accessToken()).resolves.toBeUndefined();
+    await nextTurn();
+    expect(heard.count).toBe(2);
+  });
+
+  it("ends, tells its listeners and drops the member's data when the server refuses to renew an expired token", async () => {
+    const { authentication, account } = t.bed;
+    await authentication.storeAccessToken('expired');
+    t.server.script = () => ({ status: 200, body: { id: 3, name: 'Deniz' } });
+    await account.getUserMe();
+    expect(account.userMe?.name).toBe('Deniz');
+    await nextTurn();
+    const heard = listenTo(authentication);
+    t.server.reset();
+    t.server.script = () => ({ status: 401, body: { message: 'Unauthenticated.' } });
+
+    await expect(account.getWorkProfile()).rejects.toMatchObject({ response: { status: 401 } });
+    await until(() => !authentication.isSignedIn);
+    expect(account.userMe).toBeUndefined();
+    await nextTurn();
+    expect(heard.count).toBe(1);
+    await expect(authentication.accessToken()).resolves.toBeUndefined();
+    expect(t.server.requests.map((request) => [request.path, bearerOf(request)])).toEqual([
+      ['/api/v2/account/settings/profile/job', 'Bearer expired'],
+      ['/api/v2/auth/refresh-token', 'Bearer expired'],
+    ]);
+  });
+
+  it('stays, with the new token, when the renewal is granted', async () => {
+    const { authentication, account } = t.bed;
+    await authentication.storeAccessToken('expired');
+    await nextTurn();
+    const heard = listenTo(authentication);
+    t.server.script = (request) => {
+      if (request.path.endsWith('/auth/refresh-token')) return { status: 200, body: { access_token: 'renewed' } };
+      return bearerOf(request) === 'Bearer renewed'
+        ? { status: 200, body: { data: { email: 'uye@quillbox.test' } } }
+        : { status: 401, body: {} };
+    };
+
+    await account.getUserMe();
+    await nextTurn();
+    expect(authentication.isSignedIn).toBe(true);
+    await expect(authentication.accessToken()).resolves.toBe('renewed');
+    expect(heard.count).toBe(0);
+  });
+
+  it('counts a store that cannot be read as signed out', async () => {
+    const { authentication } = t.bed;
+    await authentication.storeAccessToken('tok');
+    t.bed.storage.failWith = new Error('Keystore is locked');
+    await expect(authentication.restoreSession()).resolves.toBe(false);
+    expect(authentication.isSignedIn).toBe(false);
   });
 });

@@ -49,7 +49,7 @@ function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
  * links stay in this view (`setSupportMultipleWindows` off) where they are
  * intercepted like any other link.
  */
-export function AppWebView({ source, onNavigationIntercepted, style, testID }: AppWebViewProps) {
+export function AppWebView({ source, onNavigationIntercepted, interceptOnly, style, testID }: AppWebViewProps) {
   const webView = useRef<WebView>(null);
   const pendingPageUrl = useRef<string | undefined>(source.uri);
 
@@ -63,7 +63,9 @@ export function AppWebView({ source, onNavigationIntercepted, style, testID }: A
 
   const onShouldStartLoadWithRequest = (event: ShouldStartLoadRequest): boolean => {
     const request = navigationRequestOf(event);
-    if (shouldAllowNavigation(request, pendingPageUrl.current)) return true;
+    if (interceptOnly ? !interceptOnly(request.url) : shouldAllowNavigation(request, pendingPageUrl.current)) {
+      return true;
+    }
     onNavigationIntercepted(request.url);
     return false;
   };

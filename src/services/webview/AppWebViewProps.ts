@@ -14,6 +14,13 @@ export interface AppWebViewProps {
    * following (see `shouldAllowNavigation`): the screen decides what to open.
    */
   onNavigationIntercepted: (url: string) => void;
+  /**
+   * For a page that moves through a flow of its own (an identity provider's
+   * sign-in): when given, the view follows every navigation except those this
+   * answers true for, which are cancelled and handed to `onNavigationIntercepted`.
+   * Honoured on Android and iOS, where the platform reports navigations.
+   */
+  interceptOnly?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

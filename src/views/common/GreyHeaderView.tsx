@@ -98,7 +98,7 @@ export function GreyHeaderView({
  * names its gradient apart: in the browser a fill finds its gradient by id
  * across the whole page, and a header on a covered screen is not drawn.
  */
-function GreyGradient() {
+export function GreyGradient() {
   const gradientId = `greyHeader${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>

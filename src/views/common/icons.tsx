@@ -6,7 +6,7 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
 /**
  * Every icon of the app, by role, and the glyph that draws it. Outline icons
  * come from Ionicons' outline set. The app's own icon font (family "Quillbox":
- * insights, liked, bookmarked, filter, profile) is stood in for by equivalent
+ * insights, liked, bookmarked, filter, profile and the six sign-in providers) is stood in for by equivalent
  * Ionicons glyphs; moving to the real font changes this file only.
  */
 export const appIconGlyphs = {
@@ -52,6 +52,9 @@ export const appIconGlyphs = {
   author: 'person-outline',
   checkboxOn: 'checkbox',
   checkboxOff: 'square-outline',
+  apple: 'logo-apple',
+  gmail: 'logo-google',
+  qr: 'qr-code-outline',
 } as const satisfies Record<string, Glyph>;
 
 export type AppIconName = keyof typeof appIconGlyphs;

@@ -1,32 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { DialogPresenter } from '../../core/DialogPresenter';
-import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
-import { SharedPreferencesKey } from '../../resources/SharedPreferencesKey';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 
 /**
- * Guards an action behind sign-in. Every render starts reading the stored
- * access token and remembers the answer when it arrives; a guarded action runs
- * only when a token has been remembered. Before the first read has answered,
- * or without a token, the member is asked to sign in instead.
+ * Guards an action behind sign-in. The session is read when the action is
+ * asked for, so a session that ended a moment ago (a log-out, a renewal the
+ * server refused) already asks the member to sign in instead.
  */
 export function useSignInGuard(): (action: () => void) => void {
-  const token = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    void locator
-      .get(SharedPreferencesClient)
-      .get(SharedPreferencesKey.authToken)
-      .then((stored) => {
-        token.current = stored;
-      });
-  });
-
   return useCallback((action: () => void) => {
-    if (token.current !== undefined) {
+    if (locator.get(AuthenticationRepository).isSignedIn) {
       action();
     } else {
       void askToSignIn();

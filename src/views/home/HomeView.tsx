@@ -22,7 +22,12 @@ import { SideDrawer } from './SideDrawer';
  * Returning to the foreground brings the unread notification count up to date.
  */
 export function HomeView() {
-  const model = useViewModel(() => new HomeViewModel(), { onReady: (vm) => void vm.handleNotificationData() });
+  const model = useViewModel(() => new HomeViewModel(), {
+    onReady: (vm) => {
+      vm.followSession();
+      void vm.handleNotificationData();
+    },
+  });
   const texts = locator.get(Localized);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);

@@ -5,11 +5,10 @@ import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { PagedListHandle } from '../../core/PagedList';
 import { ViewModel } from '../../core/ViewModel';
-import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { AppColors } from '../../resources/decoration';
-import { SharedPreferencesKey } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MessagingService, type PushMessage, type Unsubscribe } from '../../services/firebase/MessagingService';
 import { parseDecimalInteger } from '../common/lookup/decimalInteger';
@@ -21,6 +20,10 @@ import { HomeTab, isHomeTab, needsSignIn } from './HomeTab';
  * The home screen's state: the selected tab and the direction of the last
  * tab change, the colour behind the status bar, the scroll handle the tab
  * pages share, and the handling of push messages that open the app.
+ *
+ * The members' tabs follow the session: when it ends while one of them is
+ * shown (a log-out elsewhere, a renewal the server refused), the home screen
+ * goes back to "Haberler", and the tab asks for sign-in again when tapped.
  */
 export class HomeViewModel extends ViewModel {
   /** The selected tab. */
@@ -32,6 +35,7 @@ export class HomeViewModel extends ViewModel {
   /** Held by the page shown, so that tapping the selected tab again can scroll it to the top. */
   readonly scrollController = createRef<PagedListHandle>();
 
+  private sessionSubscription: Unsubscribe | undefined;
   private openedMessageSubscription: Unsubscribe | undefined;
   private foregroundMessageSubscription: Unsubscribe | undefined;
   private readonly statusBarTimers = new Set<ReturnType<typeof setTimeout>>();
@@ -40,22 +44,23 @@ export class HomeViewModel extends ViewModel {
   /**
    * Selects a tab. Tapping the selected tab scrolls its page to the top and
    * changes nothing else. "Kütüphanem" and "Profil" need a signed-in member:
-   * without a stored token the login screen opens and the tab stays.
+   * signed out, the login screen opens and the tab stays.
    */
   async onTabTapped(index: number): Promise<void> {
     if (index === this.currentIndex) this.scrollController.current?.scrollToTop(true);
-    if (isHomeTab(index) && needsSignIn(index)) {
-      const token = await locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken);
-      if (this.isDisposed) return;
-      if (token === undefined) {
-        void locator.get(AppNavigator).navigateTo(Routes.login);
-        return;
-      }
+    if (isHomeTab(index) && needsSignIn(index) && !this.authentication.isSignedIn) {
+      void locator.get(AppNavigator).navigateTo(Routes.login);
+      return;
     }
     if (!isHomeTab(index) || index === this.currentIndex) return;
     this.reverse = index < this.currentIndex;
     this.currentIndex = index;
     this.notifyListeners();
+  }
+
+  /** Starts following the session; called once, when the screen is ready. */
+  followSession(): void {
+    this.sessionSubscription ??= this.authentication.addListener(() => this.onSessionChanged());
   }
 
   /** Paints the status bar strip on the next turn of the event loop, never while a view is being drawn. */
@@ -122,6 +127,8 @@ export class HomeViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.sessionSubscription?.();
+    this.sessionSubscription = undefined;
     this.openedMessageSubscription?.();
     this.openedMessageSubscription = undefined;
     this.foregroundMessageSubscription?.();
@@ -151,6 +158,19 @@ export class HomeViewModel extends ViewModel {
     if (this.isDisposed) return;
     void this.checkNotificationDataType(message);
     void this.initialMessage();
+  }
+
+  /** A members' tab shown when the session ends gives way to "Haberler". */
+  private onSessionChanged(): void {
+    if (this.isDisposed || this.authentication.isSignedIn) return;
+    if (!isHomeTab(this.currentIndex) || !needsSignIn(this.currentIndex)) return;
+    this.reverse = true;
+    this.currentIndex = HomeTab.news;
+    this.notifyListeners();
+  }
+
+  private get authentication(): AuthenticationRepository {
+    return locator.get(AuthenticationRepository);
   }
 
   /** A message while the app is in front only brings the unread count up to date. */

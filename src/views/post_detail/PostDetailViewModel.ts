@@ -3,10 +3,9 @@ import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
-import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
 import type { PostInteractionResponse } from '../../models/remote';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { PostsRepository } from '../../repository/PostsRepository';
-import { SharedPreferencesKey } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
 import type { WebPageSource } from '../../services/webview/AppWebViewProps';
@@ -45,7 +44,7 @@ export class PostDetailViewModel extends ViewModel {
   async init(postId: number | undefined): Promise<void> {
     this.postId = postId;
     if (postId === undefined) return;
-    this.token = await locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken);
+    this.token = await locator.get(AuthenticationRepository).accessToken();
     if (this.isDisposed) return;
     this.pageSource = postPageSource(postId, this.token);
     this.notifyListeners();

@@ -15,6 +15,7 @@ import { AppIcon } from '../common/icons';
 import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
 import { outlinedField } from '../common/outlinedField';
+import { TextInputKind } from '../common/textInputKind';
 import { ProfileDropdownView } from '../common/ProfileDropdownView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
@@ -84,7 +85,7 @@ export function ProfileDetailView() {
           </View>
           <Field label={texts.profileName}>
             <InputFieldView
-              keyboardType="name"
+              keyboardType={TextInputKind.name}
               controller={viewModel.nameTextController}
               onChanged={viewModel.onBasicFormChanged}
               accessibilityLabel={texts.profileName}
@@ -124,7 +125,7 @@ export function ProfileDetailView() {
         <Card title={texts.profileWorkInfo}>
           <Field label={texts.profileCompany}>
             <InputFieldView
-              keyboardType="name"
+              keyboardType={TextInputKind.name}
               controller={viewModel.companyTextController}
               onChanged={viewModel.onWorkFormChanged}
               accessibilityLabel={texts.profileCompany}
@@ -132,7 +133,7 @@ export function ProfileDetailView() {
           </Field>
           <Field label={texts.profilePosition}>
             <InputFieldView
-              keyboardType="name"
+              keyboardType={TextInputKind.name}
               controller={viewModel.positionTextController}
               onChanged={viewModel.onWorkFormChanged}
               accessibilityLabel={texts.profilePosition}
@@ -161,7 +162,7 @@ export function ProfileDetailView() {
           {socialFields.map(({ label, prefix, controller }) => (
             <Field key={label} label={label}>
               <InputFieldView
-                keyboardType="text"
+                keyboardType={TextInputKind.text}
                 prefixText={fieldPrefix(prefix)}
                 controller={controller}
                 onChanged={viewModel.onSocialFormChanged}
@@ -171,7 +172,7 @@ export function ProfileDetailView() {
           ))}
           <Field label={texts.profileWebsite}>
             <InputFieldView
-              keyboardType="url"
+              keyboardType={TextInputKind.url}
               controller={viewModel.webPageTextController}
               onChanged={viewModel.onSocialFormChanged}
               accessibilityLabel={texts.profileWebsite}

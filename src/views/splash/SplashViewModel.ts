@@ -2,11 +2,9 @@ import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
-import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { PostsRepository } from '../../repository/PostsRepository';
-import { SharedPreferencesKey } from '../../resources/enums';
 import { MessagingService } from '../../services/firebase/MessagingService';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 
@@ -42,8 +40,8 @@ export class SplashViewModel extends ViewModel {
     await settle(this.fetchRemoteConfig());
     if (this.isDisposed) return;
     this.deadline = setTimeout(() => this.showHome(), this.deadlineMs);
-    const token = await locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken);
-    if (token === undefined) {
+    const signedIn = await locator.get(AuthenticationRepository).restoreSession();
+    if (!signedIn) {
       await this.runUnAuthCalls();
       this.showHome();
       return;

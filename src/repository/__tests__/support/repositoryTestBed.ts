@@ -15,6 +15,8 @@ import { PostsRepository } from '../../PostsRepository';
 export interface RepositoryTestBed {
   analytics: FakeAnalyticsClient;
   messaging: FakeMessaging;
+  /** The in-memory secure storage under the token store. */
+  storage: MemoryKeyValueStorage;
   posts: PostsRepository;
   authentication: AuthenticationRepository;
   account: AccountRepository;
@@ -28,11 +30,12 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
   AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: apiUrl });
   const analytics = new FakeAnalyticsClient();
   const messaging = new FakeMessaging();
+  const storage = new MemoryKeyValueStorage();
   const used: Partial<PlatformServices> = {
     analytics: () => analytics,
     messaging: () => messaging,
     remoteConfig: () => new FakeRemoteConfig(),
-    keyValueStorage: () => new MemoryKeyValueStorage(),
+    keyValueStorage: () => storage,
   };
   // Every other platform service is registered too, and fails if a repository ever looks it up.
   const platform = new Proxy(used, {
@@ -48,6 +51,7 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
   return {
     analytics,
     messaging,
+    storage,
     posts: locator.get(PostsRepository),
     authentication: locator.get(AuthenticationRepository),
     account: locator.get(AccountRepository),

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SharedPreferencesKey, storageNameOf } from '../../../resources/SharedPreferencesKey';
 import { LikeBookmarkType } from '../../../resources/enums';
 import { LikeBookmarkButtonView } from '../LikeBookmarkButtonView';
 import { registerSharedViewFakes, type SharedViewFakes } from './support/sharedViewFakes';
 
-const tokenName = storageNameOf(SharedPreferencesKey.authToken);
-
-/** Lets the pending token read answer. */
+/** Lets the pending session read answer. */
 const settle = () => act(async () => {});
 
 function renderButton(onPressed = jest.fn(), type = LikeBookmarkType.Bookmark, selected = false) {
@@ -42,29 +39,24 @@ describe('LikeBookmarkButtonView', () => {
   });
 
   describe('for a signed-in member', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       fakes = registerSharedViewFakes({ token: 'access-token' });
+      await fakes.sessionRestored;
     });
 
-    it('calls back once the token has been read', async () => {
+    it('calls back', () => {
       const { onPressed } = renderButton();
-      await settle();
       pressButton();
       expect(onPressed).toHaveBeenCalledTimes(1);
       expect(fakes.dialogs.current).toBeUndefined();
     });
 
-    it('asks to sign in when pressed before the token read has answered', async () => {
-      let answer: (value: string | null) => void = () => {};
-      fakes.storage.getItem = () => new Promise((resolve) => (answer = resolve));
+    it('asks to sign in on the next press once the session ended, without a rebuild', async () => {
       const { onPressed } = renderButton();
+      await fakes.authentication.clearSession();
       pressButton();
       expect(onPressed).not.toHaveBeenCalled();
       expect(fakes.dialogs.current?.title).toBe('Giriş Yap');
-
-      await act(async () => answer('access-token'));
-      pressButton();
-      expect(onPressed).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -101,14 +93,9 @@ describe('LikeBookmarkButtonView', () => {
       expect(fakes.navigator.pushed).toEqual(pushed);
     });
 
-    it('reads the token again on every build', async () => {
-      const { onPressed, rerender } = renderButton();
-      await settle();
-      fakes.storage.entries.set(tokenName, 'fresh-token');
-      rerender(
-        <LikeBookmarkButtonView type={LikeBookmarkType.Bookmark} color="#B6B7B9" selected onPressed={onPressed} />,
-      );
-      await settle();
+    it('calls back on the next press once a sign-in stored a token, without a rebuild', async () => {
+      const { onPressed } = renderButton();
+      await fakes.authentication.storeAccessToken('fresh-token');
       pressButton();
       expect(onPressed).toHaveBeenCalledTimes(1);
     });

@@ -107,6 +107,30 @@ describe('ToolbarView', () => {
       await waitFor(() => expect(screen.getByTestId('unread-notification-dot')).toBeTruthy());
     });
 
+    it('asks for the count again whenever the session ends or starts', async () => {
+      fakes = registerSharedViewFakes({ token: 'member-token' });
+      locator.registerSingleton(ApiClient, api as unknown as ApiClient);
+      locator.registerSingleton(MessagingService, new FakeMessaging());
+      locator.registerLazySingleton(AccountRepository, () => new AccountRepository());
+      await fakes.sessionRestored;
+      api.answer = { count: 4 };
+      render(<ToolbarView toolbarType={ToolbarType.Default} />);
+      await waitFor(() => expect(screen.getByTestId('unread-notification-dot')).toBeTruthy());
+
+      // The device alone has no unread messages.
+      api.answer = { count: 0 };
+      await act(() => fakes.authentication.clearSession());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(screen.queryByTestId('unread-notification-dot')).toBeNull();
+      expect(api.requests).toBe(2);
+
+      api.answer = { count: 1 };
+      await act(() => fakes.authentication.storeAccessToken('next-member'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(screen.getByTestId('unread-notification-dot')).toBeTruthy();
+      expect(api.requests).toBe(3);
+    });
+
     it.each([
       ['Arama', 'search_clicked', '/search-view'],
       ['Bildirimler', 'notification_clicked', '/notifications-view'],

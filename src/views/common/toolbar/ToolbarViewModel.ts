@@ -4,11 +4,18 @@ import { AppNavigator } from '../../../core/AppNavigator';
 import type { ReactiveService } from '../../../core/ReactiveService';
 import { ViewModel } from '../../../core/ViewModel';
 import { AccountRepository } from '../../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
 import { ToolbarType } from '../../../resources/enums';
 import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
 
-/** The toolbar's state: the member's unread notification count, followed as the account repository changes. */
+/**
+ * The toolbar's state: the member's unread notification count, followed as the
+ * account repository changes. The home screen's bar asks for the count again
+ * whenever the session starts or ends, so a member's count never outlives the session.
+ */
 export class ToolbarViewModel extends ViewModel {
+  private sessionSubscription: (() => void) | undefined;
+
   private get accountRepository(): AccountRepository {
     return locator.get(AccountRepository);
   }
@@ -29,9 +36,14 @@ export class ToolbarViewModel extends ViewModel {
   /** The home screen's bar refreshes the unread count; a failed refresh keeps the last known count. */
   init(toolbarType: ToolbarType): void {
     if (toolbarType !== ToolbarType.Default) return;
-    this.accountRepository
-      .getNotificationCount()
-      .catch((error: unknown) => console.debug('The unread notification count could not be refreshed', error));
+    this.refreshNotificationCount();
+    const authentication = locator.get(AuthenticationRepository);
+    let signedIn = authentication.isSignedIn;
+    this.sessionSubscription = authentication.addListener(() => {
+      if (this.isDisposed || authentication.isSignedIn === signedIn) return;
+      signedIn = authentication.isSignedIn;
+      this.refreshNotificationCount();
+    });
   }
 
   onSearchClicked(): void {
@@ -46,5 +58,17 @@ export class ToolbarViewModel extends ViewModel {
 
   goBack(): void {
     locator.get(AppNavigator).back();
+  }
+
+  override dispose(): void {
+    this.sessionSubscription?.();
+    this.sessionSubscription = undefined;
+    super.dispose();
+  }
+
+  private refreshNotificationCount(): void {
+    this.accountRepository
+      .getNotificationCount()
+      .catch((error: unknown) => console.debug('The unread notification count could not be refreshed', error));
   }
 }

@@ -19,8 +19,9 @@ describe('HomeViewModel', () => {
   let userMe: jest.SpyInstance;
   let lookup: jest.SpyInstance;
 
-  const useFakes = (options: { token?: string } = {}) => {
+  const useFakes = async (options: { token?: string } = {}) => {
     fakes = registerLinkFakes(options);
+    await fakes.sessionRestored;
     notificationCount = jest.spyOn(fakes.account, 'getNotificationCount').mockResolvedValue();
     userMe = jest.spyOn(fakes.account, 'getUserMe').mockResolvedValue();
     lookup = jest.spyOn(fakes.authentication, 'getHelperLookup').mockResolvedValue({ type: LookupType.post, url: '5' });
@@ -53,7 +54,7 @@ describe('HomeViewModel', () => {
     });
 
     it('signed in, every tab opens, and going to a lower index reverses the transition', async () => {
-      useFakes({ token: 'token' });
+      await useFakes({ token: 'token' });
       const steps: [number, boolean][] = [];
       for (const index of [3, 1, 3, 2, 0]) {
         await model.onTabTapped(index);
@@ -68,6 +69,33 @@ describe('HomeViewModel', () => {
       ]);
       expect(fakes.navigator.pushed).toEqual([]);
     });
+
+    it.each([
+      [2, 0, true],
+      [3, 0, true],
+      [1, 1, false],
+    ])(
+      'the session ending on tab %i leaves tab %i (reverse=%s) and the tab asks for sign-in again',
+      async (index, after, reverse) => {
+        await useFakes({ token: 'token' });
+        model.followSession();
+        await model.onTabTapped(1);
+        await model.onTabTapped(index);
+        const rebuilds = jest.fn();
+        model.subscribe(rebuilds);
+
+        await fakes.authentication.clearSession();
+        // The session's listeners hear of the change on the next turn of the event loop.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect([model.currentIndex, model.reverse, rebuilds.mock.calls.length]).toEqual([
+          after,
+          reverse,
+          reverse ? 1 : 0,
+        ]);
+        await model.onTabTapped(index);
+        expect(fakes.navigator.pushedRoutes).toEqual(index === 1 ? [] : ['/login-view']);
+      },
+    );
 
     it.each([-1, 4, 1.5])('ignores the index %p', async (index) => {
       await model.onTabTapped(index);

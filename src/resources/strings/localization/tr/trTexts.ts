@@ -9,6 +9,7 @@ import { profileTexts } from './profileTexts';
 import { sharedViewTexts } from './sharedViewTexts';
 import { searchTexts } from './searchTexts';
 import { menuTexts } from './menuTexts';
+import { signInTexts } from './signInTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -26,6 +27,7 @@ export const trTexts = {
   ...profileTexts,
   ...searchTexts,
   ...menuTexts,
+  ...signInTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -3,6 +3,7 @@ import { AppNavigator } from '../../../../core/AppNavigator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';
 import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
 import type { PostResponse } from '../../../../models/remote';
+import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
 import { SharedPreferencesKey, storageNameOf } from '../../../../resources/SharedPreferencesKey';
 import { Localized, LocalizedTr } from '../../../../resources/strings/localization/Localized';
 import { AnalyticsClient } from '../../../../services/firebase/AnalyticsClient';
@@ -33,22 +34,34 @@ export interface SharedViewFakes {
   navigator: RecordingNavigator;
   analytics: FakeAnalyticsClient;
   launcher: FakeUrlLauncher;
+  /** The session owner, a real one on the fake store. */
+  authentication: AuthenticationRepository;
+  /** Settles once the session has been read from the store, as the splash reads it. */
+  sessionRestored: Promise<boolean>;
 }
 
-/** A fresh registry with the texts and fakes the shared views reach; `token` signs a member in. */
+/**
+ * A fresh registry with the texts and fakes the shared views reach; `token`
+ * signs a member in once `sessionRestored` has settled.
+ */
 export function registerSharedViewFakes({ token }: { token?: string } = {}): SharedViewFakes {
   locator.reset();
+  const storage = new MemoryKeyValueStorage();
+  if (token !== undefined) storage.entries.set(storageNameOf(SharedPreferencesKey.authToken), token);
+  locator.registerSingleton(KeyValueStorage, storage);
+  locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
+  const authentication = new AuthenticationRepository();
+  locator.registerSingleton(AuthenticationRepository, authentication);
   const fakes: SharedViewFakes = {
-    storage: new MemoryKeyValueStorage(),
+    storage,
     dialogs: new DialogPresenter(),
     navigator: new RecordingNavigator(),
     analytics: new FakeAnalyticsClient(),
     launcher: new FakeUrlLauncher(),
+    authentication,
+    sessionRestored: authentication.restoreSession(),
   };
-  if (token !== undefined) fakes.storage.entries.set(storageNameOf(SharedPreferencesKey.authToken), token);
   locator.registerSingleton(Localized, new LocalizedTr());
-  locator.registerSingleton(KeyValueStorage, fakes.storage);
-  locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
   locator.registerSingleton(DialogPresenter, fakes.dialogs);
   locator.registerSingleton(AppNavigator, fakes.navigator);
   locator.registerSingleton(AnalyticsClient, fakes.analytics);

@@ -3,7 +3,6 @@ import { locator } from '../../../../app/locator';
 import { AdServerClient } from '../../../../data/remote/AdServerClient';
 import { ApiClient } from '../../../../data/remote/ApiClient';
 import type { AdPostResponse, PostResponse, PostsResponse } from '../../../../models/remote';
-import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
 import { PostsRepository } from '../../../../repository/PostsRepository';
 import {
   aPost,
@@ -13,7 +12,6 @@ import {
 
 export interface NewsTestBed extends SharedViewFakes {
   posts: PostsRepository;
-  authentication: AuthenticationRepository;
   ads: AdServerClient;
   /** What the featured endpoint answers; the real `getFeatured` stores it. */
   featured: PostResponse[];
@@ -30,14 +28,12 @@ export function installNewsTestBed(): NewsTestBed {
   const bed: NewsTestBed = {
     ...fakes,
     posts: new PostsRepository(),
-    authentication: new AuthenticationRepository(),
     ads: new AdServerClient(),
     featured: [],
   };
   const api = { getFeaturedPosts: async (): Promise<PostsResponse> => ({ data: bed.featured }) };
   locator.registerSingleton(ApiClient, api as unknown as ApiClient);
   locator.registerSingleton(PostsRepository, bed.posts);
-  locator.registerSingleton(AuthenticationRepository, bed.authentication);
   locator.registerSingleton(AdServerClient, bed.ads);
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   return bed;

@@ -3,7 +3,6 @@ import { locator } from '../../../../../app/locator';
 import { AppNavigator } from '../../../../../core/AppNavigator';
 import { LoadingOverlay } from '../../../../../core/LoadingOverlay';
 import { AccountRepository } from '../../../../../repository/AccountRepository';
-import { AuthenticationRepository } from '../../../../../repository/AuthenticationRepository';
 import { FakeMessaging } from '../../../../../services/firebase/FakeFirebase';
 import { MessagingService } from '../../../../../services/firebase/MessagingService';
 import type { FakeUrlLauncher } from '../../../../../services/urlLauncher/FakeUrlLauncher';
@@ -40,7 +39,6 @@ export interface LinkFakes extends Omit<SharedViewFakes, 'navigator'> {
   /** Every state the overlay went through: "spinner:<status>", "progress" or "hidden". */
   overlayLog: string[];
   messaging: FakeMessaging;
-  authentication: AuthenticationRepository;
   account: AccountRepository;
 }
 
@@ -60,14 +58,12 @@ export function registerLinkFakes({ token }: { token?: string } = {}): LinkFakes
     overlayLog.push(state.kind === 'spinner' ? `spinner:${state.status ?? ''}` : state.kind);
   });
   const messaging = new FakeMessaging();
-  const authentication = new AuthenticationRepository();
   const account = new AccountRepository();
   locator.registerSingleton(AppNavigator, navigator);
   locator.registerSingleton(LoadingOverlay, overlay);
   locator.registerSingleton(MessagingService, messaging);
-  locator.registerSingleton(AuthenticationRepository, authentication);
   locator.registerSingleton(AccountRepository, account);
-  return { ...shared, navigator, overlay, overlayLog, messaging, authentication, account };
+  return { ...shared, navigator, overlay, overlayLog, messaging, account };
 }
 
 /** A promise settled from outside, to hold a call open while a test looks. */

@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+import type { ExpoConfig } from 'expo/config';
+import appConfig, { googleIosUrlScheme } from '../../../app.config';
+import app from '../../../app.json';
+
+const settings = [
+  'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+  'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+] as const;
+
+function configWith(env: Partial<Record<(typeof settings)[number], string>>): ExpoConfig {
+  const saved = settings.map((name) => [name, process.env[name]] as const);
+  try {
+    for (const name of settings) delete process.env[name];
+    Object.assign(process.env, env);
+    return appConfig({
+      config: app.expo as ExpoConfig,
+      projectRoot: '.',
+      staticConfigPath: null,
+      packageJsonPath: null,
+    });
+  } finally {
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+const pluginNames = (config: ExpoConfig) =>
+  (config.plugins ?? []).map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+const optionsOf = (config: ExpoConfig, name: string) =>
+  (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] as
+    Record<string, unknown> | undefined;
+
+describe('app.config', () => {
+  it.each([
+    ['1234-abc.apps.googleusercontent.com', 'com.googleusercontent.apps.1234-abc'],
+    ['not-a-client-id', undefined],
+    [undefined, undefined],
+  ])('derives the Google iOS URL scheme of %p: %p', (clientId, scheme) => {
+    expect(googleIosUrlScheme(clientId)).toBe(scheme);
+  });
+
+  it('has Sign in with Apple and the Face ID text in Turkish, without the Google and Facebook settings their plugins', () => {
+    const config = configWith({});
+    expect(config.ios?.usesAppleSignIn).toBe(true);
+    expect(pluginNames(config)).toContain('expo-apple-authentication');
+    expect(pluginNames(config)).not.toContain('@react-native-google-signin/google-signin');
+    expect(pluginNames(config)).not.toContain('react-native-fbsdk-next');
+    expect(optionsOf(config, 'expo-secure-store')).toEqual({
+      faceIDPermission: 'Quillbox, oturum bilgilerinizi cihazınızda güvenle saklamak için Face ID kullanır.',
+    });
+  });
+
+  it('adds the Google and Facebook plugins from their build settings, with the tracking text in Turkish', () => {
+    const config = configWith({
+      EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '1234-abc.apps.googleusercontent.com',
+      EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
+      EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'client-token',
+    });
+    expect(optionsOf(config, '@react-native-google-signin/google-signin')).toEqual({
+      iosUrlScheme: 'com.googleusercontent.apps.1234-abc',
+    });
+    expect(optionsOf(config, 'react-native-fbsdk-next')).toMatchObject({
+      appID: '1234567890',
+      clientToken: 'client-token',
+      scheme: 'fb1234567890',
+      iosUserTrackingPermission: 'Size daha ilgili içerik sunabilmek için izninizi istiyoruz.',
+    });
+  });
+});

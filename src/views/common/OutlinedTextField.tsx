@@ -1,0 +1,80 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { outlinedField } from './outlinedField';
+import type { TextController } from '../../core/TextController';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { keyboardPropsOf, type TextInputKind } from './textInputKind';
+
+interface OutlinedTextFieldProps {
+  controller: TextController;
+  /** Called with the whole text after every edit. */
+  onChanged?: (text: string) => void;
+  keyboardType: TextInputKind;
+  /** The field's name for screen readers: the label drawn above it. */
+  accessibilityLabel: string;
+  secureTextEntry?: boolean;
+  /** Drawn before the text (a fixed prefix) and after it (a button), inside the outline. */
+  leading?: ReactNode;
+  trailing?: ReactNode;
+}
+
+/**
+ * The outlined one-line text field of the forms, on a controller owned by the
+ * caller's view model: it shows the controller's text, redrawn whenever anyone
+ * changes it, writes every edit back and then tells the caller. The outline
+ * darkens while the field has the focus.
+ */
+export function OutlinedTextField({
+  controller,
+  onChanged,
+  keyboardType,
+  accessibilityLabel,
+  secureTextEntry,
+  leading,
+  trailing,
+}: OutlinedTextFieldProps) {
+  const text = useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text,
+  );
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, trailing ? styles.withTrailing : null, focused && styles.focused]}>
+      {leading}
+      <TextInput
+        {...keyboardPropsOf[keyboardType]}
+        accessibilityLabel={accessibilityLabel}
+        secureTextEntry={secureTextEntry}
+        value={text}
+        onChangeText={(next) => writeText(controller, next, onChanged)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        selectionColor={AppColors.secondaryGrey}
+        style={styles.input}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+function writeText(controller: TextController, text: string, onChanged: ((text: string) => void) | undefined): void {
+  controller.text = text;
+  onChanged?.(text);
+}
+
+/** The small label some fields draw above their outline. */
+export const fieldLabelStyle = textStyle(12, 'regular', AppColors.lightGrey);
+
+const styles = StyleSheet.create({
+  box: outlinedField,
+  withTrailing: { paddingRight: 0 },
+  focused: { borderColor: AppColors.secondaryGrey },
+  input: {
+    ...textStyle(16, 'regular', AppColors.darkGrey),
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 12,
+    // The browser draws its own focus ring around inputs; the outline already shows the focus.
+    outlineStyle: 'none',
+  } as object,
+});

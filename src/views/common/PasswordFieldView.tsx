@@ -1,0 +1,64 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import type { TextController } from '../../core/TextController';
+import { AppColors } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { fieldLabelStyle, OutlinedTextField } from './OutlinedTextField';
+import { TextInputKind } from './textInputKind';
+
+interface PasswordFieldViewProps {
+  controller: TextController;
+  /** Called with the whole text after every edit. */
+  onChanged?: (text: string) => void;
+  keyboardType?: TextInputKind;
+  /** The field's floating label; none is drawn for an absent or empty label. */
+  label?: string;
+  /** The field's name for screen readers: the label drawn above it. */
+  accessibilityLabel: string;
+}
+
+/**
+ * An outlined password field whose text stays hidden until the eye button
+ * reveals it. Whether it is hidden belongs to the field on screen: rebuilding
+ * the form keeps it, and typing does not change it.
+ */
+export function PasswordFieldView({
+  controller,
+  onChanged,
+  keyboardType = TextInputKind.visiblePassword,
+  label,
+  accessibilityLabel,
+}: PasswordFieldViewProps) {
+  const [isObscured, setObscured] = useState(true);
+  const texts = locator.get(Localized);
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <OutlinedTextField
+        controller={controller}
+        onChanged={onChanged}
+        keyboardType={keyboardType}
+        accessibilityLabel={accessibilityLabel}
+        secureTextEntry={isObscured}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isObscured ? texts.passwordShow : texts.passwordHide}
+            onPress={() => setObscured((hidden) => !hidden)}
+            hitSlop={8}
+            style={styles.eye}
+          >
+            <Feather name={isObscured ? 'eye-off' : 'eye'} size={20} color={AppColors.lightGrey} aria-hidden />
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { ...fieldLabelStyle, marginBottom: 4 },
+  eye: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { locator } from '../../app/locator';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { SocialMediaType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppIcon, type AppIconName } from './icons';
+
+type LabelKey = 'socialApple' | 'socialFacebook' | 'socialGmail' | 'socialTwitter' | 'socialLinkedin' | 'socialQr';
+
+/** Label, icon and icon colour of each provider; Apple's icon takes the text colour. */
+export const socialMediaAppearance: Record<SocialMediaType, { label: LabelKey; icon: AppIconName; color: string }> = {
+  [SocialMediaType.Apple]: { label: 'socialApple', icon: 'apple', color: AppColors.darkGrey },
+  [SocialMediaType.Facebook]: { label: 'socialFacebook', icon: 'facebook', color: '#1877F2' },
+  [SocialMediaType.Gmail]: { label: 'socialGmail', icon: 'gmail', color: '#EA4335' },
+  [SocialMediaType.Twitter]: { label: 'socialTwitter', icon: 'twitter', color: '#1DA1F2' },
+  [SocialMediaType.Linkedin]: { label: 'socialLinkedin', icon: 'linkedin', color: '#007AB5' },
+  [SocialMediaType.Qr]: { label: 'socialQr', icon: 'qr', color: AppColors.darkGrey },
+};
+
+interface SocialMediaButtonViewProps {
+  socialMediaType: SocialMediaType;
+  onPressed: () => void;
+}
+
+/** A full-width button for one identity provider: its icon and its label. Every tap is handed on. */
+export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMediaButtonViewProps) {
+  const { label, icon, color } = socialMediaAppearance[socialMediaType];
+  const text = locator.get(Localized)[label];
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPressed} style={styles.button}>
+      <AppIcon name={icon} size={24} color={color} />
+      <Text style={styles.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    borderRadius: 3,
+    backgroundColor: AppColors.background,
+  },
+  label: { ...textStyle(16, 'medium', AppColors.darkGrey), lineHeight: 22 },
+});

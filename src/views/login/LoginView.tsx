@@ -1,0 +1,175 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { SocialMediaType, ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { FlatButtonView } from '../common/FlatButtonView';
+import { GreyGradient } from '../common/GreyHeaderView';
+import { InputFieldView } from '../common/InputFieldView';
+import { MainView } from '../common/MainView';
+import { PasswordFieldView } from '../common/PasswordFieldView';
+import { SocialMediaButtonView } from '../common/SocialMediaButtonView';
+import { TextInputKind } from '../common/textInputKind';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useScreenName } from '../common/useScreenName';
+import { LoginViewModel } from './LoginViewModel';
+
+/** The header's height and where the card starts on it. */
+const HEADER_HEIGHT = 324;
+const CARD_TOP = 236;
+
+/** The login screen: the grey header, the login card overlapping it and the register footer. */
+export function LoginView() {
+  useScreenName('Giriş Yap');
+  const model = useViewModel(() => new LoginViewModel(), { onReady: (vm) => vm.initControllers() });
+  const texts = locator.get(Localized);
+  return (
+    <MainView backgroundColor={AppColors.background}>
+      <ToolbarView toolbarType={ToolbarType.Detail} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {buildGreyHeader(texts)}
+        {buildLoginCard(model, texts)}
+        {buildRegisterFooter(model, texts)}
+      </ScrollView>
+    </MainView>
+  );
+}
+
+function buildGreyHeader(texts: Localized) {
+  return (
+    <View style={styles.header}>
+      <GreyGradient />
+      <Text style={styles.headerTitle} accessibilityRole="header">
+        {texts.loginHeaderTitle}
+      </Text>
+      <Text style={styles.headerText}>{texts.loginHeaderText}</Text>
+    </View>
+  );
+}
+
+function buildLoginCard(model: LoginViewModel, texts: Localized) {
+  const { emailController, passwordController } = model;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle} accessibilityRole="header">
+        {texts.loginTitle}
+      </Text>
+      <Text style={styles.label}>{texts.loginEmail}</Text>
+      {emailController ? (
+        <InputFieldView
+          controller={emailController}
+          keyboardType={TextInputKind.emailAddress}
+          onChanged={(text) => model.onTextsChanged(text)}
+          accessibilityLabel={texts.loginEmail}
+        />
+      ) : null}
+      <View style={styles.passwordRow}>
+        <Text style={[styles.label, styles.rowLabel]}>{texts.loginPassword}</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={texts.loginForgotPassword}
+          onPress={() => model.onForgotPasswordTap()}
+          hitSlop={8}
+        >
+          <Text style={styles.link}>{texts.loginForgotPassword}</Text>
+        </Pressable>
+      </View>
+      {passwordController ? (
+        <PasswordFieldView
+          controller={passwordController}
+          keyboardType={TextInputKind.visiblePassword}
+          onChanged={(text) => model.onTextsChanged(text)}
+          accessibilityLabel={texts.loginPassword}
+        />
+      ) : null}
+      <View style={styles.button}>
+        <FlatButtonView
+          width="100%"
+          text={texts.loginButton}
+          status={model.loginButtonStatus}
+          onPressed={() => void model.onLoginTap()}
+        />
+      </View>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.or}>{texts.loginOr}</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.providers}>
+        {model.showsAppleSignIn ? (
+          <SocialMediaButtonView
+            socialMediaType={SocialMediaType.Apple}
+            onPressed={() => void model.onAppleLoginTap()}
+          />
+        ) : null}
+        <SocialMediaButtonView
+          socialMediaType={SocialMediaType.Facebook}
+          onPressed={() => void model.onFacebookLoginTap()}
+        />
+        <SocialMediaButtonView socialMediaType={SocialMediaType.Gmail} onPressed={() => void model.onGmailLoginTap()} />
+        <SocialMediaButtonView
+          socialMediaType={SocialMediaType.Linkedin}
+          onPressed={() => void model.onLinkedinButtonTap()}
+        />
+        <SocialMediaButtonView socialMediaType={SocialMediaType.Qr} onPressed={() => model.onQrLoginTap()} />
+      </View>
+    </View>
+  );
+}
+
+function buildRegisterFooter(model: LoginViewModel, texts: Localized) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>{texts.loginRegisterPrompt}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.loginRegister}
+        onPress={() => model.onRegisterTap()}
+        style={styles.registerButton}
+      >
+        <Text style={styles.registerText}>{texts.loginRegister}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  header: { height: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32 },
+  headerTitle: { ...textStyle(28, 'bold', AppColors.white), lineHeight: 36 },
+  headerText: { ...textStyle(15, 'regular', AppColors.white), lineHeight: 22, marginTop: 12 },
+  card: {
+    marginTop: CARD_TOP - HEADER_HEIGHT,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 4,
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardTitle: { ...textStyle(22, 'semiBold', AppColors.darkGrey), lineHeight: 30, marginBottom: 16 },
+  label: { ...textStyle(14, 'medium', AppColors.darkGrey), lineHeight: 20, marginBottom: 6 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
+  rowLabel: { flex: 1, marginBottom: 0 },
+  link: { ...textStyle(14, 'medium', AppColors.secondaryGrey), lineHeight: 20, textDecorationLine: 'underline' },
+  button: { marginTop: 24 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: AppColors.iconGrey },
+  or: { ...textStyle(14, 'regular', AppColors.lightGrey), marginHorizontal: 12 },
+  providers: { gap: 16 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 24, gap: 16 },
+  footerText: { ...textStyle(14, 'regular', AppColors.darkGrey), lineHeight: 20, flex: 1 },
+  registerButton: {
+    height: 40,
+    paddingHorizontal: 20,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.disabled,
+  },
+  registerText: textStyle(14, 'semiBold', AppColors.darkGrey),
+});
