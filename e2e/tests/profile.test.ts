@@ -271,11 +271,10 @@ test('log-out lands signed out on a fresh home screen whose bell shows the devic
   assert.equal(await page.evaluate(() => localStorage.getItem('SharedPreferencesKey.authToken')), null);
   assert.equal(await page.getByRole('tab', { name: 'Haberler' }).getAttribute('aria-selected'), 'true');
 
-  // The library tab now asks for sign-in: it does not open.
-  await page.getByRole('tab', { name: 'Kütüphanem' }).click();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByRole('tab', { name: 'Haberler' }).getAttribute('aria-selected'), 'true');
+  // The library tab now asks for sign-in: it opens the login screen instead of the member's lists.
   await page.screenshot({ path: '.e2e-tmp/after-log-out.png' });
+  await page.getByRole('tab', { name: 'Kütüphanem' }).click();
+  await page.getByText('Quillbox dünyasına adım atın').waitFor({ timeout: 15_000 });
   assert.deepEqual(problems, []);
   await page.context().close();
 });
