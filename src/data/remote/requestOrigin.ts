@@ -1,4 +1,4 @@
-import { getUri, type AxiosRequestConfig } from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 
 /**
  * A backslash, white space or a control character anywhere in an address.
@@ -58,7 +58,7 @@ export function requestOrigin(
   if (!isUnambiguousAddress(url) || !isUnambiguousAddress(base)) return undefined;
   let full: string;
   try {
-    full = getUri({ url, baseURL: base, allowAbsoluteUrls: config.allowAbsoluteUrls });
+    full = axios.getUri({ url, baseURL: base, allowAbsoluteUrls: config.allowAbsoluteUrls });
   } catch {
     return undefined;
   }

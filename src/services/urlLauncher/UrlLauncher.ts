@@ -1,3 +1,5 @@
+import { debugLog } from '../../utilities/debugLog';
+
 /**
  * Opens an address outside the app (the system browser, or the app that owns
  * the address). Only web addresses are opened: anything else (`javascript:`,
@@ -8,7 +10,7 @@ export abstract class UrlLauncher {
   async open(url: string): Promise<void> {
     const address = url.trim();
     if (!isWebAddress(address)) {
-      console.debug(`UrlLauncher: ignored an address that is not http(s): ${address.slice(0, 80)}`);
+      debugLog('UrlLauncher: ignored an address that is not http(s)');
       return;
     }
     await this.launch(address);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './AppWebViewProps';
 import { framePageHtml } from './framePageHtml';
 import { shouldAllowNavigation } from './navigationRule';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The frame's sandbox. Without "allow-scripts" nothing of the page runs: no
@@ -46,7 +47,7 @@ export function AppWebView({ source, onNavigationIntercepted, style, testID }: A
       .then(
         (html) => setLoaded({ requestKey, url: uri, html: framePageHtml(html, uri) }),
         (error: unknown) => {
-          if (!controller.signal.aborted) console.debug('The page could not be loaded', describe(error));
+          if (!controller.signal.aborted) logFailure('The page could not be loaded', error);
         },
       );
     return () => controller.abort();
@@ -91,10 +92,6 @@ function resolveLink(link: Element, pageUrl: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const frameStyle = {

@@ -16,6 +16,7 @@ import { LinkNavigator } from '../common/lookup/LinkNavigator';
 import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
 import { postPageSource } from './postPageSource';
 import { postShareText } from './postShareText';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -63,7 +64,7 @@ export class PostDetailViewModel extends ViewModel {
       this.interaction = interaction;
       this.notifyListeners();
     } catch (error) {
-      console.debug('The interactions of the post could not be loaded', error);
+      logFailure('The interactions of the post could not be loaded', error);
     }
   }
 
@@ -88,7 +89,7 @@ export class PostDetailViewModel extends ViewModel {
     try {
       await locator.get(ShareSheet).share(postShareText(this.interaction));
     } catch (error) {
-      console.debug('The post could not be shared', error);
+      logFailure('The post could not be shared', error);
     }
   }
 
@@ -98,7 +99,7 @@ export class PostDetailViewModel extends ViewModel {
     locator
       .get(AppNavigator)
       .navigateTo(Routes.comments, new CommentsViewArguments({ interaction: this.interaction }))
-      .catch((error: unknown) => console.debug('The comments could not be opened', error));
+      .catch((error: unknown) => logFailure('The comments could not be opened', error));
   }
 
   /** The toolbar's back button: closes the screen, handing back the interaction record as last known here. */
@@ -111,7 +112,7 @@ export class PostDetailViewModel extends ViewModel {
     locator
       .get(AppNavigator)
       .clearStackAndShow(Routes.home)
-      .catch((error: unknown) => console.debug('The home screen could not be shown', error));
+      .catch((error: unknown) => logFailure('The home screen could not be shown', error));
   }
 
   /** Releases the download reports' port; a download still running goes on without this screen. */
@@ -125,6 +126,6 @@ export class PostDetailViewModel extends ViewModel {
     if (!interaction || postId === undefined) return;
     interaction[flag] = !interaction[flag];
     this.notifyListeners();
-    send(postId).catch((error: unknown) => console.debug(`The ${flag} state could not be sent`, error));
+    send(postId).catch((error: unknown) => logFailure(`The ${flag} state could not be sent`, error));
   }
 }

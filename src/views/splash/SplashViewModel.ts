@@ -9,6 +9,7 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { SharedPreferencesKey } from '../../resources/enums';
 import { MessagingService } from '../../services/firebase/MessagingService';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The longest the splash waits for start-up data. The HTTP clients have no
@@ -104,7 +105,7 @@ async function settle<T>(step: Promise<T>): Promise<T | undefined> {
   try {
     return await step;
   } catch (error) {
-    console.debug('A start-up step failed', error instanceof Error ? error.message : error);
+    logFailure('A start-up step failed', error);
     return undefined;
   }
 }

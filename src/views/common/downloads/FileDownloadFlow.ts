@@ -6,6 +6,7 @@ import { DownloadTaskStatus, FileDownloader } from '../../../services/downloads/
 import { MessagePortRegistry, ReceivePort } from '../../../services/downloads/MessagePortRegistry';
 import { StoragePermission } from '../../../services/downloads/StoragePermission';
 import { apiAuthorizationHeaders } from './apiAuthorization';
+import { logFailure } from '../../../utilities/debugLog';
 
 /** The process-wide name of the port that receives download reports. */
 export const downloaderPortName = 'downloader_send_port';
@@ -44,7 +45,7 @@ export class FileDownloadFlow {
     try {
       await this.ensureLocalPath();
     } catch (error) {
-      console.debug('The download folder could not be created', error);
+      logFailure('The download folder could not be created', error);
     }
   }
 
@@ -67,7 +68,7 @@ export class FileDownloadFlow {
     try {
       await this.onDownloadFile(url);
     } catch (error) {
-      console.debug('The download could not be started', error);
+      logFailure('The download could not be started', error);
     }
   }
 
@@ -89,7 +90,7 @@ export class FileDownloadFlow {
     try {
       return (await permission.isGranted()) || (await permission.request());
     } catch (error) {
-      console.debug('The storage permission could not be read', error);
+      logFailure('The storage permission could not be read', error);
       return false;
     }
   }
@@ -139,7 +140,7 @@ export class FileDownloadFlow {
       locator
         .get(FileDownloader)
         .open(taskId)
-        .catch((error: unknown) => console.debug('The downloaded file could not be opened', error));
+        .catch((error: unknown) => logFailure('The downloaded file could not be opened', error));
     }, openDelayMs);
     this.openTimers.add(timer);
   }

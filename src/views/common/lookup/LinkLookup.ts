@@ -10,6 +10,7 @@ import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
 import { parseDecimalInteger } from './decimalInteger';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
 import type { LookupVariants } from './LookupVariants';
+import { logFailure } from '../../../utilities/debugLog';
 
 /**
  * Opens a link through the API's lookup service: the loading overlay with
@@ -26,7 +27,7 @@ export async function lookUpLink(url: string, variants: LookupVariants): Promise
       await openLookupTarget(answer, variants);
     }, locator.get(Localized).overlayLoadingStatus);
   } catch (error) {
-    console.debug('The link could not be opened', error);
+    logFailure('The link could not be opened', error);
   }
 }
 
@@ -82,5 +83,5 @@ export async function openLookupTarget(answer: HelperLookupResponse, variants: L
 
 /** A pushed screen is not waited for; a navigation that could not start is reported on the debug console. */
 function pushed(navigation: Promise<unknown>): void {
-  navigation.catch((error: unknown) => console.debug('The looked-up screen could not be opened', error));
+  navigation.catch((error: unknown) => logFailure('The looked-up screen could not be opened', error));
 }

@@ -6,6 +6,7 @@ import { ViewModel } from '../../../core/ViewModel';
 import { AccountRepository } from '../../../repository/AccountRepository';
 import { ToolbarType } from '../../../resources/enums';
 import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
+import { logFailure } from '../../../utilities/debugLog';
 
 /** The toolbar's state: the member's unread notification count, followed as the account repository changes. */
 export class ToolbarViewModel extends ViewModel {
@@ -31,7 +32,7 @@ export class ToolbarViewModel extends ViewModel {
     if (toolbarType !== ToolbarType.Default) return;
     this.accountRepository
       .getNotificationCount()
-      .catch((error: unknown) => console.debug('The unread notification count could not be refreshed', error));
+      .catch((error: unknown) => logFailure('The unread notification count could not be refreshed', error));
   }
 
   onSearchClicked(): void {
