@@ -1,5 +1,6 @@
 import { commonTexts } from './commonTexts';
 import { downloadTexts } from './downloadTexts';
+import { failureTexts } from './failureTexts';
 import { homeTexts } from './homeTexts';
 import { newsTexts } from './newsTexts';
 import { postDetailTexts } from './postDetailTexts';
@@ -18,6 +19,7 @@ export const trTexts = {
   ...downloadTexts,
   ...postsTexts,
   ...postDetailTexts,
+  ...failureTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };
