@@ -581,6 +581,6 @@ describe('answers', () => {
     await expect(api.logout()).rejects.toThrow(DecodeError);
     server.script = () => ({ status: 200, body: {} });
     await expect(api.getNewsletterPreferences()).rejects.toThrow(DecodeError);
-    expect(server.requests).toHaveLength(4);
+    expect(server.requests).toHaveLength(5);
   });
 });
