@@ -16,8 +16,34 @@ export abstract class UrlLauncher {
     await this.launch(address);
   }
 
+  /**
+   * Hands a telephone number or an e-mail address (`tel:`, `mailto:`) to the
+   * platform's dialler or mail app; anything else is ignored.
+   */
+  async openContact(url: string): Promise<void> {
+    const address = url.trim();
+    if (!isContactAddress(address)) {
+      debugLog('UrlLauncher: ignored an address that is not tel: or mailto:');
+      return;
+    }
+    await this.launchContact(address);
+  }
+
   /** Hands a checked http(s) address to the platform. */
   protected abstract launch(url: string): Promise<void>;
+
+  /** Hands a checked `tel:` or `mailto:` address to the platform. */
+  protected launchContact(url: string): Promise<void> {
+    return this.launch(url);
+  }
+}
+
+/** "tel:" or "mailto:" (in any case) and something to call or write to, without white space or control characters. */
+const contactAddress = /^(tel|mailto):[^\s\u0000-\u001f\u007f]+$/i;
+
+/** True for a telephone or e-mail address that the platform's own apps open. */
+export function isContactAddress(url: string): boolean {
+  return contactAddress.test(url);
 }
 
 /** The scheme (in any case), "://" and a non-empty authority. */
