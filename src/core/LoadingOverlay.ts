@@ -46,8 +46,17 @@ export class LoadingOverlay {
 
   /** Opens a showing with a spinner and `status`; it lasts until its `end()`. */
   begin(status?: string): OverlayShowing {
+    return this.openShowing({ kind: 'spinner', status });
+  }
+
+  /** Opens a showing with a progress bar at `fraction` and `status`; it lasts until its `end()`. */
+  beginProgress(fraction: number, status?: string): OverlayShowing {
+    return this.openShowing({ kind: 'progress', fraction: clampFraction(fraction), status });
+  }
+
+  private openShowing(state: OverlayState): OverlayShowing {
     const showing = new Showing(
-      { kind: 'spinner', status },
+      state,
       () => this.changes.emit(),
       (ended) => this.close(ended),
     );
@@ -91,6 +100,10 @@ export class LoadingOverlay {
   }
 }
 
+function clampFraction(fraction: number): number {
+  return Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+}
+
 class Showing implements OverlayShowing {
   private ended = false;
 
@@ -109,8 +122,7 @@ class Showing implements OverlayShowing {
   }
 
   showProgress(fraction: number, status?: string): void {
-    const clamped = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
-    this.set({ kind: 'progress', fraction: clamped, status });
+    this.set({ kind: 'progress', fraction: clampFraction(fraction), status });
   }
 
   end(): void {

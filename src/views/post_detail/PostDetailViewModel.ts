@@ -10,7 +10,8 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { SharedPreferencesKey } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
-import type { WebPageSource } from '../../services/webview/AppWebViewProps';
+import type { PageLoadState, WebPageSource } from '../../services/webview/AppWebViewProps';
+import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { FileDownloadFlow } from '../common/downloads/FileDownloadFlow';
 import { LinkNavigator } from '../common/lookup/LinkNavigator';
 import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
@@ -30,8 +31,12 @@ export class PostDetailViewModel extends ViewModel {
   interaction: PostInteractionResponse | undefined;
   /** The stored access token once read; undefined for a signed-out reader. */
   token: string | undefined;
-  /** The body page's request, set once the token has been read; the page is loaded once. */
+  /** The body page's request, set once the token has been read; the page is loaded once, or again on a retry. */
   pageSource: WebPageSource | undefined;
+  /** How far the body page has come; a spinner shows while it loads, a notice with a retry when it failed. */
+  pageState: PageLoadState = 'loading';
+  /** Increased by `retryPage`, which makes the web view load the page again. */
+  pageReloadKey = 0;
 
   private readonly downloads = new FileDownloadFlow(() => this.token);
   private readonly links = new LinkNavigator({
@@ -66,6 +71,29 @@ export class PostDetailViewModel extends ViewModel {
     } catch (error) {
       logFailure('The interactions of the post could not be loaded', error);
     }
+  }
+
+  /**
+   * The address relative links of the body resolve against: the post's own
+   * address on the site once the interaction record has brought it, the
+   * site's root before.
+   */
+  get linkBaseUrl(): string | undefined {
+    return this.interaction?.post?.url ?? siteRootOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
+  }
+
+  /** The web view's report on the body page. */
+  onPageStateChanged(state: PageLoadState): void {
+    if (this.pageState === state || this.isDisposed) return;
+    this.pageState = state;
+    this.notifyListeners();
+  }
+
+  /** "Tekrar dene" under a page that failed: loads it again. */
+  retryPage(): void {
+    this.pageReloadKey += 1;
+    this.pageState = 'loading';
+    this.notifyListeners();
   }
 
   /** A link tapped in the page: the lookup flow with the overlay; never fails. */
@@ -127,5 +155,14 @@ export class PostDetailViewModel extends ViewModel {
     interaction[flag] = !interaction[flag];
     this.notifyListeners();
     send(postId).catch((error: unknown) => logFailure(`The ${flag} state could not be sent`, error));
+  }
+}
+
+/** The root of the site behind an API base address ("https://quillbox.com/api/v2/" gives "https://quillbox.com/"). */
+function siteRootOf(apiUrl: string): string | undefined {
+  try {
+    return new URL('/', apiUrl).href;
+  } catch {
+    return undefined;
   }
 }

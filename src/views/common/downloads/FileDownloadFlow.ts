@@ -70,8 +70,7 @@ export class FileDownloadFlow {
    */
   async download(url: string): Promise<void> {
     if (this.disposed) return;
-    const showing = locator.get(LoadingOverlay).begin();
-    showing.showProgress(0, locator.get(Localized).downloadProgressStatus);
+    const showing = locator.get(LoadingOverlay).beginProgress(0, locator.get(Localized).downloadProgressStatus);
     try {
       if (!isUnambiguousAddress(url)) throw new Error('The download address is not a plain address.');
       // The download goes ahead even when the permission is refused.
@@ -140,12 +139,10 @@ export class FileDownloadFlow {
     if (this.disposed) return;
     if (status === DownloadTaskStatus.running) {
       // A task started on another screen shows its bar here as well.
-      let showing = this.showings.get(taskId);
-      if (!showing) {
-        showing = locator.get(LoadingOverlay).begin();
-        this.showings.set(taskId, showing);
-      }
-      showing.showProgress(progress / 100, locator.get(Localized).downloadProgressStatus);
+      const showing = this.showings.get(taskId);
+      const status = locator.get(Localized).downloadProgressStatus;
+      if (showing) showing.showProgress(progress / 100, status);
+      else this.showings.set(taskId, locator.get(LoadingOverlay).beginProgress(progress / 100, status));
       return;
     }
     this.showings.get(taskId)?.end();
