@@ -16,6 +16,15 @@ import { useScreenFocused } from './useScreenFocused';
 /** The next page is asked for once the end of the list is at most this many screens below the visible area. */
 const NEAR_END_SCREENS = 1;
 
+/**
+ * How long the list's size must stay put before the distance to its end
+ * counts. FlashList lays out a new page over several frames, its content
+ * growing as rows are measured; the early, short heights would otherwise
+ * read as "near the end" and page through the list at start. A scroll by the
+ * member counts at once.
+ */
+const SETTLE_MS = 250;
+
 /** What a screen (or its view model) holds to scroll a paged list. */
 export interface PagedListHandle {
   scrollToTop(animated?: boolean): void;
@@ -112,6 +121,14 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
     if (below <= viewport * NEAR_END_SCREENS && loader.items.length > 0) loader.itemBuilt(loader.items.length - 1);
   }, [focused, loader]);
 
+  // Layout changes are looked at once the list has settled; see SETTLE_MS.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askOnceSettled = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(askIfNearEnd, SETTLE_MS);
+  }, [askIfNearEnd]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
   // Page requests are reported after the commit, never while rendering.
   useEffect(() => () => loader.listHidden(), [loader]);
   useEffect(() => {
@@ -120,24 +137,24 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
       return;
     }
     loader.listShown();
-    askIfNearEnd();
-  }, [loader, version, visible, askIfNearEnd]);
+    askOnceSettled();
+  }, [loader, version, visible, askOnceSettled]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
       geometry.current.viewport = height;
       setMeasured(height > 0 ? 'sized' : 'empty');
-      askIfNearEnd();
+      askOnceSettled();
     },
-    [askIfNearEnd],
+    [askOnceSettled],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       geometry.current.content = height;
-      askIfNearEnd();
+      askOnceSettled();
     },
-    [askIfNearEnd],
+    [askOnceSettled],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

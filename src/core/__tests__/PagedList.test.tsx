@@ -43,6 +43,14 @@ function measure(viewport: number, content: number) {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewport } } });
     fireEvent(list, 'contentSizeChange', 360, content);
   });
+  settled();
+}
+
+/** Lets the list's size settle, as the list waits for before it measures the distance to its end. */
+function settled() {
+  act(() => {
+    jest.advanceTimersByTime(300);
+  });
 }
 
 /** The member scrolls the list to `offset`. */
@@ -146,6 +154,24 @@ describe('PagedList', () => {
     expect(keys()).toEqual([1]);
     scrollTo(2900, 600, 4000);
     expect(keys()).toEqual([1, 2]);
+  });
+
+  it('waits until a page has been laid out before it measures the distance to the end', () => {
+    const { loader, keys, answer } = setUp();
+    render(<PagedList testID={LIST} loader={loader} renderItem={renderPost} />);
+    answer((r) => r.appendPage(posts(1, 20), 2));
+    const list = screen.getByTestId(LIST);
+    // The list grows over a few frames as its rows are measured.
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 360, 700);
+      jest.advanceTimersByTime(100);
+      fireEvent(list, 'contentSizeChange', 360, 2500);
+      jest.advanceTimersByTime(100);
+      fireEvent(list, 'contentSizeChange', 360, 4000);
+    });
+    settled();
+    expect(keys()).toEqual([1]);
   });
 
   it('asks for nothing while it has no size, as a covered screen on the web measures', () => {

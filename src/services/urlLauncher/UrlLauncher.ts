@@ -7,26 +7,16 @@ import { debugLog } from '../../utilities/debugLog';
  * can never run code or reach local files through it.
  */
 export abstract class UrlLauncher {
-  async open(url: string): Promise<void> {
-    const address = url.trim();
-    if (!isWebAddress(address)) {
-      debugLog('UrlLauncher: ignored an address that is not http(s)');
-      return;
-    }
-    await this.launch(address);
+  open(url: string): Promise<void> {
+    return launchChecked(url, isWebAddress, 'http(s)', (address) => this.launch(address));
   }
 
   /**
    * Hands a telephone number or an e-mail address (`tel:`, `mailto:`) to the
    * platform's dialler or mail app; anything else is ignored.
    */
-  async openContact(url: string): Promise<void> {
-    const address = url.trim();
-    if (!isContactAddress(address)) {
-      debugLog('UrlLauncher: ignored an address that is not tel: or mailto:');
-      return;
-    }
-    await this.launchContact(address);
+  openContact(url: string): Promise<void> {
+    return launchChecked(url, isContactAddress, 'tel: or mailto:', (address) => this.launchContact(address));
   }
 
   /** Hands a checked http(s) address to the platform. */
@@ -36,6 +26,21 @@ export abstract class UrlLauncher {
   protected launchContact(url: string): Promise<void> {
     return this.launch(url);
   }
+}
+
+/** Launches the trimmed address when it passes `check`; otherwise writes that it was ignored. */
+async function launchChecked(
+  url: string,
+  check: (address: string) => boolean,
+  kind: string,
+  launch: (address: string) => Promise<void>,
+): Promise<void> {
+  const address = url.trim();
+  if (!check(address)) {
+    debugLog(`UrlLauncher: ignored an address that is not ${kind}`);
+    return;
+  }
+  await launch(address);
 }
 
 /** "tel:" or "mailto:" (in any case) and something to call or write to, without white space or control characters. */

@@ -165,10 +165,19 @@ export function model<V>(key: string, nested: () => NestedModel<V>): Field<V> {
 
 /** A list whose every element is read by the element model; left out by the writer when absent. */
 export function modelList<V>(key: string, element: () => NestedModel<V>): Field<V[]> {
+  return listField(key, element, readListAt);
+}
+
+/** A list field whose elements are read by `read` and written by the element model. */
+function listField<V>(
+  key: string,
+  element: () => NestedModel<V>,
+  read: (element: NestedModel<V>, raw: unknown, path: DecodePath) => V[],
+): Field<V[]> {
   return field(
     key,
     { name: 'modelList', model: element },
-    (raw, path) => readListAt(element(), raw, path),
+    (raw, path) => read(element(), raw, path),
     (value) => value.map((item) => element().toJson(item)),
     'omit',
   );
@@ -203,13 +212,7 @@ export function readItemsAt<V>(element: NestedModel<V>, raw: unknown, path: Deco
 
 /** The item list of an answer, read by `readItemsAt`; left out by the writer when absent. */
 export function itemList<V>(key: string, element: () => NestedModel<V>): Field<V[]> {
-  return field(
-    key,
-    { name: 'modelList', model: element },
-    (raw, path) => readItemsAt(element(), raw, path),
-    (value) => value.map((item) => element().toJson(item)),
-    'omit',
-  );
+  return listField(key, element, readItemsAt);
 }
 
 /** The same field, failing the answer when its key is missing or null. */
