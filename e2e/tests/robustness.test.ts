@@ -71,8 +71,12 @@ test('a body page whose picture never arrives still hands a tapped post link to 
   await openDetail(page, post);
   const heading = body(page).getByRole('heading', { level: 1, name: post.title });
   await heading.waitFor({ timeout: 15_000 });
-  const picture = body(page).locator('article img, img').first();
-  assert.equal(await picture.evaluate((image: HTMLImageElement) => image.complete), false, 'the picture is pending');
+  // The picture was asked for and is held back, so the frame has not finished loading.
+  await until(
+    async () => (await receivedRequests(`/images/posts/${post.id}/size-lg.svg`)).length > 0,
+    'the request for the picture',
+    10_000,
+  );
 
   const postLink = body(page).locator('article a[href*="/haber/"]').first();
   const otherTitle = (await postLink.textContent())?.trim() ?? '';
