@@ -9,7 +9,7 @@ interface RetryNoticeViewProps {
   onRetry: () => void;
 }
 
-/** Stands in for content that could not be loaded: a line of text and a "Tekrar dene" button. */
+/** Stands in for content that could not be loaded: a card with a line of text and a "Tekrar dene" button. */
 export function RetryNoticeView({ message, onRetry }: RetryNoticeViewProps) {
   const localized = locator.get(Localized);
   return (
@@ -28,7 +28,19 @@ export function RetryNoticeView({ message, onRetry }: RetryNoticeViewProps) {
 }
 
 const styles = StyleSheet.create({
-  notice: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48, gap: 16 },
+  // A white card, like the post cards, so that it reads the same over a yellow header and the grey page.
+  notice: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    marginHorizontal: 16,
+    marginVertical: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    borderRadius: 3,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
+  },
   message: { ...textStyle(16, 'medium', AppColors.secondaryGrey), textAlign: 'center', lineHeight: 22 },
   button: { backgroundColor: AppColors.yellow, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
   pressed: { opacity: 0.8 },
