@@ -1,6 +1,7 @@
 import { AppEnvironment, EnvironmentKind, SettingKey } from './app/AppEnvironment';
 import { AppEnvironmentSettings } from './app/buildSettings';
 import { setupApp } from './app/setupApp';
+import { describeFailure } from './utilities/debugLog';
 
 /** The production entry point: fixes the environment from build settings, then starts the app. */
 export function main(): void {
@@ -12,5 +13,5 @@ export function main(): void {
     [SettingKey.facebookProfilePrefix]: AppEnvironmentSettings.facebookProfilePrefix(),
     [SettingKey.linkedinProfilePrefix]: AppEnvironmentSettings.linkedinProfilePrefix(),
   });
-  void setupApp().catch((error: unknown) => console.error('Start-up failed', error));
+  void setupApp().catch((error: unknown) => console.error(`Start-up failed: ${describeFailure(error)}`));
 }

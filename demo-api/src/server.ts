@@ -16,7 +16,7 @@ import { registerAdRoutes } from './routes/ads';
 import { registerAuthRoutes } from './routes/auth';
 import { AVATAR_MAX_BYTES } from './routes/avatarUpload';
 import { registerCommentRoutes } from './routes/comments';
-import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { CONTROL_PREFIX, isControlRequestAllowed, registerControlRoutes } from './routes/control';
 import { registerHelperRoutes } from './routes/helpers';
 import { registerMediaRoutes } from './routes/media';
 import { registerPageRoutes, HTML } from './routes/pages';
@@ -148,9 +148,14 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
   await app.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES, files: 3, fields: 20, parts: 30 } });
 
   const startedAt = new WeakMap<FastifyRequest, number>();
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     startedAt.set(request, Date.now());
-    if (isControl(request.url)) return;
+    if (isControl(request.url)) {
+      if (!isControlRequestAllowed(request.headers, new URL(config.origin).port)) {
+        return reply.code(403).send({ message: 'Denetim arayüzüne yalnızca bu sunucunun kendisinden erişilir.' });
+      }
+      return;
+    }
     deps.log.received(request.raw);
     const delay = config.latencyMs + (config.jitterMs > 0 ? jitter.next() * config.jitterMs : 0);
     if (delay > 0) await stalls.wait(delay);

@@ -13,8 +13,12 @@ test('a larger archive for scrolling benchmarks pages through distinct posts', a
   const first = (await guest.get('posts', [['page', '1']])).json as { meta: { total: number; last_page: number } };
   expect(first.meta.total).toBeGreaterThanOrEqual(1000);
   const last = (await guest.get('posts', [['page', String(first.meta.last_page)]])).json as {
-    data: { id: number; title: string }[];
+    data: { id: number; title: string; published_at: string }[];
   };
+  // The oldest post of the archive is a few years old, not centuries.
+  const oldest = Math.min(...last.data.map((post) => Date.parse(post.published_at)));
+  expect(Date.now() - oldest).toBeLessThan(5 * 365 * 24 * 3600 * 1000);
+  expect(Date.now() - oldest).toBeGreaterThan(365 * 24 * 3600 * 1000);
   expect(last.data.length).toBeGreaterThan(0);
   const ids = new Set<number>();
   for (const page of [1, 50, first.meta.last_page]) {

@@ -1,6 +1,9 @@
 import { DEMO_EMAIL, DEMO_PASSWORD, fingerprint, type DemoApi } from '../src/index';
 import { ApiCaller, appHeaders, http } from '../test-support/http';
 import { startTestServer } from '../test-support/server';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from '../src/routes/control';
+
+const controlHeaders = { [CONTROL_HEADER]: CONTROL_HEADER_VALUE };
 
 type Json = Record<string, any>;
 let api: DemoApi;
@@ -13,7 +16,7 @@ beforeEach(async () => {
 afterEach(() => api.close());
 
 const control = (method: string, path: string, body?: unknown) =>
-  http(method, `${api.origin}/__control${path}`, { body });
+  http(method, `${api.origin}/__control${path}`, { body, headers: controlHeaders });
 
 describe('failing answers', () => {
   test.each([
@@ -111,7 +114,10 @@ describe('latency', () => {
       'set over HTTP',
       async () => {
         const server = await startTestServer();
-        await http('PUT', `${server.origin}/__control/latency`, { body: { ms: 250, jitter: 50 } });
+        await http('PUT', `${server.origin}/__control/latency`, {
+          body: { ms: 250, jitter: 50 },
+          headers: controlHeaders,
+        });
         return server;
       },
     ],
@@ -122,7 +128,7 @@ describe('latency', () => {
       expect((await http('GET', `${slow.baseUrl}helpers/menu`)).status).toBe(200);
       expect(Date.now() - started).toBeGreaterThanOrEqual(240);
       started = Date.now();
-      await http('GET', `${slow.origin}/__control/drills`);
+      await http('GET', `${slow.origin}/__control/drills`, { headers: controlHeaders });
       expect(Date.now() - started).toBeLessThan(200);
     } finally {
       await slow.close();
@@ -232,4 +238,38 @@ test('an API key, when configured, is required on the API', async () => {
   } finally {
     await locked.close();
   }
+});
+
+describe('the control interface over HTTP', () => {
+  const port = () => new URL(api.origin).port;
+
+  test.each([
+    ['the server by its address', () => `127.0.0.1:${port()}`, true, 200],
+    ['the server by name', () => `localhost:${port()}`, true, 200],
+    ['the right host without the control header', () => `127.0.0.1:${port()}`, false, 403],
+    ['another name that resolves here', () => `attacker.example:${port()}`, true, 403],
+    ['another port', () => `127.0.0.1:1${port()}`, true, 403],
+  ])('%s: answers %s', async (_name, host, withHeader, status) => {
+    const answer = await http('POST', `${api.origin}/__control/tokens/revoke`, {
+      headers: { host: host(), ...(withHeader ? controlHeaders : {}) },
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  test('a browser on another origin is never allowed the control header', async () => {
+    const answer = await http('OPTIONS', `${api.origin}/__control/reset`, {
+      headers: {
+        origin: 'http://localhost:9999',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'x-demo-control',
+      },
+    });
+    expect(String(answer.headers['access-control-allow-headers'] ?? '')).not.toMatch(/x-demo-control/i);
+  });
+
+  test('hands out addresses on its own origin, whatever Host the caller sends', async () => {
+    const answer = await http('GET', `${api.baseUrl}posts?page=1`, { headers: { host: `evil.example:${port()}` } });
+    expect(answer.text).not.toContain('evil.example');
+    expect(answer.text).toContain(api.origin);
+  });
 });

@@ -1,3 +1,5 @@
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from '../../demo-api/src/routes/control';
+
 /** The demo API's control interface, for browser tests (the server runs in the test runner's process). */
 function origin(): string {
   const value = process.env.E2E_API_ORIGIN;
@@ -8,7 +10,10 @@ function origin(): string {
 export async function demoControl<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${origin()}/__control/${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      [CONTROL_HEADER]: CONTROL_HEADER_VALUE,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);

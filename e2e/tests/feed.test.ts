@@ -72,6 +72,9 @@ test('the feed shows the featured carousel, the latest posts with an ad, more on
   assert.equal(below[header.length + 1]?.role, 'link', 'the ad is the second card below the header');
   assert.equal(below[header.length + 2]?.label, latest[2]!.title);
 
+  // Nothing below the first screen asks for more: page 2 waits for the scroll.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  assert.equal(await pagesRequested('2'), 0, 'page 2 is not requested before any scrolling');
   // Scrolling to the end of what is loaded asks for the next page.
   await scrollMainList(page);
   await until(async () => (await pagesRequested('2')) > 0, 'page 2', 15_000);
@@ -87,5 +90,28 @@ test('the feed shows the featured carousel, the latest posts with an ad, more on
   await until(async () => (await pagesRequested('1')) > 0, 'page 1 again', 15_000);
   assert.ok((await receivedRequests('/api/v2/posts/featured')).length > 0, 'the featured posts are reloaded');
 
+  assert.deepEqual(problems, []);
+});
+
+test('a feed covered by a post detail asks for no page and no ad', async () => {
+  await demoControl('POST', 'reset');
+  await demoControl('PUT', 'ad-rate', { rate: 1 });
+  const latest = (await apiGet<{ data: Post[] }>('posts?page=1')).data;
+  const { page, problems } = await openPhonePage(browser);
+  await page.goto(webUrl());
+  await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
+  await page.getByRole('link').first().waitFor({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: latest[1]!.title, exact: true }).first().click();
+  await page.getByTestId('post-body').locator('iframe').waitFor({ timeout: 15_000 });
+  await demoControl('DELETE', 'requests');
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+
+  const requested = (await receivedRequests()).map((request) => request.path);
+  assert.deepEqual(
+    requested.filter((path) => path === '/api/v2/posts' || path.includes('reklam-sunucusu')),
+    [],
+    'the covered feed stays where it was',
+  );
   assert.deepEqual(problems, []);
 });

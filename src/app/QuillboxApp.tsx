@@ -26,6 +26,7 @@ import { LocalizedContext } from '../resources/strings/localization/LocalizedCon
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
 import { Routes } from './Routes';
+import { logFailure } from '../utilities/debugLog';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -50,7 +51,7 @@ export function QuillboxApp() {
     locator
       .get(ScreenOrientation)
       .lockPortrait()
-      .catch((error: unknown) => console.debug('The screen orientation could not be locked', error));
+      .catch((error: unknown) => logFailure('The screen orientation could not be locked', error));
   }, []);
 
   // Browsers swap the faces in when they arrive; on phones the first frame waits for them.

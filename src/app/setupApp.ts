@@ -11,6 +11,7 @@ import { configureDependencies } from './configureDependencies';
 import { locator } from './locator';
 import { QuillboxApp } from './QuillboxApp';
 import { setupBottomSheetUi } from './sheetBuilders';
+import { describeFailure } from '../utilities/debugLog';
 
 export interface SetupOptions {
   platform?: PlatformServices;
@@ -28,7 +29,7 @@ export async function setupApp({ platform = createPlatformServices(), runRoot = 
   try {
     await platform.firebaseApp.initialize();
   } catch (error) {
-    console.warn('Firebase could not be initialised', error);
+    console.warn(`Firebase could not be initialised: ${describeFailure(error)}`);
   }
   await configureAppTrackNotification(platform.tracking);
   configureDependencies(platform);
@@ -46,7 +47,7 @@ export async function configureAppTrackNotification(tracking: TrackingPermission
     const status = await tracking.getStatus();
     if (status === 'undetermined') await tracking.request();
   } catch (error) {
-    console.warn('The tracking authorisation could not be read', error);
+    console.warn(`The tracking authorisation could not be read: ${describeFailure(error)}`);
   }
 }
 
@@ -81,6 +82,6 @@ async function initializeDownloads(): Promise<void> {
   try {
     await locator.get(FileDownloader).initialize();
   } catch (error) {
-    console.warn('The download service could not be initialised', error);
+    console.warn(`The download service could not be initialised: ${describeFailure(error)}`);
   }
 }

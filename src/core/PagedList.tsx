@@ -1,9 +1,29 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { PageLoaderStatus, type PageLoader } from './PageLoader';
 import { listRefreshProps } from './listRefreshProps';
 import { usePageLoaderState } from './usePageLoaderState';
+import { useScreenFocused } from './useScreenFocused';
+
+/** The next page is asked for once the end of the list is at most this many screens below the visible area. */
+const NEAR_END_SCREENS = 1;
+
+/**
+ * How long the list's size must stay put before the distance to its end
+ * counts. FlashList lays out a new page over several frames, its content
+ * growing as rows are measured; the early, short heights would otherwise
+ * read as "near the end" and page through the list at start. A scroll by the
+ * member counts at once.
+ */
+const SETTLE_MS = 250;
 
 /** What a screen (or its view model) holds to scroll a paged list. */
 export interface PagedListHandle {
@@ -24,7 +44,10 @@ type ControlledProps =
   | 'refreshing'
   | 'refreshControl'
   | 'onEndReached'
-  | 'onEndReachedThreshold';
+  | 'onEndReachedThreshold'
+  | 'onLayout'
+  | 'onContentSizeChange'
+  | 'onScroll';
 
 export type PagedListProps<T> = Omit<FlashListProps<T>, ControlledProps> & {
   loader: PageLoader<T>;
@@ -51,10 +74,17 @@ export type PagedListProps<T> = Omit<FlashListProps<T>, ControlledProps> & {
 
 /**
  * A FlashList fed by a `PageLoader`: it asks for the first page when shown,
- * for the next one when one of the last items is built, and shows the
- * standard progress indicators (centred for the first page, small at the
- * bottom for later ones). Errors and empty results show nothing unless the
- * caller passes its own components.
+ * for the next one when the end of what is loaded comes within about a
+ * screen of the visible area, and shows the standard progress indicators
+ * (centred for the first page, small at the bottom for later ones). Errors
+ * and empty results show nothing unless the caller passes its own components.
+ *
+ * Only a list that can be seen asks for anything: not while its screen is
+ * covered by another (a covered screen on the web measures zero and would
+ * otherwise build, and page through, its whole list), and not while it has
+ * no size. Which rows the list happens to build plays no part: lists build
+ * rows far below the screen. Before its first measurement (a list just
+ * mounted) it asks for the first page only.
  */
 export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   const {
@@ -73,12 +103,69 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   } = props;
 
   const { items, status, version } = usePageLoaderState(loader);
+  const focused = useScreenFocused();
+
+  // The visible height (undefined until measured), the height of the content and how far it is scrolled.
+  const geometry = useRef<{ viewport: number | undefined; content: number; offset: number }>({
+    viewport: undefined,
+    content: 0,
+    offset: 0,
+  });
+  const [measured, setMeasured] = useState<'unknown' | 'sized' | 'empty'>('unknown');
+  const visible = focused && measured !== 'empty';
+
+  const askIfNearEnd = useCallback(() => {
+    const { viewport, content, offset } = geometry.current;
+    if (!focused || viewport === undefined || viewport <= 0 || content <= 0) return;
+    const below = content - (offset + viewport);
+    if (below <= viewport * NEAR_END_SCREENS && loader.items.length > 0) loader.itemBuilt(loader.items.length - 1);
+  }, [focused, loader]);
+
+  // Layout changes are looked at once the list has settled; see SETTLE_MS.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askOnceSettled = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(askIfNearEnd, SETTLE_MS);
+  }, [askIfNearEnd]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   // Page requests are reported after the commit, never while rendering.
   useEffect(() => () => loader.listHidden(), [loader]);
   useEffect(() => {
+    if (!visible) {
+      loader.listHidden();
+      return;
+    }
     loader.listShown();
-  }, [loader, version]);
+    askOnceSettled();
+  }, [loader, version, visible, askOnceSettled]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      geometry.current.viewport = height;
+      setMeasured(height > 0 ? 'sized' : 'empty');
+      askOnceSettled();
+    },
+    [askOnceSettled],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      geometry.current.content = height;
+      askOnceSettled();
+    },
+    [askOnceSettled],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      geometry.current.offset = contentOffset.y;
+      if (contentSize.height > 0) geometry.current.content = contentSize.height;
+      if (layoutMeasurement.height > 0) geometry.current.viewport = layoutMeasurement.height;
+      askIfNearEnd();
+    },
+    [askIfNearEnd],
+  );
 
   const listRef = useRef<FlashListRef<T>>(null);
   useImperativeHandle(
@@ -106,16 +193,8 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   const refreshing = pulled && status === PageLoaderStatus.LoadingFirstPage;
 
   const renderRow = useCallback(
-    (info: ListRenderItemInfo<T>) => {
-      const content = renderItem({ ...info, extraData });
-      if (info.target !== 'Cell') return content;
-      return (
-        <BuiltItem loader={loader} index={info.index}>
-          {content}
-        </BuiltItem>
-      );
-    },
-    [loader, renderItem, extraData],
+    (info: ListRenderItemInfo<T>) => renderItem({ ...info, extraData }),
+    [renderItem, extraData],
   );
 
   // Rows are memoised by item and extra data; the version makes in-place edits show.
@@ -149,6 +228,10 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
       data={items}
       renderItem={renderRow}
       extraData={listExtraData}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={
         empty === null ? null : (
@@ -167,22 +250,6 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
       {...listRefreshProps(onRefresh ? handleRefresh : undefined, refreshing)}
     />
   );
-}
-
-/** Tells the loader, after each commit of a row, that the row's item was built. */
-function BuiltItem<T>({
-  loader,
-  index,
-  children,
-}: {
-  loader: PageLoader<T>;
-  index: number;
-  children: React.ReactElement | null;
-}): React.ReactElement | null {
-  useEffect(() => {
-    loader.itemBuilt(index);
-  });
-  return children;
 }
 
 function renderSlot(slot: Slot): React.ReactNode {

@@ -29,6 +29,7 @@ import type {
 } from '../models/remote';
 import { MessagingService } from '../services/firebase/MessagingService';
 import { AuthenticationRepository } from './AuthenticationRepository';
+import { logFailure } from '../utilities/debugLog';
 
 export type { DeviceImageFile, ImageFile } from '../data/remote/avatarForm';
 
@@ -204,7 +205,7 @@ export class AccountRepository extends ReactiveService {
     const notifications = await this.api.getNotifications(page, await pushToken());
     if (page === 1) {
       this.getNotificationCount().catch((error: unknown) =>
-        console.debug('Refreshing the unread notification count failed', describe(error)),
+        logFailure('Refreshing the unread notification count failed', error),
       );
     }
     return notifications;
@@ -259,8 +260,4 @@ function keepTotal<T extends PagedResponse<unknown>>(page: T, total: ObservableV
 /** The device's push token, or the empty text when it has none. */
 async function pushToken(): Promise<string> {
   return (await locator.get(MessagingService).getToken()) ?? '';
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -43,8 +43,16 @@ function slotsFor(rng: Random, category: string): Slots {
 }
 
 /** Hours before the reference time of the post at position `index` (0 is the newest). */
+/** Posts up to this index are spaced ever wider apart (a busy week, then older news), about a year in all. */
+const CURVED_POSTS = 80;
+/** Every post of a larger archive beyond them is this many hours older than the one before. */
+const ARCHIVE_SPACING_HOURS = 1.25;
+
+/** How old the post at `index` is; 20 000 posts still fall within about four years. */
 function hoursAgo(index: number, rng: Random): number {
-  return 0.4 + index * 1.5 + Math.pow(index, 2.2) * 0.7 + rng.next() * 0.8;
+  const curved = Math.min(index, CURVED_POSTS);
+  const archived = Math.max(0, index - CURVED_POSTS);
+  return 0.4 + curved * 1.5 + Math.pow(curved, 2.2) * 0.7 + archived * ARCHIVE_SPACING_HOURS + rng.next() * 0.8;
 }
 
 function uniqueSlug(title: string, taken: Set<string>): string {

@@ -29,11 +29,15 @@ export class Deps {
     readonly random: Random,
   ) {}
 
-  /** Addresses for the host the caller used (so a phone on another address gets working links). */
-  urls(request: FastifyRequest): SiteUrls {
-    const host = request.headers.host;
-    const usable = host !== undefined && /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/.test(host);
-    return new SiteUrls(usable ? `http://${host}` : this.config.origin, this.state);
+  private siteUrls: SiteUrls | undefined;
+
+  /**
+   * The addresses the server hands out, always on its own configured origin:
+   * the Host header is the caller's to choose, so it never goes into them.
+   */
+  urls(_request?: FastifyRequest): SiteUrls {
+    if (this.siteUrls?.origin !== this.config.origin) this.siteUrls = new SiteUrls(this.config.origin, this.state);
+    return this.siteUrls;
   }
 
   requestHost(request: FastifyRequest): string {

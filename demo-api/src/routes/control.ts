@@ -4,6 +4,29 @@ import { validateDrill, type DrillPlan } from '../http/drills';
 
 export const CONTROL_PREFIX = '/__control';
 
+/**
+ * The header every control request must carry. Browsers send a header of
+ * their own choosing across origins only after a preflight, and the server's
+ * CORS rules never allow this one, so no web page can drive the controls.
+ */
+export const CONTROL_HEADER = 'X-Demo-Control';
+export const CONTROL_HEADER_VALUE = '1';
+
+/**
+ * Whether a request may use the control interface: it names the server
+ * itself as its Host (127.0.0.1 or localhost with the server's own port, so
+ * a page on another name that resolves here gets nothing) and carries the
+ * control header.
+ */
+export function isControlRequestAllowed(
+  headers: Readonly<Record<string, string | string[] | undefined>>,
+  ownPort: string,
+): boolean {
+  const host = headers.host;
+  const ownHost = host === `127.0.0.1:${ownPort}` || host === `localhost:${ownPort}`;
+  return ownHost && headers[CONTROL_HEADER.toLowerCase()] === CONTROL_HEADER_VALUE;
+}
+
 type Body = Record<string, unknown>;
 const bodyOf = (body: unknown): Body =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useEffect } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { PagedList, type PagedListHandle } from '../PagedList';
@@ -32,6 +32,38 @@ function setUp() {
     });
   };
   return { loader, keys, answer };
+}
+
+const LIST = 'paged-list';
+
+/** The list as the platform measures it: its visible height and the height of its content. */
+function measure(viewport: number, content: number) {
+  const list = screen.getByTestId(LIST);
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: viewport } } });
+    fireEvent(list, 'contentSizeChange', 360, content);
+  });
+  settled();
+}
+
+/** Lets the list's size settle, as the list waits for before it measures the distance to its end. */
+function settled() {
+  act(() => {
+    jest.advanceTimersByTime(300);
+  });
+}
+
+/** The member scrolls the list to `offset`. */
+function scrollTo(offset: number, viewport: number, content: number) {
+  act(() => {
+    fireEvent.scroll(screen.getByTestId(LIST), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 360, height: content },
+        layoutMeasurement: { width: 360, height: viewport },
+      },
+    });
+  });
 }
 
 // FlashList reports its first load from an animation frame; fake timers keep that
@@ -70,7 +102,9 @@ describe('PagedList', () => {
       if (key < 3) request.appendPage(posts(key * 10, 2), key + 1);
       else request.appendLastPage(posts(key * 10, 1));
     });
-    render(<PagedList loader={loader} renderItem={renderPost} />);
+    render(<PagedList testID={LIST} loader={loader} renderItem={renderPost} />);
+    // Each page is short: the end of the list stays within the screen until the last page is in.
+    for (let page = 1; page <= 3; page += 1) measure(600, 200 * page);
 
     expect(screen.getByText('Haber 30')).toBeTruthy();
     expect(loader.items).toHaveLength(5);
@@ -78,11 +112,19 @@ describe('PagedList', () => {
     errors.mockRestore();
   });
 
-  it('renders the items, asks once for the next page as the tail is built, and stops after the last page', () => {
+  it('renders the items, asks once for the next page as the end nears, and stops after the last page', () => {
     const { loader, keys, answer } = setUp();
-    render(<PagedList loader={loader} renderItem={renderPost} ListHeaderComponent={<Text>Öne çıkanlar</Text>} />);
+    render(
+      <PagedList
+        testID={LIST}
+        loader={loader}
+        renderItem={renderPost}
+        ListHeaderComponent={<Text>Öne çıkanlar</Text>}
+      />,
+    );
 
     answer((r) => r.appendPage(posts(1, 5), 2));
+    measure(600, 1000);
     expect(screen.getByText('Öne çıkanlar')).toBeTruthy();
     expect(screen.getByText('Haber 1')).toBeTruthy();
     expect(screen.getByText('Haber 5')).toBeTruthy();
@@ -94,10 +136,55 @@ describe('PagedList', () => {
     expect(keys()).toEqual([1, 2]);
 
     answer((r) => r.appendLastPage(posts(6, 2)));
+    measure(600, 1400);
     act(() => loader.notifyListeners());
     expect(screen.getByText('Haber 7')).toBeTruthy();
     expect(screen.queryByTestId(LATER_PAGE_PROGRESS)).toBeNull();
     expect(keys()).toEqual([1, 2]);
+  });
+
+  it('asks for the next page only once the end of what is loaded is within a screen of the visible area', () => {
+    const { loader, keys, answer } = setUp();
+    render(<PagedList testID={LIST} loader={loader} renderItem={renderPost} />);
+    answer((r) => r.appendPage(posts(1, 20), 2));
+
+    // Every row may have been built; only the distance to the end counts.
+    measure(600, 4000);
+    scrollTo(2000, 600, 4000);
+    expect(keys()).toEqual([1]);
+    scrollTo(2900, 600, 4000);
+    expect(keys()).toEqual([1, 2]);
+  });
+
+  it('waits until a page has been laid out before it measures the distance to the end', () => {
+    const { loader, keys, answer } = setUp();
+    render(<PagedList testID={LIST} loader={loader} renderItem={renderPost} />);
+    answer((r) => r.appendPage(posts(1, 20), 2));
+    const list = screen.getByTestId(LIST);
+    // The list grows over a few frames as its rows are measured.
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 360, 700);
+      jest.advanceTimersByTime(100);
+      fireEvent(list, 'contentSizeChange', 360, 2500);
+      jest.advanceTimersByTime(100);
+      fireEvent(list, 'contentSizeChange', 360, 4000);
+    });
+    settled();
+    expect(keys()).toEqual([1]);
+  });
+
+  it('asks for nothing while it has no size, as a covered screen on the web measures', () => {
+    const { loader, keys } = setUp();
+    render(<PagedList testID={LIST} loader={loader} renderItem={renderPost} />);
+    expect(keys()).toEqual([1]);
+    measure(0, 0);
+    act(() => loader.refresh());
+    act(() => loader.notifyListeners());
+    expect(keys()).toEqual([1]);
+
+    measure(600, 0);
+    expect(keys()).toEqual([1, 1]);
   });
 
   it('redraws items edited in place after notifyListeners', () => {

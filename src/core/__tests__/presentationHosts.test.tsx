@@ -98,6 +98,9 @@ describe('LoadingOverlay with its host', () => {
     await act(async () => {
       await expect(overlay.wrap(() => Promise.reject(new Error('lookup failed')))).rejects.toThrow('lookup failed');
     });
+    // The failed lookup's showing is gone; the progress bar of the other flow stays until its own end.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => overlay.dismiss());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

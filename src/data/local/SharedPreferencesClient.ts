@@ -2,6 +2,7 @@ import { locator } from '../../app/locator';
 import { Emitter } from '../../core/Emitter';
 import { SharedPreferencesKey, storageNameOf } from '../../resources/SharedPreferencesKey';
 import { KeyValueStorage } from '../../services/storage/KeyValueStorage';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The app's only persistent local state: the signed-in member's access token.
@@ -33,7 +34,7 @@ export class SharedPreferencesClient {
       const value = await this.storage.getItem(storageNameOf(key));
       return value ?? undefined;
     } catch (error) {
-      console.debug(`SharedPreferencesClient: reading ${storageNameOf(key)} failed`, describe(error));
+      logFailure(`SharedPreferencesClient: reading ${storageNameOf(key)} failed`, error);
       return undefined;
     }
   }
@@ -55,8 +56,4 @@ export class SharedPreferencesClient {
       this.tokenChanges.emit();
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,5 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 import { AdPostResponse } from '../../models/remote';
+import { isUnambiguousAddress } from './requestOrigin';
+import { adServerTimeoutMs } from './requestTimeouts';
 
 /** The one header the ad server is sent. */
 const AD_HEADERS = { 'app-id': 'quillbox' } as const;
@@ -7,13 +9,14 @@ const AD_HEADERS = { 'app-id': 'quillbox' } as const;
 /**
  * The ad server's client: a plain GET on a full address that the API supplies.
  * It shares nothing with the API's clients: no base address, no API key, no
- * token, no interceptors and therefore no error dialog.
+ * token, no interceptors and therefore no error dialog. A request that has
+ * not been answered within `timeoutMs` fails.
  */
 export class AdServerClient {
   private readonly http: AxiosInstance;
 
-  constructor() {
-    this.http = create();
+  constructor(timeoutMs: number = adServerTimeoutMs) {
+    this.http = create({ timeout: timeoutMs });
     // The server sees no header but "app-id".
     delete this.http.defaults.headers.common.Accept;
   }
@@ -21,9 +24,12 @@ export class AdServerClient {
   /**
    * Fetches an ad from `url`, used unchanged, and reads the body as a JSON
    * object. Fails on a status outside 200 to 299, no answer, a body that is
-   * not JSON, or an answer the model cannot read.
+   * not JSON, an answer the model cannot read, or the time-out. An ambiguous
+   * address (a backslash, white space, a control character) fails before any
+   * request.
    */
   async getAdPost(url: string): Promise<AdPostResponse> {
+    if (!isUnambiguousAddress(url)) throw new Error('The ad address is not a plain address.');
     const response = await this.http.get<string>(url, {
       headers: AD_HEADERS,
       responseType: 'text',

@@ -47,6 +47,7 @@ import {
 import { isJsonObject } from '../../models/remote/wire';
 import { avatarForm, type ImageFile } from './avatarForm';
 import type { HttpClient } from './HttpClient';
+import { lookupTimeoutMs } from './requestTimeouts';
 
 /** The choices of a post search; each one left out is not sent. */
 export interface PostSearch {
@@ -68,6 +69,8 @@ interface Send {
   /** The JSON body; changing methods send an empty object when there is none. */
   body?: JsonObject | FormData;
   headers?: Record<string, string>;
+  /** A time-out of its own, for a request that must settle sooner than the client's time-out. */
+  timeout?: number;
 }
 
 /**
@@ -158,9 +161,11 @@ export class ApiClient {
     return HelperMenuResponse.fromJson(await this.send('GET', '/helpers/menu'));
   }
 
-  /** How to open `url`; the address is sent as it is. */
+  /** How to open `url`; the address is sent as it is. The screen waits under the overlay, so not for long. */
   async getHelperLookup(url: string): Promise<HelperLookupResponse> {
-    return HelperLookupResponse.fromJson(await this.send('GET', '/helpers/lookup', { query: { url } }));
+    return HelperLookupResponse.fromJson(
+      await this.send('GET', '/helpers/lookup', { query: { url }, timeout: lookupTimeoutMs }),
+    );
   }
 
   /** The advertising address, read from "api_url" alone; absent when the answer has none. */
@@ -352,13 +357,14 @@ export class ApiClient {
   }
 
   /** Sends one request and yields the decoded answer. */
-  private async send(method: Method, path: string, { query, body, headers }: Send = {}): Promise<unknown> {
+  private async send(method: Method, path: string, { query, body, headers, timeout }: Send = {}): Promise<unknown> {
     const response = await this.http.request<unknown>({
       method,
       url: path,
       params: query,
       data: method === 'GET' ? undefined : (body ?? {}),
       headers,
+      ...(timeout === undefined ? {} : { timeout }),
     });
     return response.data;
   }

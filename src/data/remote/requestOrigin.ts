@@ -1,13 +1,28 @@
-import type { AxiosRequestConfig } from 'axios';
-
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const SCHEME_AND_AUTHORITY = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+import axios, { type AxiosRequestConfig } from 'axios';
 
 /**
- * "scheme://host[:port]" of an absolute URL, lower-cased, without user
- * information or the scheme's default port; undefined for a relative URL.
- * Written by hand: React Native's `URL` does not implement `origin`.
+ * A backslash, white space or a control character anywhere in an address.
+ * Parsers disagree about such addresses (a browser reads "\" as "/" in
+ * "http://a\@b/", a hand-written check reads "b" as the host), so the app
+ * refuses them instead of guessing which host they mean.
+ */
+const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f-\u009f]/;
+
+/** True when `url` holds nothing that parsers read differently; see `AMBIGUOUS`. */
+export function isUnambiguousAddress(url: string): boolean {
+  return !AMBIGUOUS.test(url);
+}
+
+/**
+ * The origin of an absolute address ("scheme://host[:port]") as the standard
+ * URL parser gives it: lower-cased, without user information or the scheme's
+ * default port. Undefined for a relative address, an address the parser
+ * refuses, one with an opaque origin (`javascript:`, `data:`, `file:`), and
+ * an ambiguous one (see `isUnambiguousAddress`).
+ *
+ * `URL` is the browser's on the web, Node's under Jest, and on Android and
+ * iOS the standard implementation that Expo's runtime installs in place of
+ * React Native's partial one.
  */
 export function originOf(url: string): string | undefined {
   // Nearly every request asks about the same base URL.
@@ -20,25 +35,37 @@ export function originOf(url: string): string | undefined {
 let lastOrigin: { url: string; origin: string | undefined } | undefined;
 
 function parseOrigin(url: string): string | undefined {
-  const match = SCHEME_AND_AUTHORITY.exec(url);
-  if (!match) return undefined;
-  const scheme = (match[1] ?? '').toLowerCase();
-  const authority = (match[2] ?? '').replace(/^.*@/, '').toLowerCase();
-  const host = authority.endsWith(`:${DEFAULT_PORTS[scheme]}`) ? authority.replace(/:\d+$/, '') : authority;
-  return `${scheme}://${host}`;
+  if (!isUnambiguousAddress(url)) return undefined;
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' || origin === '' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
 }
 
-/** The origin a request goes to, resolved as the client resolves it: an absolute URL wins over the base URL. */
+/**
+ * The origin a request goes to, resolved as the client resolves it: an
+ * absolute URL wins over the base URL, a scheme-relative one takes the base
+ * URL's scheme, any other is appended to the base URL. Undefined when either
+ * part is ambiguous, so such a request never counts as one to the API.
+ */
 export function requestOrigin(
   config: Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'allowAbsoluteUrls'>,
 ): string | undefined {
   const url = config.url ?? '';
   const base = config.baseURL ?? '';
-  if (config.allowAbsoluteUrls === false || !ABSOLUTE_URL.test(url)) return originOf(base);
-  if (url.startsWith('//')) {
-    // Scheme-relative: the scheme of the base URL, the host of the request.
-    const scheme = /^([a-z][a-z\d+\-.]*):/i.exec(base)?.[1] ?? 'https';
-    return originOf(`${scheme}:${url}`);
+  if (!isUnambiguousAddress(url) || !isUnambiguousAddress(base)) return undefined;
+  let full: string;
+  try {
+    full = axios.getUri({ url, baseURL: base, allowAbsoluteUrls: config.allowAbsoluteUrls });
+  } catch {
+    return undefined;
   }
-  return originOf(url);
+  if (full.startsWith('//')) {
+    // Scheme-relative: the scheme of the base URL, the host of the request.
+    const scheme = originOf(base)?.split(':')[0] ?? 'https';
+    return originOf(`${scheme}:${full}`);
+  }
+  return originOf(full);
 }

@@ -133,7 +133,9 @@ describe('notifications', () => {
     }
     expect(rejections).toEqual([]);
     expect(account.unReadNotificationCount).toBeUndefined();
-    expect(console.debug).toHaveBeenCalledWith('Refreshing the unread notification count failed', expect.any(String));
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^Refreshing the unread notification count failed: GET \/api\/v2\/\S+ 500/),
+    );
     expect(requested()).toEqual([
       '/account/notifications?page=1&fcm_token=',
       '/account/notifications/count?fcm_token=',

@@ -1,5 +1,5 @@
 import { downloadFileName } from './downloadFileName';
-import { FileDownloader, type DownloadRequest, type ProgressListener } from './FileDownloader';
+import { downloadStallTimeoutMs, FileDownloader, type DownloadRequest, type ProgressListener } from './FileDownloader';
 
 /** Saves a fetched file and answers the address that opens it again. */
 export type BrowserSave = (file: Blob, fileName: string) => string;
@@ -21,8 +21,10 @@ export class BrowserFileDownloader extends FileDownloader {
   constructor(
     private readonly save: BrowserSave = saveThroughLink,
     private readonly fetchFile: typeof fetch = (input, init) => globalThis.fetch(input, init),
+    stallTimeoutMs: number = downloadStallTimeoutMs,
   ) {
     super();
+    this.stallTimeoutMs = stallTimeoutMs;
   }
 
   async initialize(): Promise<void> {}
@@ -43,8 +45,9 @@ export class BrowserFileDownloader extends FileDownloader {
     taskId: string,
     { url, headers }: DownloadRequest,
     onProgress: ProgressListener,
+    signal: AbortSignal,
   ): Promise<void> {
-    const response = await this.fetchFile(url, { headers: { ...headers } });
+    const response = await this.fetchFile(url, { headers: { ...headers }, signal });
     if (!response.ok) throw new Error(`The download was answered with HTTP ${response.status}.`);
     const length = Number(response.headers.get('content-length') ?? Number.NaN);
     const total = Number.isFinite(length) && length > 0 ? length : undefined;

@@ -17,6 +17,9 @@ export interface DownloadRequest {
   headers?: Readonly<Record<string, string>>;
 }
 
+/** How long a download may go without receiving anything before it counts as failed. */
+export const downloadStallTimeoutMs = 30_000;
+
 /** Bytes received so far and the size the answer announced, if it did. */
 export type ProgressListener = (received: number, total: number | undefined) => void;
 
@@ -24,8 +27,11 @@ export type ProgressListener = (received: number, total: number | undefined) => 
  * The background file downloader. A task runs on its own once enqueued and
  * reports through the one registered callback: "running" whenever its
  * progress moves by a whole percent, then exactly one of "complete",
- * "failed" or "canceled". The file name comes from the answer's
- * Content-Disposition or, failing that, from the address.
+ * "failed" or "canceled". A task that receives nothing for
+ * `stallTimeoutMs` (from its start or its last bytes) fails: its transfer is
+ * aborted through the signal it was given, and whatever it does later is not
+ * reported. The file name comes from the answer's Content-Disposition or,
+ * failing that, from the address.
  *
  * The downloader writes nothing to the debug console: addresses and headers
  * may carry credentials.
@@ -46,8 +52,19 @@ export abstract class FileDownloader {
   /** Opens the downloaded file of a completed task with the platform's viewer; false when there is none to open. */
   abstract open(taskId: string): Promise<boolean>;
 
-  /** Fetches `request.url` and saves it; fails when the file could not be fetched or saved. */
-  protected abstract transfer(taskId: string, request: DownloadRequest, onProgress: ProgressListener): Promise<void>;
+  /** How long a task may receive nothing before it fails; see the class comment. */
+  protected stallTimeoutMs = downloadStallTimeoutMs;
+
+  /**
+   * Fetches `request.url` and saves it; fails when the file could not be
+   * fetched or saved. `signal` aborts when the task stalled.
+   */
+  protected abstract transfer(
+    taskId: string,
+    request: DownloadRequest,
+    onProgress: ProgressListener,
+    signal: AbortSignal,
+  ): Promise<void>;
 
   /** Replaces the callback that receives every task's reports. */
   registerCallback(callback: DownloadCallback): void {
@@ -58,11 +75,37 @@ export abstract class FileDownloader {
   enqueue(request: DownloadRequest): string {
     this.taskCount += 1;
     const taskId = `${this.idPrefix}-${this.taskCount}`;
-    this.transfer(taskId, request, (received, total) => this.reportProgress(taskId, received, total)).then(
-      () => this.finish(taskId, DownloadTaskStatus.complete, 100),
+    const stall = new AbortController();
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (status: DownloadTaskStatus, progress: number) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      this.finish(taskId, status, progress);
+    };
+    const watch = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        settle(DownloadTaskStatus.failed, this.lastProgress.get(taskId) ?? 0);
+        stall.abort();
+      }, this.stallTimeoutMs);
+    };
+    watch();
+    this.transfer(
+      taskId,
+      request,
+      (received, total) => {
+        if (settled) return;
+        watch();
+        this.reportProgress(taskId, received, total);
+      },
+      stall.signal,
+    ).then(
+      () => settle(DownloadTaskStatus.complete, 100),
       (error: unknown) => {
         const status = isAbort(error) ? DownloadTaskStatus.canceled : DownloadTaskStatus.failed;
-        this.finish(taskId, status, this.lastProgress.get(taskId) ?? 0);
+        settle(status, this.lastProgress.get(taskId) ?? 0);
       },
     );
     return taskId;

@@ -5,6 +5,11 @@ class BrowserUrlLauncher extends UrlLauncher {
   protected async launch(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
+
+  /** The browser hands tel: and mailto: to the system's handler without leaving the app. */
+  protected override async launchContact(url: string): Promise<void> {
+    window.location.assign(url);
+  }
 }
 
 export function createUrlLauncher(): UrlLauncher {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
-import type { AppWebViewProps } from './AppWebViewProps';
-import { shouldAllowNavigation, type NavigationRequest } from './navigationRule';
+import { pageLoadTimeoutMs, type AppWebViewProps } from './AppWebViewProps';
+import { isSamePageAddress, shouldAllowNavigation, type NavigationRequest } from './navigationRule';
 
 type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
@@ -47,11 +47,30 @@ function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
  * Every scheme passes the library's origin check (`originWhitelist`), so no
  * address is opened outside the app behind the screen's back, and new-window
  * links stay in this view (`setSupportMultipleWindows` off) where they are
- * intercepted like any other link.
+ * intercepted like any other link. A tap on an empty link or on an anchor of
+ * the page itself does nothing.
+ *
+ * The platform resolves relative links against the page address itself, so
+ * `linkBaseUrl` is not used here. A page that reports an error, an error
+ * status, or no end of loading within `pageLoadTimeoutMs` counts as failed;
+ * `reloadKey` builds the view anew.
  */
-export function AppWebView({ source, onNavigationIntercepted, interceptOnly, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  reloadKey = 0,
+  onLoadStateChange,
+  onNavigationIntercepted,
+  interceptOnly,
+  style,
+  testID,
+}: AppWebViewProps) {
   const webView = useRef<WebView>(null);
   const pendingPageUrl = useRef<string | undefined>(source.uri);
+  const loadState = useRef(onLoadStateChange);
+
+  useEffect(() => {
+    loadState.current = onLoadStateChange;
+  }, [onLoadStateChange]);
 
   useEffect(() => {
     webView.current?.clearCache?.(true);
@@ -59,22 +78,45 @@ export function AppWebView({ source, onNavigationIntercepted, interceptOnly, sty
 
   useEffect(() => {
     pendingPageUrl.current = source.uri;
-  }, [source.uri]);
+  }, [source.uri, reloadKey]);
+
+  // The page of each source and reload key must have loaded within the time-out.
+  const settled = useRef(false);
+  useEffect(() => {
+    settled.current = false;
+    loadState.current?.('loading');
+    const timer = setTimeout(() => {
+      if (settled.current) return;
+      settled.current = true;
+      webView.current?.stopLoading?.();
+      loadState.current?.('failed');
+    }, pageLoadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [source.uri, reloadKey]);
+  const settle = (state: 'loaded' | 'failed') => {
+    if (settled.current) return;
+    settled.current = true;
+    loadState.current?.(state);
+  };
 
   const onShouldStartLoadWithRequest = (event: ShouldStartLoadRequest): boolean => {
     const request = navigationRequestOf(event);
     if (interceptOnly ? !interceptOnly(request.url) : shouldAllowNavigation(request, pendingPageUrl.current)) {
       return true;
     }
-    onNavigationIntercepted(request.url);
+    if (interceptOnly || !isSamePageAddress(request.url, source.uri)) onNavigationIntercepted(request.url);
     return false;
   };
 
   return (
     <WebView
+      key={reloadKey}
       ref={webView}
       testID={testID}
       source={source}
+      onLoad={() => settle('loaded')}
+      onError={() => settle('failed')}
+      onHttpError={() => settle('failed')}
       style={[styles.transparent, style]}
       containerStyle={styles.transparent}
       originWhitelist={['*']}

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppWebViewProps } from './AppWebViewProps';
+import { logFailure } from '../../utilities/debugLog';
+import { pageLoadTimeoutMs, type AppWebViewProps } from './AppWebViewProps';
 import { framePageHtml } from './framePageHtml';
 import { shouldAllowNavigation } from './navigationRule';
 
@@ -9,70 +10,116 @@ import { shouldAllowNavigation } from './navigationRule';
  * script, no inline handler, no `javascript:` address, no refresh, so the
  * page can never reach the app's storage (which holds the access token),
  * although "allow-same-origin" gives the frame the app's origin. That origin
- * is what lets the app reach into the frame's document and listen to its
- * link taps. Forms, pop-ups and top-level navigation stay blocked as well.
+ * is what lets the app write the frame's document and listen to its link
+ * taps. Forms, pop-ups and top-level navigation stay blocked as well.
  */
 const FRAME_SANDBOX = 'allow-same-origin';
 
 const SVG_XLINK = 'http://www.w3.org/1999/xlink';
 
+interface LoadedPage {
+  requestKey: string;
+  url: string;
+  html: string;
+}
+
 /**
  * The web build's page: an iframe showing a document that the app fetches
  * itself, because a frame cannot send request headers. The request carries
- * `source.headers`, goes past the browser cache and sends no cookies. The
- * server's answer is shown whatever its status; a request that fails leaves
- * the frame empty.
+ * `source.headers`, goes past the browser cache, sends no cookies and gives
+ * up after `pageLoadTimeoutMs`; an error status counts as a failure, so the
+ * screen shows its notice instead of the server's error body.
  *
- * A tap on a link inside the frame is never followed: its address, resolved
- * against the page address, goes through `shouldAllowNavigation` like a
- * navigation of the phones' web views and is handed to `onNavigationIntercepted`.
+ * The app writes the document into the frame and listens to its taps in the
+ * same step, so links are intercepted from the moment the page exists, not
+ * from its `load` (which a slow image delays). A tap on a link is never
+ * followed: an empty or fragment-only link does nothing; any other address,
+ * resolved against `linkBaseUrl` (the page address when absent), goes
+ * through `shouldAllowNavigation` like a navigation of the phones' web views
+ * and is handed to `onNavigationIntercepted`.
  */
-export function AppWebView({ source, onNavigationIntercepted, style, testID }: AppWebViewProps) {
-  const [loaded, setLoaded] = useState<{ requestKey: string; url: string; html: string } | undefined>(undefined);
+export function AppWebView({
+  source,
+  reloadKey = 0,
+  onLoadStateChange,
+  linkBaseUrl,
+  onNavigationIntercepted,
+  style,
+  testID,
+}: AppWebViewProps) {
+  const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
   const frame = useRef<HTMLIFrameElement>(null);
-  const intercepted = useRef(onNavigationIntercepted);
+  const callbacks = useRef({ onNavigationIntercepted, onLoadStateChange, linkBaseUrl });
 
   useEffect(() => {
-    intercepted.current = onNavigationIntercepted;
-  }, [onNavigationIntercepted]);
+    callbacks.current = { onNavigationIntercepted, onLoadStateChange, linkBaseUrl };
+  }, [onNavigationIntercepted, onLoadStateChange, linkBaseUrl]);
 
-  // The request is made again only when the address or the headers change, not for an equal source.
-  const requestKey = JSON.stringify([source.uri, source.headers ?? {}]);
+  // The request is made again only when the address, the headers or the reload key change.
+  const requestKey = JSON.stringify([source.uri, source.headers ?? {}, reloadKey]);
   useEffect(() => {
-    const [uri, headers] = JSON.parse(requestKey) as [string, Record<string, string>];
+    const [uri, headers] = JSON.parse(requestKey) as [string, Record<string, string>, number];
     const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, pageLoadTimeoutMs);
+    callbacks.current.onLoadStateChange?.('loading');
     fetch(uri, { headers, cache: 'no-store', credentials: 'omit', signal: controller.signal })
-      .then((response) => response.text())
+      .then((response) => {
+        if (!response.ok) throw new Error(`The page was answered with HTTP ${response.status}.`);
+        return response.text();
+      })
       .then(
-        (html) => setLoaded({ requestKey, url: uri, html: framePageHtml(html, uri) }),
+        (html) => {
+          clearTimeout(timer);
+          setLoaded({ requestKey, url: uri, html: framePageHtml(html, uri) });
+        },
         (error: unknown) => {
-          if (!controller.signal.aborted) console.debug('The page could not be loaded', describe(error));
+          clearTimeout(timer);
+          // Aborted because the source changed or the view went away: nobody waits for this page.
+          if (controller.signal.aborted && !timedOut) return;
+          logFailure('The page could not be loaded', timedOut ? new Error('No answer in time.') : error);
+          callbacks.current.onLoadStateChange?.('failed');
         },
       );
-    return () => controller.abort();
+    return () => {
+      clearTimeout(timer);
+      controller.abort();
+    };
   }, [requestKey]);
   // An earlier page stays hidden while a new source loads.
   const page = loaded?.requestKey === requestKey ? loaded : undefined;
 
-  const onFrameLoad = () => {
+  useLayoutEffect(() => {
     const document = frame.current?.contentDocument;
     if (!document || !page) return;
-    const pageUrl = page.url;
-    document.addEventListener('click', (event) => {
+    document.open();
+    document.write(page.html);
+    document.close();
+    const onTap = (event: MouseEvent) => {
       const link = linkOf(event.target);
       if (!link) return;
       event.preventDefault();
-      const url = resolveLink(link, pageUrl);
+      const url = resolveLink(link, callbacks.current.linkBaseUrl ?? page.url);
       if (url === undefined) return;
-      if (!shouldAllowNavigation({ url, isIosNonLinkNavigation: false }, undefined)) intercepted.current(url);
-    });
-  };
+      if (!shouldAllowNavigation({ url, isIosNonLinkNavigation: false }, undefined)) {
+        callbacks.current.onNavigationIntercepted(url);
+      }
+    };
+    document.addEventListener('click', onTap);
+    document.addEventListener('auxclick', onTap);
+    callbacks.current.onLoadStateChange?.('loaded');
+    return () => {
+      document.removeEventListener('click', onTap);
+      document.removeEventListener('auxclick', onTap);
+    };
+  }, [page]);
 
   return (
     <View testID={testID} style={[styles.container, style]}>
-      {page ? (
-        <iframe ref={frame} srcDoc={page.html} sandbox={FRAME_SANDBOX} onLoad={onFrameLoad} style={frameStyle} />
-      ) : null}
+      {page ? <iframe key={page.requestKey} ref={frame} sandbox={FRAME_SANDBOX} style={frameStyle} /> : null}
     </View>
   );
 }
@@ -83,18 +130,15 @@ function linkOf(target: EventTarget | null): Element | null {
   return node?.closest?.('a, area') ?? null;
 }
 
-function resolveLink(link: Element, pageUrl: string): string | undefined {
-  const href = link.getAttribute('href') ?? link.getAttributeNS(SVG_XLINK, 'href');
-  if (href === null) return undefined;
+/** The link's address resolved against `base`; undefined for an empty or fragment-only link. */
+function resolveLink(link: Element, base: string): string | undefined {
+  const href = (link.getAttribute('href') ?? link.getAttributeNS(SVG_XLINK, 'href'))?.trim();
+  if (!href || href.startsWith('#')) return undefined;
   try {
-    return new URL(href, pageUrl).href;
+    return new URL(href, base).href;
   } catch {
     return undefined;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 const frameStyle = {

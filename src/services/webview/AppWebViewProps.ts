@@ -6,9 +6,27 @@ export interface WebPageSource {
   headers?: Readonly<Record<string, string>>;
 }
 
+/** How far the page has come: on its way, shown, or not to be had. */
+export type PageLoadState = 'loading' | 'loaded' | 'failed';
+
+/** How long a page may take to arrive before it counts as failed. */
+export const pageLoadTimeoutMs = 30_000;
+
 export interface AppWebViewProps {
   /** Loaded once; a new address loads the new page. */
   source: WebPageSource;
+  /** A new value loads the same source again (a retry). */
+  reloadKey?: number;
+  /**
+   * Told when the page starts loading, once it shows, and when it failed: no
+   * answer, an error status, or nothing within `pageLoadTimeoutMs`.
+   */
+  onLoadStateChange?: (state: PageLoadState) => void;
+  /**
+   * The address that relative links of the page resolve against (the site's
+   * address of what the page shows); the page's own address when absent.
+   */
+  linkBaseUrl?: string;
   /**
    * The address of every navigation the web view cancelled instead of
    * following (see `shouldAllowNavigation`): the screen decides what to open.

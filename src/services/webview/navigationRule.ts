@@ -22,3 +22,12 @@ export function shouldAllowNavigation(request: NavigationRequest, pendingPageUrl
   if (pendingPageUrl !== undefined && request.url === pendingPageUrl) return true;
   return request.isIosNonLinkNavigation;
 }
+
+/**
+ * True for an address of the page itself, whatever its fragment: a tap on an
+ * empty link or on a link to an anchor of the page, which the app ignores.
+ */
+export function isSamePageAddress(url: string, pageUrl: string): boolean {
+  const withoutFragment = (address: string) => address.split('#')[0];
+  return withoutFragment(url) === withoutFragment(pageUrl);
+}

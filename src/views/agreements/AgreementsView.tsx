@@ -1,22 +1,21 @@
-import { StyleSheet, View } from 'react-native';
 import type { AgreementsViewArguments } from '../../app/arguments/optionalArguments';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
-import { AppWebView } from '../../services/webview/AppWebView';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { WebContentPageView } from '../common/webContent/WebContentPageView';
 import { AgreementsViewModel } from './AgreementsViewModel';
 
 /**
  * A page of the site (terms of use, privacy, a page a link resolved to) under
- * the detail toolbar. It reports no screen name of its own.
+ * the detail toolbar, with a spinner while it loads and a retry when it failed.
+ * It reports no screen name of its own.
  */
 export function AgreementsView() {
   const url = useRouteArguments<AgreementsViewArguments>()?.url ?? '';
   const model = useViewModel(() => new AgreementsViewModel(), { onReady: (vm) => void vm.init(url) });
-  const { pageSource } = model;
 
   return (
     <MainView backgroundColor={AppColors.background}>
@@ -25,19 +24,7 @@ export function AgreementsView() {
         onBackPressed={() => model.onBackPressed()}
         onLogoClick={() => model.onLogoClicked()}
       />
-      <View style={styles.page}>
-        {pageSource ? (
-          <AppWebView
-            testID="agreements-page"
-            source={pageSource}
-            onNavigationIntercepted={(url) => void model.handleClickedUrl(url)}
-          />
-        ) : null}
-      </View>
+      <WebContentPageView model={model} testID="agreements-page" />
     </MainView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -12,7 +12,7 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { PostsRepository } from '../../repository/PostsRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { first } from '../../utilities';
-import { logFailure } from '../common/logFailure';
+import { logFailure } from '../../utilities/debugLog';
 
 /** The thread's analytics screen name: the post's title cut to 90 characters, then " / Yorum". */
 export function commentsScreenName(interaction: PostInteractionResponse | undefined): string {

@@ -7,7 +7,7 @@ import type { CommentResponse, CreateCommentRequest, PostInteractionResponse } f
 import { PostsRepository } from '../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { logFailure } from '../common/logFailure';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * Writes a comment on a post, or a reply to one of its top-level comments. A

@@ -8,6 +8,7 @@ import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { SponsoredChip } from './LabelChip';
 import { PostCardFrame } from './PostCardFrame';
 import { postCardStyles } from './postCardStyles';
+import { logFailure } from '../../utilities/debugLog';
 
 interface PostAdViewProps {
   /** The ad item of a list: a post without id whose `url` is the ad's click address. */
@@ -37,7 +38,7 @@ function openAd(url: string | undefined): void {
   locator
     .get(UrlLauncher)
     .open(url)
-    .catch((error: unknown) => console.debug('The ad could not be opened', error));
+    .catch((error: unknown) => logFailure('The ad could not be opened', error));
 }
 
 const styles = StyleSheet.create({

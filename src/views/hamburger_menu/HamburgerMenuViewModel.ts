@@ -13,6 +13,7 @@ import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { parseDecimalInteger } from '../common/lookup/decimalInteger';
 import { HomeTab } from '../home/HomeTab';
+import { logFailure } from '../../utilities/debugLog';
 
 const NO_ITEMS: readonly SubItemResponse[] = [];
 
@@ -81,9 +82,7 @@ export class HamburgerMenuViewModel extends ViewModel {
   init(host: HamburgerMenuHost): void {
     this.host = host;
     void this.loadMemberIfSignedIn();
-    this.getHelperMenuItems().catch((error: unknown) =>
-      console.debug('The server menu could not be loaded', describe(error)),
-    );
+    this.getHelperMenuItems().catch((error: unknown) => logFailure('The server menu could not be loaded', error));
   }
 
   getUserMe(): Promise<void> {
@@ -118,7 +117,7 @@ export class HamburgerMenuViewModel extends ViewModel {
           locator
             .get(UrlLauncher)
             .open(url)
-            .catch((error: unknown) => console.debug('A menu address could not be opened', describe(error)));
+            .catch((error: unknown) => logFailure('A menu address could not be opened', error));
         }
         return;
       case 'category': {
@@ -177,7 +176,7 @@ export class HamburgerMenuViewModel extends ViewModel {
     locator
       .get(AppNavigator)
       .navigateTo(route, args)
-      .catch((error: unknown) => console.debug(`The menu could not open ${route}`, describe(error)));
+      .catch((error: unknown) => logFailure(`The menu could not open ${route}`, error));
   }
 
   /** The session is read afresh from its owner (the menu rebuilds when it changes), then a member's data load. */
@@ -186,20 +185,16 @@ export class HamburgerMenuViewModel extends ViewModel {
     try {
       signedIn = await this.authentication.restoreSession();
     } catch (error) {
-      console.debug('The session could not be read for the menu', describe(error));
+      logFailure('The session could not be read for the menu', error);
       return;
     }
     if (!signedIn || this.isDisposed) return;
     try {
       await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
     } catch (error) {
-      console.debug('The member could not be loaded for the menu', describe(error));
+      logFailure('The member could not be loaded for the menu', error);
       if (this.isDisposed) return;
       await locator.get(AppNavigator).clearStackAndShow(Routes.home);
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

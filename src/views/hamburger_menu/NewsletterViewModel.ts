@@ -6,6 +6,7 @@ import type { NewsletterResponse } from '../../models/remote';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { Validator } from '../../utilities';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * A visitor's newsletter subscription: the newsletters offered, ticked as the
@@ -36,7 +37,7 @@ export class NewsletterViewModel extends ViewModel {
       this.newsletterPrefList = newsletters.map((newsletter) => ({ ...newsletter }));
       this.notifyListeners();
     } catch (error) {
-      console.debug('The newsletters could not be loaded', error instanceof Error ? error.message : error);
+      logFailure('The newsletters could not be loaded', error);
     }
   }
 
@@ -82,7 +83,7 @@ export class NewsletterViewModel extends ViewModel {
     try {
       await locator.get(AuthenticationRepository).postUnauthNewsletter({ newsletterIds, email: this.email });
     } catch (error) {
-      console.debug('The newsletter subscription was refused', error instanceof Error ? error.message : error);
+      logFailure('The newsletter subscription was refused', error);
       return;
     } finally {
       this.sending = false;

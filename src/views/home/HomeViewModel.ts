@@ -15,6 +15,7 @@ import { parseDecimalInteger } from '../common/lookup/decimalInteger';
 import { LinkNavigator } from '../common/lookup/LinkNavigator';
 import { homeScreenLookupVariants } from '../common/lookup/LookupVariants';
 import { HomeTab, isHomeTab, needsSignIn } from './HomeTab';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The home screen's state: the selected tab and the direction of the last
@@ -152,7 +153,7 @@ export class HomeViewModel extends ViewModel {
           locator.get(Localized).overlayLoadingStatus,
         );
     } catch (error) {
-      console.debug('The member could not be reloaded for a push message', error);
+      logFailure('The member could not be reloaded for a push message', error);
       return;
     }
     if (this.isDisposed) return;
@@ -183,7 +184,7 @@ export class HomeViewModel extends ViewModel {
     locator
       .get(AccountRepository)
       .getNotificationCount()
-      .catch((error: unknown) => console.debug('The unread notification count could not be refreshed', error));
+      .catch((error: unknown) => logFailure('The unread notification count could not be refreshed', error));
   }
 
   /** The launching message; a platform that cannot tell answers nothing. */
@@ -191,7 +192,7 @@ export class HomeViewModel extends ViewModel {
     try {
       return await locator.get(MessagingService).getInitialMessage();
     } catch (error) {
-      console.debug('The launching push message could not be read', error);
+      logFailure('The launching push message could not be read', error);
       return undefined;
     }
   }

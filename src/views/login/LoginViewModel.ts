@@ -11,6 +11,7 @@ import { generateNonce, sha256ofString } from '../../services/identity/nonce';
 import { Validator } from '../../utilities/validator/Validator';
 import { completeSignIn } from '../common/signIn/completeSignIn';
 import { ProviderSignIn } from '../common/signIn/ProviderSignIn';
+import { logFailure } from '../../utilities/debugLog';
 
 /** The shortest password the sign-in accepts, counted without surrounding spaces. */
 export const MIN_PASSWORD_LENGTH = 8;
@@ -74,7 +75,7 @@ export class LoginViewModel extends ViewModel {
       });
       await completeSignIn(response);
     } catch (error) {
-      console.debug('The sign-in failed', error instanceof Error ? error.message : error);
+      logFailure('The sign-in failed', error);
       if (this.isDisposed) return;
       this.loginButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
       this.notifyListeners();
@@ -139,8 +140,6 @@ export class LoginViewModel extends ViewModel {
     locator
       .get(AppNavigator)
       .navigateTo(route)
-      .catch((error: unknown) =>
-        console.debug(`${route} could not be opened`, error instanceof Error ? error.message : error),
-      );
+      .catch((error: unknown) => logFailure(`${route} could not be opened`, error));
   }
 }

@@ -5,7 +5,9 @@ import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { Localized } from '../../resources/strings/localization/Localized';
 import { PostPagedList } from '../common/posts/PostPagedList';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import { useAppResumed } from '../common/useAppResumed';
 import { useScreenName } from '../common/useScreenName';
 import { NewsHeader } from './NewsHeader';
@@ -22,7 +24,8 @@ interface NewsViewProps {
 /**
  * The news feed, the home screen's first tab: the featured carousel and the
  * first latest post in a yellow header, then the latest posts with their ads.
- * Pulling down reloads both, and so does coming back to the foreground.
+ * Pulling down reloads both, and so does coming back to the foreground. A
+ * first page that failed shows a notice with "Tekrar dene" instead.
  */
 export function NewsView({ scrollRef }: NewsViewProps) {
   useScreenName(SCREEN_NAME);
@@ -34,6 +37,13 @@ export function NewsView({ scrollRef }: NewsViewProps) {
     viewModel.refresh();
   }, [viewModel]);
 
+  const localized = locator.get(Localized);
+  const retry = useCallback(() => viewModel.refresh(), [viewModel]);
+  const firstPageError = useMemo(
+    () => <RetryNoticeView message={localized.postsLoadFailed} onRetry={retry} />,
+    [localized, retry],
+  );
+
   const featured = viewModel.featured;
   const header = useMemo(() => <NewsHeader viewModel={viewModel} featured={featured} />, [viewModel, featured]);
 
@@ -44,6 +54,7 @@ export function NewsView({ scrollRef }: NewsViewProps) {
         header={header}
         scrollRef={scrollRef}
         onRefresh={onRefresh}
+        firstPageError={firstPageError}
         onItemClicked={viewModel.onItemClicked}
         onItemBookmarkClicked={viewModel.onItemBookmarkClicked}
       />

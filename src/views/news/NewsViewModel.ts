@@ -9,6 +9,7 @@ import type { PostInteractionResponse, PostResponse, PostsResponse } from '../..
 import { PostsRepository } from '../../repository/PostsRepository';
 import { appendPostsPage } from '../common/posts/appendPostsPage';
 import { flipLoadedInteraction, showDetailInteraction } from '../common/posts/loadedInteractionChanges';
+import { logFailure } from '../../utilities/debugLog';
 
 const NO_POSTS: readonly PostResponse[] = [];
 
@@ -58,7 +59,7 @@ export class NewsViewModel extends ViewModel {
     try {
       await this.postsRepository.getFeatured();
     } catch (error) {
-      console.debug('The featured posts could not be refreshed', error);
+      logFailure('The featured posts could not be refreshed', error);
     }
   }
 
@@ -106,7 +107,7 @@ export class NewsViewModel extends ViewModel {
     flipLoadedInteraction(this.pageLoader, postId, 'bookmarked');
     this.postsRepository
       .bookmarkPost(postId)
-      .catch((error: unknown) => console.debug('The bookmark could not be toggled', error));
+      .catch((error: unknown) => logFailure('The bookmark could not be toggled', error));
   };
 
   override dispose(): void {

@@ -1,13 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
-import { AppWebView } from '../../services/webview/AppWebView';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { WebContentPageView } from '../common/webContent/WebContentPageView';
 import { useScreenName } from '../common/useScreenName';
 import { PostDetailBottomBar } from './PostDetailBottomBar';
 import { PostDetailViewModel } from './PostDetailViewModel';
@@ -15,14 +14,16 @@ import { PostDetailViewModel } from './PostDetailViewModel';
 /**
  * One post: the toolbar, the body page that the server renders, and, once
  * the interaction record has loaded, the bar with comments, share, like and
- * bookmark. The system back gesture closes the screen without a result.
+ * bookmark. A spinner covers the page while it loads; a page that failed or
+ * did not answer in time gives way to a notice with "Tekrar dene". The
+ * system back gesture closes the screen without a result.
  */
 export function PostDetailView() {
   useScreenName('Haber Detayı');
   const postId = useRouteArguments<PostDetailViewArguments>()?.postId;
   const model = useViewModel(() => new PostDetailViewModel(), { onReady: (vm) => void vm.init(postId) });
   const { bottom } = useSafeAreaInsets();
-  const { interaction, pageSource } = model;
+  const { interaction } = model;
 
   return (
     <MainView backgroundColor={AppColors.background}>
@@ -31,15 +32,7 @@ export function PostDetailView() {
         onBackPressed={() => model.onBackPressed()}
         onLogoClick={() => model.onLogoClicked()}
       />
-      <View style={styles.page}>
-        {pageSource ? (
-          <AppWebView
-            testID="post-body"
-            source={pageSource}
-            onNavigationIntercepted={(url) => void model.handleClickedUrl(url)}
-          />
-        ) : null}
-      </View>
+      <WebContentPageView model={model} testID="post-body" linkBaseUrl={model.linkBaseUrl} />
       {interaction ? (
         <PostDetailBottomBar
           interaction={interaction}
@@ -53,7 +46,3 @@ export function PostDetailView() {
     </MainView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -2,19 +2,15 @@ import { CommentsViewArguments } from '../../app/arguments/optionalArguments';
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
-import { ViewModel } from '../../core/ViewModel';
 import type { PostInteractionResponse } from '../../models/remote';
-import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
-import type { WebPageSource } from '../../services/webview/AppWebViewProps';
-import { FileDownloadFlow } from '../common/downloads/FileDownloadFlow';
-import { logFailure } from '../common/logFailure';
-import { LinkNavigator } from '../common/lookup/LinkNavigator';
-import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
+import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { WebContentViewModel } from '../common/webContent/WebContentViewModel';
 import { postPageSource } from './postPageSource';
 import { postShareText } from './postShareText';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -22,20 +18,10 @@ import { postShareText } from './postShareText';
  * in the page go through the link lookup; `home` shows a fresh home screen and
  * `download` downloads the file, signed only for the API's own origin.
  */
-export class PostDetailViewModel extends ViewModel {
+export class PostDetailViewModel extends WebContentViewModel {
   postId: number | undefined;
   /** The post's interaction record; the bottom bar is shown once it is loaded. */
   interaction: PostInteractionResponse | undefined;
-  /** The stored access token once read; undefined for a signed-out reader. */
-  token: string | undefined;
-  /** The body page's request, set once the token has been read; the page is loaded once. */
-  pageSource: WebPageSource | undefined;
-
-  private readonly downloads = new FileDownloadFlow(() => this.token);
-  private readonly links = new LinkNavigator({
-    ...stackedScreenLookupVariants,
-    download: (url) => this.downloads.download(url),
-  });
 
   /**
    * Reads the token, then prepares the downloads and loads the page and the
@@ -44,12 +30,8 @@ export class PostDetailViewModel extends ViewModel {
   async init(postId: number | undefined): Promise<void> {
     this.postId = postId;
     if (postId === undefined) return;
-    this.token = await locator.get(AuthenticationRepository).accessToken();
+    await this.loadPage((token) => postPageSource(postId, token));
     if (this.isDisposed) return;
-    this.pageSource = postPageSource(postId, this.token);
-    this.notifyListeners();
-    void this.downloads.createLocalPath();
-    this.downloads.listen();
     void this.fetchPostContent();
   }
 
@@ -62,13 +44,17 @@ export class PostDetailViewModel extends ViewModel {
       this.interaction = interaction;
       this.notifyListeners();
     } catch (error) {
-      console.debug('The interactions of the post could not be loaded', error);
+      logFailure('The interactions of the post could not be loaded', error);
     }
   }
 
-  /** A link tapped in the page: the lookup flow with the overlay; never fails. */
-  handleClickedUrl(url: string): Promise<void> {
-    return this.links.lookUp(url);
+  /**
+   * The address relative links of the body resolve against: the post's own
+   * address on the site once the interaction record has brought it, the
+   * site's root before.
+   */
+  get linkBaseUrl(): string | undefined {
+    return this.interaction?.post?.url ?? siteRootOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
   }
 
   /** Flips the like at once and tells the server without waiting; the flip stays whatever the answer. */
@@ -87,7 +73,7 @@ export class PostDetailViewModel extends ViewModel {
     try {
       await locator.get(ShareSheet).share(postShareText(this.interaction));
     } catch (error) {
-      console.debug('The post could not be shared', error);
+      logFailure('The post could not be shared', error);
     }
   }
 
@@ -120,25 +106,20 @@ export class PostDetailViewModel extends ViewModel {
     locator.get(AppNavigator).back(this.interaction);
   }
 
-  /** The toolbar's logo: a fresh home screen in place of the whole stack. */
-  onLogoClicked(): void {
-    locator
-      .get(AppNavigator)
-      .clearStackAndShow(Routes.home)
-      .catch((error: unknown) => console.debug('The home screen could not be shown', error));
-  }
-
-  /** Releases the download reports' port; a download still running goes on without this screen. */
-  override dispose(): void {
-    this.downloads.dispose();
-    super.dispose();
-  }
-
   private flip(flag: 'liked' | 'bookmarked', send: (postId: number) => Promise<void>): void {
     const { interaction, postId } = this;
     if (!interaction || postId === undefined) return;
     interaction[flag] = !interaction[flag];
     this.notifyListeners();
-    send(postId).catch((error: unknown) => console.debug(`The ${flag} state could not be sent`, error));
+    send(postId).catch((error: unknown) => logFailure(`The ${flag} state could not be sent`, error));
+  }
+}
+
+/** The root of the site behind an API base address ("https://quillbox.com/api/v2/" gives "https://quillbox.com/"). */
+function siteRootOf(apiUrl: string): string | undefined {
+  try {
+    return new URL('/', apiUrl).href;
+  } catch {
+    return undefined;
   }
 }

@@ -6,6 +6,7 @@ import { ViewModel } from '../../core/ViewModel';
 import type { CategoryResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { PostType } from '../../resources/enums';
+import { logFailure } from '../../utilities/debugLog';
 
 const NO_CATEGORIES: readonly CategoryResponse[] = [];
 
@@ -42,7 +43,7 @@ export class CategoryViewModel extends ViewModel {
     this.notifyListeners();
     this.postsRepository
       .getSearchFilters()
-      .catch((error: unknown) => console.debug('The search filters could not be loaded', error));
+      .catch((error: unknown) => logFailure('The search filters could not be loaded', error));
   }
 
   onCategorySelected(category: CategoryResponse): void {

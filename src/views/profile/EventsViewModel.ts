@@ -7,10 +7,10 @@ import { ViewModel } from '../../core/ViewModel';
 import type { EventResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
-import { describeError } from '../../utilities/describeError';
 import { LinkNavigator } from '../common/lookup/LinkNavigator';
 import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
 import { appendPagedAnswer } from '../common/paging/appendPagedAnswer';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The member's events, page by page. An event's link is resolved by the
@@ -53,7 +53,7 @@ export class EventsViewModel extends ViewModel {
       const answer = await this.account.getEvents(page);
       if (appendPagedAnswer(request, answer).first) this.notifyListeners();
     } catch (error) {
-      console.debug('A page of events could not be loaded', describeError(error));
+      logFailure('A page of events could not be loaded', error);
       request.setError(error);
     }
   }
@@ -67,7 +67,7 @@ export class EventsViewModel extends ViewModel {
     locator
       .get(AppNavigator)
       .clearStackAndShow(Routes.home)
-      .catch((error: unknown) => console.debug('The home screen could not be shown', describeError(error)));
+      .catch((error: unknown) => logFailure('The home screen could not be shown', error));
   };
 
   override dispose(): void {

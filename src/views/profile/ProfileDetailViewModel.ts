@@ -12,7 +12,7 @@ import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import type { DatePickerRequest } from '../../services/datePicker/DatePickerProps';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
-import { describeError } from '../../utilities/describeError';
+import { logFailure } from '../../utilities/debugLog';
 
 /** The three groups of the form, each saved by its own button. */
 type FormGroup = 'basic' | 'work' | 'links';
@@ -159,7 +159,7 @@ export class ProfileDetailViewModel extends ViewModel {
     locator
       .get(AppNavigator)
       .navigateTo(Routes.profilePicture)
-      .catch((error: unknown) => console.debug('The profile picture could not be opened', describeError(error)));
+      .catch((error: unknown) => logFailure('The profile picture could not be opened', error));
   };
 
   saveBasicInfo = (): Promise<void> =>
@@ -221,7 +221,7 @@ export class ProfileDetailViewModel extends ViewModel {
       await send();
       this.setStatus(group, FlatButtonStatus.Success);
     } catch (error) {
-      console.debug(`The ${group} information could not be saved`, describeError(error));
+      logFailure(`The ${group} information could not be saved`, error);
       this.setStatus(group, FlatButtonStatus.Active);
     }
     this.notifyListeners();

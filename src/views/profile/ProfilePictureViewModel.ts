@@ -8,7 +8,7 @@ import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ImagePicker, type CroppedImage } from '../../services/imagePicker/ImagePicker';
-import { describeError } from '../../utilities/describeError';
+import { logFailure } from '../../utilities/debugLog';
 
 /** The largest avatar the server takes, in bytes (a decimal megabyte; exactly this much is accepted). */
 export const MAX_AVATAR_BYTES = 1_000_000;
@@ -74,7 +74,7 @@ export class ProfilePictureViewModel extends ViewModel {
       await this.account.getUserMe({ refresh: true });
       this.saveButtonStatus = FlatButtonStatus.Success;
     } catch (error) {
-      console.debug('The avatar could not be uploaded', describeError(error));
+      logFailure('The avatar could not be uploaded', error);
       this.saveButtonStatus = FlatButtonStatus.Active;
     }
     this.notifyListeners();
@@ -88,7 +88,7 @@ export class ProfilePictureViewModel extends ViewModel {
       const path = await pick();
       if (path !== undefined && !this.isDisposed) await this.cropImage(path);
     } catch (error) {
-      console.debug('No image could be picked', describeError(error));
+      logFailure('No image could be picked', error);
     }
   }
 

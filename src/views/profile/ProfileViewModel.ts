@@ -11,7 +11,7 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { PostType } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
-import { describeError } from '../../utilities/describeError';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The profile tab: the member's card and menu, read from the account
@@ -72,7 +72,7 @@ export class ProfileViewModel extends ViewModel {
     ]);
     const failure = loads.find((load) => load.status === 'rejected');
     if (!failure) return;
-    console.debug('The profile could not be loaded', describeError(failure.reason));
+    logFailure('The profile could not be loaded', failure.reason);
     if (!this.isDisposed) await this.showFreshHome();
   }
 
@@ -132,7 +132,7 @@ export class ProfileViewModel extends ViewModel {
       await authentication.clearSession();
       await this.showFreshHome();
     } catch (error) {
-      console.debug('The log-out failed', describeError(error));
+      logFailure('The log-out failed', error);
     } finally {
       this.loggingOut = false;
     }
@@ -146,14 +146,14 @@ export class ProfileViewModel extends ViewModel {
     locator
       .get(AppNavigator)
       .navigateTo(route, args)
-      .catch((error: unknown) => console.debug(`${route} could not be opened`, describeError(error)));
+      .catch((error: unknown) => logFailure(`${route} could not be opened`, error));
   }
 
   private launch(url: string): void {
     locator
       .get(UrlLauncher)
       .open(url)
-      .catch((error: unknown) => console.debug('The address could not be opened', describeError(error)));
+      .catch((error: unknown) => logFailure('The address could not be opened', error));
   }
 
   private async showFreshHome(): Promise<void> {

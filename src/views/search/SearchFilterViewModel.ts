@@ -6,6 +6,7 @@ import { ViewModel } from '../../core/ViewModel';
 import type { DropdownStringType } from '../../models/local';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { parseDecimalInteger } from '../common/lookup/decimalInteger';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The search filters: a period, a category and an author, each chosen from
@@ -65,9 +66,7 @@ export class SearchFilterViewModel extends ViewModel {
     this.notifyListeners();
     this.postsRepository
       .getSearchFilters()
-      .catch((error: unknown) =>
-        console.debug('The search filters could not be loaded', error instanceof Error ? error.message : error),
-      );
+      .catch((error: unknown) => logFailure('The search filters could not be loaded', error));
   }
 
   onDateDropdownSelect(value: string | undefined): void {

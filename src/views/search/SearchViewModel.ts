@@ -7,6 +7,7 @@ import { ViewModel } from '../../core/ViewModel';
 import type { AutoSuggestionResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { PostType } from '../../resources/enums';
+import { logFailure } from '../../utilities/debugLog';
 
 /** How long the field must rest before its text is sent for suggestions. */
 export const SUGGESTION_DEBOUNCE_MS = 300;
@@ -58,7 +59,7 @@ export class SearchViewModel extends ViewModel {
       this.suggestionList = [...(answer.suggestions ?? [])];
       this.notifyListeners();
     } catch (error) {
-      console.debug('The search suggestions could not be loaded', error instanceof Error ? error.message : error);
+      logFailure('The search suggestions could not be loaded', error);
     }
   }
 
@@ -67,7 +68,7 @@ export class SearchViewModel extends ViewModel {
     void locator
       .get(AppNavigator)
       .navigateTo(Routes.posts, new PostsViewArguments({ postType: PostType.Filter, searchText: term }))
-      .catch((error: unknown) => console.debug('The search results could not be opened', error));
+      .catch((error: unknown) => logFailure('The search results could not be opened', error));
   }
 
   onCloseClicked(): void {

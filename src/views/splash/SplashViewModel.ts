@@ -7,6 +7,7 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { PostsRepository } from '../../repository/PostsRepository';
 import { MessagingService } from '../../services/firebase/MessagingService';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The longest the splash waits for the start-up calls, counted from the moment
@@ -103,7 +104,7 @@ async function settle<T>(step: Promise<T>): Promise<T | undefined> {
   try {
     return await step;
   } catch (error) {
-    console.debug('A start-up step failed', error instanceof Error ? error.message : error);
+    logFailure('A start-up step failed', error);
     return undefined;
   }
 }

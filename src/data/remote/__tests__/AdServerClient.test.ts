@@ -74,4 +74,16 @@ describe('AdServerClient', () => {
     server.script = () => ({ status: 200 });
     await expect(new AdServerClient().getAdPost(`${origin()}/ad`)).rejects.toThrow(SyntaxError);
   });
+
+  it('gives up on a server that never answers once its time-out has passed', async () => {
+    server.script = () => new Promise(() => {});
+    const started = Date.now();
+    await expect(new AdServerClient(300).getAdPost(`${origin()}/ad`)).rejects.toThrow(/timeout/);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  it('refuses an ambiguous address before any request', async () => {
+    await expect(new AdServerClient().getAdPost(`${origin()}\\@ads.example.com/ad`)).rejects.toThrow();
+    expect(server.requests).toHaveLength(0);
+  });
 });

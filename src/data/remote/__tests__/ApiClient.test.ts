@@ -572,12 +572,15 @@ describe('answers', () => {
     const failure: unknown = await api.getPostInteractions(1).catch((error: unknown) => error);
     expect(isAxiosError(failure) && failure.response?.status).toBe(404);
 
-    server.script = () => ({ status: 200, body: { data: [{ id: 1 }] } });
+    server.script = () => ({ status: 200, body: { data: { id: 1 } } });
     await expect(api.getPosts(1)).rejects.toThrow(DecodeError);
+    // One unreadable post is left out; the page itself reads.
+    server.script = () => ({ status: 200, body: { data: [{ id: 1 }] } });
+    await expect(api.getPosts(1)).resolves.toEqual({ data: [] });
     server.script = () => ({ status: 200, body: { status: 200 } });
     await expect(api.logout()).rejects.toThrow(DecodeError);
     server.script = () => ({ status: 200, body: {} });
     await expect(api.getNewsletterPreferences()).rejects.toThrow(DecodeError);
-    expect(server.requests).toHaveLength(4);
+    expect(server.requests).toHaveLength(5);
   });
 });

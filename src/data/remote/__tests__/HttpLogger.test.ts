@@ -5,7 +5,6 @@
 import { createHttpClient, HTTP_TIMEOUTS } from '../HttpClient';
 import { appendInterceptor } from '../HttpInterceptor';
 import { HttpLogger } from '../HttpLogger';
-import { MASK, maskFields } from '../maskCredentials';
 import { installHttpTestBed, type HttpTestBed } from './support/httpTestBed';
 import { startTestServer, type TestServer } from './support/testServer';
 
@@ -51,21 +50,21 @@ it('logs a signed-in POST with a password body, its renewal and its replay witho
   );
 
   const log = output();
-  expect(log).toContain(`→ POST ${server.apiUrl}account/password?reset_token=`);
-  expect(log).toContain(`→ POST ${server.apiUrl}auth/refresh-token`);
-  expect(log).toContain('← 200 POST');
-  expect(log).toContain('"name":"Pixel"');
-  expect(log).toContain(MASK);
+  expect(log.split('\n')).toEqual([
+    '→ POST /api/v2/account/password',
+    '→ POST /api/v2/auth/refresh-token',
+    '← 200 POST /api/v2/auth/refresh-token',
+    '→ POST /api/v2/account/password',
+    '← 200 POST /api/v2/account/password',
+  ]);
   for (const secret of secrets) expect(log).not.toContain(secret);
 });
 
-it('logs a failure with its status, full URL and masked body', async () => {
+it('logs a failure as its method, path, status and message, without query or body', async () => {
   server.script = () => ({ status: 422, body: { errors: { password: ['Kısa.'] }, token: 't-secret' } });
-  await expect(bed.main.get('posts', { params: { page: 3 } })).rejects.toThrow('422');
-  const log = output();
-  expect(log).toContain(`✕ 422 GET ${server.apiUrl}posts?page=3`);
-  expect(log).toContain('"errors":{"password":"[masked]"}');
-  expect(log).not.toContain('t-secret');
+  await expect(bed.main.get('posts', { params: { page: 3, email: 'a@b.c' } })).rejects.toThrow('422');
+  expect(output()).toContain('✕ GET /api/v2/posts 422: Request failed with status code 422');
+  expect(output()).not.toMatch(/t-secret|Kısa|a@b\.c|page=3/);
 });
 
 it('writes nothing in a release build', async () => {
@@ -74,17 +73,4 @@ it('writes nothing in a release build', async () => {
   appendInterceptor(client, new HttpLogger(false, write));
   await client.get('posts');
   expect(write).not.toHaveBeenCalled();
-});
-
-it.each([
-  { name: 'top-level fields', body: { email: 'a@b.c', password: 'x' }, masked: { email: 'a@b.c', password: MASK } },
-  {
-    name: 'fields at any depth and in lists',
-    body: [{ user: { accessToken: 'x', tags: [{ fcm_token: 'y' }] } }],
-    masked: [{ user: { accessToken: MASK, tags: [{ fcm_token: MASK }] } }],
-  },
-  { name: 'whole values under a secret key', body: { token: { value: 'x' } }, masked: { token: MASK } },
-  { name: 'scalars as they are', body: 'text', masked: 'text' },
-])('masks $name', ({ body, masked }) => {
-  expect(maskFields(body)).toEqual(masked);
 });

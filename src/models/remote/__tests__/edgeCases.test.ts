@@ -12,10 +12,17 @@ import { DecodeError } from '../wire';
 
 const dates = { published_at: '2024-05-01T08:00:00Z', modified_at: '2024-05-01T09:00:00Z' };
 
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 describe('answers', () => {
-  it('fail as a whole page when one post has no publication date', () => {
-    const page = { data: [dates, { modified_at: dates.modified_at }], meta: { current_page: 1 } };
-    expect(() => PostsResponse.fromJson(page)).toThrow(DecodeError);
+  it('leave out a post without publication date and keep the rest of its page', () => {
+    const page = {
+      data: [dates, { id: 2, modified_at: dates.modified_at }, { ...dates, id: 3 }],
+      meta: { current_page: 1 },
+    };
+    expect(PostsResponse.fromJson(page).data?.map((post) => post.id)).toEqual([undefined, 3]);
+    expect(() => PostsResponse.fromJson({ data: {}, meta: { current_page: 1 } })).toThrow(DecodeError);
   });
 
   it('leave the posts of a page absent without "data", and empty with an empty list', () => {
@@ -23,10 +30,10 @@ describe('answers', () => {
     expect(PostsResponse.fromJson({ data: [] }).data).toEqual([]);
   });
 
-  it('fail a suggestion answer whose count is a number', () => {
-    expect(() =>
-      SearchAutoSuggestionsResponse.fromJson({ query: 'a', suggestions: [{ value: 'ab', count: 3 }] }),
-    ).toThrow(DecodeError);
+  it('leave out a suggestion whose count is a number', () => {
+    expect(
+      SearchAutoSuggestionsResponse.fromJson({ query: 'a', suggestions: [{ value: 'ab', count: 3 }] }).suggestions,
+    ).toEqual([]);
     expect(SearchAutoSuggestionsResponse.fromJson({ suggestions: [{ value: 'ab', count: '3' }] }).suggestions).toEqual([
       { value: 'ab', count: '3' },
     ]);
@@ -58,19 +65,20 @@ describe('answers', () => {
     expect(() => UserMeResponse.fromJson({ id: 1, birth_date: '1990-13-01' })).toThrow(DecodeError);
   });
 
-  it('fail the whole comment list when one comment has no creation date', () => {
+  it('leave out a reply without creation date, keeping its comment', () => {
     const comments = {
       comments: [{ id: 1, created_at: '2024-05-01T08:00:00Z', sub_comments: [{ id: 2, parent_id: 1 }] }],
     };
-    expect(() => CommentsResponse.fromJson(comments)).toThrow(
-      'Missing required value at $.comments[0].sub_comments[0].created_at',
-    );
+    expect(CommentsResponse.fromJson(comments).comments).toEqual([
+      { id: 1, createdAt: new Date('2024-05-01T08:00:00Z'), subComments: [] },
+    ]);
   });
 
-  it('fail the privacy answer when a group has no settings', () => {
-    expect(() => PrivacyResponse.listFromJson([{ title: 'Profil', settings: [] }, { title: 'E-posta' }])).toThrow(
-      DecodeError,
-    );
+  it('leave out a privacy group without settings', () => {
+    expect(PrivacyResponse.listFromJson([{ title: 'Profil', settings: [] }, { title: 'E-posta' }])).toEqual([
+      { title: 'Profil', settings: [] },
+    ]);
+    expect(() => PrivacyResponse.listFromJson({ title: 'Profil' })).toThrow(DecodeError);
   });
 
   it('let a list build an advertisement as a post without an id', () => {
@@ -82,7 +90,7 @@ describe('answers', () => {
 describe('model classes', () => {
   it('lend their readers as callbacks', async () => {
     expect([dates, dates].map(PostResponse.fromJson)).toHaveLength(2);
-    await expect(Promise.resolve([{}]).then(PrivacyResponse.listFromJson)).rejects.toBeInstanceOf(DecodeError);
+    await expect(Promise.resolve({}).then(PrivacyResponse.listFromJson)).rejects.toBeInstanceOf(DecodeError);
     expect([{ data: [] }].map(PostsResponse.toJson)).toEqual([{ data: [] }]);
   });
 });

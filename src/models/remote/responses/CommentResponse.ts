@@ -1,4 +1,4 @@
-import { dateTime, defineModel, JsonModel, int, model, modelList, required, text, type WireModel } from '../wire';
+import { dateTime, defineModel, JsonModel, int, model, itemList, required, text, type WireModel } from '../wire';
 import { AuthorResponse } from './AuthorResponse';
 import { CommentPostResponse } from './CommentPostResponse';
 
@@ -28,7 +28,7 @@ export class CommentResponse extends JsonModel {
     createdAt: required(dateTime('created_at')),
     comment: text('comment'),
     status: text('status'),
-    subComments: modelList('sub_comments', () => CommentResponse.wire),
+    subComments: itemList('sub_comments', () => CommentResponse.wire),
     post: model('post', () => CommentPostResponse.wire),
   });
 }

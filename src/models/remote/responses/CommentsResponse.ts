@@ -1,4 +1,4 @@
-import { JsonModel, defineModel, model, modelList } from '../wire';
+import { JsonModel, defineModel, model, itemList } from '../wire';
 import { CommentResponse } from './CommentResponse';
 import { LinkResponse } from './LinkResponse';
 import { MetaResponse } from './MetaResponse';
@@ -12,7 +12,7 @@ export interface CommentsResponse {
 
 export class CommentsResponse extends JsonModel {
   static readonly wire = defineModel<CommentsResponse>({
-    comments: modelList('comments', () => CommentResponse.wire),
+    comments: itemList('comments', () => CommentResponse.wire),
     links: model('links', () => LinkResponse.wire),
     meta: model('meta', () => MetaResponse.wire),
   });

@@ -1,4 +1,4 @@
-import { JsonModel, defineModel, modelList, text } from '../wire';
+import { JsonModel, defineModel, itemList, text } from '../wire';
 import { SubItemResponse } from './SubItemResponse';
 
 /** The server-driven menu. */
@@ -10,6 +10,6 @@ export interface HelperMenuResponse {
 export class HelperMenuResponse extends JsonModel {
   static readonly wire = defineModel<HelperMenuResponse>({
     status: text('status'),
-    data: modelList('data', () => SubItemResponse.wire),
+    data: itemList('data', () => SubItemResponse.wire),
   });
 }

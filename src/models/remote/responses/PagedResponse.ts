@@ -1,4 +1,4 @@
-import { model, modelList, type NestedModel } from '../wire';
+import { model, itemList, type NestedModel } from '../wire';
 import { LinkResponse } from './LinkResponse';
 import { MetaResponse } from './MetaResponse';
 
@@ -12,7 +12,7 @@ export interface PagedResponse<T> {
 /** The fields of a page whose items are read by `element`. */
 export function pagedFields<T>(element: () => NestedModel<T>) {
   return {
-    data: modelList('data', element),
+    data: itemList('data', element),
     links: model('links', () => LinkResponse.wire),
     meta: model('meta', () => MetaResponse.wire),
   };

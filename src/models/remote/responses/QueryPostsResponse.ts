@@ -1,4 +1,4 @@
-import { JsonModel, defineModel, model, modelList } from '../wire';
+import { JsonModel, defineModel, model, itemList } from '../wire';
 import { categoryFields } from './CategoryResponse';
 import { LinkResponse } from './LinkResponse';
 import { MetaResponse } from './MetaResponse';
@@ -21,7 +21,7 @@ export interface QueryPostsResponse {
 export class QueryPostsResponse extends JsonModel {
   static readonly wire = defineModel<QueryPostsResponse>({
     ...categoryFields,
-    data: modelList('data', () => PostResponse.wire),
+    data: itemList('data', () => PostResponse.wire),
     meta: model('meta', () => MetaResponse.wire),
     links: model('links', () => LinkResponse.wire),
   });

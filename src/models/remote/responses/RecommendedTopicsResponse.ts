@@ -1,4 +1,4 @@
-import { JsonModel, defineModel, modelList } from '../wire';
+import { JsonModel, defineModel, itemList } from '../wire';
 import { SuggestionResponse } from './SuggestionResponse';
 
 /** Recommended topics. */
@@ -8,6 +8,6 @@ export interface RecommendedTopicsResponse {
 
 export class RecommendedTopicsResponse extends JsonModel {
   static readonly wire = defineModel<RecommendedTopicsResponse>({
-    suggestions: modelList('suggestions', () => SuggestionResponse.wire),
+    suggestions: itemList('suggestions', () => SuggestionResponse.wire),
   });
 }

@@ -1,4 +1,4 @@
-import { JsonModel, defineModel, modelList, text } from '../wire';
+import { JsonModel, defineModel, itemList, text } from '../wire';
 import { AutoSuggestionResponse } from './AutoSuggestionResponse';
 
 /** Answer of the suggestion endpoint. */
@@ -11,6 +11,6 @@ export interface SearchAutoSuggestionsResponse {
 export class SearchAutoSuggestionsResponse extends JsonModel {
   static readonly wire = defineModel<SearchAutoSuggestionsResponse>({
     query: text('query'),
-    suggestions: modelList('suggestions', () => AutoSuggestionResponse.wire),
+    suggestions: itemList('suggestions', () => AutoSuggestionResponse.wire),
   });
 }

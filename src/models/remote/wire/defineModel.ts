@@ -1,5 +1,5 @@
 import { DecodeError, type DecodePath } from './DecodeError';
-import { readListAt, type Field, type FieldDescription, type NestedModel } from './fields';
+import { readItemsAt, type Field, type FieldDescription, type NestedModel } from './fields';
 import { isJsonObject, ownValue, type JsonObject } from './Json';
 
 /** One field per property of the model, in the order of the model's keys. */
@@ -73,7 +73,7 @@ export function defineModel<T>(fields: FieldsOf<T>, checkedOnly: readonly Checke
     readAt,
     toJson,
     fromJson: (json) => readAt(json, []),
-    listFromJson: (json) => readListAt(model, json, []),
+    listFromJson: (json) => readItemsAt(model, json, []),
   };
   return model;
 }

@@ -3,6 +3,7 @@ import { asIsoDate } from '../../../utilities/extensions/dates';
 import { DecodeError, type DecodePath } from './DecodeError';
 import { parseIsoDateTime, parseLocalDay, utcMidnightText } from './isoDateTime';
 import { isJsonObject, type Json, type JsonObject } from './Json';
+import { logFailure } from '../../../utilities/debugLog';
 
 /** What a field holds; lets tools walk a model's fields. */
 export type FieldType =
@@ -164,19 +165,54 @@ export function model<V>(key: string, nested: () => NestedModel<V>): Field<V> {
 
 /** A list whose every element is read by the element model; left out by the writer when absent. */
 export function modelList<V>(key: string, element: () => NestedModel<V>): Field<V[]> {
+  return listField(key, element, readListAt);
+}
+
+/** A list field whose elements are read by `read` and written by the element model. */
+function listField<V>(
+  key: string,
+  element: () => NestedModel<V>,
+  read: (element: NestedModel<V>, raw: unknown, path: DecodePath) => V[],
+): Field<V[]> {
   return field(
     key,
     { name: 'modelList', model: element },
-    (raw, path) => readListAt(element(), raw, path),
+    (raw, path) => read(element(), raw, path),
     (value) => value.map((item) => element().toJson(item)),
     'omit',
   );
 }
 
-/** Reads a JSON list element by element. */
+/** Reads a JSON list element by element; an element that does not read fails the whole list. */
 export function readListAt<V>(element: NestedModel<V>, raw: unknown, path: DecodePath): V[] {
   if (!Array.isArray(raw)) throw DecodeError.wrongType(path, 'a list', raw);
   return raw.map((item: unknown, index) => element.readAt(item, [...path, index]));
+}
+
+/**
+ * Reads the item list of an answer (the posts of a page, the comments, the
+ * entries of a list answer) element by element. An item that does not read
+ * is left out and written to the debug console by its problem and place
+ * only, never its data: one bad item costs that item, not the answer. A value
+ * that is not a list at all still fails the answer.
+ */
+export function readItemsAt<V>(element: NestedModel<V>, raw: unknown, path: DecodePath): V[] {
+  if (!Array.isArray(raw)) throw DecodeError.wrongType(path, 'a list', raw);
+  const items: V[] = [];
+  raw.forEach((item: unknown, index) => {
+    try {
+      items.push(element.readAt(item, [...path, index]));
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      logFailure('Left out an item that does not read', error);
+    }
+  });
+  return items;
+}
+
+/** The item list of an answer, read by `readItemsAt`; left out by the writer when absent. */
+export function itemList<V>(key: string, element: () => NestedModel<V>): Field<V[]> {
+  return listField(key, element, readItemsAt);
 }
 
 /** The same field, failing the answer when its key is missing or null. */

@@ -13,6 +13,8 @@ export {
   modelList,
   omittedWhenAbsent,
   readListAt,
+  readItemsAt,
+  itemList,
   required,
   text,
   textMap,

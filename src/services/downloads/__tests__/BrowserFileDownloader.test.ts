@@ -38,6 +38,10 @@ describe('BrowserFileDownloader against a local server', () => {
           'Content-Length': 1000,
           'Content-Disposition': `attachment; filename="Yillik Rapor.pdf"; filename*=UTF-8''Y%C4%B1ll%C4%B1k%20Rapor.pdf`,
         });
+      } else if (request.url === '/files/stalled.pdf') {
+        // Headers and a first part, then nothing more.
+        response.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': 1000 });
+        response.write(parts[0]);
       } else if (request.url === '/files/unsized.txt') {
         void write({ 'Content-Type': 'text/html' });
       } else {
@@ -57,12 +61,16 @@ describe('BrowserFileDownloader against a local server', () => {
   });
 
   /** Runs one download to its end; answers the reports, what was saved and the task id. */
-  async function download(url: string, headers?: Record<string, string>) {
+  async function download(url: string, headers?: Record<string, string>, stallTimeoutMs?: number) {
     const saved: { file: Blob; fileName: string }[] = [];
-    const downloader = new BrowserFileDownloader((file, fileName) => {
-      saved.push({ file, fileName });
-      return `blob:saved-${saved.length}`;
-    }, nodeFetch);
+    const downloader = new BrowserFileDownloader(
+      (file, fileName) => {
+        saved.push({ file, fileName });
+        return `blob:saved-${saved.length}`;
+      },
+      nodeFetch,
+      stallTimeoutMs,
+    );
     const reports: Report[] = [];
     const finished = new Promise<void>((resolve) => {
       downloader.registerCallback((taskId, status, progress) => {
@@ -129,5 +137,15 @@ describe('BrowserFileDownloader against a local server', () => {
   it('fails when the server cannot be reached', async () => {
     const { reports, taskId } = await download('http://127.0.0.1:9/files/a.pdf');
     expect(reports).toEqual([[taskId, DownloadTaskStatus.failed, 0]]);
+  });
+
+  it('fails a download that stops receiving, once the stall time has passed, and reports nothing after', async () => {
+    const started = Date.now();
+    const { reports, saved, taskId } = await download(`${origin}/files/stalled.pdf`, undefined, 300);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(reports.at(-1)).toEqual([taskId, DownloadTaskStatus.failed, 10]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reports.filter(([, status]) => status !== DownloadTaskStatus.running)).toHaveLength(1);
+    expect(saved).toEqual([]);
   });
 });

@@ -27,4 +27,19 @@ describe('UrlLauncher', () => {
     expect(launcher.opened).toEqual([]);
     debug.mockRestore();
   });
+
+  it.each([
+    ['tel:+902120000000', true],
+    ['MAILTO:editor@quillbox.example.com', true],
+    ['mailto:', false],
+    ['https://example.com', false],
+    ['tel:+90 212', false],
+    ['javascript:alert(1)', false],
+  ])('hands %j to the dialler or mail app: %s', async (url, opened) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const launcher = new FakeUrlLauncher();
+    await launcher.openContact(url);
+    expect(launcher.opened).toEqual(opened ? [url] : []);
+    debug.mockRestore();
+  });
 });

@@ -28,10 +28,12 @@ describe('AppWebView on the phones (iOS under test)', () => {
 
     expect(props.onShouldStartLoadWithRequest({ url: page })).toBe(true);
     props.onLoadStart();
-    expect(props.onShouldStartLoadWithRequest({ url: page })).toBe(false);
+    // An empty link and an anchor of the page itself do nothing.
+    expect(props.onShouldStartLoadWithRequest({ url: page, navigationType: 'click' })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: `${page}#yorumlar`, navigationType: 'click' })).toBe(false);
     expect(props.onShouldStartLoadWithRequest({ url: link, navigationType: 'other' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: link, navigationType: 'reload' })).toBe(true);
     expect(props.onShouldStartLoadWithRequest({ url: link, navigationType: 'click' })).toBe(false);
-    expect(intercepted).toEqual([page, link]);
+    expect(intercepted).toEqual([link]);
   });
 });

@@ -124,7 +124,8 @@ describe('AgreementsView', () => {
     expect(downloader.enqueued).toEqual([
       { url, savedDir: downloader.directory, headers: { Authorization: 'Bearer t' } },
     ]);
-    expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'hidden']);
+    // The lookup's spinner gives way to the download's bar, which stays until the downloader reports.
+    expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'progress', 'progress']);
   });
 
   it('shows a fresh home screen for the home page and from the logo', async () => {

@@ -4,6 +4,7 @@ import { AdServerClient } from '../../../data/remote/AdServerClient';
 import type { PostResponse } from '../../../models/remote';
 import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
 import { adItemOf } from './adItem';
+import { logFailure } from '../../../utilities/debugLog';
 
 /** An ad follows the second post of its page. */
 const AD_OFFSET = 2;
@@ -37,6 +38,6 @@ export async function insertAdAfterPage(
     loader.items.splice(insertAt, 0, adItemOf(answer.ad));
     loader.notifyListeners();
   } catch (error) {
-    console.debug('No ad for this page', error);
+    logFailure('No ad for this page', error);
   }
 }

@@ -1,11 +1,13 @@
 import { locator } from '../../../app/locator';
 import { DialogPresenter } from '../../../core/DialogPresenter';
-import { LoadingOverlay } from '../../../core/LoadingOverlay';
+import { LoadingOverlay, type OverlayShowing } from '../../../core/LoadingOverlay';
+import { isUnambiguousAddress } from '../../../data/remote/requestOrigin';
 import { Localized } from '../../../resources/strings/localization/Localized';
 import { DownloadTaskStatus, FileDownloader } from '../../../services/downloads/FileDownloader';
 import { MessagePortRegistry, ReceivePort } from '../../../services/downloads/MessagePortRegistry';
 import { StoragePermission } from '../../../services/downloads/StoragePermission';
 import { apiAuthorizationHeaders } from './apiAuthorization';
+import { logFailure } from '../../../utilities/debugLog';
 
 /** The process-wide name of the port that receives download reports. */
 export const downloaderPortName = 'downloader_send_port';
@@ -22,11 +24,13 @@ export const openDelayMs = 1000;
  * `createLocalPath()` and `listen()` when it is ready, `download(url)` for a
  * link that the lookup classified as a download, and `dispose()` when it closes.
  *
- * Reports reach the screen only through the port named "downloader_send_port":
- * each shows the progress bar with "İndiriliyor"; a finished task hides it, and
- * a completed one asks whether to open the file. Only one screen holds the name
- * at a time; while another holds it, that screen reports the downloads started
- * here.
+ * A download shows the progress bar with "İndiriliyor" from the tap on; its
+ * reports reach the screen only through the port named "downloader_send_port"
+ * and move the bar. A finished task ends its bar; a completed one asks whether
+ * to open the file, and one that failed, stalled or could not start says so in
+ * a dialog. Only one screen holds the name at a time; while another holds it,
+ * that screen reports the downloads started here. A screen that closes ends
+ * the bars it shows: their reports would no longer reach it.
  */
 export class FileDownloadFlow {
   /** The folder downloads are saved into, once `createLocalPath` has made sure it exists. */
@@ -34,6 +38,8 @@ export class FileDownloadFlow {
   private readonly port = new ReceivePort<DownloadMessage>();
   private localPathTask: Promise<string> | undefined;
   private readonly openTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The overlay's progress bar of each task this screen shows, until the task ends. */
+  private readonly showings = new Map<string, OverlayShowing>();
   private disposed = false;
 
   /** @param tokenProvider the stored access token as the screen read it; undefined or empty when signed out. */
@@ -44,7 +50,7 @@ export class FileDownloadFlow {
     try {
       await this.ensureLocalPath();
     } catch (error) {
-      console.debug('The download folder could not be created', error);
+      logFailure('The download folder could not be created', error);
     }
   }
 
@@ -59,15 +65,23 @@ export class FileDownloadFlow {
   /**
    * Downloads `url` into the download folder: asks for the storage permission
    * where the platform needs it, then downloads whatever the answer. Never
-   * fails: a download that cannot start is written to the debug console.
+   * fails: a download that cannot start (an ambiguous address among them,
+   * which is never requested) ends with the failure dialog.
    */
   async download(url: string): Promise<void> {
-    // The download goes ahead even when the permission is refused.
-    await this.checkPermission();
+    if (this.disposed) return;
+    const showing = locator.get(LoadingOverlay).beginProgress(0, locator.get(Localized).downloadProgressStatus);
     try {
-      await this.onDownloadFile(url);
+      if (!isUnambiguousAddress(url)) throw new Error('The download address is not a plain address.');
+      // The download goes ahead even when the permission is refused.
+      await this.checkPermission();
+      const taskId = await this.onDownloadFile(url);
+      if (this.disposed) showing.end();
+      else this.showings.set(taskId, showing);
     } catch (error) {
-      console.debug('The download could not be started', error);
+      logFailure('The download could not be started', error);
+      showing.end();
+      void this.showFailureDialog();
     }
   }
 
@@ -81,6 +95,8 @@ export class FileDownloadFlow {
     this.port.close();
     for (const timer of this.openTimers) clearTimeout(timer);
     this.openTimers.clear();
+    for (const showing of this.showings.values()) showing.end();
+    this.showings.clear();
   }
 
   /** True when the storage permission is granted, asking for it when it is not. */
@@ -89,15 +105,17 @@ export class FileDownloadFlow {
     try {
       return (await permission.isGranted()) || (await permission.request());
     } catch (error) {
-      console.debug('The storage permission could not be read', error);
+      logFailure('The storage permission could not be read', error);
       return false;
     }
   }
 
-  /** Hands the downloader the task; the bearer token goes only to the API's own origin. */
-  private async onDownloadFile(url: string): Promise<void> {
+  /** Hands the downloader the task and answers its id; the bearer token goes only to the API's own origin. */
+  private async onDownloadFile(url: string): Promise<string> {
     const savedDir = await this.ensureLocalPath();
-    locator.get(FileDownloader).enqueue({ url, savedDir, headers: apiAuthorizationHeaders(url, this.tokenProvider()) });
+    return locator
+      .get(FileDownloader)
+      .enqueue({ url, savedDir, headers: apiAuthorizationHeaders(url, this.tokenProvider()) });
   }
 
   private ensureLocalPath(): Promise<string> {
@@ -118,10 +136,29 @@ export class FileDownloadFlow {
   }
 
   private onDownloadMessage([taskId, status, progress]: DownloadMessage): void {
-    const overlay = locator.get(LoadingOverlay);
-    overlay.showProgress(progress / 100, locator.get(Localized).downloadProgressStatus);
-    if (status !== DownloadTaskStatus.running) overlay.dismiss();
+    if (this.disposed) return;
+    if (status === DownloadTaskStatus.running) {
+      // A task started on another screen shows its bar here as well.
+      const showing = this.showings.get(taskId);
+      const status = locator.get(Localized).downloadProgressStatus;
+      if (showing) showing.showProgress(progress / 100, status);
+      else this.showings.set(taskId, locator.get(LoadingOverlay).beginProgress(progress / 100, status));
+      return;
+    }
+    this.showings.get(taskId)?.end();
+    this.showings.delete(taskId);
     if (status === DownloadTaskStatus.complete) void this.showDownloadDialog(taskId);
+    else if (status === DownloadTaskStatus.failed) void this.showFailureDialog();
+  }
+
+  /** Tells the member that the file could not be downloaded. */
+  private async showFailureDialog(): Promise<void> {
+    const texts = locator.get(Localized);
+    await locator.get(DialogPresenter).showDialog({
+      title: texts.downloadFailedTitle,
+      description: texts.downloadFailedDescription,
+      buttonTitle: texts.ok,
+    });
   }
 
   /** Asks whether to open the completed download; "Aç" opens it one second later. */
@@ -139,7 +176,7 @@ export class FileDownloadFlow {
       locator
         .get(FileDownloader)
         .open(taskId)
-        .catch((error: unknown) => console.debug('The downloaded file could not be opened', error));
+        .catch((error: unknown) => logFailure('The downloaded file could not be opened', error));
     }, openDelayMs);
     this.openTimers.add(timer);
   }

@@ -10,15 +10,49 @@ import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
 import { parseDecimalInteger } from './decimalInteger';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
 import type { LookupVariants } from './LookupVariants';
+import { debugLog, logFailure } from '../../../utilities/debugLog';
+
+/**
+ * Schemes that never leave the app and never reach the lookup service: they
+ * run code or reach local data (`javascript:`, `data:`, `file:`, Android's
+ * `intent:` and `content:`). Browsers ignore leading blanks and control
+ * characters, and tabs and line breaks anywhere in an address, so they are
+ * dropped before the test.
+ */
+const REFUSED_SCHEME = /^(javascript|vbscript|data|file|intent|content):/i;
+
+/** What a link address is for the app: sent to the lookup, handed to the dialler or mail app, or dropped. */
+export type LinkKind = 'lookup' | 'contact' | 'refused';
+
+export function linkKindOf(url: string): LinkKind {
+  const normalised = url.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  if (REFUSED_SCHEME.test(normalised)) return 'refused';
+  if (/^(tel|mailto):/i.test(normalised)) return 'contact';
+  return 'lookup';
+}
 
 /**
  * Opens a link through the API's lookup service: the loading overlay with
  * "Yükleniyor" while the service answers and the target opens, hidden
  * whatever happens. Never fails: a failed lookup opens nothing (the network
  * layer has shown its dialog where one is due) and is written to the debug
- * console.
+ * console. A `tel:` or `mailto:` link goes to the platform's own app, and an
+ * address of a refused scheme (see `REFUSED_SCHEME`) is dropped; neither is
+ * looked up.
  */
 export async function lookUpLink(url: string, variants: LookupVariants): Promise<void> {
+  const kind = linkKindOf(url);
+  if (kind === 'refused') {
+    debugLog('Dropped a link whose scheme the app never opens');
+    return;
+  }
+  if (kind === 'contact') {
+    await locator
+      .get(UrlLauncher)
+      .openContact(url)
+      .catch((error: unknown) => logFailure('The contact link could not be opened', error));
+    return;
+  }
   const overlay = locator.get(LoadingOverlay);
   try {
     await overlay.wrap(async () => {
@@ -26,7 +60,7 @@ export async function lookUpLink(url: string, variants: LookupVariants): Promise
       await openLookupTarget(answer, variants);
     }, locator.get(Localized).overlayLoadingStatus);
   } catch (error) {
-    console.debug('The link could not be opened', error);
+    logFailure('The link could not be opened', error);
   }
 }
 
@@ -82,5 +116,5 @@ export async function openLookupTarget(answer: HelperLookupResponse, variants: L
 
 /** A pushed screen is not waited for; a navigation that could not start is reported on the debug console. */
 function pushed(navigation: Promise<unknown>): void {
-  navigation.catch((error: unknown) => console.debug('The looked-up screen could not be opened', error));
+  navigation.catch((error: unknown) => logFailure('The looked-up screen could not be opened', error));
 }

@@ -16,6 +16,8 @@ interface PostPagedListProps {
   scrollRef?: RefObject<PagedListHandle | null>;
   /** Pull-to-refresh. */
   onRefresh: () => void;
+  /** Shown in place of the cards when the first page failed (no answer, an error, an answer that does not read). */
+  firstPageError?: ReactElement;
   onItemClicked: (id: number) => void;
   onItemBookmarkClicked?: (id: number) => void;
   onItemLikeClicked?: (id: number) => void;
@@ -31,6 +33,7 @@ export function PostPagedList({
   header,
   scrollRef,
   onRefresh,
+  firstPageError,
   onItemClicked,
   onItemBookmarkClicked,
   onItemLikeClicked,
@@ -58,6 +61,7 @@ export function PostPagedList({
       getItemType={postListItemType}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={header}
+      FirstPageErrorComponent={firstPageError}
       onRefresh={onRefresh}
       alwaysBounceVertical={scrollRef === undefined}
     />

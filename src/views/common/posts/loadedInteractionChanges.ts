@@ -3,6 +3,7 @@ import type { PageLoader } from '../../../core/PageLoader';
 import type { InteractionResponse, PostInteractionResponse, PostResponse } from '../../../models/remote';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { editLoadedInteraction } from './editLoadedInteraction';
+import { logFailure } from '../../../utilities/debugLog';
 
 /** The like and bookmark flags of a post's interaction record. */
 export type InteractionFlag = keyof Pick<InteractionResponse, 'liked' | 'bookmarked'>;
@@ -45,5 +46,5 @@ export function toggleLoadedInteraction(loader: PageLoader<PostResponse>, postId
   flipLoadedInteraction(loader, postId, flag);
   const posts = locator.get(PostsRepository);
   const toggle = flag === 'liked' ? posts.likePost(postId) : posts.bookmarkPost(postId);
-  toggle.catch((error: unknown) => console.debug(`The ${flag} flag could not be toggled`, error));
+  toggle.catch((error: unknown) => logFailure(`The ${flag} flag could not be toggled`, error));
 }

@@ -8,6 +8,7 @@ import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
 import { IdentityProviderName, IdentityProviders } from '../../../services/identity/IdentityProvider';
 import { generateNonce, sha256ofString } from '../../../services/identity/nonce';
 import { completeSignIn } from './completeSignIn';
+import { logFailure } from '../../../utilities/debugLog';
 
 /** The analytics event each provider's button logs; the screens differ only in Google's. */
 export type ProviderSignInEvents = Record<IdentityProviderName, string>;
@@ -72,7 +73,7 @@ export class ProviderSignIn {
     try {
       await locator.get(LoadingOverlay).wrap(async () => completeSignIn(await call({ token })));
     } catch (error) {
-      console.debug('The provider sign-in failed', error instanceof Error ? error.message : error);
+      logFailure('The provider sign-in failed', error);
     }
   }
 

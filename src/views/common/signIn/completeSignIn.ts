@@ -4,6 +4,7 @@ import { AppNavigator } from '../../../core/AppNavigator';
 import type { LoginResponse } from '../../../models/remote';
 import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
 import { MessagingService } from '../../../services/firebase/MessagingService';
+import { logFailure } from '../../../utilities/debugLog';
 
 /**
  * The steps after every successful sign-in (e-mail, identity provider, QR):
@@ -23,7 +24,7 @@ export async function completeSignIn(response: LoginResponse): Promise<void> {
   const pushToken = await readPushToken();
   authentication
     .storeFcmToken(pushToken)
-    .catch((error: unknown) => console.debug('The push token could not be registered', describe(error)));
+    .catch((error: unknown) => logFailure('The push token could not be registered', error));
   await locator.get(AppNavigator).clearStackAndShow(Routes.home);
 }
 
@@ -31,11 +32,7 @@ async function readPushToken(): Promise<string> {
   try {
     return (await locator.get(MessagingService).getToken()) ?? '';
   } catch (error) {
-    console.debug('The push token could not be read', describe(error));
+    logFailure('The push token could not be read', error);
     return '';
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -7,6 +7,7 @@ import { AccountRepository } from '../../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
 import { ToolbarType } from '../../../resources/enums';
 import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
+import { logFailure } from '../../../utilities/debugLog';
 
 /**
  * The toolbar's state: the member's unread notification count, followed as the
@@ -69,6 +70,6 @@ export class ToolbarViewModel extends ViewModel {
   private refreshNotificationCount(): void {
     this.accountRepository
       .getNotificationCount()
-      .catch((error: unknown) => console.debug('The unread notification count could not be refreshed', error));
+      .catch((error: unknown) => logFailure('The unread notification count could not be refreshed', error));
   }
 }

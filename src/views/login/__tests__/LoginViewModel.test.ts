@@ -267,7 +267,7 @@ describe('LoginViewModel', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(fakes.navigator.navigateTo).toHaveBeenCalledWith(route);
       expect(fakes.analytics.events).toEqual(events);
-      expect(console.debug).toHaveBeenCalledWith(`${route} could not be opened`, `No route named ${route}`);
+      expect(console.debug).toHaveBeenCalledWith(`${route} could not be opened: Error: No route named ${route}`);
     });
   });
 });

@@ -57,6 +57,23 @@ describe('NewsView', () => {
     expect(getListing.mock.calls).toEqual([[1]]);
   });
 
+  it('shows a notice with "Tekrar dene" when the first page fails, and loads it again on the tap', async () => {
+    const getListing = jest
+      .spyOn(bed.posts, 'getListing')
+      .mockRejectedValueOnce(new Error('no answer'))
+      .mockResolvedValue(pageOf(postsFrom(1, 3), 1, 1));
+    await showFeed();
+
+    expect(screen.getByText('Haberler yüklenemedi.')).toBeTruthy();
+    expect(cardsTitled('Haber 2')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await settle();
+
+    expect(getListing.mock.calls).toEqual([[1], [1]]);
+    expect(screen.queryByText('Haberler yüklenemedi.')).toBeNull();
+    expect(cardsTitled('Haber 2')).toHaveLength(1);
+  });
+
   describe('the first latest post', () => {
     it('shows a first page of one post in the header and asks for no ad', async () => {
       giveAdAddress(bed, 'https://ads.example.com/serve');

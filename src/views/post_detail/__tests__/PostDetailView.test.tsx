@@ -18,6 +18,7 @@ import { MessagePortRegistry } from '../../../services/downloads/MessagePortRegi
 import { StoragePermission } from '../../../services/downloads/StoragePermission';
 import { FakeShareSheet } from '../../../services/share/FakeShareSheet';
 import { ShareSheet } from '../../../services/share/ShareSheet';
+import { pageLoadTimeoutMs } from '../../../services/webview/AppWebViewProps';
 import { downloaderPortName } from '../../common/downloads/FileDownloadFlow';
 import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
 import { PostDetailView } from '../PostDetailView';
@@ -117,6 +118,8 @@ interface WebViewProps {
   source: { uri: string; headers?: Record<string, string> };
   onShouldStartLoadWithRequest: (event: { url: string; navigationType?: string }) => boolean;
   onLoadStart: () => void;
+  onLoad: () => void;
+  onHttpError: () => void;
 }
 
 /** The props of the body page's web view (react-native-webview is a plain view under test); the top one wins. */
@@ -157,6 +160,43 @@ describe('PostDetailView', () => {
     it('loads the page without "Authorization" for a signed-out reader', async () => {
       await openDetail();
       expect(bodyPage().source).toEqual({ uri: `${API}posts/42/webview`, headers: {} });
+    });
+
+    it('shows a spinner until the page has loaded', async () => {
+      await openDetail();
+      expect(screen.getByTestId('post-body-progress')).toBeTruthy();
+      act(() => bodyPage().onLoad());
+      expect(screen.queryByTestId('post-body-progress')).toBeNull();
+    });
+
+    it('shows a notice with "Tekrar dene" for a page answered with an error, and loads it again on the tap', async () => {
+      await openDetail();
+      act(() => bodyPage().onHttpError());
+      expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByTestId('post-body')).toBeNull();
+
+      fireEvent.press(button('Tekrar dene'));
+      expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+      expect(bodyPage().source.uri).toBe(`${API}posts/42/webview`);
+      act(() => bodyPage().onLoad());
+      expect(screen.queryByTestId('post-body-progress')).toBeNull();
+    });
+
+    it('gives up on a page that does not arrive within its time-out', async () => {
+      jest.useFakeTimers({ advanceTimers: true });
+      try {
+        await openDetail();
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(pageLoadTimeoutMs - 100);
+        });
+        expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(100);
+        });
+        expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('loads nothing when opened without a post id', async () => {
@@ -361,7 +401,9 @@ describe('PostDetailView', () => {
       tapLinkInPage('https://quillbox.example/dosyalar/rapor.pdf');
       await settle();
       expect(downloader.enqueued).toEqual([{ url, savedDir: downloader.directory, headers }]);
-      expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'hidden']);
+      // The download's bar shows from the tap and stays once the lookup is over.
+      expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'progress', 'progress']);
+      expect(fakes.overlay.state).toEqual({ kind: 'progress', fraction: 0, status: 'İndiriliyor' });
     });
 
     it('show a fresh home screen for the home page', async () => {

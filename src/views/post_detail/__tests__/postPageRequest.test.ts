@@ -26,6 +26,10 @@ describe('the body page request', () => {
     ['user information hiding another host', 'https://api.quillbox.example@evil.example/x', false],
     ['a look-alike host', 'https://api.quillbox.example.evil.example/x', false],
     ['a relative address', '/api/v2/x', false],
+    ['another host behind a backslash', 'https://evil.example\\@api.quillbox.example/x', false],
+    ['surrounding white space', ' https://api.quillbox.example/x', false],
+    ['a control character', 'https://api.quillbox.example/\u0007x', false],
+    ['a scheme without an origin', 'javascript:fetch("https://api.quillbox.example/")', false],
   ])('carries the token to %s: %s', (_, url, signed) => {
     expect(apiAuthorizationHeaders(url, 'tok')).toEqual(signed ? { Authorization: 'Bearer tok' } : {});
   });

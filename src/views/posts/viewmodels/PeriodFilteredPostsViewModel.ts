@@ -4,6 +4,7 @@ import type { QueryPostsResponse } from '../../../models/remote';
 import type { DropdownStringType } from '../../../models/local';
 import { BottomSheetType } from '../../../resources/enums';
 import { PostsViewModel } from './PostsViewModel';
+import { logFailure } from '../../../utilities/debugLog';
 
 /** The value of the "Tüm zamanlar" choice, which stands for no period. */
 export const ALL_TIMES_VALUE = '';
@@ -37,7 +38,7 @@ export abstract class PeriodFilteredPostsViewModel extends PostsViewModel {
     super.init();
     this.postsRepository
       .getSearchFilters()
-      .catch((error: unknown) => console.debug('The search filters could not be loaded', error));
+      .catch((error: unknown) => logFailure('The search filters could not be loaded', error));
   }
 
   /** "Tüm zamanlar" first, then one choice per period of the search filters. */

@@ -85,7 +85,7 @@ describe('the menu and the links', () => {
     jest.spyOn(bed.current.navigator, 'navigateTo').mockRejectedValue(new Error('no such route'));
     model.onSettingsTapped();
     await nextTurn();
-    expect(console.debug).toHaveBeenCalledWith('/settings-view could not be opened', 'no such route');
+    expect(console.debug).toHaveBeenCalledWith('/settings-view could not be opened: Error: no such route');
   });
 
   it('opens the social profiles behind their prefixes and the web site unchanged', async () => {

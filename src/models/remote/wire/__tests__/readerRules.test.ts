@@ -1,6 +1,7 @@
 import { HelperLookupResponse } from '../../responses/HelperLookupResponse';
 import { MetaResponse } from '../../responses/MetaResponse';
 import { NotificationResponse } from '../../responses/NotificationResponse';
+import { PostResponse } from '../../responses/PostResponse';
 import { PostsResponse } from '../../responses/PostsResponse';
 import { PrivacyResponse } from '../../responses/PrivacyResponse';
 import { SearchFiltersResponse } from '../../responses/SearchFiltersResponse';
@@ -12,6 +13,7 @@ import type { ModelClass } from '../JsonModel';
 
 const published = { published_at: '2024-01-02T03:04:05Z', modified_at: '2024-01-02T03:04:05Z' };
 const post = (extra: object = {}) => ({ ...published, ...extra });
+const readPost = { publishedAt: new Date(published.published_at), modifiedAt: new Date(published.modified_at) };
 
 type Row = [
   rule: string,
@@ -29,12 +31,7 @@ const rows: Row[] = [
   ['a fraction is not an int', MetaResponse, { per_page: 1.5 }, { problem: 'wrongType', path: ['per_page'] }],
   ['an int past 2^53 fails', MetaResponse, { total: 2 ** 53 }, { problem: 'wrongType', path: ['total'] }],
   ['a text given as a number fails', MetaResponse, { path: 7 }, { problem: 'wrongType', path: ['path'] }],
-  [
-    'a bool given as a number fails',
-    PostsResponse,
-    { data: [post({ insights: 1 })] },
-    { problem: 'wrongType', path: ['data', 0, 'insights'] },
-  ],
+  ['a bool given as a number fails', PostResponse, post({ insights: 1 }), { problem: 'wrongType', path: ['insights'] }],
   ['an inherited key is not a value', MetaResponse, Object.create({ total: 5 }), { value: {} }],
   ['the answer must be an object', MetaResponse, [1], { problem: 'wrongType', path: [] }],
   ['null is not an answer', MetaResponse, null, { problem: 'wrongType', path: [] }],
@@ -50,19 +47,32 @@ const rows: Row[] = [
   ['an absent list stays absent', PostsResponse, { links: {} }, { value: { links: {} } }],
   ['an empty list stays empty', PostsResponse, { data: [] }, { value: { data: [] } }],
   ['a list that is not a list fails', PostsResponse, { data: {} }, { problem: 'wrongType', path: ['data'] }],
-  ['a null list element fails', PostsResponse, { data: [post(), null] }, { problem: 'wrongType', path: ['data', 1] }],
+  ['a text in place of a list fails', PostsResponse, { data: 'x' }, { problem: 'wrongType', path: ['data'] }],
   [
-    'a required key missing in an element fails the answer',
+    'a null item of an answer list is left out',
     PostsResponse,
-    { data: [post(), { modified_at: published.modified_at }] },
-    { problem: 'missing', path: ['data', 1, 'published_at'] },
+    { data: [post(), null] },
+    { value: { data: [readPost] } },
   ],
   [
-    'a required null fails',
-    PostsResponse,
-    { data: [post({ modified_at: null })] },
-    { problem: 'missing', path: ['data', 0, 'modified_at'] },
+    'a required key missing fails the answer',
+    PostResponse,
+    { modified_at: published.modified_at },
+    { problem: 'missing', path: ['published_at'] },
   ],
+  [
+    'an item of an answer list that does not read is left out, the others stay',
+    PostsResponse,
+    { data: [{ modified_at: published.modified_at }, post(), post({ title: 3 })] },
+    { value: { data: [readPost] } },
+  ],
+  [
+    'a bad value inside an item fails that item, not the page',
+    PostsResponse,
+    { data: [post({ tags: [{ id: 'x' }] }), post()] },
+    { value: { data: [readPost] } },
+  ],
+  ['a required null fails', PostResponse, post({ modified_at: null }), { problem: 'missing', path: ['modified_at'] }],
   [
     'a date-time is an ISO-8601 text',
     PostsResponse,
@@ -75,21 +85,21 @@ const rows: Row[] = [
   ],
   [
     'an unparsable date-time fails',
-    PostsResponse,
-    { data: [post({ published_at: 'yesterday' })] },
-    { problem: 'invalidDateTime', path: ['data', 0, 'published_at'] },
+    PostResponse,
+    post({ published_at: 'yesterday' }),
+    { problem: 'invalidDateTime', path: ['published_at'] },
   ],
   [
     'an impossible date fails',
-    PostsResponse,
-    { data: [post({ modified_at: '2023-02-29T00:00:00Z' })] },
-    { problem: 'invalidDateTime', path: ['data', 0, 'modified_at'] },
+    PostResponse,
+    post({ modified_at: '2023-02-29T00:00:00Z' }),
+    { problem: 'invalidDateTime', path: ['modified_at'] },
   ],
   [
     'a date-time given as a number fails',
-    PostsResponse,
-    { data: [post({ published_at: 0 })] },
-    { problem: 'wrongType', path: ['data', 0, 'published_at'] },
+    PostResponse,
+    post({ published_at: 0 }),
+    { problem: 'wrongType', path: ['published_at'] },
   ],
   [
     'an enumeration is read by name ignoring case',
@@ -198,14 +208,14 @@ describe('reading rules', () => {
   it('reads a JSON list of answers element by element and names the failing element', () => {
     expect(PrivacyResponse.listFromJson([{ title: 'A', settings: [] }])).toEqual([{ title: 'A', settings: [] }]);
     expect(() => PrivacyResponse.listFromJson({})).toThrow(DecodeError);
-    expect(() => PrivacyResponse.listFromJson([{ title: 'A', settings: [] }, { title: 'B' }])).toThrow(
-      'Missing required value at $[1].settings',
-    );
+    expect(PrivacyResponse.listFromJson([{ title: 'A', settings: [] }, { title: 'B' }])).toEqual([
+      { title: 'A', settings: [] },
+    ]);
   });
 
   it('names the offending key in the message', () => {
-    expect(() => PostsResponse.fromJson({ data: [post({ title: 3 })] })).toThrow(
-      'Expected a text but found the number 3 at $.data[0].title',
+    expect(() => PostsResponse.fromJson({ meta: { total: 'çok' } })).toThrow(
+      'Expected an int but found the text "çok" at $.meta.total',
     );
     expect(() => SearchFiltersResponse.fromJson({ date: { 'son 7 gün': null } })).toThrow(
       'Expected a text but found null at $.date["son 7 gün"]',

@@ -1,6 +1,7 @@
 import { commentsTexts } from './commentsTexts';
 import { commonTexts } from './commonTexts';
 import { downloadTexts } from './downloadTexts';
+import { failureTexts } from './failureTexts';
 import { homeTexts } from './homeTexts';
 import { newsTexts } from './newsTexts';
 import { postDetailTexts } from './postDetailTexts';
@@ -28,6 +29,7 @@ export const trTexts = {
   ...searchTexts,
   ...menuTexts,
   ...signInTexts,
+  ...failureTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -78,7 +78,7 @@ describe('FileDownloadFlow', () => {
       dialogs.changes.subscribe(() => steps.push('dialog'));
       await report('task-1', DownloadTaskStatus.complete, 100);
 
-      expect(steps).toEqual(['overlay progress', 'overlay hidden', 'dialog']);
+      expect(steps).toEqual(['overlay hidden', 'dialog']);
       expect(dialogs.current).toMatchObject({
         kind: 'confirmation',
         title: 'İndirme Tamamlandı',
@@ -109,16 +109,16 @@ describe('FileDownloadFlow', () => {
       expect(downloader.opened).toEqual([]);
     });
 
-    it.each([DownloadTaskStatus.failed, DownloadTaskStatus.canceled])(
-      '%s: the overlay is hidden, no dialog',
-      async (status) => {
-        await listening();
-        await report('task-1', DownloadTaskStatus.running, 30);
-        await report('task-1', status, 30);
-        expect(overlay.isShown).toBe(false);
-        expect(dialogs.current).toBeUndefined();
-      },
-    );
+    it.each([
+      [DownloadTaskStatus.failed, 'İndirme Başarısız'],
+      [DownloadTaskStatus.canceled, undefined],
+    ])('%s: the overlay is hidden, then the dialog %j', async (status, dialogTitle) => {
+      await listening();
+      await report('task-1', DownloadTaskStatus.running, 30);
+      await report('task-1', status, 30);
+      expect(overlay.isShown).toBe(false);
+      expect(dialogs.current?.title).toBe(dialogTitle);
+    });
 
     it('stop with dispose: the name is free again and a pending open is dropped', async () => {
       const flow = await listening();
@@ -169,6 +169,36 @@ describe('FileDownloadFlow', () => {
       const flow = await listening(token);
       await flow.download(url);
       expect(downloader.enqueued).toEqual([{ url, savedDir: 'file:///documents/Download', headers }]);
+    });
+
+    it('shows the progress bar from the tap, before any report, and ends it with the task', async () => {
+      const flow = await listening();
+      await flow.download(`${api}files/rapor.pdf`);
+      expect(overlay.state).toEqual({ kind: 'progress', fraction: 0, status: 'İndiriliyor' });
+      await report('task-1', DownloadTaskStatus.running, 50);
+      expect(overlay.state).toEqual({ kind: 'progress', fraction: 0.5, status: 'İndiriliyor' });
+      await report('task-1', DownloadTaskStatus.failed, 50);
+      expect(overlay.isShown).toBe(false);
+      expect(dialogs.current).toMatchObject({ title: 'İndirme Başarısız', buttonTitle: 'Tamam' });
+    });
+
+    it.each([
+      `https://cdn.example.org\\@api.quillbox.example.com/rapor.pdf`,
+      ` ${api}files/rapor.pdf`,
+      `${api}files/rapor\n.pdf`,
+    ])('refuses the ambiguous address %j before any request, with the failure dialog', async (url) => {
+      const flow = await listening('t0k3n');
+      await flow.download(url);
+      expect(downloader.enqueued).toEqual([]);
+      expect(overlay.isShown).toBe(false);
+      expect(dialogs.current?.title).toBe('İndirme Başarısız');
+    });
+
+    it('ends the progress bar of a running download when the screen closes', async () => {
+      const flow = await listening();
+      await flow.download(`${api}files/rapor.pdf`);
+      flow.dispose();
+      expect(overlay.isShown).toBe(false);
     });
 
     it('asks for the storage permission when it is not granted and downloads even when refused', async () => {

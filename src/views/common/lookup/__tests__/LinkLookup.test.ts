@@ -142,6 +142,25 @@ describe('link lookup', () => {
       expect(fakes.overlay.isShown).toBe(false);
     });
 
+    it.each([
+      ['javascript:alert(document.cookie)', []],
+      [' JavaScript:alert(1)', []],
+      ['java\nscript:alert(1)', []],
+      ['data:text/html,<script>alert(1)</script>', []],
+      ['file:///data/data/com.quillbox.mobile/shared_prefs', []],
+      ['intent://scan/#Intent;scheme=zxing;end', []],
+      ['tel:+902120000000', ['tel:+902120000000']],
+      ['mailto:editor@quillbox.example.com', ['mailto:editor@quillbox.example.com']],
+    ])('never looks up %j; a tel: or mailto: link goes to the platform: %j', async (url, opened) => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const lookup = jest.spyOn(fakes.authentication, 'getHelperLookup');
+      await lookUpLink(url, downloading);
+      expect(lookup).not.toHaveBeenCalled();
+      expect(outcome()).toStrictEqual({ ...nothing, opened });
+      expect(fakes.overlayLog).toEqual([]);
+      debug.mockRestore();
+    });
+
     it('hides the overlay when opening the target fails', async () => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       jest

@@ -1,0 +1,48 @@
+import { locator } from '../../app/locator';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
+
+interface RetryNoticeViewProps {
+  /** What could not be loaded, as one sentence. */
+  message: string;
+  onRetry: () => void;
+}
+
+/** Stands in for content that could not be loaded: a card with a line of text and a "Tekrar dene" button. */
+export function RetryNoticeView({ message, onRetry }: RetryNoticeViewProps) {
+  const localized = locator.get(Localized);
+  return (
+    <View style={styles.notice} accessibilityRole="alert">
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={localized.retry}
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      >
+        <Text style={styles.buttonText}>{localized.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A white card, like the post cards, so that it reads the same over a yellow header and the grey page.
+  notice: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    marginHorizontal: 16,
+    marginVertical: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    borderRadius: 3,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
+  },
+  message: { ...textStyle(16, 'medium', AppColors.secondaryGrey), textAlign: 'center', lineHeight: 22 },
+  button: { backgroundColor: AppColors.yellow, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
+  pressed: { opacity: 0.8 },
+  buttonText: textStyle(14, 'semiBold', AppColors.onYellow),
+});

@@ -1,0 +1,51 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { appTheme } from '../../../app/appTheme';
+import { locator } from '../../../app/locator';
+import { Localized } from '../../../resources/strings/localization/Localized';
+import { AppWebView } from '../../../services/webview/AppWebView';
+import { RetryNoticeView } from '../RetryNoticeView';
+import type { WebContentViewModel } from './WebContentViewModel';
+
+interface WebContentPageViewProps {
+  model: WebContentViewModel;
+  testID: string;
+  /** The address relative links of the page resolve against, where the platform leaves that to the app. */
+  linkBaseUrl?: string;
+}
+
+/**
+ * The page of a web-content screen, filling the space it is given: a spinner
+ * over it while it loads, and a notice with "Tekrar dene" in its place when it
+ * failed or did not answer in time.
+ */
+export function WebContentPageView({ model, testID, linkBaseUrl }: WebContentPageViewProps) {
+  const localized = locator.get(Localized);
+  const { pageSource, pageState } = model;
+  return (
+    <View style={styles.page}>
+      {pageSource && pageState !== 'failed' ? (
+        <AppWebView
+          testID={testID}
+          source={pageSource}
+          reloadKey={model.pageReloadKey}
+          linkBaseUrl={linkBaseUrl}
+          onLoadStateChange={(state) => model.onPageStateChanged(state)}
+          onNavigationIntercepted={(url) => void model.handleClickedUrl(url)}
+        />
+      ) : null}
+      {pageState === 'loading' ? (
+        <View style={styles.cover} testID={`${testID}-progress`}>
+          <ActivityIndicator size="large" color={appTheme.primary} />
+        </View>
+      ) : null}
+      {pageState === 'failed' ? (
+        <RetryNoticeView message={localized.pageLoadFailed} onRetry={() => model.retryPage()} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,78 @@
+import { locator } from '../../../app/locator';
+import { Routes } from '../../../app/Routes';
+import { AppNavigator } from '../../../core/AppNavigator';
+import { ViewModel } from '../../../core/ViewModel';
+import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
+import type { PageLoadState, WebPageSource } from '../../../services/webview/AppWebViewProps';
+import { logFailure } from '../../../utilities/debugLog';
+import { FileDownloadFlow } from '../downloads/FileDownloadFlow';
+import { LinkNavigator } from '../lookup/LinkNavigator';
+import { stackedScreenLookupVariants } from '../lookup/LookupVariants';
+
+/**
+ * What the screens that show a page of the site have in common (the post
+ * detail, the agreements page): the member's token read once, the page's
+ * request and its loading state with a retry, links tapped in the page going
+ * through the link lookup (`home` shows a fresh home screen, `download`
+ * downloads the file, signed only for the API's own origin), the logo, and the
+ * download reports' port released when the screen closes.
+ */
+export abstract class WebContentViewModel extends ViewModel {
+  /** The stored access token once read; undefined for a signed-out reader. */
+  token: string | undefined;
+  /** The page's request, set once the token has been read; the page is loaded once, or again on a retry. */
+  pageSource: WebPageSource | undefined;
+  /** How far the page has come; a spinner shows while it loads, a notice with a retry when it failed. */
+  pageState: PageLoadState = 'loading';
+  /** Increased by `retryPage`, which makes the web view load the page again. */
+  pageReloadKey = 0;
+
+  private readonly downloads = new FileDownloadFlow(() => this.token);
+  private readonly links = new LinkNavigator({
+    ...stackedScreenLookupVariants,
+    download: (url) => this.downloads.download(url),
+  });
+
+  /** Reads the token, then shows the page `sourceFor` builds with it and prepares the downloads. */
+  protected async loadPage(sourceFor: (token: string | undefined) => WebPageSource): Promise<void> {
+    this.token = await locator.get(AuthenticationRepository).accessToken();
+    if (this.isDisposed) return;
+    this.pageSource = sourceFor(this.token);
+    this.notifyListeners();
+    void this.downloads.createLocalPath();
+    this.downloads.listen();
+  }
+
+  /** The web view's report on the page. */
+  onPageStateChanged(state: PageLoadState): void {
+    if (this.pageState === state || this.isDisposed) return;
+    this.pageState = state;
+    this.notifyListeners();
+  }
+
+  /** "Tekrar dene" under a page that failed: loads it again. */
+  retryPage(): void {
+    this.pageReloadKey += 1;
+    this.pageState = 'loading';
+    this.notifyListeners();
+  }
+
+  /** A link tapped in the page: the lookup flow with the overlay; never fails. */
+  handleClickedUrl(url: string): Promise<void> {
+    return this.links.lookUp(url);
+  }
+
+  /** The toolbar's logo: a fresh home screen in place of the whole stack. */
+  onLogoClicked(): void {
+    locator
+      .get(AppNavigator)
+      .clearStackAndShow(Routes.home)
+      .catch((error: unknown) => logFailure('The home screen could not be shown', error));
+  }
+
+  /** Releases the download reports' port; a download still running goes on without this screen. */
+  override dispose(): void {
+    this.downloads.dispose();
+    super.dispose();
+  }
+}
