@@ -16,7 +16,7 @@ import { errorMessageOf } from './errorMessage';
 import { HttpClientToken, HttpClientName } from './HttpClient';
 import type { ErrorHandler, RequestHandler, StepKind } from './HttpInterceptor';
 import { QueuedInterceptor } from './QueuedInterceptor';
-import { originOf, requestOrigin } from './requestOrigin';
+import { isUnambiguousAddress, originOf, requestOrigin } from './requestOrigin';
 
 /** Marks the replay of a failed request in its `extra` values. */
 const REPLAY = 'replayOfFailedRequest';
@@ -52,6 +52,11 @@ export class BaseInterceptor extends QueuedInterceptor {
   private failedRenewal: { token: string; upTo: number; failure: unknown } | undefined;
 
   override async onRequest(config: InternalAxiosRequestConfig, handler: RequestHandler): Promise<void> {
+    // Parsers disagree about where such an address goes: it is never sent.
+    if (!isUnambiguousAddress(config.url ?? '') || !isUnambiguousAddress(config.baseURL ?? '')) {
+      handler.reject(new Error('The request address holds a backslash, white space or a control character.'));
+      return;
+    }
     config.extra = { ...config.extra, [SENT]: ++this.sent };
     const headers = config.headers;
     headers.set('Accept', 'application/json');

@@ -76,6 +76,16 @@ describe('headers', () => {
     });
   });
 
+  it.each([
+    ['a backslash before user information', (other: string) => `${other.replace(/\/api\/v2\/$/, '')}\\@127.0.0.1/x`],
+    ['white space', () => 'posts /1'],
+    ['a control character', () => 'posts\u0000/1'],
+  ])('refuses an address holding %s before any request', async (_, address) => {
+    bed.signIn('abc');
+    await expect(bed.main.get(address(otherServer.apiUrl))).rejects.toThrow('backslash, white space or a control');
+    expect([server.requests, otherServer.requests]).toEqual([[], []]);
+  });
+
   it('never sends the bearer token to another origin, nor renews on its 401', async () => {
     bed.signIn('abc');
     otherServer.script = () => ({ status: 401, body: {} });
