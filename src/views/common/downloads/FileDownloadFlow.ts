@@ -29,8 +29,9 @@ export const openDelayMs = 1000;
  * and move the bar. A finished task ends its bar; a completed one asks whether
  * to open the file, and one that failed, stalled or could not start says so in
  * a dialog. Only one screen holds the name at a time; while another holds it,
- * that screen reports the downloads started here. A screen that closes ends
- * the bars it shows: their reports would no longer reach it.
+ * that screen reports the downloads started here, and ends their bars. The
+ * holder that closes ends every bar still shown: their reports would no
+ * longer reach any screen.
  */
 export class FileDownloadFlow {
   /** The folder downloads are saved into, once `createLocalPath` has made sure it exists. */
@@ -38,8 +39,6 @@ export class FileDownloadFlow {
   private readonly port = new ReceivePort<DownloadMessage>();
   private localPathTask: Promise<string> | undefined;
   private readonly openTimers = new Set<ReturnType<typeof setTimeout>>();
-  /** The overlay's progress bar of each task this screen shows, until the task ends. */
-  private readonly showings = new Map<string, OverlayShowing>();
   private disposed = false;
 
   /** @param tokenProvider the stored access token as the screen read it; undefined or empty when signed out. */
@@ -77,7 +76,7 @@ export class FileDownloadFlow {
       await this.checkPermission();
       const taskId = await this.onDownloadFile(url);
       if (this.disposed) showing.end();
-      else this.showings.set(taskId, showing);
+      else taskShowings.set(taskId, showing);
     } catch (error) {
       logFailure('The download could not be started', error);
       showing.end();
@@ -91,12 +90,13 @@ export class FileDownloadFlow {
     this.disposed = true;
     if (MessagePortRegistry.lookupPortByName(downloaderPortName) === this.port.sendPort) {
       MessagePortRegistry.removePortNameMapping(downloaderPortName);
+      // No screen hears the reports any more: the bars they would end go now.
+      for (const showing of taskShowings.values()) showing.end();
+      taskShowings.clear();
     }
     this.port.close();
     for (const timer of this.openTimers) clearTimeout(timer);
     this.openTimers.clear();
-    for (const showing of this.showings.values()) showing.end();
-    this.showings.clear();
   }
 
   /** True when the storage permission is granted, asking for it when it is not. */
@@ -139,14 +139,14 @@ export class FileDownloadFlow {
     if (this.disposed) return;
     if (status === DownloadTaskStatus.running) {
       // A task started on another screen shows its bar here as well.
-      const showing = this.showings.get(taskId);
+      const showing = taskShowings.get(taskId);
       const status = locator.get(Localized).downloadProgressStatus;
       if (showing) showing.showProgress(progress / 100, status);
-      else this.showings.set(taskId, locator.get(LoadingOverlay).beginProgress(progress / 100, status));
+      else taskShowings.set(taskId, locator.get(LoadingOverlay).beginProgress(progress / 100, status));
       return;
     }
-    this.showings.get(taskId)?.end();
-    this.showings.delete(taskId);
+    taskShowings.get(taskId)?.end();
+    taskShowings.delete(taskId);
     if (status === DownloadTaskStatus.complete) void this.showDownloadDialog(taskId);
     else if (status === DownloadTaskStatus.failed) void this.showFailureDialog();
   }
@@ -181,6 +181,13 @@ export class FileDownloadFlow {
     this.openTimers.add(timer);
   }
 }
+
+/**
+ * The overlay's progress bar of each task still running, by task id. Shared by
+ * every screen: the screen that started a download and the one that hears its
+ * reports may differ.
+ */
+const taskShowings = new Map<string, OverlayShowing>();
 
 /**
  * The downloader's callback. It holds no screen: it finds the current holder

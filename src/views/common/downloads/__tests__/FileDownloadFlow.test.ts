@@ -194,11 +194,24 @@ describe('FileDownloadFlow', () => {
       expect(dialogs.current?.title).toBe('İndirme Başarısız');
     });
 
-    it('ends the progress bar of a running download when the screen closes', async () => {
+    it('ends the progress bar of a running download when the screen hearing its reports closes', async () => {
       const flow = await listening();
       await flow.download(`${api}files/rapor.pdf`);
       flow.dispose();
       expect(overlay.isShown).toBe(false);
+    });
+
+    it('lets the screen that holds the reports end the bar of a download started on a screen above it', async () => {
+      const holder = await listening();
+      const above = await listening();
+      await above.download(`${api}files/rapor.pdf`);
+      // The screen above closes before the download ends; the holder still hears the task.
+      above.dispose();
+      expect(overlay.isShown).toBe(true);
+      await report('task-1', DownloadTaskStatus.complete, 100);
+      expect(overlay.isShown).toBe(false);
+      expect(dialogs.current?.title).toBe('İndirme Tamamlandı');
+      holder.dispose();
     });
 
     it('asks for the storage permission when it is not granted and downloads even when refused', async () => {
