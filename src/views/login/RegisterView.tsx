@@ -102,7 +102,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized) {
 /** One password rule: a check box that only shows whether the rule is met, and its bold text. */
 function PasswordRuleRow({ text, met }: { text: string; met: boolean }) {
   return (
-    <View role="checkbox" aria-checked={met} aria-readonly accessibilityLabel={text} style={styles.ruleRow}>
+    <View accessible role="checkbox" aria-checked={met} aria-readonly accessibilityLabel={text} style={styles.ruleRow}>
       <AppIcon name={met ? 'checkboxOn' : 'checkboxOff'} size={24} color={AppColors.darkGrey} />
       <Text style={styles.ruleText}>{text}</Text>
     </View>
