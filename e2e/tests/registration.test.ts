@@ -127,6 +127,23 @@ test('a new member registers, confirms "Kaydınız Başarılı", lands signed ou
   assert.deepEqual(problems, []);
 });
 
+test('a provider button on the registration screen signs in at once, logging its own event', async () => {
+  const { page, problems, consoleLines } = await openPhonePage(browser);
+  await openRegistration(page);
+  assert.equal(await page.getByRole('button', { name: 'QR ile bağlan' }).filter({ visible: true }).count(), 0);
+  await page.getByRole('button', { name: 'Gmail ile bağlan' }).filter({ visible: true }).click();
+  await dialog(page).getByLabel('E-posta').fill('sosyal.okur@ornek.test');
+  await dialog(page).getByRole('button', { name: 'Giriş Yap' }).click();
+
+  await until(async () => (await tab(page, 'Haberler').getAttribute('aria-selected')) === 'true', 'the home', 15_000);
+  await until(async () => !(await registerTitle(page).isVisible()), 'the registration to go', 5_000);
+  assert.equal((await receivedRequests('/auth/login/google')).length, 1);
+  assert.notEqual(await page.evaluate((name) => localStorage.getItem(name), TOKEN_STORAGE_NAME), null);
+  assert.ok(consoleLines.includes('[analytics] event google_login_clicked'));
+  assert.ok(!consoleLines.includes('[analytics] event gmail_login_clicked'));
+  assert.deepEqual(problems, []);
+});
+
 test("a refused registration shows the API's message and keeps every field", async () => {
   const { page } = await openPhonePage(browser);
   await openRegistration(page);

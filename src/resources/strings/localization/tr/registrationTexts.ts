@@ -18,7 +18,6 @@ export const registrationTexts = {
   registerPrivacyLink: 'Gizlilik Politikası',
   registerConsentEnd: '`nı okudum ve onaylıyorum.',
   registerButton: 'Üyeliği Tamamla',
-  registerOr: 'veya',
   /** Title of the dialog after a successful registration; its text is the API's message. */
   registerSuccessTitle: 'Kaydınız Başarılı',
   /** The forgot-password screen. */
