@@ -3,7 +3,9 @@ import { AgreementsView } from '../views/agreements/AgreementsView';
 import { CommentsView } from '../views/comments/CommentsView';
 import { NewCommentView } from '../views/comments/NewCommentView';
 import { HomeView } from '../views/home/HomeView';
+import { ForgotPasswordView } from '../views/login/ForgotPasswordView';
 import { LoginView } from '../views/login/LoginView';
+import { RegisterView } from '../views/login/RegisterView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
 import { EventsView } from '../views/profile/EventsView';
@@ -32,4 +34,6 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.searchFilter, component: SearchFilterRouteView },
   { name: Routes.newsletter, component: NewsletterView },
   { name: Routes.login, component: LoginView },
+  { name: Routes.register, component: RegisterView },
+  { name: Routes.forgotPassword, component: ForgotPasswordView },
 ];

@@ -2,14 +2,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../resources/decoration';
-import { SocialMediaType, ToolbarType } from '../../resources/enums';
+import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { GreyGradient } from '../common/GreyHeaderView';
 import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
 import { PasswordFieldView } from '../common/PasswordFieldView';
-import { SocialMediaButtonView } from '../common/SocialMediaButtonView';
+import { ProviderButtonsView } from '../common/signIn/ProviderButtonsView';
+import { signInFormStyles as form } from '../common/signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
@@ -43,7 +44,7 @@ function buildGreyHeader(texts: Localized) {
       <Text style={styles.headerTitle} accessibilityRole="header">
         {texts.loginHeaderTitle}
       </Text>
-      <Text style={styles.headerText}>{texts.loginHeaderText}</Text>
+      <Text style={[form.headerText, styles.headerText]}>{texts.loginHeaderText}</Text>
     </View>
   );
 }
@@ -51,11 +52,11 @@ function buildGreyHeader(texts: Localized) {
 function buildLoginCard(model: LoginViewModel, texts: Localized) {
   const { emailController, passwordController } = model;
   return (
-    <View style={styles.card}>
-      <Text style={styles.cardTitle} accessibilityRole="header">
+    <View style={[form.card, styles.card]}>
+      <Text style={form.cardTitle} accessibilityRole="header">
         {texts.loginTitle}
       </Text>
-      <Text style={styles.label}>{texts.loginEmail}</Text>
+      <Text style={form.label}>{texts.loginEmail}</Text>
       {emailController ? (
         <InputFieldView
           controller={emailController}
@@ -65,7 +66,7 @@ function buildLoginCard(model: LoginViewModel, texts: Localized) {
         />
       ) : null}
       <View style={styles.passwordRow}>
-        <Text style={[styles.label, styles.rowLabel]}>{texts.loginPassword}</Text>
+        <Text style={[form.label, styles.rowLabel]}>{texts.loginPassword}</Text>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={texts.loginForgotPassword}
@@ -83,7 +84,7 @@ function buildLoginCard(model: LoginViewModel, texts: Localized) {
           accessibilityLabel={texts.loginPassword}
         />
       ) : null}
-      <View style={styles.button}>
+      <View style={form.button}>
         <FlatButtonView
           width="100%"
           text={texts.loginButton}
@@ -91,29 +92,7 @@ function buildLoginCard(model: LoginViewModel, texts: Localized) {
           onPressed={() => void model.onLoginTap()}
         />
       </View>
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <Text style={styles.or}>{texts.loginOr}</Text>
-        <View style={styles.line} />
-      </View>
-      <View style={styles.providers}>
-        {model.showsAppleSignIn ? (
-          <SocialMediaButtonView
-            socialMediaType={SocialMediaType.Apple}
-            onPressed={() => void model.onAppleLoginTap()}
-          />
-        ) : null}
-        <SocialMediaButtonView
-          socialMediaType={SocialMediaType.Facebook}
-          onPressed={() => void model.onFacebookLoginTap()}
-        />
-        <SocialMediaButtonView socialMediaType={SocialMediaType.Gmail} onPressed={() => void model.onGmailLoginTap()} />
-        <SocialMediaButtonView
-          socialMediaType={SocialMediaType.Linkedin}
-          onPressed={() => void model.onLinkedinButtonTap()}
-        />
-        <SocialMediaButtonView socialMediaType={SocialMediaType.Qr} onPressed={() => model.onQrLoginTap()} />
-      </View>
+      <ProviderButtonsView model={model} onQrLoginTap={() => model.onQrLoginTap()} />
     </View>
   );
 }
@@ -138,29 +117,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   header: { height: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32 },
   headerTitle: { ...textStyle(28, 'bold', AppColors.white), lineHeight: 36 },
-  headerText: { ...textStyle(15, 'regular', AppColors.white), lineHeight: 22, marginTop: 12 },
-  card: {
-    marginTop: CARD_TOP - HEADER_HEIGHT,
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 4,
-    backgroundColor: AppColors.white,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  cardTitle: { ...textStyle(22, 'semiBold', AppColors.darkGrey), lineHeight: 30, marginBottom: 16 },
-  label: { ...textStyle(14, 'medium', AppColors.darkGrey), lineHeight: 20, marginBottom: 6 },
+  headerText: { marginTop: 12 },
+  card: { marginTop: CARD_TOP - HEADER_HEIGHT },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
   rowLabel: { flex: 1, marginBottom: 0 },
   link: { ...textStyle(14, 'medium', AppColors.secondaryGrey), lineHeight: 20, textDecorationLine: 'underline' },
-  button: { marginTop: 24 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: AppColors.iconGrey },
-  or: { ...textStyle(14, 'regular', AppColors.lightGrey), marginHorizontal: 12 },
-  providers: { gap: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 24, gap: 16 },
   footerText: { ...textStyle(14, 'regular', AppColors.darkGrey), lineHeight: 20, flex: 1 },
   registerButton: {

@@ -2,15 +2,13 @@ import { locator } from '../../app/locator';
 import { Routes, type RouteName } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { TextController } from '../../core/TextController';
-import { ViewModel } from '../../core/ViewModel';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { IdentityProviderName } from '../../services/identity/IdentityProvider';
-import { generateNonce, sha256ofString } from '../../services/identity/nonce';
 import { Validator } from '../../utilities/validator/Validator';
 import { completeSignIn } from '../common/signIn/completeSignIn';
-import { ProviderSignIn } from '../common/signIn/ProviderSignIn';
+import { ProviderSignInViewModel } from '../common/signIn/ProviderSignInViewModel';
 import { logFailure } from '../../utilities/debugLog';
 
 /** The shortest password the sign-in accepts, counted without surrounding spaces. */
@@ -29,12 +27,14 @@ const loginProviderEvents = {
  * identity providers and the ways to registration, a new password and QR login.
  * Every successful path ends in `completeSignIn`, which shows a fresh home screen.
  */
-export class LoginViewModel extends ViewModel {
+export class LoginViewModel extends ProviderSignInViewModel {
   emailController: TextController | undefined;
   passwordController: TextController | undefined;
   loginButtonStatus: FlatButtonStatus = FlatButtonStatus.Disable;
 
-  private readonly providers = new ProviderSignIn(loginProviderEvents);
+  constructor() {
+    super(loginProviderEvents);
+  }
 
   /** Creates the two fields' controllers; the view calls it once, when the model is ready. */
   initControllers(): void {
@@ -42,11 +42,6 @@ export class LoginViewModel extends ViewModel {
     this.emailController = new TextController();
     this.passwordController = new TextController();
     this.notifyListeners();
-  }
-
-  /** Whether the Apple button is shown (first of the providers): on iOS only. */
-  get showsAppleSignIn(): boolean {
-    return this.providers.offersApple;
   }
 
   /** Re-evaluates the button after an edit of either field; ignored while a sign-in is being sent. */
@@ -93,36 +88,6 @@ export class LoginViewModel extends ViewModel {
 
   onQrLoginTap(): void {
     this.open(Routes.qrLogin);
-  }
-
-  onAppleLoginTap(): Promise<void> {
-    return this.providers.signInWithApple();
-  }
-
-  onFacebookLoginTap(): Promise<void> {
-    return this.providers.signInWithFacebook();
-  }
-
-  onGmailLoginTap(): Promise<void> {
-    return this.providers.signInWithGoogle();
-  }
-
-  /** The LinkedIn button: its sign-in page, then `onLinkedinLoginTap` with the token it handed over. */
-  onLinkedinButtonTap(): Promise<void> {
-    return this.providers.openLinkedinSignIn();
-  }
-
-  /** Called with the LinkedIn access token once LinkedIn's page has handed it over. */
-  onLinkedinLoginTap(accessToken: string): Promise<void> {
-    return this.providers.signInWithLinkedinToken(accessToken);
-  }
-
-  generateNonce(): string {
-    return generateNonce();
-  }
-
-  sha256ofString(text: string): Promise<string> {
-    return sha256ofString(text);
   }
 
   override dispose(): void {

@@ -68,20 +68,24 @@ describe('the bearer token on the main client', () => {
   const carriedToken = () =>
     [...api.requests, ...other.requests].map((request) => request.headers.authorization === 'Bearer secret-token');
 
-  it.each([
+  it.each<[string, () => string, boolean | 'never sent']>([
     ['a relative path', () => 'posts', true],
     ['the API with the host in capitals', () => `http://LOCALHOST:${apiPort}/api/v2/posts`, false],
     ['the API by its own address', () => `http://127.0.0.1:${apiPort}/api/v2/posts`, true],
     [
       'another port hidden behind a backslash',
       () => `http://127.0.0.1:${otherPort}\\@127.0.0.1:${apiPort}/x.pdf`,
-      false,
+      'never sent',
     ],
     ['another port behind user information', () => `http://127.0.0.1:${apiPort}@127.0.0.1:${otherPort}/x`, false],
     ['another port', () => `http://127.0.0.1:${otherPort}/x`, false],
   ])('%s: sent with the token = %s', async (_, url, signed) => {
     await bed.main.get(url()).catch(() => undefined);
     const sent = carriedToken();
+    if (signed === 'never sent') {
+      expect(sent).toEqual([]);
+      return;
+    }
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.every((carried) => carried === signed)).toBe(true);
   });

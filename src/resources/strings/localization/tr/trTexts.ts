@@ -11,6 +11,7 @@ import { sharedViewTexts } from './sharedViewTexts';
 import { searchTexts } from './searchTexts';
 import { menuTexts } from './menuTexts';
 import { signInTexts } from './signInTexts';
+import { registrationTexts } from './registrationTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -30,6 +31,7 @@ export const trTexts = {
   ...menuTexts,
   ...signInTexts,
   ...failureTexts,
+  ...registrationTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -1,0 +1,66 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { FlatButtonView } from '../common/FlatButtonView';
+import { InputFieldView } from '../common/InputFieldView';
+import { MainView } from '../common/MainView';
+import { signInFormStyles as form } from '../common/signIn/signInFormStyles';
+import { TextInputKind } from '../common/textInputKind';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useScreenName } from '../common/useScreenName';
+import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
+
+/** The forgot-password screen: the title, what to do, and the box with the address and the send button. */
+export function ForgotPasswordView() {
+  useScreenName('Şifremi Unuttum');
+  const model = useViewModel(() => new ForgotPasswordViewModel(), { onReady: (vm) => vm.initControllers() });
+  const texts = locator.get(Localized);
+  const { emailController } = model;
+  return (
+    <MainView backgroundColor={AppColors.background}>
+      <ToolbarView toolbarType={ToolbarType.Detail} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.forgotPasswordTitle}
+        </Text>
+        <Text style={styles.text}>{texts.forgotPasswordText}</Text>
+        <View style={styles.box}>
+          <Text style={form.label}>{texts.forgotPasswordEmail}</Text>
+          {emailController ? (
+            <InputFieldView
+              controller={emailController}
+              keyboardType={TextInputKind.emailAddress}
+              prefixText=""
+              onChanged={(text) => model.onTextsChanged(text)}
+              accessibilityLabel={texts.forgotPasswordEmail}
+            />
+          ) : null}
+          <View style={form.button}>
+            <FlatButtonView
+              width="100%"
+              text={texts.forgotPasswordButton}
+              status={model.sendButtonStatus}
+              onPressed={() => void model.onSendTap()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </MainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  title: { ...textStyle(22, 'semiBold', AppColors.darkGrey), lineHeight: 30, marginTop: 8 },
+  text: { ...textStyle(15, 'regular', AppColors.darkGrey), lineHeight: 22, marginTop: 8 },
+  box: {
+    marginTop: 24,
+    padding: 16,
+    borderRadius: 4,
+    backgroundColor: AppColors.white,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+  },
+});

@@ -1,0 +1,167 @@
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import { DialogPresenter } from '../../core/DialogPresenter';
+import { TextController } from '../../core/TextController';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { FlatButtonStatus } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { IdentityProviderName } from '../../services/identity/IdentityProvider';
+import { Validator } from '../../utilities/validator/Validator';
+import { openAgreements } from '../common/lookup/linkNavigation';
+import { ProviderSignInViewModel } from '../common/signIn/ProviderSignInViewModel';
+import { agreementPageUrl, type AgreementPageName } from './agreementPageUrl';
+import { passwordRulesOf } from './passwordRules';
+import { logFailure } from '../../utilities/debugLog';
+
+/** The events of the registration screen's provider buttons (Google's differs from the login screen's). */
+const registerProviderEvents = {
+  [IdentityProviderName.apple]: 'apple_login_clicked',
+  [IdentityProviderName.facebook]: 'facebook_login_clicked',
+  [IdentityProviderName.google]: 'google_login_clicked',
+  [IdentityProviderName.linkedin]: 'linkedin_login_clicked',
+};
+
+/**
+ * The registration screen: full name, e-mail, a password meeting three rules
+ * and its repetition, and the consent to the terms of use and the privacy
+ * policy. A registration does not sign the member in: the API's message is
+ * shown, and its confirmation leads to a fresh home screen, still signed out.
+ * The provider buttons sign in directly, as on the login screen.
+ */
+export class RegisterViewModel extends ProviderSignInViewModel {
+  nameController: TextController | undefined;
+  emailController: TextController | undefined;
+  passwordController: TextController | undefined;
+  rePasswordController: TextController | undefined;
+  registerButtonStatus: FlatButtonStatus = FlatButtonStatus.Disable;
+  hasUpperCase = false;
+  hasDigit = false;
+  hasMinLength = false;
+  kvkkAccepted = false;
+
+  constructor() {
+    super(registerProviderEvents);
+  }
+
+  /** Creates the four fields' controllers; the view calls it once, when the model is ready. */
+  initControllers(): void {
+    if (this.nameController) return;
+    this.nameController = new TextController();
+    this.emailController = new TextController();
+    this.passwordController = new TextController();
+    this.rePasswordController = new TextController();
+    this.notifyListeners();
+  }
+
+  /** After an edit of any field: re-evaluates the button. */
+  onTextsChanged(_text?: string): void {
+    this.controlRegisterButtonStatus();
+    this.notifyListeners();
+  }
+
+  /** After an edit of either password field: the three rules, always from the first password as typed. */
+  isPasswordStrong(): void {
+    const rules = passwordRulesOf(this.passwordController?.text ?? '');
+    this.hasUpperCase = rules.hasUpperCase;
+    this.hasDigit = rules.hasDigit;
+    this.hasMinLength = rules.hasMinLength;
+    this.notifyListeners();
+  }
+
+  /** What both password fields call on every edit. */
+  onPasswordsChanged(text: string): void {
+    this.isPasswordStrong();
+    this.onTextsChanged(text);
+  }
+
+  /** `Active` when every field is valid, else `Disable`; left alone while a registration is being sent. */
+  controlRegisterButtonStatus(): void {
+    if (this.registerButtonStatus === FlatButtonStatus.Loading) return;
+    this.registerButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
+  }
+
+  /**
+   * A valid e-mail (spaces around it not counted), the consent, the three
+   * password rules, and the repetition equal to the password exactly. The
+   * full name may be empty.
+   */
+  validateFields(): boolean {
+    return (
+      Validator.emailValidator(this.email) &&
+      this.kvkkAccepted &&
+      this.hasUpperCase &&
+      this.hasDigit &&
+      this.hasMinLength &&
+      this.rePasswordController?.text === this.passwordController?.text
+    );
+  }
+
+  onKvkkSwitchChanged(): void {
+    this.kvkkAccepted = !this.kvkkAccepted;
+    this.controlRegisterButtonStatus();
+    this.notifyListeners();
+  }
+
+  /** Opens a site page of the consent ("tos", "privacy") inside the app. */
+  getPages(name: AgreementPageName): Promise<void> {
+    return openAgreements(agreementPageUrl(name)).catch((error: unknown) =>
+      logFailure('The agreements page could not be opened', error),
+    );
+  }
+
+  /**
+   * Sends the registration: the e-mail and the name trimmed, the passwords as
+   * typed. A refusal has had the request interceptor's dialog; the form keeps
+   * what was typed and the button is usable again.
+   */
+  async onRegisterTap(): Promise<void> {
+    if (this.registerButtonStatus === FlatButtonStatus.Loading) return;
+    this.registerButtonStatus = FlatButtonStatus.Loading;
+    this.notifyListeners();
+    let message: string | undefined;
+    try {
+      const response = await locator.get(AuthenticationRepository).register({
+        email: this.email,
+        password: this.passwordController?.text ?? '',
+        passwordConfirmation: this.rePasswordController?.text ?? '',
+        agree: this.kvkkAccepted,
+        fullname: this.nameController?.text.trim() ?? '',
+      });
+      message = response.message;
+    } catch (error) {
+      logFailure('The registration failed', error);
+      if (this.isDisposed) return;
+      this.registerButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
+      this.notifyListeners();
+      return;
+    }
+    if (this.isDisposed) return;
+    this.registerButtonStatus = FlatButtonStatus.Success;
+    this.notifyListeners();
+    await this.confirmRegistration(message ?? '');
+  }
+
+  override dispose(): void {
+    this.nameController?.dispose();
+    this.emailController?.dispose();
+    this.passwordController?.dispose();
+    this.rePasswordController?.dispose();
+    super.dispose();
+  }
+
+  /** The API's message; its confirmation shows a fresh home screen, no token stored. */
+  private async confirmRegistration(message: string): Promise<void> {
+    const texts = locator.get(Localized);
+    const { confirmed } = await locator.get(DialogPresenter).showDialog({
+      title: texts.registerSuccessTitle,
+      description: message,
+      buttonTitle: texts.ok,
+    });
+    if (confirmed) await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+  }
+
+  private get email(): string {
+    return this.emailController?.text.trim() ?? '';
+  }
+}
