@@ -4,6 +4,8 @@ import { CommentsView } from '../views/comments/CommentsView';
 import { NewCommentView } from '../views/comments/NewCommentView';
 import { HomeView } from '../views/home/HomeView';
 import { LoginView } from '../views/login/LoginView';
+import { QrLoginView } from '../views/login/QrLoginView';
+import { QrView } from '../views/login/QrView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
 import { EventsView } from '../views/profile/EventsView';
@@ -32,4 +34,6 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.searchFilter, component: SearchFilterRouteView },
   { name: Routes.newsletter, component: NewsletterView },
   { name: Routes.login, component: LoginView },
+  { name: Routes.qrLogin, component: QrLoginView },
+  { name: Routes.qr, component: QrView },
 ];
