@@ -23,16 +23,19 @@ const EVERY_FORMAT: BarcodeType[] = [
 
 /**
  * expo-camera's back camera with its barcode scanner. The permission is asked
- * for when the view starts; a refusal (now or earlier) is reported once and
- * the view stays black.
+ * for once when the view starts, as long as the platform still lets the app
+ * ask; a refusal is reported once and the view stays black.
  */
 export function ExpoQrCameraView({ onCodeScanned, onCameraUnavailable, style }: QrCameraViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const asked = useRef(false);
   const reported = useRef(false);
 
   useEffect(() => {
     if (!permission || permission.granted) return;
-    if (permission.status === PermissionStatus.UNDETERMINED) {
+    const mayAsk = permission.status === PermissionStatus.UNDETERMINED || permission.canAskAgain;
+    if (mayAsk && !asked.current) {
+      asked.current = true;
       void requestPermission();
     } else if (!reported.current) {
       reported.current = true;

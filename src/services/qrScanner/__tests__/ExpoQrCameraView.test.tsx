@@ -14,8 +14,8 @@ jest.mock('expo-camera', () => {
 
 const usePermissions = jest.mocked(useCameraPermissions);
 
-function permission(status: PermissionStatus) {
-  return { status, granted: status === PermissionStatus.GRANTED, canAskAgain: true, expires: 'never' } as const;
+function permission(status: PermissionStatus, canAskAgain = true) {
+  return { status, granted: status === PermissionStatus.GRANTED, canAskAgain, expires: 'never' } as const;
 }
 
 describe('ExpoQrCameraView', () => {
@@ -34,13 +34,24 @@ describe('ExpoQrCameraView', () => {
     expect(onCameraUnavailable).not.toHaveBeenCalled();
   });
 
-  it('reports a refusal once, however often it redraws, and asks nothing', () => {
+  it('asks again after a refusal the platform lets it ask about, then reports the second refusal once', () => {
     usePermissions.mockReturnValue([permission(PermissionStatus.DENIED), request, jest.fn()]);
     const { rerender } = render(view());
-    usePermissions.mockReturnValue([permission(PermissionStatus.DENIED), request, jest.fn()]);
-    rerender(view());
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(onCameraUnavailable).not.toHaveBeenCalled();
+    for (let redraw = 0; redraw < 2; redraw++) {
+      usePermissions.mockReturnValue([permission(PermissionStatus.DENIED), request, jest.fn()]);
+      rerender(view());
+    }
+    expect(request).toHaveBeenCalledTimes(1);
     expect(onCameraUnavailable.mock.calls).toEqual([[CameraUnavailableReason.permissionRefused]]);
+  });
+
+  it('reports at once a refusal the platform no longer lets it ask about', () => {
+    usePermissions.mockReturnValue([permission(PermissionStatus.DENIED, false), request, jest.fn()]);
+    render(view());
     expect(request).not.toHaveBeenCalled();
+    expect(onCameraUnavailable.mock.calls).toEqual([[CameraUnavailableReason.permissionRefused]]);
   });
 
   it('reads every format with the back camera and hands on each code as its text', () => {
