@@ -89,6 +89,8 @@ test("a code already used shows the API's refusal and leaves the member on the i
   await dialog.waitFor({ state: 'detached' });
   await instructions(page).waitFor();
   assert.equal(await page.getByTestId('loading-overlay').filter({ visible: true }).count(), 0);
+  // The scanner is gone, and its camera with it.
+  assert.equal(await page.locator('video').count(), 0);
   assert.equal((await receivedRequests('/auth/qr-login')).length, 1);
 });
 
