@@ -12,6 +12,8 @@ export function main(): void {
     [SettingKey.twitterProfilePrefix]: AppEnvironmentSettings.twitterProfilePrefix(),
     [SettingKey.facebookProfilePrefix]: AppEnvironmentSettings.facebookProfilePrefix(),
     [SettingKey.linkedinProfilePrefix]: AppEnvironmentSettings.linkedinProfilePrefix(),
+    [SettingKey.qrPageUrl]: AppEnvironmentSettings.qrPageUrl(),
+    [SettingKey.siteDomain]: AppEnvironmentSettings.siteDomain(),
   });
   void setupApp().catch((error: unknown) => console.error(`Start-up failed: ${describeFailure(error)}`));
 }

@@ -11,7 +11,8 @@ export function webUrl(path = ''): string {
   return new URL(path, base).toString();
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs` are added to the browser's command line (a fake camera, say). */
+export async function launchBrowser({ extraArgs = [] }: { extraArgs?: string[] } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found; set CHROMIUM_PATH.');
   return chromium.launch({
@@ -24,6 +25,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -10,6 +10,8 @@ export const SettingKey = {
   twitterProfilePrefix: 'twitter_profile_prefix',
   facebookProfilePrefix: 'facebook_profile_prefix',
   linkedinProfilePrefix: 'linkedin_profile_prefix',
+  qrPageUrl: 'qr_page_url',
+  siteDomain: 'site_domain',
 } as const;
 
 interface EnvironmentRecord {

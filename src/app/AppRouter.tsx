@@ -6,6 +6,8 @@ import { HomeView } from '../views/home/HomeView';
 import { ForgotPasswordView } from '../views/login/ForgotPasswordView';
 import { LoginView } from '../views/login/LoginView';
 import { RegisterView } from '../views/login/RegisterView';
+import { QrLoginView } from '../views/login/QrLoginView';
+import { QrView } from '../views/login/QrView';
 import { PostDetailView } from '../views/post_detail/PostDetailView';
 import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
 import { EventsView } from '../views/profile/EventsView';
@@ -36,4 +38,6 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.login, component: LoginView },
   { name: Routes.register, component: RegisterView },
   { name: Routes.forgotPassword, component: ForgotPasswordView },
+  { name: Routes.qrLogin, component: QrLoginView },
+  { name: Routes.qr, component: QrView },
 ];

@@ -10,10 +10,25 @@ export const DEFAULT_AVATAR_PATH = '/images/avatars/default.svg';
 export const DEFAULT_TWITTER_PROFILE_PREFIX = 'https://twitter.com/';
 export const DEFAULT_FACEBOOK_PROFILE_PREFIX = 'https://www.facebook.com/';
 export const DEFAULT_LINKEDIN_PROFILE_PREFIX = 'https://www.linkedin.com/in/';
+/** Where the demo API serves the site's QR sign-in page, from the API's origin. */
+export const DEFAULT_QR_PAGE_PATH = '/qr';
 
 function text(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
+}
+
+/** An address's scheme and host; read without `URL`, which React Native implements only in part. */
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i;
+
+/** "https://www.quillbox.com/qr" → "https://www.quillbox.com". */
+function originOf(address: string): string {
+  return ORIGIN.exec(address)?.[0] ?? '';
+}
+
+/** "https://www.quillbox.com/qr" → "www.quillbox.com". */
+function hostOf(address: string): string {
+  return ORIGIN.exec(address)?.[1] ?? '';
 }
 
 export const AppEnvironmentSettings = {
@@ -25,9 +40,15 @@ export const AppEnvironmentSettings = {
   },
   /** The picture of members and authors without an avatar; by default the demo API's, on the API's origin. */
   defaultAvatarUrl(): string {
-    // Read without `URL`, which React Native implements only in part.
-    const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(this.apiUrl())?.[0] ?? '';
-    return text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL) ?? `${origin}${DEFAULT_AVATAR_PATH}`;
+    return text(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL) ?? `${originOf(this.apiUrl())}${DEFAULT_AVATAR_PATH}`;
+  },
+  /** The web site's page that shows the QR sign-in code; by default the demo API's, on the API's origin. */
+  qrPageUrl(): string {
+    return text(process.env.EXPO_PUBLIC_QR_PAGE_URL) ?? `${originOf(this.apiUrl())}${DEFAULT_QR_PAGE_PATH}`;
+  },
+  /** The web site's domain, as the QR sign-in instructions name it; by default the QR page's host. */
+  siteDomain(): string {
+    return text(process.env.EXPO_PUBLIC_SITE_DOMAIN) ?? hostOf(this.qrPageUrl());
   },
   /** The profile-address prefixes of the social sites: a handle follows them. */
   twitterProfilePrefix(): string {

@@ -56,6 +56,17 @@ describe('app.config', () => {
     });
   });
 
+  it('asks for the camera in Turkish, naming the profile photo and QR sign-in, and never for the microphone', () => {
+    const config = configWith({});
+    const text = 'Profil fotoğrafınızı çekebilmek ve QR kod ile giriş yapabilmek için kameranıza erişmemiz gerekiyor.';
+    expect(optionsOf(config, 'expo-camera')).toEqual({
+      cameraPermission: text,
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    });
+    expect(config.ios?.infoPlist?.NSCameraUsageDescription).toBe(text);
+  });
+
   it('adds the Google and Facebook plugins from their build settings, with the tracking text in Turkish', () => {
     const config = configWith({
       EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '1234-abc.apps.googleusercontent.com',

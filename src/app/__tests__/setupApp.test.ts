@@ -18,6 +18,7 @@ import { ScreenOrientation } from '../../services/orientation/ScreenOrientation'
 import { FakeShareSheet } from '../../services/share/FakeShareSheet';
 import { MemoryInstallationMarker } from '../../services/storage/InstallationMarker';
 import { FakeIdentityProviders } from '../../services/identity/FakeIdentityProviders';
+import { FakeQrScanner } from '../../services/qrScanner/FakeQrScanner';
 import { MemoryKeyValueStorage } from '../../services/storage/MemoryKeyValueStorage';
 import { FakeTrackingPermission } from '../../services/tracking/FakeTrackingPermission';
 import { FakeImagePicker } from '../../services/imagePicker/FakeImagePicker';
@@ -60,6 +61,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     fileDownloader: () => new FakeFileDownloader(),
     storagePermission: () => new FakeStoragePermission(),
     identityProviders: () => new FakeIdentityProviders(),
+    qrScanner: () => new FakeQrScanner(),
   };
 }
 

@@ -12,6 +12,7 @@ import { searchTexts } from './searchTexts';
 import { menuTexts } from './menuTexts';
 import { signInTexts } from './signInTexts';
 import { registrationTexts } from './registrationTexts';
+import { qrLoginTexts } from './qrLoginTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -32,6 +33,7 @@ export const trTexts = {
   ...signInTexts,
   ...failureTexts,
   ...registrationTexts,
+  ...qrLoginTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

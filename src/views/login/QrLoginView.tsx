@@ -1,0 +1,66 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppIcon } from '../common/icons';
+import { MainView } from '../common/MainView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { QrLoginViewModel } from './QrLoginViewModel';
+
+/** The QR sign-in instructions: sign in on the web site, open its QR page, then read the code. */
+export function QrLoginView() {
+  const viewModel = useViewModel(() => new QrLoginViewModel());
+  const texts = locator.get(Localized);
+  return (
+    <MainView backgroundColor={AppColors.offWhite}>
+      <ToolbarView toolbarType={ToolbarType.Detail} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.glyph} accessible={false}>
+          <AppIcon name="qr" size={120} color={AppColors.iconGrey} />
+        </View>
+        <Text style={styles.step}>{texts.qrLoginStepSignIn}</Text>
+        <Text style={styles.detail}>
+          {texts.qrLoginSignInLead}
+          {viewModel.siteDomain}
+          {texts.qrLoginSignInTail}
+        </Text>
+        <Text style={styles.step}>{texts.qrLoginStepQrPage}</Text>
+        <Text style={styles.detail}>
+          {texts.qrLoginQrPageLead}
+          <Text style={styles.address}>{viewModel.qrPageUrl}</Text>
+          {texts.qrLoginQrPageTail}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.qrLoginReadCode}
+          onPress={() => void viewModel.onReadQrCodeTap()}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{texts.qrLoginReadCode}</Text>
+          <AppIcon name="camera" size={20} color={AppColors.darkGrey} />
+        </Pressable>
+      </ScrollView>
+    </MainView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 24 },
+  glyph: { alignItems: 'center', marginBottom: 24 },
+  step: { ...textStyle(16, 'semiBold', AppColors.darkGrey), lineHeight: 22, marginBottom: 6 },
+  detail: { ...textStyle(14, 'regular', AppColors.lightGrey), lineHeight: 20, marginBottom: 20 },
+  address: { fontStyle: 'italic' },
+  button: {
+    height: 40,
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 3,
+    backgroundColor: AppColors.disabled,
+  },
+  buttonText: textStyle(14, 'semiBold', AppColors.darkGrey),
+});

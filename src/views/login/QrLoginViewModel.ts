@@ -1,0 +1,52 @@
+import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import { ViewModel } from '../../core/ViewModel';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import type { ScannedCode } from '../../services/qrScanner/QrScanner';
+import { completeSignIn } from '../common/signIn/completeSignIn';
+
+/**
+ * The QR sign-in instructions: the member opens the web site's QR page on a
+ * computer and reads its code with the scanner; the code's text is exchanged
+ * for an access token. The model has no state the screen draws.
+ */
+export class QrLoginViewModel extends ViewModel {
+  /** Set while the scanner is open or its code is being exchanged: a second tap opens no second scanner. */
+  private reading = false;
+
+  /** The web site's domain, as the instructions name it (a build setting). */
+  get siteDomain(): string {
+    return AppEnvironment.setting(SettingKey.siteDomain) ?? '';
+  }
+
+  /** The address of the web site's QR page (a build setting). */
+  get qrPageUrl(): string {
+    return AppEnvironment.setting(SettingKey.qrPageUrl) ?? '';
+  }
+
+  /**
+   * Opens the scanner and signs in with the code it read. Leaving the scanner
+   * without a code, or a code without text, sends nothing. The exchange runs
+   * under the loading overlay, which goes whatever the outcome; a refused code
+   * has its dialog from the request interceptor and leaves the member here.
+   */
+  async onReadQrCodeTap(): Promise<void> {
+    if (this.reading) return;
+    this.reading = true;
+    try {
+      const code = await locator.get(AppNavigator).navigateTo<ScannedCode>(Routes.qr);
+      const text = code?.text?.trim();
+      if (!text || this.isDisposed) return;
+      await locator
+        .get(LoadingOverlay)
+        .wrap(async () => completeSignIn(await locator.get(AuthenticationRepository).qrLogin(text)));
+    } catch (error) {
+      console.debug('The QR sign-in failed', error instanceof Error ? error.message : error);
+    } finally {
+      this.reading = false;
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { FlatButtonStatus } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { CameraUnavailableReason, QrScanner } from '../../services/qrScanner/QrScanner';
+import { FlatButtonView } from '../common/FlatButtonView';
+import { IconButtonView } from '../common/IconButtonView';
+import { QrScannerOverlay } from './QrScannerOverlay';
+import { QrViewModel } from './QrViewModel';
+
+/**
+ * The camera scanner: the back camera's picture over the whole page with the
+ * aiming overlay. It closes with the first code read. When the camera cannot
+ * start, an explanation and a way back take its place.
+ */
+export function QrView() {
+  const viewModel = useViewModel(() => new QrViewModel());
+  const texts = locator.get(Localized);
+  const { CameraView } = locator.get(QrScanner);
+  const unavailable = viewModel.cameraUnavailable;
+
+  if (unavailable) {
+    const refused = unavailable === CameraUnavailableReason.permissionRefused;
+    return (
+      <SafeAreaView style={styles.explanation}>
+        <Text style={styles.title} accessibilityRole="header">
+          {refused ? texts.qrCameraRefusedTitle : texts.qrCameraMissingTitle}
+        </Text>
+        <Text style={styles.text}>{refused ? texts.qrCameraRefusedText : texts.qrCameraMissingText}</Text>
+        <FlatButtonView
+          width="100%"
+          text={texts.qrScannerBack}
+          status={FlatButtonStatus.Active}
+          onPressed={viewModel.onBackTap}
+        />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <View style={styles.page} accessibilityLabel={texts.qrScannerLabel}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        onCodeScanned={viewModel.onCodeScanned}
+        onCameraUnavailable={viewModel.onCameraUnavailable}
+      />
+      <QrScannerOverlay />
+      <SafeAreaView edges={['top', 'left']} style={styles.back}>
+        <IconButtonView icon="back" color={AppColors.white} label={texts.toolbarBack} onPress={viewModel.onBackTap} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  back: { position: 'absolute', top: 0, left: 0, padding: 8 },
+  explanation: {
+    flex: 1,
+    justifyContent: 'center',
+    gap: 16,
+    paddingHorizontal: 24,
+    backgroundColor: AppColors.offWhite,
+  },
+  title: { ...textStyle(20, 'bold', AppColors.darkGrey), textAlign: 'center' },
+  text: { ...textStyle(15, 'regular', AppColors.lightGrey), lineHeight: 22, textAlign: 'center' },
+});
