@@ -48,14 +48,10 @@ export class CommentsViewModel extends ViewModel {
     return this.interaction.post?.id;
   }
 
-  /** Stores the post, answers the list's page requests and reads the session from the token store. */
+  /** Stores the post and answers the list's page requests. */
   init(interaction: PostInteractionResponse | undefined): void {
     this.interaction = interaction ?? {};
     this.pageLoader.addPageRequestListener((_page, request) => void this.fetchPostComments(request));
-    locator
-      .get(AuthenticationRepository)
-      .restoreSession()
-      .catch((error: unknown) => logFailure('The session could not be read', error));
     this.notifyListeners();
   }
 

@@ -179,16 +179,9 @@ export class HamburgerMenuViewModel extends ViewModel {
       .catch((error: unknown) => logFailure(`The menu could not open ${route}`, error));
   }
 
-  /** The session is read afresh from its owner (the menu rebuilds when it changes), then a member's data load. */
+  /** A member's data load, when signed in (the menu rebuilds when the session changes). */
   private async loadMemberIfSignedIn(): Promise<void> {
-    let signedIn: boolean;
-    try {
-      signedIn = await this.authentication.restoreSession();
-    } catch (error) {
-      logFailure('The session could not be read for the menu', error);
-      return;
-    }
-    if (!signedIn || this.isDisposed) return;
+    if (!this.authentication.isSignedIn || this.isDisposed) return;
     try {
       await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
     } catch (error) {

@@ -19,8 +19,8 @@ export interface MenuTestBed extends SharedViewFakes {
 
 /**
  * The shared view fakes with real account and authentication repositories
- * whose API calls are spied on; `signedIn` stores a token (the menu reads
- * the session from the repository itself).
+ * whose API calls are spied on; `signedIn` stores a token and restores the
+ * session, as the splash does before the menu can open.
  */
 export async function installMenuTestBed({ signedIn }: { signedIn: boolean }): Promise<MenuTestBed> {
   const fakes = registerSharedViewFakes(signedIn ? { token: 'member-token' } : {});
@@ -28,6 +28,7 @@ export async function installMenuTestBed({ signedIn }: { signedIn: boolean }): P
   const authentication = new AuthenticationRepository();
   locator.registerSingleton(AccountRepository, account);
   locator.registerSingleton(AuthenticationRepository, authentication);
+  await authentication.restoreSession();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   const empty = { data: [], meta: { currentPage: 1, lastPage: 1, total: 0 } };
   return {

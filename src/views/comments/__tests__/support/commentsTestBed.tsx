@@ -90,6 +90,8 @@ export async function openThread({
     [SettingKey.defaultAvatarUrl]: DEFAULT_AVATAR,
   });
   const fakes = registerLinkFakes({ token });
+  // The splash restores the session before any screen opens.
+  await fakes.authentication.restoreSession();
   const appNavigator = new AppNavigator(resolveRouteArguments);
   const posts = new PostsRepository();
   locator.registerSingleton(AppNavigator, appNavigator);
