@@ -13,6 +13,8 @@ import { NewsletterView } from '../views/hamburger_menu/NewsletterView';
 import { SearchFilterRouteView } from '../views/search/SearchFilterView';
 import { SearchView } from '../views/search/SearchView';
 import { SplashView } from '../views/splash/SplashView';
+import { FollowingsView } from '../views/settings/FollowingsView';
+import { SettingsView } from '../views/settings/SettingsView';
 import { Routes, type RouteName } from './Routes';
 
 /** The screens the app can show, by route name. */
@@ -32,4 +34,6 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.searchFilter, component: SearchFilterRouteView },
   { name: Routes.newsletter, component: NewsletterView },
   { name: Routes.login, component: LoginView },
+  { name: Routes.settings, component: SettingsView },
+  { name: Routes.followings, component: FollowingsView },
 ];
