@@ -20,7 +20,14 @@ export function CheckboxRowView({ checked, label, onToggle, labelStyle }: Checkb
   );
   if (!onToggle) {
     return (
-      <View role="checkbox" aria-checked={checked} aria-readonly accessibilityLabel={label} style={styles.row}>
+      <View
+        accessible
+        role="checkbox"
+        aria-checked={checked}
+        aria-readonly
+        accessibilityLabel={label}
+        style={styles.row}
+      >
         {content}
       </View>
     );

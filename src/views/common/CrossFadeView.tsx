@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 interface CrossFadeViewProps {
@@ -18,25 +18,23 @@ interface CrossFadeViewProps {
  */
 export function CrossFadeView({ showFirst, first, second, duration = 500 }: CrossFadeViewProps) {
   const [progress] = useState(() => new Animated.Value(showFirst ? 0 : 1));
-  const [fading, setFading] = useState(false);
-  const shown = useRef(showFirst);
+  const [firstOpacity] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
+  // The face shown when the last fade ended; while it differs, both faces are drawn.
+  const [settled, setSettled] = useState(showFirst);
+  const fading = settled !== showFirst;
 
   useEffect(() => {
-    if (shown.current === showFirst) return;
-    shown.current = showFirst;
-    setFading(true);
     const animation = Animated.timing(progress, {
       toValue: showFirst ? 0 : 1,
       duration,
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (finished) setFading(false);
+      if (finished) setSettled(showFirst);
     });
     return () => animation.stop();
   }, [showFirst, duration, progress]);
 
-  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const face = (
     content: ReactNode,
     isShown: boolean,

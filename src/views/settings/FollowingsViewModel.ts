@@ -17,6 +17,10 @@ const flagOf = { notification: 'notificationEnabled', email: 'emailEnabled' } as
  * change puts the switch back.
  */
 export class FollowingsViewModel extends ViewModel {
+  /** The number of the newest request per topic and channel: only its refusal may put the switch back. */
+  private readonly newestRequest = new WeakMap<SuggestionResponse, Partial<Record<FollowingChannel, number>>>();
+  private requestCount = 0;
+
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account];
   }
@@ -78,11 +82,13 @@ export class FollowingsViewModel extends ViewModel {
   /**
    * Sends the channel's current value without waiting. When the API refuses
    * (the network layer shows its dialog), the switch goes back, unless the
-   * member has flipped it again meanwhile.
+   * member has flipped it again meanwhile (the newer request decides).
    */
   private post(topic: SuggestionResponse, channel: FollowingChannel): void {
     const flag = flagOf[channel];
     const checked = topic[flag] === true;
+    const number = ++this.requestCount;
+    this.newestRequest.set(topic, { ...this.newestRequest.get(topic), [channel]: number });
     this.account
       .postFollowing({
         contentType: topic.contentType,
@@ -92,7 +98,7 @@ export class FollowingsViewModel extends ViewModel {
       })
       .catch((error: unknown) => {
         console.debug('A following choice could not be saved', describeError(error));
-        if ((topic[flag] === true) !== checked) return;
+        if (this.newestRequest.get(topic)?.[channel] !== number) return;
         topic[flag] = !checked;
         this.notifyListeners();
       });
