@@ -1,16 +1,15 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import type { SuggestionResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { GreyHeaderView } from '../common/GreyHeaderView';
+import { HeaderCardsPage } from '../common/HeaderCardsPage';
 import { MainView } from '../common/MainView';
 import { SwitchView } from '../common/SwitchView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
-import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { FollowingsViewModel } from './FollowingsViewModel';
 
 /** The followed and the recommended topics, each with its push and e-mail switches. */
@@ -22,10 +21,7 @@ export function FollowingsView() {
   return (
     <MainView backgroundColor={AppColors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <GreyHeaderView caption={viewModel.currentUser?.name ?? ''} title={texts.followingsTitle} />
-        </View>
+      <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.followingsTitle}>
         <View style={styles.card}>
           <Text style={styles.heading} accessibilityRole="header">
             {texts.followingsHeading}
@@ -48,7 +44,7 @@ export function FollowingsView() {
             onEmailChange={viewModel.onSuggestionEmailSwitchChange}
           />
         </View>
-      </ScrollView>
+      </HeaderCardsPage>
     </MainView>
   );
 }
@@ -104,10 +100,8 @@ function TopicsTable({ topics, onNotificationChange, onEmailChange }: TopicsTabl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingTop: FIRST_ITEM_TOP, paddingBottom: 32 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: {
+    marginBottom: 32,
     marginHorizontal: 16,
     paddingHorizontal: 16,
     paddingTop: 24,

@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { DialogPresenter, type ContentDialogHandle } from '../../core/DialogPresenter';
 import { useViewModel } from '../../core/useViewModel';
@@ -9,13 +9,12 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { CheckboxRowView } from '../common/CheckboxRowView';
 import { CrossFadeView } from '../common/CrossFadeView';
 import { FlatButtonView } from '../common/FlatButtonView';
-import { GreyHeaderView } from '../common/GreyHeaderView';
+import { FormCardView, FormFieldView, HeaderCardsPage } from '../common/HeaderCardsPage';
 import { MainView } from '../common/MainView';
 import { PasswordFieldView } from '../common/PasswordFieldView';
 import { SwitchView } from '../common/SwitchView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
-import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { isShownPublic, SettingsViewModel } from './SettingsViewModel';
 
@@ -29,11 +28,8 @@ export function SettingsView() {
   return (
     <MainView backgroundColor={AppColors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <GreyHeaderView caption={viewModel.currentUser?.name ?? ''} title={texts.settingsTitle} />
-        </View>
-        <Card title={texts.settingsPasswordTitle}>
+      <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.settingsTitle}>
+        <FormCardView title={texts.settingsPasswordTitle}>
           <CrossFadeView
             showFirst={!viewModel.isPasswordFormOpen}
             first={
@@ -46,8 +42,8 @@ export function SettingsView() {
             }
             second={<ChangePasswordForm viewModel={viewModel} />}
           />
-        </Card>
-        <Card title={texts.settingsNewsletterTitle}>
+        </FormCardView>
+        <FormCardView title={texts.settingsNewsletterTitle}>
           <Text style={styles.text}>{texts.settingsNewsletterText}</Text>
           <View style={styles.newsletters}>
             {viewModel.newsletterPrefList.map((newsletter, index) => (
@@ -65,8 +61,8 @@ export function SettingsView() {
             status={viewModel.newsletterButtonStatus}
             onPressed={() => void viewModel.saveNewsletterPrefs()}
           />
-        </Card>
-        <Card title={texts.settingsPrivacyTitle}>
+        </FormCardView>
+        <FormCardView title={texts.settingsPrivacyTitle}>
           <Text style={styles.text}>{texts.settingsPrivacyText}</Text>
           {viewModel.privacyPrefList.map((group, groupIndex) => (
             <Fragment key={`${groupIndex}-${group.title}`}>
@@ -94,16 +90,16 @@ export function SettingsView() {
               onPressed={() => void viewModel.savePrivacyPrefs()}
             />
           </View>
-        </Card>
-        <Card title={texts.settingsDeletionTitle} last>
+        </FormCardView>
+        <FormCardView title={texts.settingsDeletionTitle} last>
           <FlatButtonView
             width="100%"
             text={texts.settingsDeleteAccount}
             status={FlatButtonStatus.Active}
             onPressed={openAccountDeletionPopup}
           />
-        </Card>
-      </ScrollView>
+        </FormCardView>
+      </HeaderCardsPage>
     </MainView>
   );
 }
@@ -119,21 +115,21 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
   return (
     <View>
       {viewModel.asksCurrentPassword ? (
-        <Field label={texts.settingsCurrentPassword}>
+        <FormFieldView label={texts.settingsCurrentPassword}>
           <PasswordFieldView
             controller={viewModel.currentPasswordTextContoller}
             onChanged={viewModel.onChangePasswordFormChanged}
             accessibilityLabel={texts.settingsCurrentPassword}
           />
-        </Field>
+        </FormFieldView>
       ) : null}
-      <Field label={texts.settingsNewPassword}>
+      <FormFieldView label={texts.settingsNewPassword}>
         <PasswordFieldView
           controller={viewModel.passwordTextContoller}
           onChanged={viewModel.onNewPasswordChanged}
           accessibilityLabel={texts.settingsNewPassword}
         />
-      </Field>
+      </FormFieldView>
       <View style={styles.rules}>
         <Text style={styles.text}>{texts.settingsRulesStart}</Text>
         {rules.map(({ label, met }) => (
@@ -141,13 +137,13 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
         ))}
         <Text style={styles.text}>{texts.settingsRulesEnd}</Text>
       </View>
-      <Field label={texts.settingsRepeatPassword}>
+      <FormFieldView label={texts.settingsRepeatPassword}>
         <PasswordFieldView
           controller={viewModel.rePasswordTextContoller}
           onChanged={viewModel.onNewPasswordChanged}
           accessibilityLabel={texts.settingsRepeatPassword}
         />
-      </Field>
+      </FormFieldView>
       <View style={styles.formButtons}>
         <View style={styles.cancel}>
           <FlatButtonView
@@ -190,33 +186,7 @@ function useAccountDeletionPopup(viewModel: SettingsViewModel): () => void {
   };
 }
 
-function Card({ title, last, children }: { title: string; last?: boolean; children: ReactNode }) {
-  return (
-    <View style={[styles.card, last ? styles.lastCard : null]}>
-      <Text style={styles.cardTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingTop: FIRST_ITEM_TOP },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  card: { marginHorizontal: 16, marginBottom: 24, padding: 16, borderRadius: 3, backgroundColor: AppColors.white },
-  lastCard: { marginBottom: 32 },
-  cardTitle: { ...textStyle(20, 'bold', AppColors.darkGrey), lineHeight: 28, marginBottom: 16 },
   text: { ...textStyle(14, 'regular', AppColors.secondaryGrey), lineHeight: 20 },
   newsletters: { gap: 12, marginTop: 16, marginBottom: 24 },
   groupTitle: { ...textStyle(16, 'bold', AppColors.darkGrey), marginTop: 24, marginBottom: 8 },
@@ -224,8 +194,6 @@ const styles = StyleSheet.create({
   publicLabel: { ...textStyle(15, 'semiBold', AppColors.darkGrey), flexShrink: 1 },
   privateLabel: { ...textStyle(15, 'regular', AppColors.lightGrey), flexShrink: 1 },
   privacySave: { marginTop: 24 },
-  field: { marginBottom: 16 },
-  label: { ...textStyle(14, 'medium', AppColors.secondaryGrey), marginBottom: 8 },
   rules: { gap: 6, marginBottom: 16 },
   formButtons: { flexDirection: 'row', gap: 12 },
   cancel: { flex: 1 },

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { eventually } from './support/eventually';
 import { setUpProfileTestBed } from '../../profile/__tests__/support/profileTestBed';
 import { FollowingsViewModel } from '../FollowingsViewModel';
 
@@ -13,18 +14,6 @@ const saved = () =>
   bed.current.demo.control
     .requests({ method: 'POST', path: '/api/v2/account/settings/following/save' })
     .map((request) => request.body);
-
-/** Waits for what the model started without waiting for it. */
-const eventually = async (check: () => void) => {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return check();
-    } catch (error) {
-      if (attempt > 40) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-  }
-};
 
 const openScreen = async () => {
   model = new FollowingsViewModel();

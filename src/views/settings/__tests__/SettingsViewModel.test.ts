@@ -4,6 +4,7 @@
 import { DEMO_PASSWORD, fingerprint } from '../../../../demo-api/src';
 import { Routes } from '../../../app/Routes';
 import { FlatButtonStatus } from '../../../resources/enums';
+import { eventually } from './support/eventually';
 import { setUpProfileTestBed } from '../../profile/__tests__/support/profileTestBed';
 import { SettingsViewModel } from '../SettingsViewModel';
 
@@ -26,18 +27,6 @@ const typePasswords = (password: string, repeat: string) => {
 
 const sent = (method: string, path: string) =>
   bed.current.demo.control.requests({ method, path: `/api/v2/${path}` }).map((request) => request.body);
-
-/** Waits for a request that the model started without waiting for it. */
-const eventually = async (check: () => void) => {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return check();
-    } catch (error) {
-      if (attempt > 40) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-  }
-};
 
 afterEach(() => model?.dispose());
 
