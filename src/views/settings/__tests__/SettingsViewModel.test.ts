@@ -164,6 +164,17 @@ describe('newsletters and privacy', () => {
     expect(model.newsletterButtonStatus).toBe(FlatButtonStatus.Active);
   });
 
+  it('a toggle made while a save runs is not sent yet, so its button stays active afterwards', async () => {
+    await openScreen();
+    await model.getNewsletterPrefs();
+    model.onNewslettersCheckboxChange(0);
+    bed.current.demo.control.stallNext('PATCH /account/settings/newsletter', { ms: 100 });
+    const saving = model.saveNewsletterPrefs();
+    model.onNewslettersCheckboxChange(1);
+    await saving;
+    expect(model.newsletterButtonStatus).toBe(FlatButtonStatus.Active);
+  });
+
   it('a privacy entry without "is_public" shows on; one flip sends "public" false, and every entry is sent', async () => {
     await openScreen();
     await model.getPrivacyPrefs();
