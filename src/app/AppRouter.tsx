@@ -17,6 +17,8 @@ import { NewsletterView } from '../views/hamburger_menu/NewsletterView';
 import { SearchFilterRouteView } from '../views/search/SearchFilterView';
 import { SearchView } from '../views/search/SearchView';
 import { SplashView } from '../views/splash/SplashView';
+import { FollowingsView } from '../views/settings/FollowingsView';
+import { SettingsView } from '../views/settings/SettingsView';
 import { Routes, type RouteName } from './Routes';
 
 /** The screens the app can show, by route name. */
@@ -40,4 +42,6 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.forgotPassword, component: ForgotPasswordView },
   { name: Routes.qrLogin, component: QrLoginView },
   { name: Routes.qr, component: QrView },
+  { name: Routes.settings, component: SettingsView },
+  { name: Routes.followings, component: FollowingsView },
 ];

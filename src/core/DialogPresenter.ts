@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Emitter } from './Emitter';
 
 export interface DialogResponse {
@@ -22,6 +23,25 @@ export type ActiveDialog =
   | ({ kind: 'message'; id: number } & MessageDialogRequest)
   | ({ kind: 'confirmation'; id: number } & ConfirmationDialogRequest);
 
+/** A dialog whose card its screen draws: a form, or buttons that act without closing it. */
+export interface ContentDialogRequest {
+  /** Draws the card; `close` closes the dialog. */
+  render: (close: () => void) => ReactNode;
+}
+
+export interface ContentDialog {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  close: () => void;
+}
+
+export interface ContentDialogHandle {
+  /** Settles once the dialog closed, however it closed. */
+  closed: Promise<void>;
+  /** Closes the dialog; does nothing when it is closed already. */
+  close: () => void;
+}
+
 interface Pending {
   dialog: ActiveDialog;
   resolve: (response: DialogResponse) => void;
@@ -34,6 +54,7 @@ interface Pending {
  */
 export class DialogPresenter {
   private readonly queue: Pending[] = [];
+  private contentDialogs: readonly ContentDialog[] = [];
   private nextId = 1;
   readonly changes = new Emitter();
 
@@ -43,6 +64,33 @@ export class DialogPresenter {
 
   showConfirmationDialog(request: ConfirmationDialogRequest): Promise<DialogResponse> {
     return this.enqueue({ kind: 'confirmation', id: this.nextId++, ...request });
+  }
+
+  /**
+   * Shows a dialog whose card the caller draws. It stays until its own
+   * `close`, the handle's or the system back closes it, and is not queued:
+   * the message and confirmation dialogs (a failed request's, say) show above it.
+   */
+  showContentDialog(request: ContentDialogRequest): ContentDialogHandle {
+    let settle: () => void = () => {};
+    const closed = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const id = this.nextId++;
+    const close = () => {
+      if (!this.contentDialogs.some((dialog) => dialog.id === id)) return;
+      this.contentDialogs = this.contentDialogs.filter((dialog) => dialog.id !== id);
+      this.changes.emit();
+      settle();
+    };
+    this.contentDialogs = [...this.contentDialogs, { id, render: request.render, close }];
+    this.changes.emit();
+    return { closed, close };
+  }
+
+  /** The content dialogs on screen, oldest first. */
+  get openContentDialogs(): readonly ContentDialog[] {
+    return this.contentDialogs;
   }
 
   /** The dialog on screen, if any. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { DialogPresenter } from '../DialogPresenter';
 import { DialogHost } from '../hosts/DialogHost';
 import { LoadingOverlayHost } from '../hosts/LoadingOverlayHost';
@@ -36,6 +36,66 @@ describe('DialogPresenter with its host', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' })));
     expect(second).toEqual({ confirmed: false });
     expect(screen.queryByText('Çıkış')).toBeNull();
+  });
+});
+
+describe('content dialogs', () => {
+  it('stay open under a queued dialog, close by their own button, the handle or the system back, and settle once', async () => {
+    const presenter = new DialogPresenter();
+    render(<DialogHost presenter={presenter} />);
+    const closings: string[] = [];
+    let first!: ReturnType<DialogPresenter['showContentDialog']>;
+    act(() => {
+      first = presenter.showContentDialog({
+        render: (close) => (
+          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close}>
+            <Text>Birinci</Text>
+          </Pressable>
+        ),
+      });
+      void first.closed.then(() => closings.push('first'));
+    });
+    expect(screen.getByRole('button', { name: 'Kapat' })).toBeTruthy();
+
+    // A failed request's dialog shows while the content dialog stays.
+    act(() => void presenter.showDialog({ title: 'Hata', description: 'Silinemedi', buttonTitle: 'Tamam' }));
+    expect(screen.getByText('Silinemedi')).toBeTruthy();
+    expect(screen.getByText('Birinci')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tamam' })));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kapat' })));
+    expect(screen.queryByText('Birinci')).toBeNull();
+    act(() => first.close());
+    expect(closings).toEqual(['first']);
+
+    const handle = presenter.showContentDialog({ render: () => <Text>İkinci</Text> });
+    void handle.closed.then(() => closings.push('second'));
+    await act(async () => {});
+    expect(screen.getByText('İkinci')).toBeTruthy();
+    await act(async () => handle.close());
+    expect(screen.queryByText('İkinci')).toBeNull();
+    expect(closings).toEqual(['first', 'second']);
+
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    act(
+      () =>
+        void presenter
+          .showContentDialog({ render: () => <Text>Üçüncü</Text> })
+          .closed.then(() => closings.push('third')),
+    );
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = backHandlers[backHandlers.length - 1]?.();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('Üçüncü')).toBeNull();
+    expect(closings).toEqual(['first', 'second', 'third']);
+    expect(backHandlers).toEqual([]);
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,11 +1,50 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTheme } from '../../app/appTheme';
 import { textStyle } from '../../resources/decoration';
 import type { DialogPresenter } from '../DialogPresenter';
 
-/** Draws the dialog at the front of `DialogPresenter`'s queue. */
+/** Draws the content dialogs, then the dialog at the front of `DialogPresenter`'s queue above them. */
 export function DialogHost({ presenter }: { presenter: DialogPresenter }) {
+  return (
+    <>
+      <ContentDialogLayer presenter={presenter} />
+      <QueuedDialog presenter={presenter} />
+    </>
+  );
+}
+
+/**
+ * The content dialogs, newest on top, each on a dimmed backdrop over the
+ * whole app. They are not modal windows of their own, so the loading overlay
+ * drawn after this host covers them, and the queued dialogs (modal windows)
+ * show above them. The system back closes the newest.
+ */
+function ContentDialogLayer({ presenter }: { presenter: DialogPresenter }) {
+  const dialogs = useSyncExternalStore(presenter.changes.subscribe, () => presenter.openContentDialogs);
+  const newest = dialogs[dialogs.length - 1];
+
+  useEffect(() => {
+    if (!newest) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      newest.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [newest]);
+
+  return dialogs.map((dialog) => (
+    <View key={dialog.id} style={styles.contentLayer}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-modal>
+          {dialog.render(dialog.close)}
+        </View>
+      </View>
+    </View>
+  ));
+}
+
+function QueuedDialog({ presenter }: { presenter: DialogPresenter }) {
   const dialog = useSyncExternalStore(presenter.changes.subscribe, () => presenter.current);
   if (!dialog) return null;
 
@@ -62,6 +101,8 @@ export function DialogButton({ label, onPress, primary, disabled }: DialogButton
 }
 
 const styles = StyleSheet.create({
+  // Below the loading overlay's cover.
+  contentLayer: { ...StyleSheet.absoluteFill, zIndex: 900 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.45)',

@@ -13,6 +13,8 @@ interface OutlinedTextFieldProps {
   /** The field's name for screen readers: the label drawn above it. */
   accessibilityLabel: string;
   secureTextEntry?: boolean;
+  /** Grey text shown while the field is empty. */
+  placeholder?: string;
   /** Drawn before the text (a fixed prefix) and after it (a button), inside the outline. */
   leading?: ReactNode;
   trailing?: ReactNode;
@@ -30,6 +32,7 @@ export function OutlinedTextField({
   keyboardType,
   accessibilityLabel,
   secureTextEntry,
+  placeholder,
   leading,
   trailing,
 }: OutlinedTextFieldProps) {
@@ -45,6 +48,8 @@ export function OutlinedTextField({
         {...keyboardPropsOf[keyboardType]}
         accessibilityLabel={accessibilityLabel}
         secureTextEntry={secureTextEntry}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.iconGrey}
         value={text}
         onChangeText={(next) => writeText(controller, next, onChanged)}
         onFocus={() => setFocused(true)}

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
-import type { NewsletterResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { AppIcon } from '../common/icons';
+import { CheckboxRowView } from '../common/CheckboxRowView';
 import { IconButtonView } from '../common/IconButtonView';
 import { imageAssets } from '../common/imageAssets';
 import { MainView } from '../common/MainView';
@@ -48,9 +47,11 @@ export function NewsletterView() {
           <Text style={styles.intro}>{texts.newsletterIntro}</Text>
           <View style={styles.newsletters}>
             {model.newsletterPrefList.map((newsletter, index) => (
-              <NewsletterCheckbox
+              <CheckboxRowView
                 key={newsletter.id ?? `index-${index}`}
-                newsletter={newsletter}
+                checked={newsletter.subscribed === true}
+                label={newsletter.title ?? ''}
+                labelStyle={styles.newsletterTitle}
                 onToggle={() => model.onNewslettersCheckboxChange(index)}
               />
             ))}
@@ -83,29 +84,12 @@ export function NewsletterView() {
   );
 }
 
-function NewsletterCheckbox({ newsletter, onToggle }: { newsletter: NewsletterResponse; onToggle: () => void }) {
-  const checked = newsletter.subscribed === true;
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      accessibilityLabel={newsletter.title ?? ''}
-      onPress={onToggle}
-      style={styles.checkboxRow}
-    >
-      <AppIcon name={checked ? 'checkboxOn' : 'checkboxOff'} size={24} color={AppColors.darkGrey} />
-      <Text style={styles.newsletterTitle}>{newsletter.title ?? ''}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   content: { paddingTop: 24, paddingHorizontal: 32, paddingBottom: 32 },
   logo: { width: 138, height: 40 },
   intro: { ...textStyle(16, 'regular', AppColors.darkGrey), lineHeight: 24, marginTop: 20, marginRight: 65 },
   newsletters: { marginTop: 20, gap: 12 },
-  checkboxRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
   newsletterTitle: { ...textStyle(16, 'bold', AppColors.darkGrey), flexShrink: 1 },
   emailBox: {
     marginTop: 28,

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { fieldPrefix, socialProfilePrefixes } from '../../app/profileAddresses';
 import { useViewModel } from '../../core/useViewModel';
@@ -10,7 +9,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { DatePickerView } from '../../services/datePicker/DatePickerView';
 import { asUiDate } from '../../utilities';
 import { FlatButtonView } from '../common/FlatButtonView';
-import { GreyHeaderView } from '../common/GreyHeaderView';
+import { FormCardView, FormFieldView, HeaderCardsPage } from '../common/HeaderCardsPage';
 import { AppIcon } from '../common/icons';
 import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
@@ -18,7 +17,6 @@ import { outlinedField } from '../common/outlinedField';
 import { TextInputKind } from '../common/textInputKind';
 import { ProfileDropdownView } from '../common/ProfileDropdownView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
-import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { AvatarRingsView } from './AvatarRingsView';
 import { FIRST_BIRTH_DATE, ProfileDetailViewModel } from './ProfileDetailViewModel';
 
@@ -60,11 +58,8 @@ export function ProfileDetailView() {
   return (
     <MainView backgroundColor={AppColors.offWhite}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <GreyHeaderView caption={viewModel.currentUser?.name ?? ''} title={texts.profileDetailTitle} />
-        </View>
-        <Card title={texts.profileBasicInfo}>
+      <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.profileDetailTitle}>
+        <FormCardView title={texts.profileBasicInfo}>
           <View style={styles.avatarRow}>
             <AvatarRingsView
               url={viewModel.avatarUrl}
@@ -83,15 +78,15 @@ export function ProfileDetailView() {
               <Text style={styles.changePhotoText}>{texts.profileChangePhoto}</Text>
             </Pressable>
           </View>
-          <Field label={texts.profileName}>
+          <FormFieldView label={texts.profileName}>
             <InputFieldView
               keyboardType={TextInputKind.name}
               controller={viewModel.nameTextController}
               onChanged={viewModel.onBasicFormChanged}
               accessibilityLabel={texts.profileName}
             />
-          </Field>
-          <Field label={texts.profileBirthDate}>
+          </FormFieldView>
+          <FormFieldView label={texts.profileBirthDate}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${texts.profileBirthDate}: ${
@@ -104,8 +99,8 @@ export function ProfileDetailView() {
                 {viewModel.selectedBirthDate ? asUiDate(viewModel.selectedBirthDate) : texts.profileChooseHint}
               </Text>
             </Pressable>
-          </Field>
-          <Field label={texts.profileGender}>
+          </FormFieldView>
+          <FormFieldView label={texts.profileGender}>
             <ProfileDropdownView
               choices={viewModel.genderOptions}
               hint={texts.profileGenderHint}
@@ -114,33 +109,33 @@ export function ProfileDetailView() {
               onChanged={viewModel.onBasicFormChanged}
               accessibilityLabel={texts.profileGender}
             />
-          </Field>
+          </FormFieldView>
           <FlatButtonView
             width="100%"
             text={texts.profileSave}
             status={viewModel.basicInfoButtonStatus}
             onPressed={() => void viewModel.saveBasicInfo()}
           />
-        </Card>
-        <Card title={texts.profileWorkInfo}>
-          <Field label={texts.profileCompany}>
+        </FormCardView>
+        <FormCardView title={texts.profileWorkInfo}>
+          <FormFieldView label={texts.profileCompany}>
             <InputFieldView
               keyboardType={TextInputKind.name}
               controller={viewModel.companyTextController}
               onChanged={viewModel.onWorkFormChanged}
               accessibilityLabel={texts.profileCompany}
             />
-          </Field>
-          <Field label={texts.profilePosition}>
+          </FormFieldView>
+          <FormFieldView label={texts.profilePosition}>
             <InputFieldView
               keyboardType={TextInputKind.name}
               controller={viewModel.positionTextController}
               onChanged={viewModel.onWorkFormChanged}
               accessibilityLabel={texts.profilePosition}
             />
-          </Field>
+          </FormFieldView>
           {workChoices.map(({ label, options, value, onChoice }) => (
-            <Field key={label} label={label}>
+            <FormFieldView key={label} label={label}>
               <ProfileDropdownView
                 choices={options}
                 hint={label}
@@ -149,7 +144,7 @@ export function ProfileDetailView() {
                 onChanged={viewModel.onWorkFormChanged}
                 accessibilityLabel={label}
               />
-            </Field>
+            </FormFieldView>
           ))}
           <FlatButtonView
             width="100%"
@@ -157,10 +152,10 @@ export function ProfileDetailView() {
             status={viewModel.workInfoButtonStatus}
             onPressed={() => void viewModel.saveWorkInfo()}
           />
-        </Card>
-        <Card title={texts.profileSocialMedia} last>
+        </FormCardView>
+        <FormCardView title={texts.profileSocialMedia} last>
           {socialFields.map(({ label, prefix, controller }) => (
-            <Field key={label} label={label}>
+            <FormFieldView key={label} label={label}>
               <InputFieldView
                 keyboardType={TextInputKind.text}
                 prefixText={fieldPrefix(prefix)}
@@ -168,24 +163,24 @@ export function ProfileDetailView() {
                 onChanged={viewModel.onSocialFormChanged}
                 accessibilityLabel={label}
               />
-            </Field>
+            </FormFieldView>
           ))}
-          <Field label={texts.profileWebsite}>
+          <FormFieldView label={texts.profileWebsite}>
             <InputFieldView
               keyboardType={TextInputKind.url}
               controller={viewModel.webPageTextController}
               onChanged={viewModel.onSocialFormChanged}
               accessibilityLabel={texts.profileWebsite}
             />
-          </Field>
+          </FormFieldView>
           <FlatButtonView
             width="100%"
             text={texts.profileSave}
             status={viewModel.linksInfoButtonStatus}
             onPressed={() => void viewModel.saveLinksInfo()}
           />
-        </Card>
-      </ScrollView>
+        </FormCardView>
+      </HeaderCardsPage>
       <DatePickerView
         request={viewModel.datePickerRequest}
         onPicked={viewModel.onDatePickerClosed}
@@ -195,38 +190,10 @@ export function ProfileDetailView() {
   );
 }
 
-function Card({ title, last, children }: { title: string; last?: boolean; children: ReactNode }) {
-  return (
-    <View style={[styles.card, last ? styles.lastCard : null]}>
-      <Text style={styles.cardTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingTop: FIRST_ITEM_TOP },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  card: { marginHorizontal: 16, marginBottom: 32, padding: 16, borderRadius: 3, backgroundColor: AppColors.white },
-  lastCard: { marginBottom: 20 },
-  cardTitle: { ...textStyle(24, 'bold', AppColors.darkGrey), lineHeight: 32, marginBottom: 24 },
   avatarRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   changePhoto: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, minHeight: 48, gap: 8 },
   changePhotoText: { ...textStyle(16, 'semiBold', AppColors.darkGrey) },
-  field: { marginBottom: 24 },
-  label: { ...textStyle(14, 'medium', AppColors.secondaryGrey), marginBottom: 8 },
   dateField: outlinedField,
   dateText: { ...textStyle(16, 'regular', AppColors.darkGrey) },
   hintText: { ...textStyle(16, 'regular', AppColors.lightGrey) },

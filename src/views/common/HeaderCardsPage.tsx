@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { FIRST_ITEM_TOP } from '../posts/postsLayout';
+import { GreyHeaderView } from './GreyHeaderView';
+
+/** A scrolling page: the grey header, and white cards overlapping it from 128 below its top. */
+export function HeaderCardsPage({ caption, title, children }: { caption: string; title: string; children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.header}>
+        <GreyHeaderView caption={caption} title={title} />
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** One white card of a form page, under its title. */
+export function FormCardView({ title, last, children }: { title: string; last?: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.card, last ? styles.lastCard : null]}>
+      <Text style={styles.cardTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A form field under its label. */
+export function FormFieldView({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: FIRST_ITEM_TOP },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  card: { marginHorizontal: 16, marginBottom: 32, padding: 16, borderRadius: 3, backgroundColor: AppColors.white },
+  lastCard: { marginBottom: 20 },
+  cardTitle: { ...textStyle(24, 'bold', AppColors.darkGrey), lineHeight: 32, marginBottom: 24 },
+  field: { marginBottom: 24 },
+  label: { ...textStyle(14, 'medium', AppColors.secondaryGrey), marginBottom: 8 },
+});

@@ -1,0 +1,110 @@
+import { locator } from '../../app/locator';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { ViewModel } from '../../core/ViewModel';
+import type { SuggestionResponse, UserMeResponse } from '../../models/remote';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { logFailure } from '../../utilities/debugLog';
+
+/** The two alert channels of a topic, as "notification_type" names them. */
+export type FollowingChannel = 'notification' | 'email';
+
+const flagOf = { notification: 'notificationEnabled', email: 'emailEnabled' } as const;
+
+/**
+ * The followed and the recommended topics, each with a push and an e-mail
+ * switch. The lists are the account repository's own: a switch changes the
+ * stored topic in place and sends that channel without waiting; a refused
+ * change puts the switch back.
+ */
+export class FollowingsViewModel extends ViewModel {
+  /** The number of the newest request per topic and channel: only its refusal may put the switch back. */
+  private readonly newestRequest = new WeakMap<SuggestionResponse, Partial<Record<FollowingChannel, number>>>();
+  private requestCount = 0;
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [this.account];
+  }
+
+  get currentUser(): UserMeResponse | undefined {
+    return this.account.userMe;
+  }
+
+  get followedContent(): SuggestionResponse[] {
+    return this.account.followedContent?.data ?? [];
+  }
+
+  get recommendedContent(): SuggestionResponse[] {
+    return this.account.recommendedContent?.suggestions ?? [];
+  }
+
+  /** Loads both lists together; each shows as soon as the repository stored it. */
+  init(): void {
+    void this.getFollowingsPrefs();
+    void this.getRecommendedPrefs();
+  }
+
+  /** A failed load (a GET: no dialog) leaves its table with the header row alone. */
+  async getFollowingsPrefs(): Promise<void> {
+    try {
+      await this.account.getFollowings();
+    } catch (error) {
+      logFailure('The followed topics could not be loaded', error);
+    }
+  }
+
+  async getRecommendedPrefs(): Promise<void> {
+    try {
+      await this.account.getRecommendedTopics();
+    } catch (error) {
+      logFailure('The recommended topics could not be loaded', error);
+    }
+  }
+
+  onNotificationsSwitchChange = (index: number): void => this.flip(this.followedContent[index], 'notification');
+  onEmailSwitchChange = (index: number): void => this.flip(this.followedContent[index], 'email');
+  onSuggestionNotificationsSwitchChange = (index: number): void =>
+    this.flip(this.recommendedContent[index], 'notification');
+  onSuggestionEmailSwitchChange = (index: number): void => this.flip(this.recommendedContent[index], 'email');
+
+  postNotificationPref = (topic: SuggestionResponse): void => this.post(topic, 'notification');
+  postEmailPref = (topic: SuggestionResponse): void => this.post(topic, 'email');
+  postSuggestedNotificationPref = (topic: SuggestionResponse): void => this.post(topic, 'notification');
+  postSuggestedEmailPref = (topic: SuggestionResponse): void => this.post(topic, 'email');
+
+  /** A missing flag counts as off, so the first flip turns it on. */
+  private flip(topic: SuggestionResponse | undefined, channel: FollowingChannel): void {
+    if (!topic) return;
+    topic[flagOf[channel]] = topic[flagOf[channel]] !== true;
+    this.post(topic, channel);
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the channel's current value without waiting. When the API refuses
+   * (the network layer shows its dialog), the switch goes back, unless the
+   * member has flipped it again meanwhile (the newer request decides).
+   */
+  private post(topic: SuggestionResponse, channel: FollowingChannel): void {
+    const flag = flagOf[channel];
+    const checked = topic[flag] === true;
+    const number = ++this.requestCount;
+    this.newestRequest.set(topic, { ...this.newestRequest.get(topic), [channel]: number });
+    this.account
+      .postFollowing({
+        contentType: topic.contentType,
+        contentId: topic.contentId,
+        notificationType: channel,
+        checked,
+      })
+      .catch((error: unknown) => {
+        logFailure('A following choice could not be saved', error);
+        if (this.newestRequest.get(topic)?.[channel] !== number) return;
+        topic[flag] = !checked;
+        this.notifyListeners();
+      });
+  }
+
+  private get account(): AccountRepository {
+    return locator.get(AccountRepository);
+  }
+}

@@ -1,0 +1,201 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { DialogPresenter, type ContentDialogHandle } from '../../core/DialogPresenter';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { CheckboxRowView } from '../common/CheckboxRowView';
+import { CrossFadeView } from '../common/CrossFadeView';
+import { FlatButtonView } from '../common/FlatButtonView';
+import { FormCardView, FormFieldView, HeaderCardsPage } from '../common/HeaderCardsPage';
+import { MainView } from '../common/MainView';
+import { PasswordFieldView } from '../common/PasswordFieldView';
+import { SwitchView } from '../common/SwitchView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useScreenName } from '../common/useScreenName';
+import { AccountDeletionDialog } from './AccountDeletionDialog';
+import { isShownPublic, SettingsViewModel } from './SettingsViewModel';
+
+/** The settings: the password card, the newsletters, the privacy switches and the account deletion. */
+export function SettingsView() {
+  useScreenName('Profil / Ayarlar');
+  const viewModel = useViewModel(() => new SettingsViewModel(), { onReady: (model) => model.init() });
+  const texts = locator.get(Localized);
+  const openAccountDeletionPopup = useAccountDeletionPopup(viewModel);
+
+  return (
+    <MainView backgroundColor={AppColors.background}>
+      <ToolbarView toolbarType={ToolbarType.Detail} />
+      <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.settingsTitle}>
+        <FormCardView title={texts.settingsPasswordTitle}>
+          <CrossFadeView
+            showFirst={!viewModel.isPasswordFormOpen}
+            first={
+              <FlatButtonView
+                width="100%"
+                text={texts.settingsChangePassword}
+                status={FlatButtonStatus.Active}
+                onPressed={viewModel.onChangePasswordPressed}
+              />
+            }
+            second={<ChangePasswordForm viewModel={viewModel} />}
+          />
+        </FormCardView>
+        <FormCardView title={texts.settingsNewsletterTitle}>
+          <Text style={styles.text}>{texts.settingsNewsletterText}</Text>
+          <View style={styles.newsletters}>
+            {viewModel.newsletterPrefList.map((newsletter, index) => (
+              <CheckboxRowView
+                key={newsletter.id ?? `index-${index}`}
+                checked={newsletter.subscribed === true}
+                label={newsletter.title ?? ''}
+                onToggle={() => viewModel.onNewslettersCheckboxChange(index)}
+              />
+            ))}
+          </View>
+          <FlatButtonView
+            width="100%"
+            text={texts.settingsNewsletterSave}
+            status={viewModel.newsletterButtonStatus}
+            onPressed={() => void viewModel.saveNewsletterPrefs()}
+          />
+        </FormCardView>
+        <FormCardView title={texts.settingsPrivacyTitle}>
+          <Text style={styles.text}>{texts.settingsPrivacyText}</Text>
+          {viewModel.privacyPrefList.map((group, groupIndex) => (
+            <Fragment key={`${groupIndex}-${group.title}`}>
+              <Text style={styles.groupTitle}>{group.title}</Text>
+              {group.settings.map((setting, index) => {
+                const isPublic = isShownPublic(setting.isPublic);
+                return (
+                  <View key={setting.propertyName ?? `index-${index}`} style={styles.switchRow}>
+                    <Text style={isPublic ? styles.publicLabel : styles.privateLabel}>{setting.title ?? ''}</Text>
+                    <SwitchView
+                      value={isPublic}
+                      onValueChange={() => viewModel.onPrivacySwitchChange(groupIndex, index)}
+                      accessibilityLabel={setting.title ?? ''}
+                    />
+                  </View>
+                );
+              })}
+            </Fragment>
+          ))}
+          <View style={styles.privacySave}>
+            <FlatButtonView
+              width="100%"
+              text={texts.settingsPrivacySave}
+              status={viewModel.privacyButtonStatus}
+              onPressed={() => void viewModel.savePrivacyPrefs()}
+            />
+          </View>
+        </FormCardView>
+        <FormCardView title={texts.settingsDeletionTitle} last>
+          <FlatButtonView
+            width="100%"
+            text={texts.settingsDeleteAccount}
+            status={FlatButtonStatus.Active}
+            onPressed={openAccountDeletionPopup}
+          />
+        </FormCardView>
+      </HeaderCardsPage>
+    </MainView>
+  );
+}
+
+/** The open face of the password card: the fields, the rules and the two buttons. */
+function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
+  const texts = locator.get(Localized);
+  const rules = [
+    { label: texts.settingsRuleMinLength, met: viewModel.hasMinLength },
+    { label: texts.settingsRuleUpperCase, met: viewModel.hasUpperCase },
+    { label: texts.settingsRuleDigit, met: viewModel.hasDigit },
+  ];
+  return (
+    <View>
+      {viewModel.asksCurrentPassword ? (
+        <FormFieldView label={texts.settingsCurrentPassword}>
+          <PasswordFieldView
+            controller={viewModel.currentPasswordTextContoller}
+            onChanged={viewModel.onChangePasswordFormChanged}
+            accessibilityLabel={texts.settingsCurrentPassword}
+          />
+        </FormFieldView>
+      ) : null}
+      <FormFieldView label={texts.settingsNewPassword}>
+        <PasswordFieldView
+          controller={viewModel.passwordTextContoller}
+          onChanged={viewModel.onNewPasswordChanged}
+          accessibilityLabel={texts.settingsNewPassword}
+        />
+      </FormFieldView>
+      <View style={styles.rules}>
+        <Text style={styles.text}>{texts.settingsRulesStart}</Text>
+        {rules.map(({ label, met }) => (
+          <CheckboxRowView key={label} checked={met} label={label} />
+        ))}
+        <Text style={styles.text}>{texts.settingsRulesEnd}</Text>
+      </View>
+      <FormFieldView label={texts.settingsRepeatPassword}>
+        <PasswordFieldView
+          controller={viewModel.rePasswordTextContoller}
+          onChanged={viewModel.onNewPasswordChanged}
+          accessibilityLabel={texts.settingsRepeatPassword}
+        />
+      </FormFieldView>
+      <View style={styles.formButtons}>
+        <View style={styles.cancel}>
+          <FlatButtonView
+            width="100%"
+            text={texts.settingsCancel}
+            status={FlatButtonStatus.Active}
+            onPressed={viewModel.cancelPasswordForm}
+          />
+        </View>
+        <View style={styles.save}>
+          <FlatButtonView
+            width="100%"
+            text={texts.settingsSavePassword}
+            status={viewModel.changePasswordButtonStatus}
+            onPressed={() => void viewModel.saveChangePassword()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the deletion dialog. However it closes (its "Vazgeç", the system
+ * back, or the screen going away after a deletion), the typed word is emptied.
+ */
+function useAccountDeletionPopup(viewModel: SettingsViewModel): () => void {
+  const open = useRef<ContentDialogHandle | undefined>(undefined);
+  useEffect(() => () => open.current?.close(), []);
+  return () => {
+    if (open.current) return;
+    const dialog = locator.get(DialogPresenter).showContentDialog({
+      render: (close) => <AccountDeletionDialog viewModel={viewModel} onCancel={close} />,
+    });
+    open.current = dialog;
+    void dialog.closed.then(() => {
+      open.current = undefined;
+      viewModel.deleteAccountTextContoller.clear();
+    });
+  };
+}
+
+const styles = StyleSheet.create({
+  text: { ...textStyle(14, 'regular', AppColors.secondaryGrey), lineHeight: 20 },
+  newsletters: { gap: 12, marginTop: 16, marginBottom: 24 },
+  groupTitle: { ...textStyle(16, 'bold', AppColors.darkGrey), marginTop: 24, marginBottom: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, gap: 12 },
+  publicLabel: { ...textStyle(15, 'semiBold', AppColors.darkGrey), flexShrink: 1 },
+  privateLabel: { ...textStyle(15, 'regular', AppColors.lightGrey), flexShrink: 1 },
+  privacySave: { marginTop: 24 },
+  rules: { gap: 6, marginBottom: 16 },
+  formButtons: { flexDirection: 'row', gap: 12 },
+  cancel: { flex: 1 },
+  save: { flex: 2 },
+});
