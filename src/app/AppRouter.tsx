@@ -1,15 +1,28 @@
 import type { ComponentType } from 'react';
 import { HomeView } from '../views/home/HomeView';
-import { PostDetailView } from '../views/post_detail/PostDetailView';
-import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
 import { SplashView } from '../views/splash/SplashView';
+import type { ComponentLoader } from './onDemand/onDemandViews';
 import { Routes, type RouteName } from './Routes';
 
-/** The screens the app can show, by route name. */
-export const AppRouter: readonly { name: RouteName; component: ComponentType }[] = [
-  { name: Routes.splash, component: SplashView },
-  { name: Routes.home, component: HomeView },
-  { name: Routes.posts, component: PostsRouteView },
-  { name: Routes.postDetail, component: PostDetailView },
-  { name: Routes.category, component: CategoryRouteView },
+/**
+ * A route and its screen. Only the start path (splash, home) names its screen
+ * as `screen`, which puts it in the first bundle. Every other screen names a
+ * loader, so its code (and the libraries only it uses) is fetched the first
+ * time it opens, with a spinner meanwhile:
+ *
+ *   { name: Routes.comments, load: () => import('../views/comments/CommentsView').then((m) => m.CommentsView) },
+ *
+ * The import must stay a literal `import('…')` inside the arrow: that is what
+ * the bundler splits on. Nothing on the start path may import the screen's
+ * file directly, or it joins the first bundle again.
+ */
+export type RouteEntry = { name: RouteName } & ({ screen: ComponentType } | { load: ComponentLoader });
+
+/** The screens the app can show, by route name. Add a screen with one line at the end. */
+export const AppRouter: readonly RouteEntry[] = [
+  { name: Routes.splash, screen: SplashView },
+  { name: Routes.home, screen: HomeView },
+  { name: Routes.posts, load: () => import('../views/posts/postListRoutes').then((m) => m.PostsRouteView) },
+  { name: Routes.postDetail, load: () => import('../views/post_detail/PostDetailView').then((m) => m.PostDetailView) },
+  { name: Routes.category, load: () => import('../views/posts/postListRoutes').then((m) => m.CategoryRouteView) },
 ];

@@ -20,12 +20,19 @@ import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
 import { navigationTheme } from './appTheme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
+import { onDemandScreen } from './onDemand/onDemandViews';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
 import { Routes } from './Routes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+/** One component per route, made once; a route that names a loader loads its screen on first opening. */
+const routeScreens = AppRouter.map((entry) => ({
+  name: entry.name,
+  component: 'screen' in entry ? entry.screen : onDemandScreen(entry.load),
+}));
 
 export const APP_TITLE = 'Quillbox';
 
@@ -68,7 +75,7 @@ export function QuillboxApp() {
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
-              {AppRouter.map(({ name, component }) => (
+              {routeScreens.map(({ name, component }) => (
                 <Stack.Screen key={name} name={name} component={component} />
               ))}
             </Stack.Navigator>

@@ -1,7 +1,7 @@
 import type { ComponentType, RefObject } from 'react';
+import { onDemandView } from '../../app/onDemand/onDemandViews';
 import type { PagedListHandle } from '../../core/PagedList';
 import { NewsView } from '../news/NewsView';
-import { InsightsTabPage, LibraryTabPage } from '../posts/homeTabPostLists';
 import { HomeTab, isHomeTab } from './HomeTab';
 
 export interface HomeTabPageProps {
@@ -12,10 +12,11 @@ export interface HomeTabPageProps {
 /** A tab's page, or undefined while the tab's screen is not part of the app yet (the tab then shows nothing). */
 export type HomeTabPage = ComponentType<HomeTabPageProps> | undefined;
 
+// The feed is the start path; the other pages load when their tab is first shown.
 const pages: Record<HomeTab, HomeTabPage> = {
   [HomeTab.news]: NewsView,
-  [HomeTab.insights]: InsightsTabPage,
-  [HomeTab.library]: LibraryTabPage,
+  [HomeTab.insights]: onDemandView(() => import('../posts/postListRoutes').then((m) => m.InsightsTabPage)),
+  [HomeTab.library]: onDemandView(() => import('../posts/postListRoutes').then((m) => m.LibraryTabPage)),
   // The profile page arrives with the profile screen.
   [HomeTab.profile]: undefined,
 };

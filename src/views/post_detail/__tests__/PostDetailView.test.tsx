@@ -249,7 +249,7 @@ describe('PostDetailView', () => {
     });
 
     describe('comments', () => {
-      const routes = AppRouter as { name: RouteName; component: ComponentType }[];
+      const routes = AppRouter as { name: RouteName; screen: ComponentType }[];
 
       afterEach(() => {
         const index = routes.findIndex(({ name }) => name === Routes.comments);
@@ -264,7 +264,7 @@ describe('PostDetailView', () => {
       });
 
       it('opens the comments of the post once the router has them', async () => {
-        routes.push({ name: Routes.comments, component: CommentsScreen });
+        routes.push({ name: Routes.comments, screen: CommentsScreen });
         const interaction = anInteraction();
         const { navigator } = await openDetail({ interaction: Promise.resolve(interaction) });
         fireEvent.press(button('Yorumlar'));

@@ -232,8 +232,8 @@ describe('the search filter button', () => {
   });
 
   it('searches again from page 1 with the filters that the search filter screen hands back', async () => {
-    const routes = AppRouter as { name: string; component: () => null }[];
-    routes.push({ name: Routes.searchFilter, component: () => null });
+    const routes = AppRouter as { name: string; screen: () => null }[];
+    routes.push({ name: Routes.searchFilter, screen: () => null });
     try {
       const search = jest.spyOn(t.bed.posts, 'getPostsBySearching').mockResolvedValue(onlyPage(postsFrom(1, 3)));
       const navigateTo = jest
