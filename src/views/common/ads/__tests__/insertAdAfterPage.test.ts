@@ -1,8 +1,11 @@
 import { locator } from '../../../../app/locator';
 import { PageLoader, type PageRequest } from '../../../../core/PageLoader';
+import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
 import { AdServerClient } from '../../../../data/remote/AdServerClient';
 import type { AdPostResponse, PostResponse } from '../../../../models/remote';
 import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
+import { KeyValueStorage } from '../../../../services/storage/KeyValueStorage';
+import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyValueStorage';
 import { adItemKey, isAdItem } from '../adItem';
 import { insertAdAfterPage } from '../insertAdAfterPage';
 
@@ -27,6 +30,9 @@ let requests: PageRequest<PostResponse>[];
 
 beforeEach(() => {
   locator.reset();
+  // The repository follows the token store from the start.
+  locator.registerSingleton(KeyValueStorage, new MemoryKeyValueStorage());
+  locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
   authentication = new AuthenticationRepository();
   ads = new AdServerClient();
   locator.registerSingleton(AuthenticationRepository, authentication);
