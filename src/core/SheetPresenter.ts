@@ -9,6 +9,8 @@ export interface SheetRequest<D = unknown> {
   title?: string;
   description?: string;
   data?: D;
+  /** The choice in effect when the sheet opens, shown as chosen (the single-select sheet compares it with the values). */
+  selected?: unknown;
 }
 
 export interface SheetResponse<R = unknown> {

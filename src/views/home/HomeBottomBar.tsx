@@ -32,7 +32,9 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ tab, label, icon }) => {
         const selected = tab === selectedIndex;
-        const color = selected ? appTheme.primary : AppColors.iconGrey;
+        // The icon carries the yellow mark of the selected tab; the labels stay readable on the grey bar.
+        const iconColor = selected ? appTheme.primary : AppColors.iconGrey;
+        const labelColor = selected ? AppColors.darkGrey : AppColors.secondaryGrey;
         return (
           <Pressable
             key={tab}
@@ -42,8 +44,8 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
             onPress={() => onTabPress(tab)}
             style={styles.item}
           >
-            <AppIcon name={icon} size={ICON_SIZE} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
+            <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
+            <Text style={[styles.label, { color: labelColor }]} numberOfLines={1}>
               {texts[label]}
             </Text>
           </Pressable>

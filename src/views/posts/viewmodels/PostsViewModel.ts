@@ -45,6 +45,11 @@ export abstract class PostsViewModel extends ViewModel {
   /** The header's filter button; only members with `showFilter` act on it. */
   onFilterClick(): void | Promise<void> {}
 
+  /** Whether a filter narrows the list (the filter button is marked then). */
+  get filterActive(): boolean {
+    return false;
+  }
+
   /** A tap on the header's title; only lists with `titleClickable` act on it. */
   onTitleClick(): void | Promise<void> {}
 
