@@ -25,6 +25,7 @@ import { LocalizedContext } from '../resources/strings/localization/LocalizedCon
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
 import { Routes } from './Routes';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -72,6 +73,7 @@ export function QuillboxApp() {
             theme={navigationTheme}
             onReady={onReady}
             onStateChange={onStateChange}
+            linking={Platform.OS === 'web' ? webLinking : undefined}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>

@@ -3,11 +3,13 @@ import { isRouteAvailable } from '../../app/isRouteAvailable';
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
+import { DialogPresenter } from '../../core/DialogPresenter';
 import { ViewModel } from '../../core/ViewModel';
 import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
 import type { PostInteractionResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { SharedPreferencesKey } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
 import type { WebPageSource } from '../../services/webview/AppWebViewProps';
@@ -82,11 +84,20 @@ export class PostDetailViewModel extends ViewModel {
     this.flip('bookmarked', (postId) => locator.get(PostsRepository).bookmarkPost(postId));
   }
 
-  /** The system share sheet with the post's title, a blank line and its address. */
+  /**
+   * The system share sheet with the post's title, a blank line and its
+   * address; where there is none (a desktop browser) the text goes to the
+   * clipboard, and a dialog says so.
+   */
   async onShareClicked(): Promise<void> {
     locator.get(AnalyticsClient).logEvent('share_clicked');
     try {
-      await locator.get(ShareSheet).share(postShareText(this.interaction));
+      const outcome = await locator.get(ShareSheet).share(postShareText(this.interaction));
+      if (outcome !== 'copied') return;
+      const texts = locator.get(Localized);
+      void locator
+        .get(DialogPresenter)
+        .showDialog({ title: texts.postDetailShare, description: texts.postDetailLinkCopied, buttonTitle: texts.ok });
     } catch (error) {
       console.debug('The post could not be shared', error);
     }

@@ -4,4 +4,6 @@ export const postDetailTexts = {
   postDetailComments: 'Yorumlar',
   /** Accessibility label of the share button. */
   postDetailShare: 'Paylaş',
+  /** Said after sharing copied the post's title and address to the clipboard (browsers without a share sheet). */
+  postDetailLinkCopied: 'Bağlantı kopyalandı',
 } as const;
