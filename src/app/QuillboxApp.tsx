@@ -17,6 +17,7 @@ import { SheetHost } from '../core/hosts/SheetHost';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { SheetPresenter } from '../core/SheetPresenter';
 import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
+import { ICON_FONT_FAMILY, iconFont } from '../views/common/icons';
 import { navigationTheme } from './appTheme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
@@ -50,6 +51,7 @@ export function QuillboxApp() {
     Inter_500Medium,
     Inter_600SemiBold,
     Inter_700Bold,
+    [ICON_FONT_FAMILY]: iconFont,
   });
 
   useEffect(() => {
