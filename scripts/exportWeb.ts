@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { inlineCommonChunk } from './inlineCommonChunk';
 
 const root = join(__dirname, '..');
 
 /**
  * Exports the web build. The API address is inlined at bundle time, so the
- * Metro cache is cleared each time. Tree shaking keeps the bundle small.
+ * Metro cache is cleared each time. Tree shaking keeps the bundle small, and
+ * the code that screens loaded on demand share travels with those screens
+ * instead of loading at start.
  */
 export function exportWeb({
   outputDir,
@@ -31,6 +34,7 @@ export function exportWeb({
     env,
   });
   if (result.status !== 0) throw new Error(`The web export in ${projectDir} failed.`);
+  inlineCommonChunk(resolve(projectDir, outputDir));
 }
 
 if (require.main === module) {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Emitter } from './Emitter';
 
 /** A `BottomSheetType` value. */
@@ -24,7 +24,7 @@ export interface SheetBuilderProps<D = unknown, R = unknown> {
 }
 
 // The builder registry holds sheets of every data type.
-export type SheetBuilder = (props: SheetBuilderProps<any, any>) => ReactElement;
+export type SheetBuilder = ComponentType<SheetBuilderProps<any, any>>;
 
 interface ActiveSheet {
   id: number;
