@@ -1,10 +1,9 @@
-import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PageLoaderStatus, type PageLoader } from './PageLoader';
 import { listRefreshProps } from './listRefreshProps';
 import { usePageLoaderState } from './usePageLoaderState';
-import { VirtualList } from './VirtualList';
 
 /** What a screen (or its view model) holds to scroll a paged list. */
 export interface PagedListHandle {
@@ -51,7 +50,7 @@ export type PagedListProps<T> = Omit<FlashListProps<T>, ControlledProps> & {
 };
 
 /**
- * A recycling list (`VirtualList`) fed by a `PageLoader`: it asks for the first page when shown,
+ * A FlashList fed by a `PageLoader`: it asks for the first page when shown,
  * for the next one when one of the last items is built, and shows the
  * standard progress indicators (centred for the first page, small at the
  * bottom for later ones). Errors and empty results show nothing unless the
@@ -144,7 +143,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   const footer = renderSlot(ListFooterComponent);
 
   return (
-    <VirtualList<T>
+    <FlashList<T>
       {...rest}
       ref={listRef}
       data={items}
