@@ -27,5 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(hasIosFirebase ? { googleServicesFile: GOOGLE_SERVICE_INFO } : {}),
     },
     plugins: [...(config.plugins ?? []), ...firebasePlugins],
+    // Nothing here uses a file router; naming its (absent) folder keeps the export from
+    // taking src/app for one and saying so on every build.
+    extra: { ...config.extra, router: { ...config.extra?.router, root: 'app' } },
   };
 };
