@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { auditAccessibility } from '../support/accessibility';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl } from '../support/demoControl';
 
@@ -63,6 +64,7 @@ test('sharing copies the title and address where the browser has no share sheet,
   await page.getByRole('button', { name: 'Paylaş' }).click({ timeout: 15_000 });
   const dialog = page.getByRole('dialog').filter({ hasText: 'Bağlantı kopyalandı' });
   await dialog.waitFor({ timeout: 10_000 });
+  await auditAccessibility(page, 'Bağlantı kopyalandı');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.ok(copied.startsWith(`${post.title}\n\n`), copied);
   await dialog.getByRole('button', { name: 'Tamam' }).click();

@@ -1,6 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { PageLoaderStatus, type PageLoader } from './PageLoader';
 import { listRefreshProps } from './listRefreshProps';
 import { usePageLoaderState } from './usePageLoaderState';
@@ -73,6 +74,8 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   } = props;
 
   const { items, status, version } = usePageLoaderState(loader);
+  // The spinners' name for screen readers, from the app's text table where there is one.
+  const loadingLabel = useContext(LocalizedContext)?.loading;
 
   // Page requests are reported after the commit, never while rendering.
   useEffect(() => () => loader.listHidden(), [loader]);
@@ -123,7 +126,9 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
 
   let empty: React.ReactNode = null;
   if (status === PageLoaderStatus.LoadingFirstPage) {
-    empty = refreshing ? null : <ActivityIndicator testID="paged-list-first-page-progress" />;
+    empty = refreshing ? null : (
+      <ActivityIndicator testID="paged-list-first-page-progress" accessibilityLabel={loadingLabel} />
+    );
   } else if (status === PageLoaderStatus.FirstPageError) {
     empty = renderSlot(FirstPageErrorComponent);
   } else if (status === PageLoaderStatus.NoItemsFound) {
@@ -134,7 +139,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   if (status === PageLoaderStatus.Ongoing) {
     trailing = (
       <View style={styles.laterPage}>
-        <ActivityIndicator size="small" testID="paged-list-later-page-progress" />
+        <ActivityIndicator size="small" testID="paged-list-later-page-progress" accessibilityLabel={loadingLabel} />
       </View>
     );
   } else if (status === PageLoaderStatus.LaterPageError) {

@@ -11,7 +11,14 @@ export function SheetHost({ presenter }: { presenter: SheetPresenter }) {
   const dismiss = () => presenter.complete(sheet.id, { confirmed: false });
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={dismiss}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={dismiss}
+      // In the browser the modal is the page's dialog element; the sheet's title names it.
+      {...({ accessibilityLabel: sheet.request.title ?? sheet.request.type } as object)}
+    >
       <View style={styles.container}>
         <Pressable
           style={StyleSheet.absoluteFill}

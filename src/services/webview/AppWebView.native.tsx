@@ -49,7 +49,7 @@ function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
  * links stay in this view (`setSupportMultipleWindows` off) where they are
  * intercepted like any other link.
  */
-export function AppWebView({ source, onNavigationIntercepted, style, testID }: AppWebViewProps) {
+export function AppWebView({ source, onNavigationIntercepted, style, testID, accessibilityLabel }: AppWebViewProps) {
   const webView = useRef<WebView>(null);
   const pendingPageUrl = useRef<string | undefined>(source.uri);
 
@@ -72,6 +72,7 @@ export function AppWebView({ source, onNavigationIntercepted, style, testID }: A
     <WebView
       ref={webView}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={source}
       style={[styles.transparent, style]}
       containerStyle={styles.transparent}

@@ -27,7 +27,7 @@ const SVG_XLINK = 'http://www.w3.org/1999/xlink';
  * against the page address, goes through `shouldAllowNavigation` like a
  * navigation of the phones' web views and is handed to `onNavigationIntercepted`.
  */
-export function AppWebView({ source, onNavigationIntercepted, style, testID }: AppWebViewProps) {
+export function AppWebView({ source, onNavigationIntercepted, style, testID, accessibilityLabel }: AppWebViewProps) {
   const [loaded, setLoaded] = useState<{ requestKey: string; url: string; html: string } | undefined>(undefined);
   const frame = useRef<HTMLIFrameElement>(null);
   const intercepted = useRef(onNavigationIntercepted);
@@ -71,7 +71,14 @@ export function AppWebView({ source, onNavigationIntercepted, style, testID }: A
   return (
     <View testID={testID} style={[styles.container, style]}>
       {page ? (
-        <iframe ref={frame} srcDoc={page.html} sandbox={FRAME_SANDBOX} onLoad={onFrameLoad} style={frameStyle} />
+        <iframe
+          ref={frame}
+          title={accessibilityLabel}
+          srcDoc={page.html}
+          sandbox={FRAME_SANDBOX}
+          onLoad={onFrameLoad}
+          style={frameStyle}
+        />
       ) : null}
     </View>
   );

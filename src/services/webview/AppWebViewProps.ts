@@ -16,4 +16,6 @@ export interface AppWebViewProps {
   onNavigationIntercepted: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for screen readers (the frame's title in the browser). */
+  accessibilityLabel?: string;
 }

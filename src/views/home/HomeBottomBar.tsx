@@ -17,6 +17,8 @@ const items: readonly { tab: HomeTab; label: keyof LocalizedTexts; icon: AppIcon
 ];
 
 const BAR_HEIGHT = 56;
+/** The labels follow the system's text size up to this factor: larger, four of them no longer fit the bar. */
+const LABEL_MAX_SCALE = 1.3;
 const ICON_SIZE = 24;
 
 interface HomeBottomBarProps {
@@ -45,7 +47,11 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
             style={styles.item}
           >
             <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
-            <Text style={[styles.label, { color: labelColor }]} numberOfLines={1}>
+            <Text
+              style={[styles.label, { color: labelColor }]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+            >
               {texts[label]}
             </Text>
           </Pressable>

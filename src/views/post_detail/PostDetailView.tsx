@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
+import { locator } from '../../app/locator';
+import { Localized } from '../../resources/strings/localization/Localized';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
@@ -35,6 +37,7 @@ export function PostDetailView() {
         {pageSource ? (
           <AppWebView
             testID="post-body"
+            accessibilityLabel={locator.get(Localized).postDetailBody}
             source={pageSource}
             onNavigationIntercepted={(url) => void model.handleClickedUrl(url)}
           />

@@ -4,6 +4,8 @@ export const postDetailTexts = {
   postDetailComments: 'Yorumlar',
   /** Accessibility label of the share button. */
   postDetailShare: 'Paylaş',
+  /** What the post's body page is, for screen readers. */
+  postDetailBody: 'Haber metni',
   /** Said after sharing copied the post's title and address to the clipboard (browsers without a share sheet). */
   postDetailLinkCopied: 'Bağlantı kopyalandı',
 } as const;
