@@ -86,5 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...firebasePlugins,
       ...identityPlugins(),
     ] as ExpoConfig['plugins'],
+    // Nothing here uses a file router; naming its (absent) folder keeps the export from
+    // taking src/app for one and saying so on every build.
+    extra: { ...config.extra, router: { ...config.extra?.router, root: 'app' } },
   };
 };

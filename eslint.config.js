@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Plain Node scripts that run before anything is installed or bundled.
-    files: ['scripts/**/*.js'],
+    files: ['scripts/**/*.js', 'jest/**/*.js', 'jest.config.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
   },
   {

@@ -7,9 +7,11 @@
  * Prints: the time from navigation to the first feed card and to the blank
  * app's first text (medians); the app's time above the round trips its start
  * needs (the splash's start-up calls, then the feed's first page: two
- * sequential round trips, each with its CORS preflight in a browser); the JavaScript size (raw and gzip) of both; and the
- * DOM node count after scrolling through the given number of posts against the
- * count after the first 20.
+ * sequential round trips, each with its CORS preflight in a browser); the JavaScript size (raw and gzip) of both,
+ * the app's as the first load (the scripts its page names) and the total with every screen's chunk; and the DOM node
+ * count after scrolling through the given number of posts against the count after the first 20. The last two lines
+ * are the two ratios with targets: start-up against the blank app's first text, first-load gzip against the blank
+ * app's gzip.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,16 +33,31 @@ const work = join(root, '.e2e-tmp', 'bench');
  */
 const MANDATED_ROUND_TRIPS = 2 * 2;
 
-function jsSize(dist: string): { raw: number; gzip: number } {
+interface JsSize {
+  raw: number;
+  gzip: number;
+  files: number;
+}
+
+/** The JavaScript of an export: every file, or only those `only` accepts. */
+function jsSize(dist: string, only: (name: string) => boolean = () => true): JsSize {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+  let files = 0;
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js') && only(file))) {
+    files += 1;
     const bytes = readFileSync(join(dir, name));
     raw += statSync(join(dir, name)).size;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, files };
+}
+
+/** The scripts that the export's page loads before anything else: the first load. */
+function firstLoadScripts(dist: string): Set<string> {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!));
 }
 
 const median = (values: number[]) => {
@@ -122,7 +139,9 @@ async function main(): Promise<void> {
     const blankStart = median(blankTimes);
     const overhead = appStart - MANDATED_ROUND_TRIPS * latency;
 
-    const appJs = jsSize(appDist);
+    const firstLoad = firstLoadScripts(appDist);
+    const appJs = jsSize(appDist, (name) => firstLoad.has(name));
+    const appAllJs = jsSize(appDist);
     const blankJs = jsSize(blankDist);
 
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -143,18 +162,27 @@ async function main(): Promise<void> {
       ['first feed card (median)', `${appStart.toFixed(0)} ms`, ''],
       ['blank app first text (median)', `${blankStart.toFixed(0)} ms`, ''],
       [
-        `start-up above ${MANDATED_ROUND_TRIPS} round trips of ${latency} ms`,
-        `${overhead.toFixed(0)} ms`,
-        `${ratio(overhead, blankStart)}× blank (target ≤ 1.5)`,
+        `first-load JavaScript raw (${appJs.files} files)`,
+        `${kb(appJs.raw)} (blank ${kb(blankJs.raw)})`,
+        `${ratio(appJs.raw, blankJs.raw)}×`,
       ],
-      ['JavaScript raw', `${kb(appJs.raw)} (blank ${kb(blankJs.raw)})`, `${ratio(appJs.raw, blankJs.raw)}×`],
       [
-        'JavaScript gzip',
-        `${kb(appJs.gzip)} (blank ${kb(blankJs.gzip)})`,
-        `${ratio(appJs.gzip, blankJs.gzip)}× (target ≤ 3)`,
+        `all JavaScript with the screens (${appAllJs.files} files)`,
+        `${kb(appAllJs.raw)} raw, ${kb(appAllJs.gzip)} gzip`,
+        `${ratio(appAllJs.gzip, blankJs.gzip)}× blank gzip`,
       ],
       ['DOM nodes after 20 posts', String(nodesAt20), ''],
       [`DOM nodes after ${posts} posts`, String(nodesAtAll), `${ratio(nodesAtAll, nodesAt20)}× (target ≤ 2)`],
+      [
+        `start-up above ${MANDATED_ROUND_TRIPS} round trips of ${latency} ms`,
+        `${overhead.toFixed(0)} ms`,
+        `${ratio(overhead, blankStart)}× blank first text (target ≤ 1.5)`,
+      ],
+      [
+        'first-load JavaScript gzip',
+        `${kb(appJs.gzip)} (blank ${kb(blankJs.gzip)})`,
+        `${ratio(appJs.gzip, blankJs.gzip)}× blank (target ≤ 2.5)`,
+      ],
     ];
     for (const [name, value, note] of rows) console.log(`${name.padEnd(44)} ${value.padEnd(28)} ${note}`);
   } finally {

@@ -1,21 +1,49 @@
 /**
  * The demo: exports the web build against the local demo API, starts the demo
- * API on 127.0.0.1:8787 and serves the web app on 127.0.0.1:8081, then prints
- * both addresses. Ctrl+C stops both.
- *
- *   --no-build      serve the last build in dist/ as it is
- *   --web-port N    port of the web app (default 8081)
- *   --api-port N    port of the demo API (default 8787; the build points at it)
+ * API and serves the web app, then prints the addresses. Ctrl+C stops both.
+ * `npm run demo -- --help` lists the options.
  */
-import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoApi } from '../demo-api/src';
-import { exportWeb } from './exportWeb';
+import { exportSettings, exportWeb } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
 const root = join(__dirname, '..');
 const distDir = join(root, 'dist');
+
+const HELP = `Quillbox demo: the web app against the local demo API.
+
+Usage: npm run demo -- [options]
+
+  --web-port N     port of the web app (default 8081)
+  --api-port N     port of the demo API (default 8787); the web build is made for it
+  --no-build       serve the last build in dist/ as it is; a build made for another
+                   API address is rebuilt
+  --host ADDRESS   bind the demo API to ADDRESS instead of 127.0.0.1, so that a phone
+                   or emulator build can reach it (for instance this machine's address
+                   on the local network); the web app stays on 127.0.0.1
+  --help           show this text
+
+The demo API's own options (latency, failures, ...): npm run demo:api -- --help
+`;
+
+/** Whether `port` can be bound on `host` right now. */
+function portIsFree(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+function portFlag(name: string, value: string): number {
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`--${name} needs a port number (got "${value}").`);
+  return port;
+}
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -23,18 +51,50 @@ async function main(): Promise<void> {
       'no-build': { type: 'boolean', default: false },
       'web-port': { type: 'string', default: '8081' },
       'api-port': { type: 'string', default: '8787' },
+      host: { type: 'string' },
+      help: { type: 'boolean', default: false },
     },
+    strict: true,
   });
-  const apiPort = Number(values['api-port']);
-  const webPort = Number(values['web-port']);
-  const apiUrl = `http://127.0.0.1:${apiPort}/api/v2/`;
+  if (values.help) {
+    process.stdout.write(HELP);
+    return;
+  }
+  const apiPort = portFlag('api-port', values['api-port']);
+  const webPort = portFlag('web-port', values['web-port']);
+  const apiHost = values.host ?? '127.0.0.1';
+  const apiUrl = `http://${apiHost.includes(':') ? `[${apiHost}]` : apiHost}:${apiPort}/api/v2/`;
 
-  if (!values['no-build'] || !existsSync(join(distDir, 'index.html'))) {
+  // Both ports are checked before the build, which takes a while.
+  for (const [port, host, option] of [
+    [apiPort, apiHost, '--api-port'],
+    [webPort, '127.0.0.1', '--web-port'],
+  ] as const) {
+    if (!(await portIsFree(port, host))) {
+      throw new Error(`Port ${port} on ${host} is in use. Pick another one with ${option} N.`);
+    }
+  }
+  if (values.host) {
+    console.warn(
+      `Warning: the demo API listens on ${apiHost}, so other devices on that network reach it. ` +
+        'It holds no real data, but its demo member and controls are open to anyone who can reach it.',
+    );
+  }
+
+  const built = exportSettings(distDir);
+  if (!values['no-build'] || built?.apiUrl !== apiUrl) {
+    if (values['no-build']) {
+      console.log(
+        built
+          ? `The build in dist/ talks to ${built.apiUrl}, not ${apiUrl}: building it again.`
+          : 'There is no usable build in dist/: building one.',
+      );
+    }
     console.log(`Building the web app against ${apiUrl} ...`);
     exportWeb({ outputDir: distDir, apiUrl });
   }
 
-  const api = await startDemoApi({ port: apiPort });
+  const api = await startDemoApi({ port: apiPort, host: apiHost });
   const web = await startStaticServer(distDir, webPort);
   console.log(
     [

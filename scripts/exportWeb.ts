@@ -1,11 +1,16 @@
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { AppEnvironmentSettings } from '../src/app/buildSettings';
+import { inlineCommonChunk } from './inlineCommonChunk';
 
 const root = join(__dirname, '..');
 
 /**
  * Exports the web build. The API address is inlined at bundle time, so the
- * Metro cache is cleared each time. Tree shaking keeps the bundle small.
+ * Metro cache is cleared each time. Tree shaking keeps the bundle small, and
+ * the code that screens loaded on demand share travels with those screens
+ * instead of loading at start.
  */
 export function exportWeb({
   outputDir,
@@ -31,6 +36,28 @@ export function exportWeb({
     env,
   });
   if (result.status !== 0) throw new Error(`The web export in ${projectDir} failed.`);
+  const dist = resolve(projectDir, outputDir);
+  inlineCommonChunk(dist);
+  const settings: ExportSettings = { apiUrl: apiUrl ?? AppEnvironmentSettings.apiUrl() };
+  writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
+}
+
+/** Written next to each export: the build settings inlined into it. */
+const SETTINGS_FILE = 'build-settings.json';
+
+export interface ExportSettings {
+  apiUrl: string;
+}
+
+/** The settings an export in `dist` was made with; undefined when there is no export, or one without the record. */
+export function exportSettings(dist: string): ExportSettings | undefined {
+  const file = join(dist, SETTINGS_FILE);
+  if (!existsSync(join(dist, 'index.html')) || !existsSync(file)) return undefined;
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as ExportSettings;
+  } catch {
+    return undefined;
+  }
 }
 
 if (require.main === module) {

@@ -24,8 +24,12 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves the exported web app from `root` on 127.0.0.1; unknown paths get index.html (the app routes itself). */
-export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
+/**
+ * Serves the exported web app from `root` on 127.0.0.1 (or on `host` when a
+ * caller asks for another address); unknown paths get index.html (the app
+ * routes itself).
+ */
+export async function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = normalize(root + sep);
   const server: Server = createServer((request, response) => {
     void (async () => {
@@ -48,11 +52,11 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(port, host, resolve);
   });
   const { port: bound } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${bound}/`,
+    url: `http://${host}:${bound}/`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

@@ -27,13 +27,14 @@ export interface DemoApi {
   close(): Promise<void>;
 }
 
-/** Starts the demo API on 127.0.0.1 (port 0 picks a free port). */
+/** Starts the demo API on 127.0.0.1, or on the `host` asked for (port 0 picks a free port). */
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
   const resolved = resolveOptions(options);
+  const host = options.host ?? '127.0.0.1';
   const { app, deps, control, stalls } = await buildServer(resolved);
-  await app.listen({ port: resolved.port, host: '127.0.0.1' });
+  await app.listen({ port: resolved.port, host });
   const { port } = app.server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
   deps.config.origin = origin;
   let closed: Promise<void> | undefined;
   return {

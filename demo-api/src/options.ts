@@ -1,6 +1,12 @@
 export interface DemoApiOptions {
-  /** 8787 by default; 0 picks a free port. The server always binds 127.0.0.1. */
+  /** 8787 by default; 0 picks a free port. */
   port?: number;
+  /**
+   * The address to bind and to write into the content's links: 127.0.0.1
+   * unless a caller asks for another (a phone on the local network needs the
+   * machine's address).
+   */
+  host?: string;
   /** Delay of every answer in milliseconds. */
   latencyMs?: number;
   /** Up to this many milliseconds more, drawn at random for each answer. */

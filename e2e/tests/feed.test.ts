@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { auditAccessibility } from '../support/accessibility';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { scrollMainList } from '../support/scrolling';
@@ -55,6 +56,7 @@ test('the feed shows the featured carousel, the latest posts with an ad, more on
   await page.goto(webUrl());
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
   await page.getByRole('link').first().waitFor({ timeout: 15_000 });
+  await auditAccessibility(page, 'Anasayfa');
 
   const cards = await cardsInOrder(page, known);
   // The carousel: one card per featured post, in order, at the top.

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { auditAccessibility } from '../support/accessibility';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
@@ -46,15 +47,17 @@ test('a post opens from the feed, follows a link to another post, is bookmarked 
 
   await page.goto(webUrl());
   const card = page.getByRole('button', { name: post.title, exact: true });
-  const cardBookmark = card.locator('[aria-label="Koleksiyon"]');
+  // The card's own buttons lie beside its button, in the same card.
+  const cardBookmark = card.locator('xpath=..').locator('[aria-label="Koleksiyon"]');
   await cardBookmark.waitFor({ state: 'attached', timeout: 30_000 });
-  assert.equal(await cardBookmark.getAttribute('aria-selected'), 'false');
+  assert.equal(await cardBookmark.getAttribute('aria-pressed'), 'false');
   await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
 
   // The detail: the server's page with the post's title and body.
   await card.click();
   await body(page).getByRole('heading', { level: 1, name: post.title }).waitFor({ timeout: 15_000 });
   assert.ok((await body(page).locator('article p').count()) > 2, 'the body has paragraphs');
+  await auditAccessibility(page, 'Haber Detayı');
 
   // A link to another post opens a second detail; back returns to the first.
   const postLink = body(page).locator('article a[href*="/haber/"]').first();
@@ -68,9 +71,9 @@ test('a post opens from the feed, follows a link to another post, is bookmarked 
   // Bookmarking flips the bar's button at once and reaches the server.
   const bookmark = page.getByRole('button', { name: 'Koleksiyon', exact: true });
   await bookmark.waitFor();
-  assert.equal(await bookmark.getAttribute('aria-selected'), 'false');
+  assert.equal(await bookmark.getAttribute('aria-pressed'), 'false');
   await bookmark.click();
-  await until(async () => (await bookmark.getAttribute('aria-selected')) === 'true', "the bar's bookmark", 10_000);
+  await until(async () => (await bookmark.getAttribute('aria-pressed')) === 'true', "the bar's bookmark", 10_000);
   await until(
     async () => (await apiGet<{ bookmarked: boolean }>(`posts/${post.id}/interaction`, token)).bookmarked,
     'the bookmark on the server',
@@ -88,12 +91,12 @@ test('a post opens from the feed, follows a link to another post, is bookmarked 
   assert.equal(page.url(), address);
   assert.equal(await page.locator('iframe:visible').count(), 1);
   await body(page).getByRole('heading', { level: 1, name: post.title }).waitFor();
-  assert.equal(await bookmark.getAttribute('aria-selected'), 'true');
+  assert.equal(await bookmark.getAttribute('aria-pressed'), 'true');
 
   // The toolbar's back shows the feed again, the card's bookmark filled, in the same document.
   await page.getByRole('button', { name: 'Geri' }).click();
   await card.waitFor();
-  await until(async () => (await cardBookmark.getAttribute('aria-selected')) === 'true', "the card's bookmark", 10_000);
+  await until(async () => (await cardBookmark.getAttribute('aria-pressed')) === 'true', "the card's bookmark", 10_000);
   assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
 
   assert.deepEqual(problems, []);

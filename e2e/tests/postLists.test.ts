@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { auditAccessibility } from '../support/accessibility';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
@@ -48,6 +49,7 @@ test('the Insights tab shows the Insights picture under the home toolbar, withou
   const first = card(page, insights[0]!);
   await first.waitFor({ timeout: 15_000 });
   await page.getByRole('img', { name: 'Insight Logo' }).waitFor();
+  await auditAccessibility(page, 'Quillbox Insights');
 
   const picture = (await page.locator('img[src*="insights_header"]').boundingBox())!;
   const bar = (await page.getByRole('button', { name: 'Menü' }).boundingBox())!;
@@ -104,13 +106,15 @@ test("a category link in a post opens the category by id under the server's name
   const title = page.getByRole('button', { name: currentPage.title, exact: true });
   await title.waitFor({ timeout: 15_000 });
   await card(page, currentPage.data[0]!).waitFor();
+  await auditAccessibility(page, 'Kategori Haberler');
   assert.equal((await receivedRequests('/api/v2/helpers/lookup')).length, 1);
   assert.deepEqual(await firstPageDates(current.id), [null]);
 
   // The title opens the topic picker with the current topic marked; another topic reloads the list.
   await title.click();
   await page.getByRole('heading', { name: 'Konular' }).waitFor();
-  const marked = page.locator('[role="button"][aria-selected="true"]');
+  await auditAccessibility(page, 'Kategori Filtreleri');
+  const marked = page.locator('[role="button"][aria-current="true"]');
   await until(async () => (await marked.count()) === 1, 'the marked topic', 10_000);
   assert.equal(await marked.getAttribute('aria-label'), current.title);
   await page.getByRole('button', { name: other.title, exact: true }).click();
@@ -126,6 +130,7 @@ test("a category link in a post opens the category by id under the server's name
     await page.getByRole('button', { name: 'Filtre' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('heading', { name: 'Filtrele' }).waitFor();
+    await auditAccessibility(page, 'Filtrele');
     assert.ok(await sheet.getByRole('button', { name: 'Uygula' }).isDisabled(), 'nothing to apply before a choice');
     await sheet.getByRole('radio', { name: label }).click();
     await sheet.getByRole('radio', { name: label, checked: true }).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { auditAccessibility } from '../support/accessibility';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
 import { demoControl } from '../support/demoControl';
 
@@ -33,6 +34,7 @@ test('the app boots to the splash logo on dark grey, then to the home screen, wi
   assert.equal(background, 'rgb(82, 86, 89)');
   assert.equal(await page.title(), 'Quillbox');
   assert.equal(await page.getByRole('progressbar').count(), 0, 'the splash shows no progress indicator');
+  await auditAccessibility(page, 'Splash');
 
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 20_000 });
   await logo.waitFor({ state: 'detached' });

@@ -1,47 +1,59 @@
 import type { ComponentType } from 'react';
-import { AgreementsView } from '../views/agreements/AgreementsView';
-import { CommentsView } from '../views/comments/CommentsView';
-import { NewCommentView } from '../views/comments/NewCommentView';
 import { HomeView } from '../views/home/HomeView';
-import { ForgotPasswordView } from '../views/login/ForgotPasswordView';
-import { LoginView } from '../views/login/LoginView';
-import { RegisterView } from '../views/login/RegisterView';
-import { QrLoginView } from '../views/login/QrLoginView';
-import { QrView } from '../views/login/QrView';
-import { PostDetailView } from '../views/post_detail/PostDetailView';
-import { CategoryRouteView, PostsRouteView } from '../views/posts/postListRoutes';
-import { EventsView } from '../views/profile/EventsView';
-import { ProfileDetailView } from '../views/profile/ProfileDetailView';
-import { ProfilePictureView } from '../views/profile/ProfilePictureView';
-import { NewsletterView } from '../views/hamburger_menu/NewsletterView';
-import { SearchFilterRouteView } from '../views/search/SearchFilterView';
-import { SearchView } from '../views/search/SearchView';
 import { SplashView } from '../views/splash/SplashView';
-import { FollowingsView } from '../views/settings/FollowingsView';
-import { SettingsView } from '../views/settings/SettingsView';
+import type { ComponentLoader } from './onDemand/onDemandViews';
 import { Routes, type RouteName } from './Routes';
 
-/** The screens the app can show, by route name. */
-export const AppRouter: readonly { name: RouteName; component: ComponentType }[] = [
-  { name: Routes.splash, component: SplashView },
-  { name: Routes.home, component: HomeView },
-  { name: Routes.posts, component: PostsRouteView },
-  { name: Routes.postDetail, component: PostDetailView },
-  { name: Routes.category, component: CategoryRouteView },
-  { name: Routes.agreements, component: AgreementsView },
-  { name: Routes.comments, component: CommentsView },
-  { name: Routes.newComment, component: NewCommentView },
-  { name: Routes.profileDetail, component: ProfileDetailView },
-  { name: Routes.events, component: EventsView },
-  { name: Routes.profilePicture, component: ProfilePictureView },
-  { name: Routes.search, component: SearchView },
-  { name: Routes.searchFilter, component: SearchFilterRouteView },
-  { name: Routes.newsletter, component: NewsletterView },
-  { name: Routes.login, component: LoginView },
-  { name: Routes.register, component: RegisterView },
-  { name: Routes.forgotPassword, component: ForgotPasswordView },
-  { name: Routes.qrLogin, component: QrLoginView },
-  { name: Routes.qr, component: QrView },
-  { name: Routes.settings, component: SettingsView },
-  { name: Routes.followings, component: FollowingsView },
+/**
+ * A route and its screen. Only the start path (splash, home) names its screen
+ * as `screen`, which puts it in the first bundle. Every other screen names a
+ * loader, so its code (and the libraries only it uses) is fetched the first
+ * time it opens, with a spinner meanwhile:
+ *
+ *   { name: Routes.comments, load: () => import('../views/comments/CommentsView').then((m) => m.CommentsView) },
+ *
+ * The import must stay a literal `import('…')` inside the arrow: that is what
+ * the bundler splits on. Nothing on the start path may import the screen's
+ * file directly, or it joins the first bundle again.
+ */
+export type RouteEntry = { name: RouteName } & ({ screen: ComponentType } | { load: ComponentLoader });
+
+/** The screens the app can show, by route name. Add a screen with one line at the end. */
+export const AppRouter: readonly RouteEntry[] = [
+  { name: Routes.splash, screen: SplashView },
+  { name: Routes.home, screen: HomeView },
+  { name: Routes.posts, load: () => import('../views/posts/postListRoutes').then((m) => m.PostsRouteView) },
+  { name: Routes.postDetail, load: () => import('../views/post_detail/PostDetailView').then((m) => m.PostDetailView) },
+  { name: Routes.category, load: () => import('../views/posts/postListRoutes').then((m) => m.CategoryRouteView) },
+  { name: Routes.agreements, load: () => import('../views/agreements/AgreementsView').then((m) => m.AgreementsView) },
+  { name: Routes.comments, load: () => import('../views/comments/CommentsView').then((m) => m.CommentsView) },
+  { name: Routes.newComment, load: () => import('../views/comments/NewCommentView').then((m) => m.NewCommentView) },
+  {
+    name: Routes.profileDetail,
+    load: () => import('../views/profile/ProfileDetailView').then((m) => m.ProfileDetailView),
+  },
+  { name: Routes.events, load: () => import('../views/profile/EventsView').then((m) => m.EventsView) },
+  {
+    name: Routes.profilePicture,
+    load: () => import('../views/profile/ProfilePictureView').then((m) => m.ProfilePictureView),
+  },
+  { name: Routes.search, load: () => import('../views/search/SearchView').then((m) => m.SearchView) },
+  {
+    name: Routes.searchFilter,
+    load: () => import('../views/search/SearchFilterView').then((m) => m.SearchFilterRouteView),
+  },
+  {
+    name: Routes.newsletter,
+    load: () => import('../views/hamburger_menu/NewsletterView').then((m) => m.NewsletterView),
+  },
+  { name: Routes.login, load: () => import('../views/login/LoginView').then((m) => m.LoginView) },
+  { name: Routes.register, load: () => import('../views/login/RegisterView').then((m) => m.RegisterView) },
+  {
+    name: Routes.forgotPassword,
+    load: () => import('../views/login/ForgotPasswordView').then((m) => m.ForgotPasswordView),
+  },
+  { name: Routes.qrLogin, load: () => import('../views/login/QrLoginView').then((m) => m.QrLoginView) },
+  { name: Routes.qr, load: () => import('../views/login/QrView').then((m) => m.QrView) },
+  { name: Routes.settings, load: () => import('../views/settings/SettingsView').then((m) => m.SettingsView) },
+  { name: Routes.followings, load: () => import('../views/settings/FollowingsView').then((m) => m.FollowingsView) },
 ];

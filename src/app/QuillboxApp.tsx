@@ -19,16 +19,25 @@ import { SheetPresenter } from '../core/SheetPresenter';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
 import { IdentityPageHost } from '../views/common/signIn/IdentityPageHost';
+import { ICON_FONT_FAMILY, iconFont } from '../views/common/icons';
 import { navigationTheme } from './appTheme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
+import { onDemandScreen } from './onDemand/onDemandViews';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
 import { Routes } from './Routes';
 import { logFailure } from '../utilities/debugLog';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+/** One component per route, made once; a route that names a loader loads its screen on first opening. */
+const routeScreens = AppRouter.map((entry) => ({
+  name: entry.name,
+  component: 'screen' in entry ? entry.screen : onDemandScreen(entry.load),
+}));
 
 export const APP_TITLE = 'Quillbox';
 
@@ -45,6 +54,7 @@ export function QuillboxApp() {
     Inter_500Medium,
     Inter_600SemiBold,
     Inter_700Bold,
+    [ICON_FONT_FAMILY]: iconFont,
   });
 
   useEffect(() => {
@@ -68,10 +78,11 @@ export function QuillboxApp() {
             theme={navigationTheme}
             onReady={onReady}
             onStateChange={onStateChange}
+            linking={Platform.OS === 'web' ? webLinking : undefined}
             documentTitle={{ formatter: () => APP_TITLE }}
           >
             <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
-              {AppRouter.map(({ name, component }) => (
+              {routeScreens.map(({ name, component }) => (
                 <Stack.Screen key={name} name={name} component={component} />
               ))}
             </Stack.Navigator>

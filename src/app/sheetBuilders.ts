@@ -1,12 +1,21 @@
 import type { SheetBuilder, SheetKind } from '../core/SheetPresenter';
 import { SheetPresenter } from '../core/SheetPresenter';
 import { BottomSheetType } from '../resources/enums';
-import { SingleSelectBottomSheetView } from '../views/common/SingleSelectBottomSheetView';
 import { locator } from './locator';
+import { onDemandView } from './onDemand/onDemandViews';
 
-/** One builder per bottom-sheet kind, registered with `SheetPresenter` at start-up. */
+/**
+ * One builder per bottom-sheet kind, registered with `SheetPresenter` at
+ * start-up. A sheet's code loads the first time it opens (a spinner shows
+ * meanwhile), so no sheet weighs on the start.
+ */
 export const sheetBuilders: readonly (readonly [SheetKind, SheetBuilder])[] = [
-  [BottomSheetType.singleSelectList, SingleSelectBottomSheetView],
+  [
+    BottomSheetType.singleSelectList,
+    onDemandView(() =>
+      import('../views/common/SingleSelectBottomSheetView').then((m) => m.SingleSelectBottomSheetView),
+    ),
+  ],
 ];
 
 export function setupBottomSheetUi(builders = sheetBuilders): void {

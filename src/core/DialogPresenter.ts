@@ -44,6 +44,7 @@ export interface ContentDialogHandle {
 
 interface Pending {
   dialog: ActiveDialog;
+  /** Answers every caller that asked for this dialog. */
   resolve: (response: DialogResponse) => void;
 }
 
@@ -107,10 +108,34 @@ export class DialogPresenter {
     this.changes.emit();
   }
 
+  /**
+   * Queues `dialog`, unless the same dialog (same kind and texts) is already
+   * open or waiting: then the caller shares its answer, so a burst of equal
+   * failures (every start-up call failing offline) shows one dialog.
+   */
   private enqueue(dialog: ActiveDialog): Promise<DialogResponse> {
+    const same = this.queue.find((pending) => sameDialog(pending.dialog, dialog));
+    if (same) {
+      return new Promise((resolve) => {
+        const answer = same.resolve;
+        same.resolve = (response) => {
+          answer(response);
+          resolve(response);
+        };
+      });
+    }
     return new Promise((resolve) => {
       this.queue.push({ dialog, resolve });
       if (this.queue.length === 1) this.changes.emit();
     });
   }
+}
+
+function sameDialog(a: ActiveDialog, b: ActiveDialog): boolean {
+  if (a.kind !== b.kind || a.title !== b.title || a.description !== b.description) return false;
+  if (a.kind === 'message' && b.kind === 'message') return a.buttonTitle === b.buttonTitle;
+  if (a.kind === 'confirmation' && b.kind === 'confirmation') {
+    return a.confirmationTitle === b.confirmationTitle && a.cancelTitle === b.cancelTitle;
+  }
+  return false;
 }

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { PageLoaderStatus, type PageLoader } from './PageLoader';
 import { listRefreshProps } from './listRefreshProps';
 import { usePageLoaderState } from './usePageLoaderState';
@@ -128,6 +129,8 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
     settleTimer.current = setTimeout(askIfNearEnd, SETTLE_MS);
   }, [askIfNearEnd]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // The spinners' name for screen readers, from the app's text table where there is one.
+  const loadingLabel = useContext(LocalizedContext)?.loading;
 
   // Page requests are reported after the commit, never while rendering.
   useEffect(() => () => loader.listHidden(), [loader]);
@@ -202,7 +205,9 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
 
   let empty: React.ReactNode = null;
   if (status === PageLoaderStatus.LoadingFirstPage) {
-    empty = refreshing ? null : <ActivityIndicator testID="paged-list-first-page-progress" />;
+    empty = refreshing ? null : (
+      <ActivityIndicator testID="paged-list-first-page-progress" accessibilityLabel={loadingLabel} />
+    );
   } else if (status === PageLoaderStatus.FirstPageError) {
     empty = renderSlot(FirstPageErrorComponent);
   } else if (status === PageLoaderStatus.NoItemsFound) {
@@ -213,7 +218,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   if (status === PageLoaderStatus.Ongoing) {
     trailing = (
       <View style={styles.laterPage}>
-        <ActivityIndicator size="small" testID="paged-list-later-page-progress" />
+        <ActivityIndicator size="small" testID="paged-list-later-page-progress" accessibilityLabel={loadingLabel} />
       </View>
     );
   } else if (status === PageLoaderStatus.LaterPageError) {

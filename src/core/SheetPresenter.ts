@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { Emitter } from './Emitter';
 
 /** A `BottomSheetType` value. */
@@ -9,6 +9,8 @@ export interface SheetRequest<D = unknown> {
   title?: string;
   description?: string;
   data?: D;
+  /** The choice in effect when the sheet opens, shown as chosen (the single-select sheet compares it with the values). */
+  selected?: unknown;
 }
 
 export interface SheetResponse<R = unknown> {
@@ -22,7 +24,7 @@ export interface SheetBuilderProps<D = unknown, R = unknown> {
 }
 
 // The builder registry holds sheets of every data type.
-export type SheetBuilder = (props: SheetBuilderProps<any, any>) => ReactElement;
+export type SheetBuilder = ComponentType<SheetBuilderProps<any, any>>;
 
 interface ActiveSheet {
   id: number;

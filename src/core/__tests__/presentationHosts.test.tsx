@@ -37,6 +37,28 @@ describe('DialogPresenter with its host', () => {
     expect(second).toEqual({ confirmed: false });
     expect(screen.queryByText('Çıkış')).toBeNull();
   });
+
+  it('shows a dialog asked for again while it is open or waiting once, and answers every caller', async () => {
+    const presenter = new DialogPresenter();
+    render(<DialogHost presenter={presenter} />);
+    const offline = { title: 'Hata', description: 'Sunucuya ulaşılamadı', buttonTitle: 'Tamam' };
+    const answers: unknown[] = [];
+    act(() => {
+      void presenter.showDialog(offline).then((r) => answers.push(['first', r]));
+      void presenter.showDialog({ ...offline, description: 'Oturum kapandı' }).then((r) => answers.push(['other', r]));
+      for (let i = 0; i < 5; i += 1) void presenter.showDialog({ ...offline }).then((r) => answers.push(['again', r]));
+    });
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tamam' })));
+    expect(answers).toEqual([['first', { confirmed: true }], ...Array(5).fill(['again', { confirmed: true }])]);
+    expect(screen.getByText('Oturum kapandı')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tamam' })));
+    expect(presenter.current).toBeUndefined();
+
+    // Once it has closed, the same dialog shows again.
+    act(() => void presenter.showDialog(offline));
+    expect(screen.getByText('Sunucuya ulaşılamadı')).toBeTruthy();
+  });
 });
 
 describe('content dialogs', () => {

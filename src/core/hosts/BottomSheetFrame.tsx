@@ -4,13 +4,21 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 interface BottomSheetFrameProps {
   /** Closes the sheet: a tap beside it, or the system back action. */
   onDismiss: () => void;
+  /** Names the sheet for screen readers (in the browser the modal is the page's dialog element). */
+  label?: string;
   children: ReactNode;
 }
 
 /** A modal sheet sliding up from the bottom over a dimmed screen; a tap beside it closes it. */
-export function BottomSheetFrame({ onDismiss, children }: BottomSheetFrameProps) {
+export function BottomSheetFrame({ onDismiss, label, children }: BottomSheetFrameProps) {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={onDismiss}
+      {...(label === undefined ? {} : ({ accessibilityLabel: label } as object))}
+    >
       <View style={styles.container}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -52,9 +52,16 @@ function QueuedDialog({ presenter }: { presenter: DialogPresenter }) {
   const confirm = () => presenter.complete(dialog.id, { confirmed: true });
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dialog.kind === 'message' ? confirm : cancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={dialog.kind === 'message' ? confirm : cancel}
+      // In the browser the modal is the page's dialog element; its title names it.
+      {...({ accessibilityLabel: dialog.title } as object)}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title} accessibilityRole="header">
             {dialog.title}
           </Text>

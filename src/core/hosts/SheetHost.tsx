@@ -11,7 +11,7 @@ export function SheetHost({ presenter }: { presenter: SheetPresenter }) {
   const dismiss = () => presenter.complete(sheet.id, { confirmed: false });
 
   return (
-    <BottomSheetFrame onDismiss={dismiss}>
+    <BottomSheetFrame onDismiss={dismiss} label={sheet.request.title ?? sheet.request.type}>
       {createElement(builder, {
         key: sheet.id,
         request: sheet.request,

@@ -14,6 +14,10 @@ export const AppColors = {
   secondaryGrey: '#525659',
   /** Light grey text and icons. */
   lightGrey: '#7A8085',
+  /** Small grey text on white and light grey pages (labels, ages): the light grey darkened to a readable contrast. */
+  secondaryText: '#686E73',
+  /** Ground of the guest author chip: the green darkened so that its white text stays readable. */
+  chipGreen: '#2F855A',
   /** Idle icons, outlines of drop-downs, unselected tab items. */
   iconGrey: '#B6B7B9',
   /** Thin outlines. */

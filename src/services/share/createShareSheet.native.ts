@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
-import { ShareSheet } from './ShareSheet';
+import { ShareSheet, type ShareOutcome } from './ShareSheet';
 
 /** Phones open the platform's share sheet with the text as the message. */
 class NativeShareSheet extends ShareSheet {
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<ShareOutcome> {
     await Share.share({ message: text });
+    return 'offered';
   }
 }
 

@@ -1,4 +1,4 @@
-import { ShareSheet } from './ShareSheet';
+import { ShareSheet, type ShareOutcome } from './ShareSheet';
 
 /**
  * Browsers with the Web Share API open the system's share sheet; the others
@@ -6,18 +6,19 @@ import { ShareSheet } from './ShareSheet';
  * closes the sheet has shared nothing, which is not a failure.
  */
 class BrowserShareSheet extends ShareSheet {
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<ShareOutcome> {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
-        return;
+        return 'offered';
       } catch (error) {
-        if (error instanceof DOMException && error.name === 'AbortError') return;
+        if (error instanceof DOMException && error.name === 'AbortError') return 'offered';
         // Not allowed here (no user gesture, an insecure page): the clipboard still works.
       }
     }
     if (!navigator.clipboard) throw new Error('This browser can neither share nor copy.');
     await navigator.clipboard.writeText(text);
+    return 'copied';
   }
 }
 

@@ -63,6 +63,7 @@ export function AppWebView({
   interceptOnly,
   style,
   testID,
+  accessibilityLabel,
 }: AppWebViewProps) {
   const webView = useRef<WebView>(null);
   const pendingPageUrl = useRef<string | undefined>(source.uri);
@@ -113,6 +114,7 @@ export function AppWebView({
       key={reloadKey}
       ref={webView}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       source={source}
       onLoad={() => settle('loaded')}
       onError={() => settle('failed')}

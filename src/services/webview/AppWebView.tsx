@@ -46,6 +46,7 @@ export function AppWebView({
   onNavigationIntercepted,
   style,
   testID,
+  accessibilityLabel,
 }: AppWebViewProps) {
   const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -119,7 +120,15 @@ export function AppWebView({
 
   return (
     <View testID={testID} style={[styles.container, style]}>
-      {page ? <iframe key={page.requestKey} ref={frame} sandbox={FRAME_SANDBOX} style={frameStyle} /> : null}
+      {page ? (
+        <iframe
+          key={page.requestKey}
+          ref={frame}
+          title={accessibilityLabel}
+          sandbox={FRAME_SANDBOX}
+          style={frameStyle}
+        />
+      ) : null}
     </View>
   );
 }

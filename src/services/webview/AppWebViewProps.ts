@@ -41,4 +41,6 @@ export interface AppWebViewProps {
   interceptOnly?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the page is, for screen readers (the frame's title in the browser). */
+  accessibilityLabel?: string;
 }

@@ -1,8 +1,10 @@
 import type { AgreementsViewArguments } from '../../app/arguments/optionalArguments';
+import { locator } from '../../app/locator';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { WebContentPageView } from '../common/webContent/WebContentPageView';
@@ -16,6 +18,7 @@ import { AgreementsViewModel } from './AgreementsViewModel';
 export function AgreementsView() {
   const url = useRouteArguments<AgreementsViewArguments>()?.url ?? '';
   const model = useViewModel(() => new AgreementsViewModel(), { onReady: (vm) => void vm.init(url) });
+  const localized = locator.get(Localized);
 
   return (
     <MainView backgroundColor={AppColors.background}>
@@ -24,7 +27,7 @@ export function AgreementsView() {
         onBackPressed={() => model.onBackPressed()}
         onLogoClick={() => model.onLogoClicked()}
       />
-      <WebContentPageView model={model} testID="agreements-page" />
+      <WebContentPageView model={model} testID="agreements-page" accessibilityLabel={localized.agreementsPage} />
     </MainView>
   );
 }

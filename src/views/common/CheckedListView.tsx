@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { AppIcon } from './icons';
+import { webAria } from './webAria';
 
 interface CheckedListViewProps<T> {
   rows: readonly T[];
@@ -27,9 +28,11 @@ export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role 
         <Pressable
           accessibilityRole={role}
           accessibilityLabel={title}
-          // aria-* rather than accessibilityState, which react-native-web leaves out of the DOM.
+          // aria-* rather than accessibilityState, which react-native-web leaves out of the DOM; a button row
+          // is marked as the current entry in the page and as selected on phones.
           aria-checked={role === 'radio' ? checked : undefined}
-          aria-selected={role === 'radio' ? undefined : checked}
+          accessibilityState={role === 'radio' ? undefined : { selected: checked }}
+          {...webAria({ current: role === 'radio' ? undefined : checked })}
           onPress={() => onRowPress(row)}
           style={[styles.row, checked ? styles.checkedRow : null]}
         >

@@ -15,30 +15,37 @@ interface FeaturedViewProps {
 export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
   const image = data.thumbnails?.sizeMd?.url;
   const title = data.title ?? '';
+  // The button lies over the card's content (see PostCardFrame): its name is the title alone.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onItemClicked(data.id ?? 0)}
-      style={styles.card}
-    >
-      <View style={styles.image}>
-        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" /> : null}
+    <View style={styles.card}>
+      <View style={styles.content}>
+        <View style={styles.image}>
+          {image ? (
+            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" accessibilityLabel="" />
+          ) : null}
+        </View>
+        <Text style={[postCardStyles.title, styles.title]} numberOfLines={3} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <View style={styles.footer}>
+          <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
+          <View style={styles.space} />
+          {data.isAdvertorial ? <SponsoredChip /> : null}
+        </View>
       </View>
-      <Text style={[postCardStyles.title, styles.title]} numberOfLines={3} ellipsizeMode="tail">
-        {title}
-      </Text>
-      <View style={styles.footer}>
-        <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
-        <View style={styles.space} />
-        {data.isAdvertorial ? <SponsoredChip /> : null}
-      </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => onItemClicked(data.id ?? 0)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
+  content: { flexGrow: 1 },
   image: { width: '100%', aspectRatio: 16 / 9 },
   title: { flexGrow: 1, flexShrink: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
   footer: {

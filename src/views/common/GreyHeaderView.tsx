@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { capitals } from './capitals';
+import { turkishCapitals } from './capitals';
 import { IconButtonView } from './IconButtonView';
 
 /** The header's height; an overlapping `NoItemView` starts above its bottom. */
@@ -15,6 +15,8 @@ interface GreyHeaderViewProps {
   title: string;
   /** Shows the filter button when given. */
   onFilterClick?: () => void;
+  /** Marks the filter button: a filter narrows what the page shows. */
+  filterActive?: boolean;
   /** Makes the title (with the settings button) tappable when given. */
   onTitleClick?: () => void;
   /** Shows the settings button next to the title when given. */
@@ -34,6 +36,7 @@ export function GreyHeaderView({
   caption,
   title,
   onFilterClick,
+  filterActive = false,
   onTitleClick,
   onSettingsClick,
   actionText,
@@ -44,7 +47,7 @@ export function GreyHeaderView({
     <View style={styles.header}>
       <GreyGradient />
       <View style={styles.captionRow}>
-        <Text style={styles.caption}>{capitals(caption)}</Text>
+        <Text style={styles.caption}>{turkishCapitals(caption)}</Text>
         <View style={styles.space} />
         {actionText === undefined ? (
           <Text style={[styles.action, styles.invisible]} aria-hidden>
@@ -82,7 +85,8 @@ export function GreyHeaderView({
         {onFilterClick ? (
           <IconButtonView
             icon="filter"
-            color={AppColors.white}
+            color={filterActive ? AppColors.yellow : AppColors.white}
+            selected={filterActive}
             label={texts.headerFilter}
             padding={0}
             onPress={onFilterClick}

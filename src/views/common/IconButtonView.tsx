@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from './icons';
+import { webAria } from './webAria';
 
 /** The smallest side of a tappable icon: icons are 24, their buttons at least 48. */
 export const MIN_TOUCH_SIZE = 48;
@@ -33,8 +34,9 @@ export function IconButtonView({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // aria-selected rather than accessibilityState, which react-native-web leaves out of the DOM.
-      aria-selected={selected}
+      // A toggle: pressed in the page (react-native-web leaves accessibilityState out of the DOM), selected on phones.
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...webAria({ pressed: selected })}
       onPress={onPress}
       style={[styles.button, { padding }, style]}
     >

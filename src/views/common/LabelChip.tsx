@@ -35,7 +35,7 @@ export function GuestAuthorChip() {
   return (
     <LabelChip
       text={locator.get(Localized).guestAuthorLabel}
-      backgroundColor={AppColors.green}
+      backgroundColor={AppColors.chipGreen}
       color={AppColors.white}
     />
   );

@@ -14,7 +14,7 @@ export function NoItemView({ text, image }: NoItemViewProps) {
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
-        <Image source={imageAssets[image]} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={imageAssets[image]} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

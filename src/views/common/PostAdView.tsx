@@ -22,7 +22,9 @@ export function PostAdView({ data }: PostAdViewProps) {
   return (
     <PostCardFrame label={title} role="link" onPress={() => openAd(data.url)}>
       <View style={styles.image}>
-        {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {image ? (
+          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+        ) : null}
       </View>
       <View style={styles.chip}>
         <SponsoredChip />
@@ -45,5 +47,5 @@ const styles = StyleSheet.create({
   image: { width: '100%', aspectRatio: 16 / 9 },
   chip: { marginTop: 12 },
   title: { marginTop: 8 },
-  source: { ...textStyle(14, 'regular', AppColors.lightGrey), marginTop: 8 },
+  source: { ...textStyle(14, 'regular', AppColors.secondaryText), marginTop: 8 },
 });

@@ -10,6 +10,8 @@ interface PostCardFrameProps {
   marked?: boolean;
   /** `link` for a card that leaves the app. */
   role?: 'button' | 'link';
+  /** Buttons of their own drawn over the card (like, bookmark), placed by the caller. */
+  actions?: ReactNode;
   children: ReactNode;
 }
 
@@ -18,13 +20,32 @@ interface PostCardFrameProps {
  * radius 3, tappable as a whole. The box keeps 16 clear at the sides, so the
  * sponsored bar (8 from the box's left edge, 20 from its top) straddles the
  * card's left edge.
+ *
+ * The card's button lies over its content instead of holding it, and the
+ * card's own buttons lie over that: a button with other buttons inside, or
+ * whose name differs from the text inside it, is one that screen readers and
+ * keyboards cannot work with.
  */
-export function PostCardFrame({ label, onPress, marked = false, role = 'button', children }: PostCardFrameProps) {
+export function PostCardFrame({
+  label,
+  onPress,
+  marked = false,
+  role = 'button',
+  actions,
+  children,
+}: PostCardFrameProps) {
   return (
     <View style={styles.box}>
-      <Pressable accessibilityRole={role} accessibilityLabel={label} onPress={onPress} style={styles.card}>
+      <View style={styles.card}>
         {children}
-      </Pressable>
+        <Pressable
+          accessibilityRole={role}
+          accessibilityLabel={label}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        />
+        {actions}
+      </View>
       {marked ? <View testID="sponsored-bar" style={styles.bar} pointerEvents="none" /> : null}
     </View>
   );

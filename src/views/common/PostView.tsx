@@ -8,6 +8,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { relativeTime } from '../../utilities';
 import { capitals } from './capitals';
 import { AppIcon } from './icons';
+import { MIN_TOUCH_SIZE } from './IconButtonView';
 import { GuestAuthorChip, SponsoredChip } from './LabelChip';
 import { LikeBookmarkButtonView } from './LikeBookmarkButtonView';
 import { PostCardFrame } from './PostCardFrame';
@@ -28,36 +29,47 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
   const id = data.id ?? 0;
   const title = data.title ?? '';
   const thumbnail = data.thumbnails?.full?.url;
+  const buttons = [
+    onItemLikeClicked ? (
+      <LikeBookmarkButtonView
+        key="like"
+        type={LikeBookmarkType.Like}
+        color={AppColors.iconGrey}
+        selected={data.interaction?.liked ?? false}
+        onPressed={() => onItemLikeClicked(id)}
+      />
+    ) : null,
+    onItemBookmarkClicked ? (
+      <LikeBookmarkButtonView
+        key="bookmark"
+        type={LikeBookmarkType.Bookmark}
+        color={AppColors.iconGrey}
+        selected={data.interaction?.bookmarked ?? false}
+        onPressed={() => onItemBookmarkClicked(id)}
+      />
+    ) : null,
+  ].filter((button) => button !== null);
   return (
-    <PostCardFrame label={title} onPress={() => onItemClicked(id)} marked={data.isAdvertorial === true}>
+    <PostCardFrame
+      label={title}
+      onPress={() => onItemClicked(id)}
+      marked={data.isAdvertorial === true}
+      // The buttons lie over the card at the end of the author row, whose place they keep.
+      actions={buttons.length ? <View style={styles.actions}>{buttons}</View> : null}
+    >
       <PostLabelLine data={data} />
       <View style={styles.titleRow}>
         <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
-        {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" /> : null}
+        {thumbnail ? (
+          <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" accessibilityLabel="" />
+        ) : null}
       </View>
       <View style={styles.metaRow}>
         <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
         <View style={styles.dot} />
         <Text style={styles.age}>{relativeTime(data.publishedAt ?? new Date())}</Text>
         <View style={styles.space} />
-        <View style={styles.actions} aria-hidden>
-          {onItemLikeClicked ? (
-            <LikeBookmarkButtonView
-              type={LikeBookmarkType.Like}
-              color={AppColors.iconGrey}
-              selected={data.interaction?.liked ?? false}
-              onPressed={() => onItemLikeClicked(id)}
-            />
-          ) : null}
-          {onItemBookmarkClicked ? (
-            <LikeBookmarkButtonView
-              type={LikeBookmarkType.Bookmark}
-              color={AppColors.iconGrey}
-              selected={data.interaction?.bookmarked ?? false}
-              onPressed={() => onItemBookmarkClicked(id)}
-            />
-          ) : null}
-        </View>
+        <View style={{ width: buttons.length * MIN_TOUCH_SIZE, height: buttons.length ? MIN_TOUCH_SIZE : 0 }} />
       </View>
     </PostCardFrame>
   );
@@ -86,14 +98,14 @@ const LABEL_LINE_HEIGHT = 20;
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: LABEL_LINE_HEIGHT },
-  label: { ...textStyle(12, 'semiBold', AppColors.lightGrey), lineHeight: LABEL_LINE_HEIGHT, letterSpacing: 0.5 },
+  label: { ...textStyle(12, 'semiBold', AppColors.secondaryText), lineHeight: LABEL_LINE_HEIGHT, letterSpacing: 0.5 },
   insightsGlyph: { marginLeft: 2, marginRight: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   title: { flex: 1 },
   thumbnail: { width: 102, height: 57, marginLeft: 16 },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.separator, marginHorizontal: 8 },
-  age: textStyle(14, 'regular', AppColors.lightGrey),
+  age: textStyle(14, 'regular', AppColors.secondaryText),
   space: { flex: 1 },
-  actions: { flexDirection: 'row' },
+  actions: { position: 'absolute', right: 16, bottom: 16, flexDirection: 'row' },
 });

@@ -14,12 +14,14 @@ export type SingleSelectBottomSheetViewProps = SheetBuilderProps<readonly Dropdo
 /**
  * A bottom sheet that asks for one of a list of choices: the request's title,
  * the choices as rows of which one at a time carries the check mark, and a
- * button that answers, confirmed, with the chosen row. The button waits for
- * a choice; closing the sheet without one answers unconfirmed (the sheet's
- * host does that).
+ * button that answers, confirmed, with the chosen row. The choice in effect
+ * (the request's `selected` value) is checked when the sheet opens; the
+ * button waits for another choice. Closing the sheet answers unconfirmed
+ * (the sheet's host does that).
  */
 export function SingleSelectBottomSheetView({ request, complete }: SingleSelectBottomSheetViewProps) {
-  const [chosen, setChosen] = useState<DropdownStringType>();
+  const [current] = useState(() => request.data?.find((choice) => choice.value === request.selected));
+  const [chosen, setChosen] = useState(current);
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} />
@@ -41,7 +43,7 @@ export function SingleSelectBottomSheetView({ request, complete }: SingleSelectB
         <FlatButtonView
           width="100%"
           text={locator.get(Localized).singleSelectConfirm}
-          status={chosen ? FlatButtonStatus.Active : FlatButtonStatus.Disable}
+          status={chosen && chosen !== current ? FlatButtonStatus.Active : FlatButtonStatus.Disable}
           onPressed={() => complete({ confirmed: true, data: chosen })}
         />
       </View>

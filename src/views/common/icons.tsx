@@ -1,61 +1,69 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
+/** The font family the icon glyphs are drawn in; the root loads it with the text faces. */
+export const ICON_FONT_FAMILY = 'ionicons';
+
+/** The icon font file: Ionicons, as the vector icons package ships it. */
+export const iconFont = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
 
 /**
- * Every icon of the app, by role, and the glyph that draws it. Outline icons
- * come from Ionicons' outline set. The app's own icon font (family "Quillbox":
- * insights, liked, bookmarked, filter, profile and the six sign-in providers) is stood in for by equivalent
- * Ionicons glyphs; moving to the real font changes this file only.
+ * Every icon of the app, by role, and the code point of the Ionicons glyph
+ * that draws it (named alongside). Outline icons come from Ionicons' outline
+ * set. The app's own icon font (family "Quillbox": insights, liked,
+ * bookmarked, filter, profile and the six sign-in providers) is stood in for by
+ * equivalent Ionicons glyphs;
+ * moving to the real font changes this file only.
+ *
+ * Only these glyphs travel with the app: the icon set's component would bring
+ * its whole glyph table and an icon button into the first bundle.
  */
 export const appIconGlyphs = {
-  back: 'arrow-back',
-  search: 'search-outline',
-  notifications: 'notifications-outline',
-  menu: 'menu-outline',
-  news: 'newspaper-outline',
-  like: 'heart-outline',
-  bookmark: 'bookmark-outline',
-  settings: 'settings-outline',
-  check: 'checkmark',
-  message: 'chatbubble-outline',
-  share: 'share-social-outline',
-  link: 'link-outline',
-  person: 'person-outline',
-  comments: 'chatbubbles-outline',
-  followings: 'people-outline',
-  events: 'calendar-outline',
-  logOut: 'log-out-outline',
-  camera: 'camera-outline',
-  image: 'image-outline',
-  edit: 'create-outline',
-  forward: 'arrow-forward',
-  dropdown: 'chevron-down',
+  back: ['arrow-back', 0xf127],
+  search: ['search-outline', 0xf563],
+  notifications: ['notifications-outline', 0xf47f],
+  menu: ['menu-outline', 0xf452],
+  news: ['newspaper-outline', 0xf473],
+  like: ['heart-outline', 0xf377],
+  bookmark: ['bookmark-outline', 0xf1a9],
+  settings: ['settings-outline', 0xf56c],
+  check: ['checkmark', 0xf21d],
+  message: ['chatbubble-outline', 0xf215],
+  share: ['share-social-outline', 0xf575],
+  link: ['link-outline', 0xf3b9],
+  person: ['person-outline', 0xf4ac],
+  comments: ['chatbubbles-outline', 0xf218],
+  followings: ['people-outline', 0xf4a3],
+  events: ['calendar-outline', 0xf1d6],
+  logOut: ['log-out-outline', 0xf3d1],
+  camera: ['camera-outline', 0xf1dc],
+  image: ['image-outline', 0xf38f],
+  edit: ['create-outline', 0xf293],
+  forward: ['arrow-forward', 0xf133],
+  dropdown: ['chevron-down', 0xf232],
   // Provider glyphs, reused as the profile's link icons.
-  linkedin: 'logo-linkedin',
-  facebook: 'logo-facebook',
-  twitter: 'logo-twitter',
+  linkedin: ['logo-linkedin', 0xf3fe],
+  facebook: ['logo-facebook', 0xf3ed],
+  twitter: ['logo-twitter', 0xf41c],
   // The app's own glyphs.
-  insights: 'bulb',
-  liked: 'heart',
-  bookmarked: 'bookmark',
-  filter: 'options-outline',
-  profile: 'person-circle-outline',
-  event: 'calendar',
+  insights: ['bulb', 0xf1c0],
+  liked: ['heart', 0xf36a],
+  bookmarked: ['bookmark', 0xf1a8],
+  filter: ['options-outline', 0xf48b],
+  profile: ['person-circle-outline', 0xf4aa],
+  event: ['calendar', 0xf1cf],
   // Search, search filters, the hamburger menu and the newsletter form.
-  close: 'close',
-  expand: 'chevron-down',
-  collapse: 'chevron-up',
-  period: 'time-outline',
-  category: 'pricetag-outline',
-  author: 'person-outline',
-  checkboxOn: 'checkbox',
-  checkboxOff: 'square-outline',
-  apple: 'logo-apple',
-  gmail: 'logo-google',
-  qr: 'qr-code-outline',
-} as const satisfies Record<string, Glyph>;
+  close: ['close', 0xf24a],
+  expand: ['chevron-down', 0xf232],
+  collapse: ['chevron-up', 0xf241],
+  period: ['time-outline', 0xf5de],
+  category: ['pricetag-outline', 0xf4eb],
+  author: ['person-outline', 0xf4ac],
+  checkboxOn: ['checkbox', 0xf21a],
+  checkboxOff: ['square-outline', 0xf593],
+  apple: ['logo-apple', 0xf3d8],
+  gmail: ['logo-google', 0xf3f5],
+  qr: ['qr-code-outline', 0xf4fd],
+} as const satisfies Record<string, readonly [string, number]>;
 
 export type AppIconName = keyof typeof appIconGlyphs;
 
@@ -65,7 +73,24 @@ interface AppIconProps {
   color: string;
 }
 
-/** One icon of the app, drawn from its glyph; decorative (the control around it carries the label). */
+/**
+ * One icon of the app, drawn from its glyph; decorative (the control around
+ * it carries the label). Icons keep their size whatever the system's text
+ * size: the controls around them are laid out for it.
+ */
 export function AppIcon({ name, size, color }: AppIconProps) {
-  return <Ionicons name={appIconGlyphs[name]} size={size} color={color} aria-hidden />;
+  return (
+    <Text
+      style={[styles.icon, { fontSize: size, lineHeight: size, color }]}
+      allowFontScaling={false}
+      selectable={false}
+      aria-hidden
+    >
+      {String.fromCodePoint(appIconGlyphs[name][1])}
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({
+  icon: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -17,6 +17,8 @@ const items: readonly { tab: HomeTab; label: keyof LocalizedTexts; icon: AppIcon
 ];
 
 const BAR_HEIGHT = 56;
+/** The labels follow the system's text size up to this factor: larger, four of them no longer fit the bar. */
+const LABEL_MAX_SCALE = 1.3;
 const ICON_SIZE = 24;
 
 interface HomeBottomBarProps {
@@ -32,7 +34,9 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ tab, label, icon }) => {
         const selected = tab === selectedIndex;
-        const color = selected ? appTheme.primary : AppColors.iconGrey;
+        // The icon carries the yellow mark of the selected tab; the labels stay readable on the grey bar.
+        const iconColor = selected ? appTheme.primary : AppColors.iconGrey;
+        const labelColor = selected ? AppColors.darkGrey : AppColors.secondaryGrey;
         return (
           <Pressable
             key={tab}
@@ -42,8 +46,12 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
             onPress={() => onTabPress(tab)}
             style={styles.item}
           >
-            <AppIcon name={icon} size={ICON_SIZE} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
+            <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
+            <Text
+              style={[styles.label, { color: labelColor }]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={LABEL_MAX_SCALE}
+            >
               {texts[label]}
             </Text>
           </Pressable>

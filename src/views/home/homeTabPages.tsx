@@ -1,8 +1,7 @@
 import type { ComponentType, RefObject } from 'react';
+import { onDemandView } from '../../app/onDemand/onDemandViews';
 import type { PagedListHandle } from '../../core/PagedList';
 import { NewsView } from '../news/NewsView';
-import { InsightsTabPage, LibraryTabPage } from '../posts/homeTabPostLists';
-import { ProfileView } from '../profile/ProfileView';
 import { HomeTab, isHomeTab } from './HomeTab';
 
 export interface HomeTabPageProps {
@@ -13,11 +12,12 @@ export interface HomeTabPageProps {
 /** A tab's page, or undefined while the tab's screen is not part of the app yet (the tab then shows nothing). */
 export type HomeTabPage = ComponentType<HomeTabPageProps> | undefined;
 
+// The feed is the start path; the other pages load when their tab is first shown.
 const pages: Record<HomeTab, HomeTabPage> = {
   [HomeTab.news]: NewsView,
-  [HomeTab.insights]: InsightsTabPage,
-  [HomeTab.library]: LibraryTabPage,
-  [HomeTab.profile]: ProfileView,
+  [HomeTab.insights]: onDemandView(() => import('../posts/postListRoutes').then((m) => m.InsightsTabPage)),
+  [HomeTab.library]: onDemandView(() => import('../posts/postListRoutes').then((m) => m.LibraryTabPage)),
+  [HomeTab.profile]: onDemandView(() => import('../profile/ProfileView').then((m) => m.ProfileView)),
 };
 
 /** The page of a tab; asking for any other index is a programming error. */

@@ -1,5 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
+import { locator } from '../../app/locator';
+import { Localized } from '../../resources/strings/localization/Localized';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
@@ -32,7 +34,12 @@ export function PostDetailView() {
         onBackPressed={() => model.onBackPressed()}
         onLogoClick={() => model.onLogoClicked()}
       />
-      <WebContentPageView model={model} testID="post-body" linkBaseUrl={model.linkBaseUrl} />
+      <WebContentPageView
+        model={model}
+        testID="post-body"
+        accessibilityLabel={locator.get(Localized).postDetailBody}
+        linkBaseUrl={model.linkBaseUrl}
+      />
       {interaction ? (
         <PostDetailBottomBar
           interaction={interaction}

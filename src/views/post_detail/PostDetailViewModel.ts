@@ -4,6 +4,8 @@ import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { PostInteractionResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
+import { DialogPresenter } from '../../core/DialogPresenter';
+import { Localized } from '../../resources/strings/localization/Localized';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
@@ -67,11 +69,20 @@ export class PostDetailViewModel extends WebContentViewModel {
     this.flip('bookmarked', (postId) => locator.get(PostsRepository).bookmarkPost(postId));
   }
 
-  /** The system share sheet with the post's title, a blank line and its address. */
+  /**
+   * The system share sheet with the post's title, a blank line and its
+   * address; where there is none (a desktop browser) the text goes to the
+   * clipboard, and a dialog says so.
+   */
   async onShareClicked(): Promise<void> {
     locator.get(AnalyticsClient).logEvent('share_clicked');
     try {
-      await locator.get(ShareSheet).share(postShareText(this.interaction));
+      const outcome = await locator.get(ShareSheet).share(postShareText(this.interaction));
+      if (outcome !== 'copied') return;
+      const texts = locator.get(Localized);
+      void locator
+        .get(DialogPresenter)
+        .showDialog({ title: texts.postDetailShare, description: texts.postDetailLinkCopied, buttonTitle: texts.ok });
     } catch (error) {
       logFailure('The post could not be shared', error);
     }

@@ -14,16 +14,22 @@ import { FIRST_ITEM_TOP } from './postsLayout';
 export function InsightsHeaderView() {
   return (
     <View style={styles.header}>
-      <Image source={imageAssets['images/insights_header.png']} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={imageAssets['images/insights_header.png']}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <View style={styles.logoBox}>
-        <Image
-          source={imageAssets['images/w_insights.png']}
-          style={styles.logo}
-          contentFit="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={locator.get(Localized).postsInsightsLogo}
-        />
+        {/* The label sits on a box of its own: the browser's picture element would not carry it. */}
+        <View accessible accessibilityRole="image" accessibilityLabel={locator.get(Localized).postsInsightsLogo}>
+          <Image
+            source={imageAssets['images/w_insights.png']}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
+        </View>
       </View>
     </View>
   );

@@ -52,6 +52,7 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
             caption={viewModel.subTitle ?? ''}
             title={viewModel.title}
             onFilterClick={viewModel.showFilter ? () => void viewModel.onFilterClick() : undefined}
+            filterActive={viewModel.filterActive}
             onTitleClick={viewModel.titleClickable ? () => void viewModel.onTitleClick() : undefined}
           />
         )}

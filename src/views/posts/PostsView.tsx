@@ -8,6 +8,7 @@ import { PostType, ToolbarType } from '../../resources/enums';
 import { MainView } from '../common/MainView';
 import { PostPagedList } from '../common/posts/PostPagedList';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useScreenName } from '../common/useScreenName';
 import { PostsHeader } from './PostsHeader';
 import { createPostsViewModel } from './viewmodels/createPostsViewModel';
 
@@ -23,6 +24,7 @@ export interface PostsViewProps extends PostsViewArguments {
  */
 export function PostsView({ scrollRef, ...args }: PostsViewProps) {
   const viewModel = useViewModel(() => createPostsViewModel(args), { onReady: (model) => model.init() });
+  useScreenName(viewModel.screenName);
   const insights = args.postType === PostType.Insight;
   const header = useMemo(() => <PostsHeader viewModel={viewModel} insights={insights} />, [viewModel, insights]);
 

@@ -15,6 +15,7 @@ import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { EventCardView } from './EventCardView';
 import { EventsViewModel } from './EventsViewModel';
+import { useScreenName } from '../common/useScreenName';
 
 /**
  * The member's events: the grey header overlapped by the first event (or,
@@ -22,6 +23,7 @@ import { EventsViewModel } from './EventsViewModel';
  * the other events, 16 apart, page by page. Pulling down starts again.
  */
 export function EventsView() {
+  useScreenName('Profil / Ektinliklerim');
   const viewModel = useViewModel(() => new EventsViewModel(), { onReady: (model) => model.init() });
   const header = useMemo(() => <EventsHeader viewModel={viewModel} />, [viewModel]);
   const renderItem = useCallback(

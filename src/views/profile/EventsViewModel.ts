@@ -33,9 +33,8 @@ export class EventsViewModel extends ViewModel {
     return this.account.userMe?.name ?? '';
   }
 
-  /** Reports the screen, follows the loader's status and answers every page the list asks for. */
+  /** Follows the loader's status and answers every page the list asks for. */
   init(): void {
-    locator.get(AnalyticsClient).setCurrentScreen('Profil / Ektinliklerim');
     this.pageLoader.addStatusListener((status) => {
       this.isLoadingFirstPage = status === PageLoaderStatus.LoadingFirstPage;
       this.notifyListeners();

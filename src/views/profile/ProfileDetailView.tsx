@@ -19,9 +19,11 @@ import { ProfileDropdownView } from '../common/ProfileDropdownView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { AvatarRingsView } from './AvatarRingsView';
 import { FIRST_BIRTH_DATE, ProfileDetailViewModel } from './ProfileDetailViewModel';
+import { useScreenName } from '../common/useScreenName';
 
 /** The profile details: the grey header, then the basic, work and social cards, each with its own "Kaydet". */
 export function ProfileDetailView() {
+  useScreenName('Profil / Profil Bilgilerim');
   const viewModel = useViewModel(() => new ProfileDetailViewModel(), {
     onReady: (model) => model.init(),
   });

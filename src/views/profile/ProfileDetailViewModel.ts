@@ -84,9 +84,8 @@ export class ProfileDetailViewModel extends ViewModel {
     return avatarOrDefault(this.currentUser?.avatar);
   }
 
-  /** Reports the screen and fills the fields. */
+  /** Fills the fields. */
   init(): void {
-    locator.get(AnalyticsClient).setCurrentScreen('Profil / Profil Bilgilerim');
     this.initTextControllers();
   }
 

@@ -11,10 +11,12 @@ import { MainView } from '../common/MainView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { ProfilePictureViewModel } from './ProfilePictureViewModel';
+import { useScreenName } from '../common/useScreenName';
 
 /** The new avatar: where it comes from, a preview of the crop (or of the current avatar), then cancel or save. */
 export function ProfilePictureView() {
-  const viewModel = useViewModel(() => new ProfilePictureViewModel(), { onReady: (model) => model.init() });
+  useScreenName('Profil Bilgilerim / Fotoğrafı Değiştir');
+  const viewModel = useViewModel(() => new ProfilePictureViewModel());
   const [sheetOpen, setSheetOpen] = useState(false);
   const texts = locator.get(Localized);
   // The sheet closes at once; the picker opens over the screen.

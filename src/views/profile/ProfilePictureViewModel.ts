@@ -31,11 +31,6 @@ export class ProfilePictureViewModel extends ViewModel {
     return this.account.userMe?.avatar ?? '';
   }
 
-  /** Reports the screen. */
-  init(): void {
-    locator.get(AnalyticsClient).setCurrentScreen('Profil Bilgilerim / Fotoğrafı Değiştir');
-  }
-
   getFromCamera = (): Promise<void> => this.pickThenCrop(() => this.picker.pickFromCamera());
   getFromGallery = (): Promise<void> => this.pickThenCrop(() => this.picker.pickFromGallery());
 

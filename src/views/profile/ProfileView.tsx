@@ -6,9 +6,11 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { ProfileCardView } from './ProfileCardView';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { ProfileViewModel } from './ProfileViewModel';
+import { useScreenName } from '../common/useScreenName';
 
 /** The profile tab: the member's card, then the menu of the member's screens and the log-out. */
 export function ProfileView() {
+  useScreenName('Profil');
   const viewModel = useViewModel(() => new ProfileViewModel(), { onReady: (model) => void model.init() });
   const texts = locator.get(Localized);
   return (

@@ -61,7 +61,6 @@ export class ProfileViewModel extends ViewModel {
    * have answered (none is left running behind the new screen).
    */
   async init(): Promise<void> {
-    locator.get(AnalyticsClient).setCurrentScreen('Profil');
     const loads = await Promise.allSettled([
       this.account.getUserMe({ refresh: true }),
       this.getWorkProfile(),

@@ -8,9 +8,19 @@ describe('GreyHeaderView', () => {
     registerSharedViewFakes();
   });
 
+  it.each([
+    ['Kategori', 'KATEGORİ'],
+    ['Etiket', 'ETİKET'],
+    ['En uygun sonuçlar', 'EN UYGUN SONUÇLAR'],
+    ['Işıl Yıldız', 'IŞIL YILDIZ'],
+  ])('writes the caption %j in Turkish capitals as %j', (caption, written) => {
+    render(<GreyHeaderView caption={caption} title="Bilişim" />);
+    expect(screen.getByText(written)).toBeTruthy();
+  });
+
   it('shows neither the filter nor the settings button without their callbacks, nor an action without its text', () => {
     render(<GreyHeaderView caption="Kategori" title="Bilişim" />);
-    expect(screen.getByText('KATEGORI')).toBeTruthy();
+    expect(screen.getByText('KATEGORİ')).toBeTruthy();
     expect(screen.getByText('Bilişim')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Filtre' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ayarlar' })).toBeNull();

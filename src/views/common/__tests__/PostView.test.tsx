@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { PostResponse } from '../../../models/remote';
 import { PostView } from '../PostView';
 import { aPost, registerSharedViewFakes } from './support/sharedViewFakes';
@@ -68,7 +68,7 @@ describe('PostView', () => {
     expect(onItemClicked.mock.calls).toEqual([[42], [0]]);
   });
 
-  it('shows the like and bookmark buttons only for the callbacks given, hidden from accessibility', () => {
+  it('shows the like and bookmark buttons only for the callbacks given, as labelled buttons beside the card button', () => {
     const { rerender } = render(<PostView data={aPost()} onItemClicked={jest.fn()} />);
     expect(screen.queryByLabelText('Beğen', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByLabelText('Koleksiyon', { includeHiddenElements: true })).toBeNull();
@@ -81,11 +81,12 @@ describe('PostView', () => {
         onItemBookmarkClicked={jest.fn()}
       />,
     );
-    const like = screen.getByLabelText('Beğen', { includeHiddenElements: true });
-    const bookmark = screen.getByLabelText('Koleksiyon', { includeHiddenElements: true });
+    const like = screen.getByRole('button', { name: 'Beğen' });
+    const bookmark = screen.getByRole('button', { name: 'Koleksiyon' });
     expect(like).toBeSelected();
     expect(bookmark).not.toBeSelected();
-    expect(screen.queryByLabelText('Beğen')).toBeNull();
-    expect(screen.queryByLabelText('Koleksiyon')).toBeNull();
+    // The card's own button holds none of them.
+    const card = screen.getByRole('button', { name: aPost().title });
+    expect(within(card).queryByRole('button', { name: 'Beğen' })).toBeNull();
   });
 });

@@ -22,8 +22,8 @@ const periods: DropdownStringType[] = [
   { title: 'Son bir ay', value: 'last_month' },
 ];
 
-/** Opens the single-select sheet with `periods` and returns a getter of its answer. */
-function openSheet() {
+/** Opens the single-select sheet with `periods` (its code loads on first opening) and returns a getter of its answer. */
+async function openSheet() {
   render(<SheetHost presenter={presenter} />);
   let answer: SheetResponse<DropdownStringType> | undefined;
   act(() => {
@@ -31,6 +31,7 @@ function openSheet() {
       .showSheet<DropdownStringType>({ type: BottomSheetType.singleSelectList, title: 'Filtrele', data: periods })
       .then((response) => (answer = response));
   });
+  await act(async () => {});
   return () => answer;
 }
 
@@ -39,7 +40,7 @@ const checked = () =>
 
 describe('SingleSelectBottomSheetView', () => {
   it('shows the title and the choices, one chosen at a time, and answers confirmed with the chosen one', async () => {
-    const answer = openSheet();
+    const answer = await openSheet();
 
     expect(screen.getByRole('header', { name: 'Filtrele' })).toBeTruthy();
     expect(checked()).toEqual([
@@ -64,7 +65,7 @@ describe('SingleSelectBottomSheetView', () => {
   });
 
   it('answers unconfirmed when closed without confirming, even after a row was tapped', async () => {
-    const answer = openSheet();
+    const answer = await openSheet();
     fireEvent.press(screen.getByRole('radio', { name: 'Tüm zamanlar' }));
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kapat' })));

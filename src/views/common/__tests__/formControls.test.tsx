@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextController } from '../../../core/TextController';
 import { SocialMediaType } from '../../../resources/enums';
@@ -7,6 +6,7 @@ import { PasswordFieldView } from '../PasswordFieldView';
 import { SocialMediaButtonView } from '../SocialMediaButtonView';
 import { TextInputKind } from '../textInputKind';
 import { registerSharedViewFakes } from './support/sharedViewFakes';
+import { AppIcon, appIconGlyphs, type AppIconName } from '../icons';
 
 beforeEach(() => registerSharedViewFakes());
 
@@ -99,7 +99,8 @@ describe('SocialMediaButtonView', () => {
     render(<SocialMediaButtonView socialMediaType={type} onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: label });
     expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Ionicons).props).toMatchObject({ name: glyph, size: 24, color });
+    const icon = screen.UNSAFE_getByType(AppIcon).props as { name: AppIconName; size: number; color: string };
+    expect([appIconGlyphs[icon.name][0], icon.size, icon.color]).toEqual([glyph, 24, color]);
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(2);

@@ -60,6 +60,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
             style={styles.logo}
             contentFit="contain"
             contentPosition="left"
+            accessibilityLabel=""
           />
         </Pressable>
       )}

@@ -9,6 +9,8 @@ import type { WebContentViewModel } from './WebContentViewModel';
 interface WebContentPageViewProps {
   model: WebContentViewModel;
   testID: string;
+  /** Names the page for screen readers. */
+  accessibilityLabel: string;
   /** The address relative links of the page resolve against, where the platform leaves that to the app. */
   linkBaseUrl?: string;
 }
@@ -18,7 +20,7 @@ interface WebContentPageViewProps {
  * over it while it loads, and a notice with "Tekrar dene" in its place when it
  * failed or did not answer in time.
  */
-export function WebContentPageView({ model, testID, linkBaseUrl }: WebContentPageViewProps) {
+export function WebContentPageView({ model, testID, accessibilityLabel, linkBaseUrl }: WebContentPageViewProps) {
   const localized = locator.get(Localized);
   const { pageSource, pageState } = model;
   return (
@@ -26,6 +28,7 @@ export function WebContentPageView({ model, testID, linkBaseUrl }: WebContentPag
       {pageSource && pageState !== 'failed' ? (
         <AppWebView
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           source={pageSource}
           reloadKey={model.pageReloadKey}
           linkBaseUrl={linkBaseUrl}

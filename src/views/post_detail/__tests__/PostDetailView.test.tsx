@@ -71,8 +71,10 @@ async function openDetail({
   token,
   args = new PostDetailViewArguments({ postId: 42 }),
   interaction = Promise.resolve(anInteraction()),
+  shareSheet = new FakeShareSheet(),
 }: {
   token?: string;
+  shareSheet?: FakeShareSheet;
   args?: PostDetailViewArguments;
   /** The interaction record's answer; an error fails the request. */
   interaction?: Promise<PostInteractionResponse> | Error;
@@ -80,7 +82,6 @@ async function openDetail({
   const fakes = registerLinkFakes({ token });
   const navigator = new AppNavigator(resolveRouteArguments);
   const posts = new PostsRepository();
-  const shareSheet = new FakeShareSheet();
   const downloader = new FakeFileDownloader();
   locator.registerSingleton(FileDownloader, downloader);
   locator.registerSingleton(StoragePermission, new FakeStoragePermission());
@@ -284,6 +285,14 @@ describe('PostDetailView', () => {
       await settle();
       expect(fakes.analytics.events).toEqual(['share_clicked']);
       expect(shareSheet.shared).toEqual(['Yapay zekâ ile yazılım\n\nhttps://quillbox.example/haber/yapay-zeka']);
+      expect(fakes.dialogs.current).toBeUndefined();
+    });
+
+    it('says the link was copied where the browser copied it for want of a share sheet', async () => {
+      const { fakes } = await openDetail({ shareSheet: new FakeShareSheet('copied') });
+      fireEvent.press(button('Paylaş'));
+      await settle();
+      expect(fakes.dialogs.current).toMatchObject({ title: 'Paylaş', description: 'Bağlantı kopyalandı' });
     });
 
     describe('comments', () => {

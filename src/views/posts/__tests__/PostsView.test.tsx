@@ -156,7 +156,8 @@ describe('the period filter', () => {
     await settle();
     expect(getSearchFilters).toHaveBeenCalledTimes(1);
 
-    const choose = async (period: string) => {
+    const filterMarked = () => screen.queryByRole('button', { name: 'Filtre', selected: true }) !== null;
+    const choose = async (period: string, inEffect: string) => {
       fireEvent.press(screen.getByRole('button', { name: 'Filtre' }));
       await settle();
       expect(screen.getByRole('header', { name: 'Filtrele' })).toBeTruthy();
@@ -165,13 +166,19 @@ describe('the period filter', () => {
         'Son bir hafta',
         'Son bir ay',
       ]);
+      // The period in effect is checked when the sheet opens; only another one can be applied.
+      expect(screen.getByRole('radio', { name: inEffect, checked: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Uygula' })).toBeDisabled();
       fireEvent.press(screen.getByRole('radio', { name: period }));
       fireEvent.press(screen.getByRole('button', { name: 'Uygula' }));
       await settle();
     };
 
-    await choose('Son bir hafta');
-    await choose('Tüm zamanlar');
+    expect(filterMarked()).toBe(false);
+    await choose('Son bir hafta', 'Tüm zamanlar');
+    expect(filterMarked()).toBe(true);
+    await choose('Tüm zamanlar', 'Son bir hafta');
+    expect(filterMarked()).toBe(false);
 
     expect(getPostsByCategory.mock.calls).toEqual([
       [5, 1, undefined],
@@ -209,6 +216,7 @@ describe('the period filter', () => {
           { title: 'Son bir hafta', value: 'last_week' },
           { title: 'Son bir ay', value: 'last_month' },
         ],
+        selected: '',
       },
     ]);
     expect(getPostsByTag.mock.calls).toEqual([

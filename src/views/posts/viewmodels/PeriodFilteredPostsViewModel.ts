@@ -50,12 +50,18 @@ export abstract class PeriodFilteredPostsViewModel extends PostsViewModel {
     ];
   }
 
-  /** Asks for a period and, once one is confirmed, loads the list again from page 1 for it. */
+  /** Whether a period narrows the list; the filter button shows it. */
+  override get filterActive(): boolean {
+    return this.selectedDate !== undefined;
+  }
+
+  /** Asks for a period (the one in effect checked) and, once one is confirmed, loads the list again from page 1 for it. */
   override async onFilterClick(): Promise<void> {
     const answer = await locator.get(SheetPresenter).showSheet<DropdownStringType, DropdownStringType[]>({
       type: BottomSheetType.singleSelectList,
       title: this.texts.postsFilterTitle,
       data: this.dateValues,
+      selected: this.selectedDate ?? ALL_TIMES_VALUE,
     });
     if (!answer.confirmed || !answer.data || this.isDisposed) return;
     this.selectedDate = answer.data.value === ALL_TIMES_VALUE ? undefined : answer.data.value;

@@ -7,7 +7,6 @@ import type { PostResponse } from '../../../models/remote';
 import { AccountRepository } from '../../../repository/AccountRepository';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { Localized } from '../../../resources/strings/localization/Localized';
-import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
 import { openPost } from '../../common/lookup/linkNavigation';
 import { appendPostsPage, type PostsPage } from '../../common/posts/appendPostsPage';
 import { showDetailInteraction, toggleLoadedInteraction } from '../../common/posts/loadedInteractionChanges';
@@ -34,7 +33,7 @@ export abstract class PostsViewModel extends ViewModel {
   /** Shows the like button on the cards when set. */
   readonly onItemLikeClicked?: (postId: number) => void;
 
-  /** The name reported to analytics when the list starts. */
+  /** The name reported to analytics each time the list is shown. */
   abstract get screenName(): string;
   abstract get title(): string;
 
@@ -45,6 +44,11 @@ export abstract class PostsViewModel extends ViewModel {
 
   /** The header's filter button; only members with `showFilter` act on it. */
   onFilterClick(): void | Promise<void> {}
+
+  /** Whether a filter narrows the list (the filter button is marked then). */
+  get filterActive(): boolean {
+    return false;
+  }
 
   /** A tap on the header's title; only lists with `titleClickable` act on it. */
   onTitleClick(): void | Promise<void> {}
@@ -68,9 +72,8 @@ export abstract class PostsViewModel extends ViewModel {
     return locator.get(AccountRepository).userMe?.name;
   }
 
-  /** Reports the screen name, follows the loader's status and answers every page the list asks for. */
+  /** Follows the loader's status and answers every page the list asks for (the view reports `screenName`). */
   init(): void {
-    locator.get(AnalyticsClient).setCurrentScreen(this.screenName);
     this.pageLoader.addStatusListener((status) => {
       this.isLoadingFirstPage = status === PageLoaderStatus.LoadingFirstPage;
       this.notifyListeners();

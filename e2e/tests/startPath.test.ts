@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { apiGet, demoControl } from '../support/demoControl';
+
+interface Post {
+  id: number;
+  title: string;
+}
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await demoControl('POST', 'reset');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** The app's own scripts that the page has fetched so far, by file name. */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/static/js/')) names.push(pathname.split('/').pop()!);
+  });
+  return names;
+}
+
+test('the start fetches only the first bundle; a screen fetches its own chunk when it first opens', async () => {
+  const html = await (await fetch(webUrl())).text();
+  const firstBundle = [...html.matchAll(/src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!);
+  assert.ok(firstBundle.length > 0, 'the page names its scripts');
+
+  const { page, problems } = await openPhonePage(browser);
+  const fetched = scriptsFetched(page);
+  await page.goto(webUrl());
+  const firstPost = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
+  const card = page.getByRole('button', { name: firstPost.title, exact: true });
+  await card.waitFor({ timeout: 30_000 });
+  // Whatever the start does in its idle moments has happened by now.
+  await page.waitForTimeout(1000);
+  assert.deepEqual([...fetched].sort(), [...firstBundle].sort(), 'the start fetched nothing beyond the first bundle');
+
+  await card.click();
+  await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
+  const detailChunks = fetched.filter((name) => !firstBundle.includes(name));
+  assert.equal(detailChunks.length, 1, `one chunk for the post detail (${detailChunks.join(', ')})`);
+  assert.match(detailChunks[0]!, /^PostDetailView-/);
+
+  // A second opening finds the screen loaded.
+  await page.getByRole('button', { name: 'Geri' }).click();
+  await card.click();
+  await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
+  assert.equal(fetched.filter((name) => !firstBundle.includes(name)).length, 1);
+  assert.deepEqual(problems, []);
+});

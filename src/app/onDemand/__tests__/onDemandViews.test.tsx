@@ -1,0 +1,101 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { DialogPresenter } from '../../../core/DialogPresenter';
+import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
+import { locator } from '../../locator';
+import { OnDemandModule } from '../OnDemandModule';
+import { onDemandScreen, onDemandView } from '../onDemandViews';
+
+type Params = Record<string, undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** A loader the test answers by hand, counting its calls. */
+function manualLoader<T>() {
+  const calls: { resolve: (value: T) => void; reject: (error: Error) => void }[] = [];
+  const load = () => new Promise<T>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+let dialogs: DialogPresenter;
+
+beforeEach(() => {
+  locator.reset();
+  dialogs = new DialogPresenter();
+  locator.registerSingleton(DialogPresenter, dialogs);
+  locator.registerSingleton(Localized, new LocalizedTr());
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('OnDemandModule', () => {
+  it('loads once for every caller, keeps what it loaded, and tries again after a failed load', async () => {
+    const { load, calls } = manualLoader<string>();
+    const module = new OnDemandModule(load);
+    const first = module.get();
+    const second = module.get();
+    calls[0]!.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
+    expect(module.loaded).toBeUndefined();
+
+    const third = module.get();
+    calls[1]!.resolve('ekran');
+    await expect(third).resolves.toBe('ekran');
+    expect(module.loaded).toBe('ekran');
+    await module.get();
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('onDemandView', () => {
+  it('shows the spinner until the part arrives, then the part with its props; later drawings have it at once', async () => {
+    const { load, calls } = manualLoader<(props: { name: string }) => ReactElement>();
+    const Part = onDemandView(load);
+    const { unmount } = render(<Part name="Insights" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    calls[0]!.resolve(({ name }) => <Text>{name}</Text>);
+    await settle();
+    expect(screen.getByText('Insights')).toBeTruthy();
+    unmount();
+
+    render(<Part name="Kütüphanem" />);
+    expect(screen.getByText('Kütüphanem')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+});
+
+describe('onDemandScreen', () => {
+  it('closes a screen whose code did not arrive with the error dialog, and loads it again on the next opening', async () => {
+    const { load, calls } = manualLoader<() => ReactElement>();
+    const Detail = onDemandScreen(load);
+    const navigation = createNavigationContainerRef<Params>();
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home">{() => <Text>Anasayfa</Text>}</Stack.Screen>
+          <Stack.Screen name="detail" component={Detail} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+
+    act(() => navigation.navigate('detail'));
+    await settle();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    calls[0]!.reject(new Error('offline'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('home');
+    expect(dialogs.current).toMatchObject({ title: 'Hata', description: 'Beklenmeyen bir hata oluştu.' });
+
+    act(() => navigation.navigate('detail'));
+    await settle();
+    calls[1]!.resolve(() => <Text>Haber</Text>);
+    await settle();
+    expect(screen.getByText('Haber')).toBeTruthy();
+  });
+});
