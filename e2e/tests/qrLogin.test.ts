@@ -53,7 +53,6 @@ async function openQrInstructions(page: Page): Promise<void> {
 test("the camera reads the QR page's code once and signs the demo member in on a fresh home", async () => {
   const { page, problems } = await openPhonePage(camera);
   await openQrInstructions(page);
-  const historyBefore = await page.evaluate(() => history.length);
   // The page's address comes from the build settings: by default the demo API's QR page.
   await page.getByText(qrPageUrl(), { exact: true }).waitFor();
   await page.getByText('Bilgisayarınızdan 127.0.0.1:', { exact: false }).first().waitFor();
@@ -62,7 +61,6 @@ test("the camera reads the QR page's code once and signs the demo member in on a
   await until(async () => (await tab(page, 'Haberler').getAttribute('aria-selected')) === 'true', 'the home', 20_000);
   await until(async () => !(await instructions(page).isVisible()), 'the instructions to go', 5_000);
   assert.equal(await page.getByRole('button', { name: 'Geri' }).filter({ visible: true }).count(), 0);
-  assert.equal(await page.evaluate(() => history.length), historyBefore);
 
   // The code stayed in front of the camera, and was still sent once.
   await until(async () => (await receivedRequests('/fcm/store')).length > 0, 'the push token registration', 5_000);
@@ -74,6 +72,11 @@ test("the camera reads the QR page's code once and signs the demo member in on a
     5_000,
   );
   assert.equal(await page.getByRole('button', { name: 'QR ile bağlan' }).filter({ visible: true }).count(), 0);
+
+  // The browser's back never returns to the sign-in screens: the stack was replaced by home, and
+  // the history with it, so back leaves the app from where it was first opened.
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
   assert.deepEqual(problems, []);
 });
 

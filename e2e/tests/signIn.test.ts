@@ -62,7 +62,6 @@ async function firstBookmarkTitle(token: string): Promise<string> {
 test('the library tab leads a signed-out reader to the login screen; signing in shows a fresh home and the library lists', async () => {
   const { page, problems } = await openPhonePage(browser);
   await openLoginFromLibrary(page);
-  const historyBefore = await page.evaluate(() => history.length);
 
   // The button waits for a valid e-mail and a password of eight characters, spaces around them not counted.
   assert.equal(await loginButton(page).isDisabled(), true);
@@ -81,9 +80,7 @@ test('the library tab leads a signed-out reader to the login screen; signing in 
   assert.equal((login as { body?: { email?: string } }).body?.email, MEMBER.email);
   await until(async () => (await receivedRequests('/fcm/store')).length > 0, 'the push token registration', 5_000);
 
-  // The browser's back cannot lead to the login screen: no entry was added on the way, and the
-  // stack holds the home screen alone.
-  assert.equal(await page.evaluate(() => history.length), historyBefore);
+  // The stack holds the home screen alone.
   assert.equal(await loginHeader(page).isVisible(), false);
 
   // Signed in, the library tab opens on the member's bookmarks.
@@ -91,6 +88,10 @@ test('the library tab leads a signed-out reader to the login screen; signing in 
   const title = await firstBookmarkTitle(await demoToken(MEMBER.email));
   await page.getByRole('button', { name: title, exact: true }).first().waitFor({ timeout: 15_000 });
   assert.equal(await tab(page, 'Kütüphanem').getAttribute('aria-selected'), 'true');
+  // The browser's back cannot lead to the login screen: the history went with the stack, so back
+  // leaves the app from where it was first opened.
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
   assert.deepEqual(problems, []);
 });
 

@@ -79,13 +79,20 @@ export class AppNavigator {
     if (this.container.canGoBack()) this.container.goBack();
   }
 
-  /** Replaces the whole stack with one route; every waiting caller gets undefined. */
+  /**
+   * Replaces the whole stack with one route; every waiting caller gets undefined.
+   * The stack navigator itself stays (only its screens change), so in the browser
+   * the history is rewound to that screen's entry instead of keeping the removed
+   * screens behind the browser's back button.
+   */
   async clearStackAndShow(route: string, args?: unknown): Promise<void> {
     this.requireRoute(route);
     const resolved = this.resolveArguments(route, args);
     await this.whenReady();
     const navId = this.remember(resolved);
-    this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: { navId } }] }));
+    const root = this.container.getRootState() as NavigationState;
+    const routes = [{ key: `${route}-${navId}`, name: route, params: { navId } }];
+    this.container.dispatch(CommonActions.reset({ ...root, index: 0, routes } as NavigationState));
     this.onStateChange();
   }
 
