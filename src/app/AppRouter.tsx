@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AgreementsView } from '../views/agreements/AgreementsView';
 import { CommentsView } from '../views/comments/CommentsView';
+import { MyCommentsView } from '../views/comments/MyCommentsView';
 import { NewCommentView } from '../views/comments/NewCommentView';
 import { HomeView } from '../views/home/HomeView';
 import { LoginView } from '../views/login/LoginView';
@@ -13,6 +14,7 @@ import { NewsletterView } from '../views/hamburger_menu/NewsletterView';
 import { SearchFilterRouteView } from '../views/search/SearchFilterView';
 import { SearchView } from '../views/search/SearchView';
 import { SplashView } from '../views/splash/SplashView';
+import { NotificationsView } from '../views/notifications/NotificationsView';
 import { Routes, type RouteName } from './Routes';
 
 /** The screens the app can show, by route name. */
@@ -32,4 +34,6 @@ export const AppRouter: readonly { name: RouteName; component: ComponentType }[]
   { name: Routes.searchFilter, component: SearchFilterRouteView },
   { name: Routes.newsletter, component: NewsletterView },
   { name: Routes.login, component: LoginView },
+  { name: Routes.notifications, component: NotificationsView },
+  { name: Routes.myComments, component: MyCommentsView },
 ];

@@ -17,6 +17,8 @@ import { MessagingService } from './firebase/MessagingService';
 import { RemoteConfigService } from './firebase/RemoteConfigService';
 import { createIdentityProviders } from './identity/createIdentityProviders';
 import { IdentityProviders } from './identity/IdentityProvider';
+import { createNotificationPermission } from './notifications/createNotificationPermission';
+import { NotificationPermission } from './notifications/NotificationPermission';
 import { createScreenOrientation } from './orientation/createScreenOrientation';
 import { ScreenOrientation } from './orientation/ScreenOrientation';
 import { createShareSheet } from './share/createShareSheet';
@@ -47,6 +49,7 @@ export interface PlatformServices {
   storagePermission: () => StoragePermission;
   imagePicker: () => ImagePicker;
   identityProviders: () => IdentityProviders;
+  notificationPermission: () => NotificationPermission;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -65,6 +68,7 @@ export function createPlatformServices(): PlatformServices {
     storagePermission: createStoragePermission,
     imagePicker: createImagePicker,
     identityProviders: createIdentityProviders,
+    notificationPermission: createNotificationPermission,
   };
 }
 
@@ -82,4 +86,5 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(StoragePermission, services.storagePermission);
   locator.registerLazySingleton(ImagePicker, services.imagePicker);
   locator.registerLazySingleton(IdentityProviders, services.identityProviders);
+  locator.registerLazySingleton(NotificationPermission, services.notificationPermission);
 }

@@ -27,6 +27,7 @@ import { relativeTime } from '../../utilities';
 import { AppEnvironment, EnvironmentKind } from '../AppEnvironment';
 import { configureDependencies } from '../configureDependencies';
 import { locator } from '../locator';
+import { FakeNotificationPermission } from '../../services/notifications/FakeNotificationPermission';
 import { QuillboxApp } from '../QuillboxApp';
 import { configureAppTrackNotification, forgetPreviousInstallation, setupApp } from '../setupApp';
 
@@ -60,6 +61,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     fileDownloader: () => new FakeFileDownloader(),
     storagePermission: () => new FakeStoragePermission(),
     identityProviders: () => new FakeIdentityProviders(),
+    notificationPermission: () => new FakeNotificationPermission(),
   };
 }
 

@@ -7,6 +7,7 @@ import { AccountRepository } from '../../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
 import { ToolbarType } from '../../../resources/enums';
 import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
+import { describeError } from '../../../utilities/describeError';
 
 /**
  * The toolbar's state: the member's unread notification count, followed as the
@@ -53,7 +54,10 @@ export class ToolbarViewModel extends ViewModel {
 
   onNotificationsClicked(): void {
     locator.get(AnalyticsClient).logEvent('notification_clicked');
-    void locator.get(AppNavigator).navigateTo(Routes.notifications);
+    locator
+      .get(AppNavigator)
+      .navigateTo(Routes.notifications)
+      .catch((error: unknown) => console.debug('The notifications could not be opened', describeError(error)));
   }
 
   goBack(): void {

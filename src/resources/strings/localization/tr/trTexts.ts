@@ -10,6 +10,7 @@ import { sharedViewTexts } from './sharedViewTexts';
 import { searchTexts } from './searchTexts';
 import { menuTexts } from './menuTexts';
 import { signInTexts } from './signInTexts';
+import { myActivityTexts } from './myActivityTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -28,6 +29,7 @@ export const trTexts = {
   ...searchTexts,
   ...menuTexts,
   ...signInTexts,
+  ...myActivityTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -1,0 +1,168 @@
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import { PageLoader, type PageRequest } from '../../core/PageLoader';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { ViewModel } from '../../core/ViewModel';
+import type { NotificationRequest, NotificationResponse } from '../../models/remote';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { NotificationPermission } from '../../services/notifications/NotificationPermission';
+import { describeError } from '../../utilities/describeError';
+import { LinkNavigator } from '../common/lookup/LinkNavigator';
+import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
+import { appendPagedAnswer } from '../common/paging/appendPagedAnswer';
+import { isUnread } from './isUnread';
+
+/**
+ * The notifications, page by page in the server's order: the member's own,
+ * or, signed out, the messages sent to this device (the API answers by the
+ * push token). A tapped notification is marked read, then what it points to
+ * opens and the list starts again; the first page also refreshes the unread
+ * count that the toolbar and the menu show.
+ */
+export class NotificationsViewModel extends ViewModel {
+  readonly pageLoader = new PageLoader<NotificationResponse>();
+  /** The device does not allow notifications. */
+  isPermissionWarningVisible = false;
+
+  private readonly links = new LinkNavigator(stackedScreenLookupVariants);
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [this.account];
+  }
+
+  /** The header's caption: the member's name, or the empty text. */
+  get memberName(): string {
+    return this.account.userMe?.name ?? '';
+  }
+
+  /** The first loaded notification when it is unread: the header shows it as its card. */
+  get headerNotification(): NotificationResponse | undefined {
+    const first = this.pageLoader.items[0];
+    return isUnread(first) ? first : undefined;
+  }
+
+  init(): void {
+    void this.checkNotificationSettings();
+    this.pageLoader.addPageRequestListener((page, request) => void this.getNotifications(page, request));
+  }
+
+  /** Reads the permission again; the warning shows unless notifications are allowed. A failed read changes nothing. */
+  async checkNotificationSettings(): Promise<void> {
+    try {
+      const granted = await locator.get(NotificationPermission).isGranted();
+      if (this.isDisposed) return;
+      this.isPermissionWarningVisible = !granted;
+      this.notifyListeners();
+    } catch (error) {
+      console.debug('The notification permission could not be read', describeError(error));
+    }
+  }
+
+  /**
+   * Answers the list's request for `page`; after the first page the header is
+   * rebuilt to show the first notification. A failure puts the list in its
+   * error state, which shows nothing; pulling down retries.
+   */
+  async getNotifications(page: number, request: PageRequest<NotificationResponse>): Promise<void> {
+    try {
+      const answer = await this.account.getUserNotifications(page);
+      if (appendPagedAnswer(request, answer).first) this.notifyListeners();
+    } catch (error) {
+      console.debug('A page of notifications could not be loaded', describeError(error));
+      request.setError(error);
+    }
+  }
+
+  refresh = (): void => this.pageLoader.refresh();
+
+  /**
+   * Marks one notification read; with the server's updated notification its
+   * target opens and the list starts again. A refused request opens nothing
+   * and leaves the list (the network layer has shown its dialog).
+   */
+  readNotification = async (notification: NotificationResponse): Promise<void> => {
+    const request: NotificationRequest = {
+      type: 'single',
+      notificationId: notification.id,
+      notificationModel: notification.notificationModel,
+    };
+    let updated: NotificationResponse;
+    try {
+      updated = await this.account.patchNotification(request);
+    } catch (error) {
+      console.debug('The notification could not be marked read', describeError(error));
+      return;
+    }
+    if (this.isDisposed) return;
+    this.checkNotificationDataType(updated);
+    this.pageLoader.refresh();
+  };
+
+  /** Opens the notification's post, else resolves its address; a notification with neither opens nothing. */
+  checkNotificationDataType(notification: NotificationResponse): void {
+    const { postId, url } = notification;
+    if (postId !== undefined && postId !== 0) {
+      this.links
+        .openPost(postId)
+        .catch((error: unknown) => console.debug('The post could not be opened', describeError(error)));
+    } else if (url !== undefined) {
+      void this.handleNotificationUrl(url);
+    }
+  }
+
+  /** The lookup flow: `home` shows a fresh home screen, `download` does nothing. Never fails. */
+  handleNotificationUrl(url: string): Promise<void> {
+    return this.links.lookUp(url);
+  }
+
+  /** Marks every notification read, then starts the list again. */
+  readAllNotification = async (): Promise<void> => {
+    locator.get(AnalyticsClient).logEvent('mark_all_read');
+    try {
+      await this.account.patchNotification({ type: 'all' });
+    } catch (error) {
+      console.debug('The notifications could not be marked read', describeError(error));
+      return;
+    }
+    if (!this.isDisposed) this.pageLoader.refresh();
+  };
+
+  /** The followed topics, or the login screen when nobody is signed in. */
+  openFollowings = (): void => {
+    const route = locator.get(AuthenticationRepository).isSignedIn ? Routes.followings : Routes.login;
+    locator
+      .get(AppNavigator)
+      .navigateTo(route)
+      .catch((error: unknown) => console.debug(`${route} could not be opened`, describeError(error)));
+  };
+
+  /** Asks for the permission; the warning is read again when the app comes back to the foreground. */
+  openNotificationSettings = (): void => {
+    locator
+      .get(NotificationPermission)
+      .request()
+      .then(() => this.checkNotificationSettings())
+      .catch((error: unknown) =>
+        console.debug('The notification permission could not be asked for', describeError(error)),
+      );
+  };
+
+  goHome = (): void => {
+    locator
+      .get(AppNavigator)
+      .clearStackAndShow(Routes.home)
+      .catch((error: unknown) => console.debug('The home screen could not be shown', describeError(error)));
+  };
+
+  override dispose(): void {
+    this.pageLoader.dispose();
+    super.dispose();
+  }
+
+  private get account(): AccountRepository {
+    return locator.get(AccountRepository);
+  }
+}
