@@ -108,7 +108,13 @@ function PermissionWarning({ onAllowClick }: { onAllowClick: () => void }) {
 
 /** The line after a notification: clear after an unread one, black after a read one. */
 function Divider({ leadingItem }: { leadingItem?: NotificationResponse }) {
-  return <View style={[styles.divider, isUnread(leadingItem) ? styles.clearDivider : styles.blackDivider]} />;
+  const unread = isUnread(leadingItem);
+  return (
+    <View
+      testID={unread ? 'notification-divider-clear' : 'notification-divider-black'}
+      style={[styles.divider, unread ? styles.clearDivider : styles.blackDivider]}
+    />
+  );
 }
 
 function notificationKey(notification: NotificationResponse, index: number): string {
