@@ -64,7 +64,7 @@ describe('NotificationsViewModel against the demo API', () => {
 
   it('a refused mark-as-read opens nothing and does not load the list again', async () => {
     context.current.demo.control.failNext('PATCH /account/notifications/read', 500, { message: 'Bakımdayız' });
-    const dialogs = jest.spyOn(context.current.dialogs, 'showDialog').mockResolvedValue(undefined);
+    const dialogs = jest.spyOn(context.current.dialogs, 'showDialog').mockResolvedValue({ confirmed: true });
     await viewModel.readNotification(unreadWithPost());
     expect(dialogs).toHaveBeenCalledWith(expect.objectContaining({ description: 'Bakımdayız' }));
     expect(context.current.navigator.pushed).toEqual([]);
