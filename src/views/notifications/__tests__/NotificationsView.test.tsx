@@ -41,7 +41,8 @@ describe('NotificationsView', () => {
     jest.spyOn(fakes.account, 'userMe', 'get').mockReturnValue({ name: 'Ayşe Yılmaz' });
     const pages = jest.spyOn(fakes.account, 'getUserNotifications').mockResolvedValue(onePage(items));
     render(<NotificationsView />);
-    await act(async () => {});
+    // The list lays its rows out on a timer after the first page.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     return pages;
   };
 
