@@ -8,9 +8,10 @@ import type { CommentResponse } from '../../models/remote';
 import { AppColors } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
+import { GreyHeaderView } from '../common/GreyHeaderView';
 import { MainView } from '../common/MainView';
 import { NoItemView } from '../common/NoItemView';
+import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
@@ -57,10 +58,7 @@ const MyCommentsHeader = memo(function MyCommentsHeader({ viewModel }: { viewMod
   const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
   const texts = locator.get(Localized);
   return (
-    <View style={styles.header}>
-      <View style={styles.background}>
-        <GreyHeaderView caption={viewModel.memberName} title={texts.myCommentsTitle} />
-      </View>
+    <OverlappedHeaderView header={<GreyHeaderView caption={viewModel.memberName} title={texts.myCommentsTitle} />}>
       {first ? (
         <View style={styles.firstComment}>
           <MyCommentCardView comment={first} onPostClick={viewModel.onPostClick} />
@@ -68,7 +66,7 @@ const MyCommentsHeader = memo(function MyCommentsHeader({ viewModel }: { viewMod
       ) : !viewModel.isLoadingFirstPage ? (
         <NoItemView text={texts.myCommentsEmpty} image="images/notification_empty.png" />
       ) : null}
-    </View>
+    </OverlappedHeaderView>
   );
 });
 
@@ -82,8 +80,6 @@ function Gap() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { minHeight: GREY_HEADER_HEIGHT },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
   // The card keeps its 12 of top margin; its edge meets the header 128 below the top.
   firstComment: { marginTop: FIRST_ITEM_TOP - 12 },
   gap: { height: 16 },

@@ -8,10 +8,11 @@ import type { NotificationResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
+import { GreyHeaderView } from '../common/GreyHeaderView';
 import { IconButtonView } from '../common/IconButtonView';
 import { MainView } from '../common/MainView';
 import { NoItemView } from '../common/NoItemView';
+import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useAppResumed } from '../common/useAppResumed';
 import { useScreenName } from '../common/useScreenName';
@@ -70,8 +71,8 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
   const texts = locator.get(Localized);
   const first = viewModel.headerNotification;
   return (
-    <View style={styles.header}>
-      <View style={styles.background}>
+    <OverlappedHeaderView
+      header={
         <GreyHeaderView
           caption={viewModel.memberName}
           title={texts.notificationsTitle}
@@ -79,7 +80,8 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
           actionText={texts.notificationsMarkAllRead}
           onActionClick={viewModel.readAllNotification}
         />
-      </View>
+      }
+    >
       {first ? (
         <View style={styles.firstNotification}>
           <NotificationItemView notification={first} unread onPress={viewModel.readNotification} />
@@ -87,7 +89,7 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
       ) : (
         <NoItemView text={texts.notificationsEmpty} image="images/notification_empty.png" />
       )}
-    </View>
+    </OverlappedHeaderView>
   );
 });
 
@@ -127,8 +129,6 @@ function Footer() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { minHeight: GREY_HEADER_HEIGHT },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
   // The card keeps 16 of outer margin; its edge meets the header 128 below the top.
   firstNotification: { marginTop: FIRST_ITEM_TOP - 16 },
   warning: {

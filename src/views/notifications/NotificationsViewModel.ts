@@ -1,18 +1,15 @@
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
-import { PageLoader, type PageRequest } from '../../core/PageLoader';
-import type { ReactiveService } from '../../core/ReactiveService';
-import { ViewModel } from '../../core/ViewModel';
+import type { PageRequest } from '../../core/PageLoader';
 import type { NotificationRequest, NotificationResponse } from '../../models/remote';
-import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { NotificationPermission } from '../../services/notifications/NotificationPermission';
 import { describeError } from '../../utilities/describeError';
 import { LinkNavigator } from '../common/lookup/LinkNavigator';
 import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
-import { appendPagedAnswer } from '../common/paging/appendPagedAnswer';
+import { MemberPagedViewModel } from '../common/paging/MemberPagedViewModel';
 import { isUnread } from './isUnread';
 
 /**
@@ -22,21 +19,11 @@ import { isUnread } from './isUnread';
  * opens and the list starts again; the first page also refreshes the unread
  * count that the toolbar and the menu show.
  */
-export class NotificationsViewModel extends ViewModel {
-  readonly pageLoader = new PageLoader<NotificationResponse>();
+export class NotificationsViewModel extends MemberPagedViewModel<NotificationResponse> {
   /** The device does not allow notifications. */
   isPermissionWarningVisible = false;
 
   private readonly links = new LinkNavigator(stackedScreenLookupVariants);
-
-  protected override get reactiveServices(): readonly ReactiveService[] {
-    return [this.account];
-  }
-
-  /** The header's caption: the member's name, or the empty text. */
-  get memberName(): string {
-    return this.account.userMe?.name ?? '';
-  }
 
   /** The first loaded notification when it is unread: the header shows it as its card. */
   get headerNotification(): NotificationResponse | undefined {
@@ -46,7 +33,7 @@ export class NotificationsViewModel extends ViewModel {
 
   init(): void {
     void this.checkNotificationSettings();
-    this.pageLoader.addPageRequestListener((page, request) => void this.getNotifications(page, request));
+    this.listenToPageLoader((page, request) => this.getNotifications(page, request));
   }
 
   /** Reads the permission again; the warning shows unless notifications are allowed. A failed read changes nothing. */
@@ -62,21 +49,12 @@ export class NotificationsViewModel extends ViewModel {
   }
 
   /**
-   * Answers the list's request for `page`; after the first page the header is
-   * rebuilt to show the first notification. A failure puts the list in its
-   * error state, which shows nothing; pulling down retries.
+   * Answers the list's request for `page`; the first page also refreshes the
+   * unread count. After it the header shows the first notification.
    */
-  async getNotifications(page: number, request: PageRequest<NotificationResponse>): Promise<void> {
-    try {
-      const answer = await this.account.getUserNotifications(page);
-      if (appendPagedAnswer(request, answer).first) this.notifyListeners();
-    } catch (error) {
-      console.debug('A page of notifications could not be loaded', describeError(error));
-      request.setError(error);
-    }
+  getNotifications(page: number, request: PageRequest<NotificationResponse>): Promise<void> {
+    return this.answerPage(request, () => this.account.getUserNotifications(page), 'notifications');
   }
-
-  refresh = (): void => this.pageLoader.refresh();
 
   /**
    * Marks one notification read; with the server's updated notification its
@@ -156,13 +134,4 @@ export class NotificationsViewModel extends ViewModel {
       .clearStackAndShow(Routes.home)
       .catch((error: unknown) => console.debug('The home screen could not be shown', describeError(error)));
   };
-
-  override dispose(): void {
-    this.pageLoader.dispose();
-    super.dispose();
-  }
-
-  private get account(): AccountRepository {
-    return locator.get(AccountRepository);
-  }
 }
