@@ -31,7 +31,6 @@ export function NotificationsView() {
   const viewModel = useViewModel(() => new NotificationsViewModel(), { onReady: (model) => model.init() });
   useScreenName('Bildirimler');
   useAppResumed(() => void viewModel.checkNotificationSettings());
-  useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
   const header = useMemo(() => <NotificationsHeader viewModel={viewModel} />, [viewModel]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NotificationResponse>) => {
