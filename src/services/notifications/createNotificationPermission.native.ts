@@ -5,8 +5,9 @@ import { NotificationPermission } from './NotificationPermission';
  * expo-notifications is loaded when first used: its entry module also sets up
  * push-token handling that this app does not use (push goes through Firebase).
  */
-let notificationsModule: Promise<typeof import('expo-notifications')> | undefined;
-function loadNotifications(): Promise<typeof import('expo-notifications')> {
+type NotificationsModule = typeof import('expo-notifications');
+let notificationsModule: Promise<NotificationsModule> | undefined;
+function loadNotifications(): Promise<NotificationsModule> {
   notificationsModule ??= import('expo-notifications');
   return notificationsModule;
 }
@@ -16,14 +17,22 @@ function loadNotifications(): Promise<typeof import('expo-notifications')> {
  * the system may still show its prompt, a request shows it; once the member
  * has refused for good, the app's page of the system settings opens instead.
  */
-class NativeNotificationPermission extends NotificationPermission {
+export class NativeNotificationPermission extends NotificationPermission {
+  constructor(
+    private readonly load: () => Promise<
+      Pick<NotificationsModule, 'getPermissionsAsync' | 'requestPermissionsAsync' | 'IosAuthorizationStatus'>
+    > = loadNotifications,
+  ) {
+    super();
+  }
+
   async isGranted(): Promise<boolean> {
-    const Notifications = await loadNotifications();
+    const Notifications = await this.load();
     return allows(await Notifications.getPermissionsAsync(), Notifications.IosAuthorizationStatus.PROVISIONAL);
   }
 
   async request(): Promise<void> {
-    const Notifications = await loadNotifications();
+    const Notifications = await this.load();
     const current = await Notifications.getPermissionsAsync();
     if (allows(current, Notifications.IosAuthorizationStatus.PROVISIONAL)) return;
     if (current.canAskAgain) {

@@ -1,24 +1,5 @@
-import { NotificationPermission } from './NotificationPermission';
-
-/**
- * The browser's notification permission. A browser that has no notifications
- * counts as not allowing them. Once the member has refused, a page may not ask
- * again (and has no settings page to open), so a request then does nothing.
- */
-class BrowserNotificationPermission extends NotificationPermission {
-  async isGranted(): Promise<boolean> {
-    return browserNotifications()?.permission === 'granted';
-  }
-
-  async request(): Promise<void> {
-    const notifications = browserNotifications();
-    if (notifications?.permission === 'default') await notifications.requestPermission();
-  }
-}
-
-function browserNotifications(): typeof Notification | undefined {
-  return typeof Notification === 'undefined' ? undefined : Notification;
-}
+import { BrowserNotificationPermission } from './BrowserNotificationPermission';
+import type { NotificationPermission } from './NotificationPermission';
 
 export function createNotificationPermission(): NotificationPermission {
   return new BrowserNotificationPermission();
