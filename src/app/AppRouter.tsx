@@ -56,4 +56,9 @@ export const AppRouter: readonly RouteEntry[] = [
   { name: Routes.qr, load: () => import('../views/login/QrView').then((m) => m.QrView) },
   { name: Routes.settings, load: () => import('../views/settings/SettingsView').then((m) => m.SettingsView) },
   { name: Routes.followings, load: () => import('../views/settings/FollowingsView').then((m) => m.FollowingsView) },
+  {
+    name: Routes.notifications,
+    load: () => import('../views/notifications/NotificationsView').then((m) => m.NotificationsView),
+  },
+  { name: Routes.myComments, load: () => import('../views/comments/MyCommentsView').then((m) => m.MyCommentsView) },
 ];

@@ -19,6 +19,8 @@ import { createIdentityProviders } from './identity/createIdentityProviders';
 import { IdentityProviders } from './identity/IdentityProvider';
 import { createQrScanner } from './qrScanner/createQrScanner';
 import { QrScanner } from './qrScanner/QrScanner';
+import { createNotificationPermission } from './notifications/createNotificationPermission';
+import { NotificationPermission } from './notifications/NotificationPermission';
 import { createScreenOrientation } from './orientation/createScreenOrientation';
 import { ScreenOrientation } from './orientation/ScreenOrientation';
 import { createShareSheet } from './share/createShareSheet';
@@ -50,6 +52,7 @@ export interface PlatformServices {
   imagePicker: () => ImagePicker;
   identityProviders: () => IdentityProviders;
   qrScanner: () => QrScanner;
+  notificationPermission: () => NotificationPermission;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -69,6 +72,7 @@ export function createPlatformServices(): PlatformServices {
     imagePicker: createImagePicker,
     identityProviders: createIdentityProviders,
     qrScanner: createQrScanner,
+    notificationPermission: createNotificationPermission,
   };
 }
 
@@ -87,4 +91,5 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(ImagePicker, services.imagePicker);
   locator.registerLazySingleton(IdentityProviders, services.identityProviders);
   locator.registerLazySingleton(QrScanner, services.qrScanner);
+  locator.registerLazySingleton(NotificationPermission, services.notificationPermission);
 }

@@ -28,6 +28,7 @@ import { relativeTime } from '../../utilities';
 import { AppEnvironment, EnvironmentKind } from '../AppEnvironment';
 import { configureDependencies } from '../configureDependencies';
 import { locator } from '../locator';
+import { FakeNotificationPermission } from '../../services/notifications/FakeNotificationPermission';
 import { QuillboxApp } from '../QuillboxApp';
 import { configureAppTrackNotification, forgetPreviousInstallation, setupApp } from '../setupApp';
 
@@ -62,6 +63,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     storagePermission: () => new FakeStoragePermission(),
     identityProviders: () => new FakeIdentityProviders(),
     qrScanner: () => new FakeQrScanner(),
+    notificationPermission: () => new FakeNotificationPermission(),
   };
 }
 

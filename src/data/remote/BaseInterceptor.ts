@@ -17,6 +17,7 @@ import { HttpClientToken, HttpClientName } from './HttpClient';
 import type { ErrorHandler, RequestHandler, StepKind } from './HttpInterceptor';
 import { QueuedInterceptor } from './QueuedInterceptor';
 import { isUnambiguousAddress, originOf, requestOrigin } from './requestOrigin';
+import { logFailure } from '../../utilities/debugLog';
 
 /** Marks the replay of a failed request in its `extra` values. */
 const REPLAY = 'replayOfFailedRequest';
@@ -139,7 +140,7 @@ export class BaseInterceptor extends QueuedInterceptor {
       });
     } catch (failure) {
       // The failure still reaches its caller; only the dialog is lost.
-      console.debug(`BaseInterceptor: the error dialog could not be shown: ${describe(failure)}`);
+      logFailure('BaseInterceptor: the error dialog could not be shown', failure);
     }
   }
 
@@ -168,7 +169,7 @@ export class BaseInterceptor extends QueuedInterceptor {
     try {
       await store().reset();
     } catch (failure) {
-      console.debug(`BaseInterceptor: clearing the store failed: ${describe(failure)}`);
+      logFailure('BaseInterceptor: clearing the store failed', failure);
     }
   }
 
@@ -252,10 +253,6 @@ function sendingOrderOf(config: AxiosRequestConfig): number {
   return typeof order === 'number' ? order : 0;
 }
 
-function describe(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 function store(): SharedPreferencesClient {
   return locator.get(SharedPreferencesClient);
 }
@@ -268,7 +265,7 @@ function apiKey(): string {
   try {
     return locator.get(RemoteConfigService).getString(RemoteConfigKey.apiKey);
   } catch (failure) {
-    console.debug(`BaseInterceptor: the API key could not be read: ${describe(failure)}`);
+    logFailure('BaseInterceptor: the API key could not be read', failure);
     return '';
   }
 }

@@ -7,6 +7,7 @@ import { ViewModel } from '../../core/ViewModel';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import type { ScannedCode } from '../../services/qrScanner/QrScanner';
 import { completeSignIn } from '../common/signIn/completeSignIn';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The QR sign-in instructions: the member opens the web site's QR page on a
@@ -44,7 +45,7 @@ export class QrLoginViewModel extends ViewModel {
         .get(LoadingOverlay)
         .wrap(async () => completeSignIn(await locator.get(AuthenticationRepository).qrLogin(text)));
     } catch (error) {
-      console.debug('The QR sign-in failed', error instanceof Error ? error.message : error);
+      logFailure('The QR sign-in failed', error);
     } finally {
       this.reading = false;
     }

@@ -8,9 +8,10 @@ import type { EventResponse } from '../../models/remote';
 import { AppColors } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
+import { GreyHeaderView } from '../common/GreyHeaderView';
 import { MainView } from '../common/MainView';
 import { NoItemView } from '../common/NoItemView';
+import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { EventCardView } from './EventCardView';
@@ -57,10 +58,7 @@ const EventsHeader = memo(function EventsHeader({ viewModel }: { viewModel: Even
   const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
   const texts = locator.get(Localized);
   return (
-    <View style={styles.header}>
-      <View style={styles.background}>
-        <GreyHeaderView caption={viewModel.memberName} title={texts.eventsTitle} />
-      </View>
+    <OverlappedHeaderView header={<GreyHeaderView caption={viewModel.memberName} title={texts.eventsTitle} />}>
       {first ? (
         <View style={styles.firstEvent}>
           <EventCardView event={first} onEventClick={viewModel.onEventClick} />
@@ -68,7 +66,7 @@ const EventsHeader = memo(function EventsHeader({ viewModel }: { viewModel: Even
       ) : !viewModel.isLoadingFirstPage ? (
         <NoItemView text={texts.eventsEmpty} image="images/notification_empty.png" />
       ) : null}
-    </View>
+    </OverlappedHeaderView>
   );
 });
 
@@ -86,8 +84,6 @@ function Footer() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  header: { minHeight: GREY_HEADER_HEIGHT },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
   firstEvent: { marginTop: FIRST_ITEM_TOP },
   gap: { height: 16 },
   footer: { height: 16 },

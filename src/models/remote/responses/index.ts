@@ -7,7 +7,7 @@ export { AvatarPictureResponse } from './AvatarPictureResponse';
 export { CategoryResponse } from './CategoryResponse';
 export { CommentPostResponse } from './CommentPostResponse';
 export { CommentResponse } from './CommentResponse';
-export { CommentsResponse } from './CommentsResponse';
+export { CommentsResponse, commentsOf } from './CommentsResponse';
 export { EventResponse } from './EventResponse';
 export { EventsResponse } from './EventsResponse';
 export { FeaturedVideoResponse } from './FeaturedVideoResponse';

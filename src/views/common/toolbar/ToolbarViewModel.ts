@@ -54,7 +54,10 @@ export class ToolbarViewModel extends ViewModel {
 
   onNotificationsClicked(): void {
     locator.get(AnalyticsClient).logEvent('notification_clicked');
-    void locator.get(AppNavigator).navigateTo(Routes.notifications);
+    locator
+      .get(AppNavigator)
+      .navigateTo(Routes.notifications)
+      .catch((error: unknown) => logFailure('The notifications could not be opened', error));
   }
 
   goBack(): void {

@@ -14,6 +14,7 @@ import { signInTexts } from './signInTexts';
 import { registrationTexts } from './registrationTexts';
 import { qrLoginTexts } from './qrLoginTexts';
 import { settingsTexts } from './settingsTexts';
+import { myActivityTexts } from './myActivityTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -36,6 +37,7 @@ export const trTexts = {
   ...registrationTexts,
   ...qrLoginTexts,
   ...settingsTexts,
+  ...myActivityTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

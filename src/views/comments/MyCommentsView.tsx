@@ -1,0 +1,86 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { PagedList } from '../../core/PagedList';
+import { useViewModel } from '../../core/useViewModel';
+import type { CommentResponse } from '../../models/remote';
+import { AppColors } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { GreyHeaderView } from '../common/GreyHeaderView';
+import { MainView } from '../common/MainView';
+import { NoItemView } from '../common/NoItemView';
+import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useScreenName } from '../common/useScreenName';
+import { FIRST_ITEM_TOP } from '../posts/postsLayout';
+import { MyCommentCardView } from './MyCommentCardView';
+import { MyCommentsViewModel } from './MyCommentsViewModel';
+
+/**
+ * The member's own comments: the grey header overlapped by the first comment
+ * (or, once the first page has answered without comments, the empty notice),
+ * then the other comments, page by page. Pulling down starts again.
+ */
+export function MyCommentsView() {
+  const viewModel = useViewModel(() => new MyCommentsViewModel(), { onReady: (model) => model.init() });
+  useScreenName('Profil / Yorumlarım');
+  const header = useMemo(() => <MyCommentsHeader viewModel={viewModel} />, [viewModel]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CommentResponse>) =>
+      // The first comment stands in the header.
+      index === 0 ? null : <MyCommentCardView comment={item} onPostClick={viewModel.onPostClick} />,
+    [viewModel],
+  );
+  return (
+    <MainView backgroundColor={AppColors.background}>
+      <ToolbarView toolbarType={ToolbarType.Detail} />
+      <View style={styles.list}>
+        <PagedList
+          loader={viewModel.pageLoader}
+          renderItem={renderItem}
+          keyExtractor={commentKey}
+          ItemSeparatorComponent={Gap}
+          ListHeaderComponent={header}
+          ListFooterComponent={Gap}
+          onRefresh={viewModel.refresh}
+          alwaysBounceVertical
+        />
+      </View>
+    </MainView>
+  );
+}
+
+const MyCommentsHeader = memo(function MyCommentsHeader({ viewModel }: { viewModel: MyCommentsViewModel }) {
+  useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
+  const loader = viewModel.pageLoader;
+  const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
+  const texts = locator.get(Localized);
+  return (
+    <OverlappedHeaderView header={<GreyHeaderView caption={viewModel.memberName} title={texts.myCommentsTitle} />}>
+      {first ? (
+        <View style={styles.firstComment}>
+          <MyCommentCardView comment={first} onPostClick={viewModel.onPostClick} />
+        </View>
+      ) : !viewModel.isLoadingFirstPage ? (
+        <NoItemView text={texts.myCommentsEmpty} image="images/notification_empty.png" />
+      ) : null}
+    </OverlappedHeaderView>
+  );
+});
+
+function commentKey(comment: CommentResponse, index: number): string {
+  return comment.id === undefined ? `index-${index}` : `comment-${comment.id}`;
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  // The card keeps its 12 of top margin; its edge meets the header 128 below the top.
+  firstComment: { marginTop: FIRST_ITEM_TOP - 12 },
+  gap: { height: 16 },
+});

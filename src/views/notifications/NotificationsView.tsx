@@ -1,0 +1,146 @@
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { PagedList } from '../../core/PagedList';
+import { useViewModel } from '../../core/useViewModel';
+import type { NotificationResponse } from '../../models/remote';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { GreyHeaderView } from '../common/GreyHeaderView';
+import { IconButtonView } from '../common/IconButtonView';
+import { MainView } from '../common/MainView';
+import { NoItemView } from '../common/NoItemView';
+import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
+import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { useAppResumed } from '../common/useAppResumed';
+import { useScreenName } from '../common/useScreenName';
+import { FIRST_ITEM_TOP } from '../posts/postsLayout';
+import { isUnread } from './isUnread';
+import { NotificationItemView } from './NotificationItemView';
+import { NotificationsViewModel } from './NotificationsViewModel';
+
+/**
+ * The notifications: the permission warning while the device does not allow
+ * them, then a list that starts with the grey header, overlapped by the first
+ * notification when it is unread (or by the empty notice), followed by the
+ * notifications page by page. Pulling down starts again.
+ */
+export function NotificationsView() {
+  const viewModel = useViewModel(() => new NotificationsViewModel(), { onReady: (model) => model.init() });
+  useScreenName('Bildirimler');
+  useAppResumed(() => void viewModel.checkNotificationSettings());
+  const header = useMemo(() => <NotificationsHeader viewModel={viewModel} />, [viewModel]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<NotificationResponse>) => {
+      const unread = isUnread(item);
+      // An unread first notification stands in the header.
+      if (index === 0 && unread) return null;
+      return <NotificationItemView notification={item} unread={unread} onPress={viewModel.readNotification} />;
+    },
+    [viewModel],
+  );
+  return (
+    <MainView backgroundColor={AppColors.background}>
+      <ToolbarView toolbarType={ToolbarType.Detail} onLogoClick={viewModel.goHome} />
+      {viewModel.isPermissionWarningVisible ? (
+        <PermissionWarning onAllowClick={viewModel.openNotificationSettings} />
+      ) : null}
+      <View style={styles.list}>
+        <PagedList
+          loader={viewModel.pageLoader}
+          renderItem={renderItem}
+          keyExtractor={notificationKey}
+          ItemSeparatorComponent={Divider}
+          ListHeaderComponent={header}
+          ListFooterComponent={Footer}
+          onRefresh={viewModel.refresh}
+          alwaysBounceVertical
+        />
+      </View>
+    </MainView>
+  );
+}
+
+const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { viewModel: NotificationsViewModel }) {
+  useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
+  const loader = viewModel.pageLoader;
+  useSyncExternalStore(loader.subscribe, () => loader.version);
+  const texts = locator.get(Localized);
+  const first = viewModel.headerNotification;
+  return (
+    <OverlappedHeaderView
+      header={
+        <GreyHeaderView
+          caption={viewModel.memberName}
+          title={texts.notificationsTitle}
+          onSettingsClick={viewModel.openFollowings}
+          actionText={texts.notificationsMarkAllRead}
+          onActionClick={viewModel.readAllNotification}
+        />
+      }
+    >
+      {first ? (
+        <View style={styles.firstNotification}>
+          <NotificationItemView notification={first} unread onPress={viewModel.readNotification} />
+        </View>
+      ) : (
+        <NoItemView text={texts.notificationsEmpty} image="images/notification_empty.png" />
+      )}
+    </OverlappedHeaderView>
+  );
+});
+
+function PermissionWarning({ onAllowClick }: { onAllowClick: () => void }) {
+  const texts = locator.get(Localized);
+  return (
+    <View style={styles.warning}>
+      <Text style={styles.warningText}>{texts.notificationsPermissionWarning}</Text>
+      <IconButtonView
+        icon="settings"
+        color={AppColors.yellow}
+        label={texts.notificationsAllow}
+        onPress={onAllowClick}
+      />
+    </View>
+  );
+}
+
+/** The line after a notification: clear after an unread one, black after a read one. */
+function Divider({ leadingItem }: { leadingItem?: NotificationResponse }) {
+  const unread = isUnread(leadingItem);
+  return (
+    <View
+      testID={unread ? 'notification-divider-clear' : 'notification-divider-black'}
+      style={[styles.divider, unread ? styles.clearDivider : styles.blackDivider]}
+    />
+  );
+}
+
+function notificationKey(notification: NotificationResponse, index: number): string {
+  return notification.id === undefined ? `index-${index}` : `notification-${notification.id}`;
+}
+
+function Footer() {
+  return <View style={styles.footer} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  // The card keeps 16 of outer margin; its edge meets the header 128 below the top.
+  firstNotification: { marginTop: FIRST_ITEM_TOP - 16 },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(245, 101, 101, 0.15)',
+  },
+  warningText: { ...textStyle(13, 'regular', AppColors.darkGrey), lineHeight: 18, flex: 1 },
+  divider: { height: 1, marginHorizontal: 16 },
+  clearDivider: { backgroundColor: 'transparent' },
+  blackDivider: { backgroundColor: AppColors.dark },
+  footer: { height: 16 },
+});
