@@ -12,6 +12,8 @@ import { AuthenticationRepository } from '../repository/AuthenticationRepository
 import { PostsRepository } from '../repository/PostsRepository';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
+import { OfflineContentStore } from '../data/local/OfflineContentStore';
+import { offlineMessageRule } from './offlineDialogs';
 import { AppRouter } from './AppRouter';
 import { resolveRouteArguments } from './arguments/routeArguments';
 import { locator } from './locator';
@@ -23,6 +25,7 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(AuthenticationRepository, () => new AuthenticationRepository());
   locator.registerLazySingleton(PostsRepository, () => new PostsRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
+  locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
   registerThirdParties();
 }
 
@@ -35,7 +38,11 @@ function registerThirdParties(): void {
         AppRouter.map(({ name }) => name),
       ),
   );
-  locator.registerLazySingleton(DialogPresenter, () => new DialogPresenter());
+  locator.registerLazySingleton(DialogPresenter, () => {
+    const dialogs = new DialogPresenter();
+    dialogs.setMessageRule(offlineMessageRule);
+    return dialogs;
+  });
   locator.registerLazySingleton(SheetPresenter, () => new SheetPresenter());
   locator.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
   locator.registerLazySingleton(IdentityPagePresenter, () => new IdentityPagePresenter());

@@ -35,10 +35,23 @@ interface Pending {
 export class DialogPresenter {
   private readonly queue: Pending[] = [];
   private nextId = 1;
+  private shown: (request: MessageDialogRequest) => MessageDialogRequest | undefined = (request) => request;
   readonly changes = new Emitter();
 
+  /**
+   * Decides what becomes of each message dialog asked for: `rule` answers
+   * the dialog to show (the one asked for, or another in its place), or
+   * nothing to hold it back, which answers at once, unconfirmed. Used for the
+   * error dialogs of requests that got no answer while the app is offline.
+   */
+  setMessageRule(rule: (request: MessageDialogRequest) => MessageDialogRequest | undefined): void {
+    this.shown = rule;
+  }
+
   showDialog(request: MessageDialogRequest): Promise<DialogResponse> {
-    return this.enqueue({ kind: 'message', id: this.nextId++, ...request });
+    const shown = this.shown(request);
+    if (!shown) return Promise.resolve({ confirmed: false });
+    return this.enqueue({ kind: 'message', id: this.nextId++, ...shown });
   }
 
   showConfirmationDialog(request: ConfirmationDialogRequest): Promise<DialogResponse> {

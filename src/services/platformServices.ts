@@ -29,6 +29,10 @@ import { InstallationMarker } from './storage/InstallationMarker';
 import { KeyValueStorage } from './storage/KeyValueStorage';
 import { createTrackingPermission } from './tracking/createTrackingPermission';
 import type { TrackingPermission } from './tracking/TrackingPermission';
+import { ConnectionMonitor } from './connection/ConnectionMonitor';
+import { createConnectionMonitor } from './connection/createConnectionMonitor';
+import { createOfflineCacheStorage } from './offlineCache/createOfflineCacheStorage';
+import { OfflineCacheStorage } from './offlineCache/OfflineCacheStorage';
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -50,6 +54,8 @@ export interface PlatformServices {
   imagePicker: () => ImagePicker;
   identityProviders: () => IdentityProviders;
   qrScanner: () => QrScanner;
+  offlineCacheStorage: () => OfflineCacheStorage;
+  connectionMonitor: () => ConnectionMonitor;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -69,6 +75,8 @@ export function createPlatformServices(): PlatformServices {
     imagePicker: createImagePicker,
     identityProviders: createIdentityProviders,
     qrScanner: createQrScanner,
+    offlineCacheStorage: createOfflineCacheStorage,
+    connectionMonitor: createConnectionMonitor,
   };
 }
 
@@ -87,4 +95,6 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(ImagePicker, services.imagePicker);
   locator.registerLazySingleton(IdentityProviders, services.identityProviders);
   locator.registerLazySingleton(QrScanner, services.qrScanner);
+  locator.registerLazySingleton(OfflineCacheStorage, services.offlineCacheStorage);
+  locator.registerLazySingleton(ConnectionMonitor, services.connectionMonitor);
 }

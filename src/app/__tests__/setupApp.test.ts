@@ -1,3 +1,5 @@
+import { MemoryOfflineCacheStorage } from '../../services/offlineCache/MemoryOfflineCacheStorage';
+import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import { Routes } from '../Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
@@ -62,6 +64,8 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     storagePermission: () => new FakeStoragePermission(),
     identityProviders: () => new FakeIdentityProviders(),
     qrScanner: () => new FakeQrScanner(),
+    offlineCacheStorage: () => new MemoryOfflineCacheStorage(),
+    connectionMonitor: () => new ConnectionMonitor(async () => true),
   };
 }
 

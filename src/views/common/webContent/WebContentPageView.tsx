@@ -31,6 +31,7 @@ export function WebContentPageView({ model, testID, linkBaseUrl }: WebContentPag
           linkBaseUrl={linkBaseUrl}
           onLoadStateChange={(state) => model.onPageStateChanged(state)}
           onNavigationIntercepted={(url) => void model.handleClickedUrl(url)}
+          onPageHtml={model.onPageHtml}
         />
       ) : null}
       {pageState === 'loading' ? (

@@ -11,6 +11,7 @@ import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
 import { openPost } from '../../common/lookup/linkNavigation';
 import { appendPostsPage, type PostsPage } from '../../common/posts/appendPostsPage';
 import { showDetailInteraction, toggleLoadedInteraction } from '../../common/posts/loadedInteractionChanges';
+import { onReconnected } from '../../../services/connection/connectionState';
 
 /**
  * The common part of every post list other than the news feed: the posts,
@@ -68,7 +69,13 @@ export abstract class PostsViewModel extends ViewModel {
     return locator.get(AccountRepository).userMe?.name;
   }
 
-  /** Reports the screen name, follows the loader's status and answers every page the list asks for. */
+  private stopFollowingConnection: () => void = () => {};
+
+  /**
+   * Reports the screen name, follows the loader's status and answers every
+   * page the list asks for. When the connection comes back after it was
+   * lost, the list loads again from page 1.
+   */
   init(): void {
     locator.get(AnalyticsClient).setCurrentScreen(this.screenName);
     this.pageLoader.addStatusListener((status) => {
@@ -78,6 +85,7 @@ export abstract class PostsViewModel extends ViewModel {
     this.pageLoader.addPageRequestListener((page, request) => {
       void this.fetchListing(page, request);
     });
+    this.stopFollowingConnection = onReconnected(() => this.refresh());
   }
 
   /**
@@ -126,6 +134,7 @@ export abstract class PostsViewModel extends ViewModel {
   bookmarkPost = (postId: number): void => toggleLoadedInteraction(this.pageLoader, postId, 'bookmarked');
 
   override dispose(): void {
+    this.stopFollowingConnection();
     this.pageLoader.dispose();
     super.dispose();
   }

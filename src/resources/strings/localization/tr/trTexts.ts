@@ -13,6 +13,7 @@ import { menuTexts } from './menuTexts';
 import { signInTexts } from './signInTexts';
 import { registrationTexts } from './registrationTexts';
 import { qrLoginTexts } from './qrLoginTexts';
+import { offlineTexts } from './offlineTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -34,6 +35,7 @@ export const trTexts = {
   ...failureTexts,
   ...registrationTexts,
   ...qrLoginTexts,
+  ...offlineTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };
