@@ -15,6 +15,7 @@ import { registerPlatformServices, type PlatformServices } from '../services/pla
 import { OfflineContentStore } from '../data/local/OfflineContentStore';
 import { offlineMessageRule } from './offlineDialogs';
 import { AppRouter } from './AppRouter';
+import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
 import { resolveRouteArguments } from './arguments/routeArguments';
 import { locator } from './locator';
 
@@ -26,6 +27,7 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(PostsRepository, () => new PostsRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
   locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
+  locator.registerLazySingleton(DeepLinkDispatcher, () => new DeepLinkDispatcher());
   registerThirdParties();
 }
 

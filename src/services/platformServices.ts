@@ -33,6 +33,8 @@ import { ConnectionMonitor } from './connection/ConnectionMonitor';
 import { createConnectionMonitor } from './connection/createConnectionMonitor';
 import { createOfflineCacheStorage } from './offlineCache/createOfflineCacheStorage';
 import { OfflineCacheStorage } from './offlineCache/OfflineCacheStorage';
+import { createIncomingLinks } from './linking/ExpoIncomingLinks';
+import { IncomingLinks } from './linking/IncomingLinks';
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -56,6 +58,7 @@ export interface PlatformServices {
   qrScanner: () => QrScanner;
   offlineCacheStorage: () => OfflineCacheStorage;
   connectionMonitor: () => ConnectionMonitor;
+  incomingLinks: () => IncomingLinks;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -77,6 +80,7 @@ export function createPlatformServices(): PlatformServices {
     qrScanner: createQrScanner,
     offlineCacheStorage: createOfflineCacheStorage,
     connectionMonitor: createConnectionMonitor,
+    incomingLinks: createIncomingLinks,
   };
 }
 
@@ -97,4 +101,5 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(QrScanner, services.qrScanner);
   locator.registerLazySingleton(OfflineCacheStorage, services.offlineCacheStorage);
   locator.registerLazySingleton(ConnectionMonitor, services.connectionMonitor);
+  locator.registerLazySingleton(IncomingLinks, services.incomingLinks);
 }

@@ -1,3 +1,4 @@
+import { FakeIncomingLinks } from '../../services/linking/FakeIncomingLinks';
 import { MemoryOfflineCacheStorage } from '../../services/offlineCache/MemoryOfflineCacheStorage';
 import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import { Routes } from '../Routes';
@@ -66,6 +67,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     qrScanner: () => new FakeQrScanner(),
     offlineCacheStorage: () => new MemoryOfflineCacheStorage(),
     connectionMonitor: () => new ConnectionMonitor(async () => true),
+    incomingLinks: () => new FakeIncomingLinks(),
   };
 }
 
