@@ -49,14 +49,11 @@ export function observeConnection(client: HttpClient): void {
       return response;
     } catch (error) {
       if (isAxiosError(error) && error.response !== undefined) monitor()?.reportAnswered();
-      else if (isUnanswered(error)) monitor()?.reportUnanswered({ changing: isChanging(config.method) });
+      else if (isUnanswered(error))
+        monitor()?.reportUnanswered({ changing: (config.method ?? 'get').toUpperCase() !== 'GET' });
       throw error;
     }
   };
-}
-
-function isChanging(method: string | undefined): boolean {
-  return (method ?? 'get').toUpperCase() !== 'GET';
 }
 
 function monitor(): ConnectionMonitor | undefined {

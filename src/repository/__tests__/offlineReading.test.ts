@@ -50,7 +50,7 @@ it('answers the kept featured posts and first pages when the API cannot be reach
   expect(dialogs().current).toBeUndefined();
 });
 
-it('fails as before when the API answers with an error, and says a like needs a connection when there is none', async () => {
+it('fails as before when the API answers with an error or a change loses the connection, and is silent once offline', async () => {
   const { posts } = bed;
   await posts.getListing(1);
   await written();
@@ -61,11 +61,15 @@ it('fails as before when the API answers with an error, and says a like needs a 
   const login = await bed.authentication.login({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
   await bed.signIn(login.accessToken ?? '');
   await demo.close();
+  // The like was sent with a connection: its failure has the dialog of old.
   await expect(posts.likePost(1)).rejects.toMatchObject(UNANSWERED);
-  expect(dialogs().current).toMatchObject({
-    title: 'Çevrimdışı',
-    description: 'Bu işlem için internet bağlantısı gerekiyor.',
-  });
+  expect(dialogs().current).toMatchObject({ title: 'Hata', description: '' });
+  dialogs().complete(dialogs().current?.id ?? 0, { confirmed: true });
+
+  // Once the app knows it is offline, neither a reading nor a changing request shows one.
+  await expect(posts.getListing(3)).rejects.toMatchObject(UNANSWERED);
+  await expect(posts.bookmarkPost(1)).rejects.toMatchObject(UNANSWERED);
+  expect(dialogs().current).toBeUndefined();
 });
 
 it("keeps nothing of the member's account: no token, no e-mail, no like or bookmark state", async () => {

@@ -22,7 +22,7 @@ export class ConnectionMonitor {
   private offline = false;
   private probeTimer: ReturnType<typeof setTimeout> | undefined;
   private probing = false;
-  private unansweredChanges = 0;
+  private changesLostOnline = 0;
   readonly changes = new Emitter();
 
   constructor(
@@ -40,21 +40,23 @@ export class ConnectionMonitor {
   }
 
   /**
-   * A request got no answer at all; `changing` when it was meant to change
-   * something (anything but GET), whose failure the member is told about.
+   * A request got no answer at all. `changing` marks a request meant to
+   * change something (anything but GET): when it was sent while the app
+   * still counted as online, its failure is reported as before (see
+   * `takeChangeLostOnline`).
    */
   reportUnanswered({ changing = false }: { changing?: boolean } = {}): void {
-    if (changing) this.unansweredChanges += 1;
+    if (changing && !this.offline) this.changesLostOnline += 1;
     this.setOffline(true);
   }
 
   /**
-   * Whether a changing request failed without an answer and nobody has told
-   * the member yet; each such failure is taken once.
+   * Whether a changing request sent while the app counted as online got no
+   * answer and its failure has not been reported yet; each is taken once.
    */
-  takeUnansweredChange(): boolean {
-    if (this.unansweredChanges === 0) return false;
-    this.unansweredChanges -= 1;
+  takeChangeLostOnline(): boolean {
+    if (this.changesLostOnline === 0) return false;
+    this.changesLostOnline -= 1;
     return true;
   }
 
@@ -80,7 +82,7 @@ export class ConnectionMonitor {
     if (offline) this.scheduleProbe();
     else {
       this.clearTimer();
-      this.unansweredChanges = 0;
+      this.changesLostOnline = 0;
     }
     this.changes.emit();
   }

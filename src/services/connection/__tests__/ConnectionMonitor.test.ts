@@ -45,14 +45,16 @@ it('probes only while offline, until the API answers, and tells each return once
   monitor.dispose();
 });
 
-it('hands out each unanswered changing request once, and forgets them when the connection returns', () => {
+it('counts the changes lost while the app counted as online, each once, and forgets them when it returns', () => {
   const monitor = new ConnectionMonitor(async () => false, 1000);
   monitor.reportUnanswered({ changing: true });
+  monitor.reportUnanswered({ changing: true });
   monitor.reportUnanswered();
-  expect(monitor.takeUnansweredChange()).toBe(true);
-  expect(monitor.takeUnansweredChange()).toBe(false);
+  expect(monitor.takeChangeLostOnline()).toBe(true);
+  expect(monitor.takeChangeLostOnline()).toBe(false);
+  monitor.reportAnswered();
   monitor.reportUnanswered({ changing: true });
   monitor.reportAnswered();
-  expect(monitor.takeUnansweredChange()).toBe(false);
+  expect(monitor.takeChangeLostOnline()).toBe(false);
   monitor.dispose();
 });
