@@ -99,9 +99,11 @@ export function AppWebView({
     webView.current?.clearCache?.(true);
   }, []);
 
+  // A page given with its document is a new page too, loaded afresh.
+  const given = source.html !== undefined;
   useEffect(() => {
     pendingPageUrl.current = source.uri;
-  }, [source.uri, reloadKey]);
+  }, [source.uri, reloadKey, given]);
 
   // The page of each source and reload key must have loaded within the time-out.
   const settled = useRef(false);
@@ -115,7 +117,7 @@ export function AppWebView({
       loadState.current?.('failed');
     }, pageLoadTimeoutMs);
     return () => clearTimeout(timer);
-  }, [source.uri, reloadKey]);
+  }, [source.uri, reloadKey, given]);
   const settle = (state: 'loaded' | 'failed') => {
     if (settled.current) return;
     settled.current = true;
@@ -133,7 +135,7 @@ export function AppWebView({
 
   return (
     <WebView
-      key={reloadKey}
+      key={`${reloadKey}:${given ? 'given' : 'loaded'}`}
       ref={webView}
       testID={testID}
       source={source.html !== undefined ? { html: source.html, baseUrl: source.uri } : source}
