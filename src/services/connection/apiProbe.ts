@@ -5,7 +5,8 @@ const PROBE_TIMEOUT_MS = 5_000;
 
 /**
  * Asks the API's base address for anything: any HTTP answer, whatever its
- * status, means the API can be reached. The request carries no header of the
+ * status, means the API can be reached (in the browser the answer stays
+ * opaque). The request carries no header of the
  * app (no token, no API key) and no cookie.
  */
 export const apiProbe: ReachabilityProbe = async () => {
@@ -16,6 +17,8 @@ export const apiProbe: ReachabilityProbe = async () => {
       method: 'GET',
       cache: 'no-store',
       credentials: 'omit',
+      // In the browser an answer without CORS headers still counts: only a request that reached nothing fails.
+      mode: 'no-cors',
       signal: controller.signal,
     });
     return true;
