@@ -22,6 +22,7 @@ let site: { postId: number; post: string; category: string; tag: string };
 
 beforeAll(async () => {
   demo = await startDemoApi({ port: 0, referenceTime: '2026-03-02T09:00:00Z' });
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
   installRepositoryTestBed(demo.baseUrl);
   const post = (await locator.get(PostsRepository).getListing(1)).data?.find((item) => item.url);
   // The site's own pages link to them.
@@ -31,6 +32,7 @@ beforeAll(async () => {
     )
   ).join();
   const link = (prefix: string) => new RegExp(`href="(${demo.origin}${prefix}[a-z0-9-]+)"`).exec(pages)?.[1] ?? '';
+  debug.mockRestore();
   site = { postId: post?.id ?? 0, post: post?.url ?? '', category: link('/kategori/'), tag: link('/etiket/') };
 });
 afterAll(() => demo.close());
@@ -106,16 +108,20 @@ describe('a site address opening the app', () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(navigator.pushedRoutes).toEqual(['/post-detail-view']);
     first.dispose();
-    expect(links.listenerCount).toBe(0);
 
-    // A fresh home screen (after a sign-in) does not open it again, but follows the next link.
+    // A link while no home screen is there waits for the fresh one (after a sign-in), which does
+    // not open the launching address again.
+    links.open(site.tag);
+    links.open(site.category);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(navigator.pushedRoutes).toEqual(['/post-detail-view']);
     const second = new HomeViewModel();
     second.followDeepLinks();
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(navigator.pushedRoutes).toEqual(['/post-detail-view']);
-    links.open(site.category);
+    expect(navigator.pushed.slice(1)).toMatchObject([{ route: '/posts-view', args: { postType: 'Category' } }]);
+    links.open(site.post);
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(navigator.pushedRoutes).toEqual(['/post-detail-view', '/posts-view']);
+    expect(navigator.pushedRoutes).toEqual(['/post-detail-view', '/posts-view', '/post-detail-view']);
     second.dispose();
   });
 });
