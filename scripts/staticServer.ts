@@ -26,14 +26,23 @@ export interface StaticServer {
 
 /**
  * Serves the exported web app from `root` on 127.0.0.1 (or on `host` when a
- * caller asks for another address); unknown paths get index.html (the app
- * routes itself).
+ * caller asks for another address). Every path that is not a file of the
+ * build is answered with index.html: the app routes itself, and a site
+ * address's path after the app's address ("/haber/<slug>") is looked up once
+ * the app has started.
  */
 export async function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = normalize(root + sep);
   const server: Server = createServer((request, response) => {
     void (async () => {
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      let path: string;
+      try {
+        path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+      } catch {
+        // A malformed escape ("/%E0") names no file; it must not bring the server down.
+        response.writeHead(400).end();
+        return;
+      }
       let file = normalize(join(base, path));
       if (!file.startsWith(base)) {
         response.writeHead(403).end();

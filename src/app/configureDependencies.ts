@@ -12,7 +12,9 @@ import { AuthenticationRepository } from '../repository/AuthenticationRepository
 import { PostsRepository } from '../repository/PostsRepository';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
+import { OfflineContentStore } from '../data/local/OfflineContentStore';
 import { AppRouter } from './AppRouter';
+import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
 import { resolveRouteArguments } from './arguments/routeArguments';
 import { locator } from './locator';
 
@@ -23,6 +25,8 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(AuthenticationRepository, () => new AuthenticationRepository());
   locator.registerLazySingleton(PostsRepository, () => new PostsRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
+  locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
+  locator.registerLazySingleton(DeepLinkDispatcher, () => new DeepLinkDispatcher());
   registerThirdParties();
 }
 

@@ -12,6 +12,7 @@ import { locator } from './locator';
 import { QuillboxApp } from './QuillboxApp';
 import { setupBottomSheetUi } from './sheetBuilders';
 import { describeFailure } from '../utilities/debugLog';
+import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
 
 export interface SetupOptions {
   platform?: PlatformServices;
@@ -33,6 +34,8 @@ export async function setupApp({ platform = createPlatformServices(), runRoot = 
   }
   await configureAppTrackNotification(platform.tracking);
   configureDependencies(platform);
+  // Site addresses that reach the app during the splash wait for the home screen.
+  locator.get(DeepLinkDispatcher).start();
   await forgetPreviousInstallation();
   configureRelativeTimeLocales();
   configureLoadingOverlay();

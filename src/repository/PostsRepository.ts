@@ -12,6 +12,7 @@ import type {
 } from '../models/remote';
 import { AnalyticsClient } from '../services/firebase/AnalyticsClient';
 import { loadedValue } from './loadedValue';
+import { keptForOffline, offlineContentStore } from './offlineCopy';
 
 export type { PostSearch } from '../data/remote/ApiClient';
 
@@ -20,6 +21,12 @@ export type { PostSearch } from '../data/remote/ApiClient';
  * the search filter choices, whose changes notify listeners; every other
  * operation hands the endpoint's answer to its caller. Nothing is caught: a
  * failed call fails the operation and leaves the shared values as they were.
+ *
+ * The one exception is reading without a connection: the featured posts and
+ * the first pages of the feed and of Insights are kept on the device as they
+ * arrive, and a request for one of them that gets no answer at all answers
+ * the kept copy instead (see `keptForOffline`). With a connection the
+ * requests are the same as ever.
  */
 export class PostsRepository extends ReactiveService {
   private readonly featuredPosts = new ObservableValue<PostsResponse>();
@@ -47,16 +54,28 @@ export class PostsRepository extends ReactiveService {
 
   /** Loads the featured posts anew, replacing the earlier ones. */
   async getFeatured(): Promise<void> {
-    this.featuredPosts.value = await this.api.getFeaturedPosts();
+    this.featuredPosts.value = await keptForOffline('featured', () => this.api.getFeaturedPosts());
   }
 
   /** A page of the news feed, or of the menu entry list whose "url" is `postType`. */
   getListing(page: number, { postType }: { postType?: string } = {}): Promise<PostsResponse> {
-    return this.api.getPosts(page, postType);
+    if (page !== 1 || postType !== undefined) return this.api.getPosts(page, postType);
+    return keptForOffline('feed', () => this.api.getPosts(page, postType));
   }
 
   getInsights(page: number): Promise<PostsResponse> {
-    return this.api.getInsightsPosts(page);
+    if (page !== 1) return this.api.getInsightsPosts(page);
+    return keptForOffline('insights', () => this.api.getInsightsPosts(page));
+  }
+
+  /** The body page of a post as last kept on the device, if it is one of the last opened. */
+  async keptPostBody(postId: number): Promise<string | undefined> {
+    return offlineContentStore()?.readBody(postId);
+  }
+
+  /** Keeps the body page of a post just opened, to read it again without a connection. */
+  async keepPostBody(postId: number, html: string): Promise<void> {
+    await offlineContentStore()?.saveBody(postId, html);
   }
 
   getPostsBySearching(page: number, search: PostSearch = {}): Promise<PostsResponse> {

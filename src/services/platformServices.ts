@@ -31,6 +31,12 @@ import { InstallationMarker } from './storage/InstallationMarker';
 import { KeyValueStorage } from './storage/KeyValueStorage';
 import { createTrackingPermission } from './tracking/createTrackingPermission';
 import type { TrackingPermission } from './tracking/TrackingPermission';
+import { ConnectionMonitor } from './connection/ConnectionMonitor';
+import { createConnectionMonitor } from './connection/createConnectionMonitor';
+import { createOfflineCacheStorage } from './offlineCache/createOfflineCacheStorage';
+import { OfflineCacheStorage } from './offlineCache/OfflineCacheStorage';
+import { createIncomingLinks } from './linking/ExpoIncomingLinks';
+import { IncomingLinks } from './linking/IncomingLinks';
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -53,6 +59,9 @@ export interface PlatformServices {
   identityProviders: () => IdentityProviders;
   qrScanner: () => QrScanner;
   notificationPermission: () => NotificationPermission;
+  offlineCacheStorage: () => OfflineCacheStorage;
+  connectionMonitor: () => ConnectionMonitor;
+  incomingLinks: () => IncomingLinks;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -73,6 +82,9 @@ export function createPlatformServices(): PlatformServices {
     identityProviders: createIdentityProviders,
     qrScanner: createQrScanner,
     notificationPermission: createNotificationPermission,
+    offlineCacheStorage: createOfflineCacheStorage,
+    connectionMonitor: createConnectionMonitor,
+    incomingLinks: createIncomingLinks,
   };
 }
 
@@ -92,4 +104,7 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(IdentityProviders, services.identityProviders);
   locator.registerLazySingleton(QrScanner, services.qrScanner);
   locator.registerLazySingleton(NotificationPermission, services.notificationPermission);
+  locator.registerLazySingleton(OfflineCacheStorage, services.offlineCacheStorage);
+  locator.registerLazySingleton(ConnectionMonitor, services.connectionMonitor);
+  locator.registerLazySingleton(IncomingLinks, services.incomingLinks);
 }

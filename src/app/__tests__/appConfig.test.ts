@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { ExpoConfig } from 'expo/config';
-import appConfig, { googleIosUrlScheme } from '../../../app.config';
+import appConfig, { googleIosUrlScheme, siteLinkConfig } from '../../../app.config';
 import app from '../../../app.json';
 
 const settings = [
@@ -82,5 +82,47 @@ describe('app.config', () => {
       scheme: 'fb1234567890',
       iosUserTrackingPermission: 'Size daha ilgili içerik sunabilmek için izninizi istiyoruz.',
     });
+  });
+});
+
+describe('site links', () => {
+  it('lets the site domain open the app: verified https app links on Android, associated domains on iOS', () => {
+    expect(siteLinkConfig('quillbox.com')).toEqual({
+      intentFilters: [
+        {
+          action: 'VIEW',
+          category: ['BROWSABLE', 'DEFAULT'],
+          autoVerify: true,
+          data: [
+            { scheme: 'https', host: 'quillbox.com' },
+            { scheme: 'https', host: 'www.quillbox.com' },
+          ],
+        },
+      ],
+      associatedDomains: ['applinks:quillbox.com', 'applinks:www.quillbox.com'],
+    });
+  });
+
+  it('takes the local demo domain unverified on Android only, and puts the filters into the configuration', () => {
+    expect(siteLinkConfig('127.0.0.1:8787')).toEqual({
+      intentFilters: [
+        {
+          action: 'VIEW',
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [{ scheme: 'http', host: '127.0.0.1', port: '8787' }],
+        },
+      ],
+      associatedDomains: [],
+    });
+    const saved = process.env.EXPO_PUBLIC_SITE_DOMAIN;
+    process.env.EXPO_PUBLIC_SITE_DOMAIN = 'haber.example.com';
+    try {
+      const config = configWith({});
+      expect(config.android?.intentFilters?.[0]).toMatchObject({ autoVerify: true });
+      expect(config.ios?.associatedDomains).toEqual(['applinks:haber.example.com', 'applinks:www.haber.example.com']);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_SITE_DOMAIN;
+      else process.env.EXPO_PUBLIC_SITE_DOMAIN = saved;
+    }
   });
 });

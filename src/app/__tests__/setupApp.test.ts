@@ -1,3 +1,6 @@
+import { FakeIncomingLinks } from '../../services/linking/FakeIncomingLinks';
+import { MemoryOfflineCacheStorage } from '../../services/offlineCache/MemoryOfflineCacheStorage';
+import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import { Routes } from '../Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
@@ -64,6 +67,9 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     identityProviders: () => new FakeIdentityProviders(),
     qrScanner: () => new FakeQrScanner(),
     notificationPermission: () => new FakeNotificationPermission(),
+    offlineCacheStorage: () => new MemoryOfflineCacheStorage(),
+    connectionMonitor: () => new ConnectionMonitor(async () => true),
+    incomingLinks: () => new FakeIncomingLinks(),
   };
 }
 

@@ -10,6 +10,7 @@ import { locator } from '../../app/locator';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { SharedPreferencesKey } from '../../resources/SharedPreferencesKey';
 import { Localized } from '../../resources/strings/localization/Localized';
+import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 import { SharedPreferencesClient } from '../local/SharedPreferencesClient';
 import { errorMessageOf } from './errorMessage';
@@ -130,6 +131,8 @@ export class BaseInterceptor extends QueuedInterceptor {
 
   /** Shows the error dialog with the server's text, without waiting for it. */
   checkErrorMessage(error: unknown): void {
+    const answered = isAxiosError(error) && error.response !== undefined;
+    if (!answered && knownOffline()) return;
     try {
       const localized = locator.get(Localized);
       const message = errorMessageOf(isAxiosError(error) ? error.response : undefined);
@@ -246,6 +249,17 @@ function endsSession(failure: unknown): boolean {
   if (failure instanceof RenewalRefused) return true;
   const status = isAxiosError(failure) ? failure.response?.status : undefined;
   return status !== undefined && status >= 400 && status < 500;
+}
+
+/**
+ * Whether the app knows it is offline, so that a request without an answer needs no dialog:
+ * the offline strip says so already. A changing request sent while the app still counted as
+ * online (the connection went as it was sent) keeps its dialog, once.
+ */
+function knownOffline(): boolean {
+  if (!locator.isRegistered(ConnectionMonitor)) return false;
+  const monitor = locator.get(ConnectionMonitor);
+  return monitor.isOffline && !monitor.takeChangeLostOnline();
 }
 
 function sendingOrderOf(config: AxiosRequestConfig): number {

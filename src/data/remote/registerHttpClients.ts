@@ -3,12 +3,14 @@ import { BaseInterceptor } from './BaseInterceptor';
 import { createHttpClient, HTTP_TIMEOUTS, HttpClientToken, HttpClientName, type HttpTimeouts } from './HttpClient';
 import { HttpLogger } from './HttpLogger';
 import { appendInterceptor } from './HttpInterceptor';
+import { observeConnection } from './observeConnection';
 
 /**
  * Registers both HTTP clients lazily under their names with the same factory,
  * then creates the main client to give it `BaseInterceptor` followed by the
- * logger, and gives the token client the logger only. Throws when "api_url" is
- * missing.
+ * logger, and gives the token client the logger only. Both report to the
+ * connection monitor whether their requests were answered. Throws when
+ * "api_url" is missing.
  */
 export function registerHttpClients(timeouts: HttpTimeouts = HTTP_TIMEOUTS): void {
   locator.registerLazySingleton(HttpClientToken, () => createHttpClient(timeouts.main), HttpClientName.main);
@@ -17,5 +19,9 @@ export function registerHttpClients(timeouts: HttpTimeouts = HTTP_TIMEOUTS): voi
   const main = locator.get(HttpClientToken, HttpClientName.main);
   appendInterceptor(main, new BaseInterceptor());
   appendInterceptor(main, new HttpLogger());
-  appendInterceptor(locator.get(HttpClientToken, HttpClientName.token), new HttpLogger());
+  const token = locator.get(HttpClientToken, HttpClientName.token);
+  appendInterceptor(token, new HttpLogger());
+  // What the requests meet tells the connection monitor whether the API can be reached.
+  observeConnection(main);
+  observeConnection(token);
 }

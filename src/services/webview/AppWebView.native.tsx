@@ -21,6 +21,25 @@ const FIXED_ZOOM_SCRIPT = `(function () {
 })();
 true;`;
 
+/** Hands the loaded document to the app, marked so that other messages of the page are told apart. */
+const PAGE_HTML_MESSAGE = 'quillbox-page-html';
+const PAGE_HTML_SCRIPT = `(function () {
+  if (!window.ReactNativeWebView) return;
+  window.ReactNativeWebView.postMessage(JSON.stringify({ kind: '${PAGE_HTML_MESSAGE}', url: location.href, html: document.documentElement.outerHTML }));
+})();
+true;`;
+
+/** The document of a page-html message, when the message is one and comes from `uri`. */
+function pageHtmlOf(data: string, uri: string): string | undefined {
+  try {
+    const message = JSON.parse(data) as { kind?: unknown; url?: unknown; html?: unknown };
+    if (message.kind !== PAGE_HTML_MESSAGE || typeof message.html !== 'string') return undefined;
+    return message.url === uri ? message.html : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const isIos = Platform.OS === 'ios';
 
 /** How the platform's report of a navigation reads for the interception rule. */
@@ -53,7 +72,10 @@ function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
  * The platform resolves relative links against the page address itself, so
  * `linkBaseUrl` is not used here. A page that reports an error, an error
  * status, or no end of loading within `pageLoadTimeoutMs` counts as failed;
- * `reloadKey` builds the view anew.
+ * `reloadKey` builds the view anew. A source with its document
+ * (`source.html`) is shown with the source address as its base; otherwise,
+ * when `onPageHtml` is given, the loaded document is handed over once the
+ * page has loaded.
  */
 export function AppWebView({
   source,
@@ -61,6 +83,7 @@ export function AppWebView({
   onLoadStateChange,
   onNavigationIntercepted,
   interceptOnly,
+  onPageHtml,
   style,
   testID,
   accessibilityLabel,
@@ -77,9 +100,11 @@ export function AppWebView({
     webView.current?.clearCache?.(true);
   }, []);
 
+  // A page given with its document is a new page too, loaded afresh.
+  const given = source.html !== undefined;
   useEffect(() => {
     pendingPageUrl.current = source.uri;
-  }, [source.uri, reloadKey]);
+  }, [source.uri, reloadKey, given]);
 
   // The page of each source and reload key must have loaded within the time-out.
   const settled = useRef(false);
@@ -93,7 +118,7 @@ export function AppWebView({
       loadState.current?.('failed');
     }, pageLoadTimeoutMs);
     return () => clearTimeout(timer);
-  }, [source.uri, reloadKey]);
+  }, [source.uri, reloadKey, given]);
   const settle = (state: 'loaded' | 'failed') => {
     if (settled.current) return;
     settled.current = true;
@@ -111,11 +136,11 @@ export function AppWebView({
 
   return (
     <WebView
-      key={reloadKey}
+      key={`${reloadKey}:${given ? 'given' : 'loaded'}`}
       ref={webView}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      source={source}
+      source={source.html !== undefined ? { html: source.html, baseUrl: source.uri } : source}
       onLoad={() => settle('loaded')}
       onError={() => settle('failed')}
       onHttpError={() => settle('failed')}
@@ -135,13 +160,24 @@ export function AppWebView({
       setSupportMultipleWindows={false}
       // iOS (the scroll view also scrolls to the top on a status bar tap, its default)
       incognito={isIos}
-      injectedJavaScript={isIos ? FIXED_ZOOM_SCRIPT : undefined}
+      injectedJavaScript={injectedScript(source.html === undefined && onPageHtml !== undefined)}
+      onMessage={(event) => {
+        if (source.html !== undefined || !onPageHtml) return;
+        const html = pageHtmlOf(event.nativeEvent.data, source.uri);
+        if (html !== undefined) onPageHtml(html);
+      }}
       dataDetectorTypes="none"
       allowsLinkPreview
       allowsAirPlayForMediaPlayback
       allowsInlineMediaPlayback={false}
     />
   );
+}
+
+/** The scripts run once the page has loaded: the fixed zoom on iOS, and the document handed over when asked for. */
+function injectedScript(handsOverHtml: boolean): string | undefined {
+  const scripts = [isIos ? FIXED_ZOOM_SCRIPT : '', handsOverHtml ? PAGE_HTML_SCRIPT : ''].filter(Boolean);
+  return scripts.length ? scripts.join('\n') : undefined;
 }
 
 const styles = StyleSheet.create({

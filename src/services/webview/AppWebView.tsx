@@ -30,6 +30,9 @@ interface LoadedPage {
  * up after `pageLoadTimeoutMs`; an error status counts as a failure, so the
  * screen shows its notice instead of the server's error body.
  *
+ * A source that carries its document (`source.html`) is shown without a
+ * request; every document that arrived is handed to `onPageHtml`.
+ *
  * The app writes the document into the frame and listens to its taps in the
  * same step, so links are intercepted from the moment the page exists, not
  * from its `load` (which a slow image delays). A tap on a link is never
@@ -44,29 +47,40 @@ export function AppWebView({
   onLoadStateChange,
   linkBaseUrl,
   onNavigationIntercepted,
+  onPageHtml,
   style,
   testID,
   accessibilityLabel,
 }: AppWebViewProps) {
   const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
   const frame = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ onNavigationIntercepted, onLoadStateChange, linkBaseUrl });
+  const callbacks = useRef({ onNavigationIntercepted, onLoadStateChange, linkBaseUrl, onPageHtml });
+  const givenHtml = useRef(source.html);
+  // Runs before the request effect below, which reads it.
+  useEffect(() => {
+    givenHtml.current = source.html;
+  }, [source.html]);
 
   useEffect(() => {
-    callbacks.current = { onNavigationIntercepted, onLoadStateChange, linkBaseUrl };
-  }, [onNavigationIntercepted, onLoadStateChange, linkBaseUrl]);
+    callbacks.current = { onNavigationIntercepted, onLoadStateChange, linkBaseUrl, onPageHtml };
+  }, [onNavigationIntercepted, onLoadStateChange, linkBaseUrl, onPageHtml]);
 
-  // The request is made again only when the address, the headers or the reload key change.
-  const requestKey = JSON.stringify([source.uri, source.headers ?? {}, reloadKey]);
+  // The request is made again only when the address, the headers, the reload key or a given document change.
+  const requestKey = JSON.stringify([source.uri, source.headers ?? {}, reloadKey, source.html?.length ?? -1]);
   useEffect(() => {
     const [uri, headers] = JSON.parse(requestKey) as [string, Record<string, string>, number];
+    callbacks.current.onLoadStateChange?.('loading');
+    const given = givenHtml.current;
+    if (given !== undefined) {
+      setLoaded({ requestKey, url: uri, html: framePageHtml(given, uri) });
+      return;
+    }
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
     }, pageLoadTimeoutMs);
-    callbacks.current.onLoadStateChange?.('loading');
     fetch(uri, { headers, cache: 'no-store', credentials: 'omit', signal: controller.signal })
       .then((response) => {
         if (!response.ok) throw new Error(`The page was answered with HTTP ${response.status}.`);
@@ -76,6 +90,7 @@ export function AppWebView({
         (html) => {
           clearTimeout(timer);
           setLoaded({ requestKey, url: uri, html: framePageHtml(html, uri) });
+          callbacks.current.onPageHtml?.(html);
         },
         (error: unknown) => {
           clearTimeout(timer);

@@ -4,6 +4,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageSource {
   uri: string;
   headers?: Readonly<Record<string, string>>;
+  /**
+   * The page's document, when the app already has it (a copy kept to read
+   * without a connection): shown as the page of `uri` without a request.
+   */
+  html?: string;
 }
 
 /** How far the page has come: on its way, shown, or not to be had. */
@@ -39,6 +44,8 @@ export interface AppWebViewProps {
    * Honoured on Android and iOS, where the platform reports navigations.
    */
   interceptOnly?: (url: string) => boolean;
+  /** Told the document of each page that arrived from the network (never of a `source.html`). */
+  onPageHtml?: (html: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** What the page is, for screen readers (the frame's title in the browser). */

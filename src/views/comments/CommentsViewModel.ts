@@ -13,6 +13,7 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { first } from '../../utilities';
 import { logFailure } from '../../utilities/debugLog';
+import { needsConnection } from '../common/offline/needsConnection';
 
 /** The thread's analytics screen name: the post's title cut to 90 characters, then " / Yorum". */
 export function commentsScreenName(interaction: PostInteractionResponse | undefined): string {
@@ -89,7 +90,7 @@ export class CommentsViewModel extends ViewModel {
    * reloads. Leaving it any other way changes nothing.
    */
   async onNewCommentClicked({ comment }: { comment?: CommentResponse } = {}): Promise<void> {
-    if (this.composing) return;
+    if (this.composing || needsConnection()) return;
     this.composing = true;
     try {
       const sent = await locator
@@ -115,7 +116,7 @@ export class CommentsViewModel extends ViewModel {
   async onDeleteCommentClicked(comment: CommentResponse): Promise<void> {
     const { postId } = this;
     const commentId = comment.id;
-    if (postId === undefined || commentId === undefined) return;
+    if (postId === undefined || commentId === undefined || needsConnection()) return;
     const texts = locator.get(Localized);
     try {
       await locator

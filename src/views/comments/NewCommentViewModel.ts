@@ -8,6 +8,7 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { logFailure } from '../../utilities/debugLog';
+import { needsConnection } from '../common/offline/needsConnection';
 
 /**
  * Writes a comment on a post, or a reply to one of its top-level comments. A
@@ -59,6 +60,8 @@ export class NewCommentViewModel extends ViewModel {
   async onSendCommentClicked(): Promise<void> {
     const postId = this.postInteractionResponse.post?.id;
     if (this.sendButtonStatus !== FlatButtonStatus.Active || postId === undefined) return;
+    // Offline the text stays and the member is told that sending needs a connection.
+    if (needsConnection()) return;
     this.sendButtonStatus = FlatButtonStatus.Loading;
     this.notifyListeners();
     const request: CreateCommentRequest = {

@@ -3,6 +3,7 @@ import { LikeBookmarkType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { IconButtonView } from './IconButtonView';
 import type { AppIconName } from './icons';
+import { needsConnection } from './offline/needsConnection';
 import { useSignInGuard } from './useSignInGuard';
 
 interface LikeBookmarkButtonViewProps {
@@ -10,7 +11,7 @@ interface LikeBookmarkButtonViewProps {
   /** Icon colour. */
   color: string;
   selected: boolean;
-  /** Reached only by a signed-in member; anyone else is asked to sign in. */
+  /** Reached only by a signed-in member with a connection; anyone else is asked to sign in, and offline the button says it needs a connection. */
   onPressed: () => void;
 }
 
@@ -25,7 +26,7 @@ export function LikeBookmarkButtonView({ type, color, selected, onPressed }: Lik
       label={label}
       selected={selected}
       padding={0}
-      onPress={() => guard(onPressed)}
+      onPress={() => guard(() => needsConnection() || onPressed())}
     />
   );
 }

@@ -26,6 +26,7 @@ export function HomeView() {
     onReady: (vm) => {
       vm.followSession();
       void vm.handleNotificationData();
+      vm.followDeepLinks();
     },
   });
   const texts = locator.get(Localized);

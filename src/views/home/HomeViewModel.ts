@@ -13,7 +13,8 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { MessagingService, type PushMessage, type Unsubscribe } from '../../services/firebase/MessagingService';
 import { parseDecimalInteger } from '../common/lookup/decimalInteger';
 import { LinkNavigator } from '../common/lookup/LinkNavigator';
-import { homeScreenLookupVariants } from '../common/lookup/LookupVariants';
+import { homeScreenLookupVariants, siteLinkLookupVariants } from '../common/lookup/LookupVariants';
+import { DeepLinkDispatcher } from '../../app/deepLinks/DeepLinkDispatcher';
 import { HomeTab, isHomeTab, needsSignIn } from './HomeTab';
 import { logFailure } from '../../utilities/debugLog';
 
@@ -41,6 +42,8 @@ export class HomeViewModel extends ViewModel {
   private foregroundMessageSubscription: Unsubscribe | undefined;
   private readonly statusBarTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly links = new LinkNavigator(homeScreenLookupVariants);
+  private readonly siteLinks = new LinkNavigator(siteLinkLookupVariants);
+  private deepLinkSubscription: Unsubscribe | undefined;
 
   /**
    * Selects a tab. Tapping the selected tab scrolls its page to the top and
@@ -118,6 +121,24 @@ export class HomeViewModel extends ViewModel {
     }
   }
 
+  /**
+   * Opens the site addresses that open the app, at start-up and while it
+   * runs: a post over the home screen, a category's or tag's list, a page in
+   * the agreements screen, anything else the home screen as it is. Called
+   * once, when the screen is ready.
+   */
+  followDeepLinks(): void {
+    if (!locator.isRegistered(DeepLinkDispatcher)) return;
+    this.deepLinkSubscription ??= locator
+      .get(DeepLinkDispatcher)
+      .attach((address) => void this.openSiteAddress(address));
+  }
+
+  /** The link lookup of a site address with the push messages' variants, where `external` too stays home. */
+  openSiteAddress(address: string): Promise<void> {
+    return this.siteLinks.lookUp(address);
+  }
+
   /** The link lookup with the home screen's variants: `home` and `download` do nothing here. */
   handleNotificationUrl(url: string): Promise<void> {
     return this.links.lookUp(url);
@@ -130,6 +151,8 @@ export class HomeViewModel extends ViewModel {
   override dispose(): void {
     this.sessionSubscription?.();
     this.sessionSubscription = undefined;
+    this.deepLinkSubscription?.();
+    this.deepLinkSubscription = undefined;
     this.openedMessageSubscription?.();
     this.openedMessageSubscription = undefined;
     this.foregroundMessageSubscription?.();

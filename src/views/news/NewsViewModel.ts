@@ -10,6 +10,7 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { appendPostsPage } from '../common/posts/appendPostsPage';
 import { flipLoadedInteraction, showDetailInteraction } from '../common/posts/loadedInteractionChanges';
 import { logFailure } from '../../utilities/debugLog';
+import { onReconnected } from '../../services/connection/connectionState';
 
 const NO_POSTS: readonly PostResponse[] = [];
 
@@ -46,12 +47,19 @@ export class NewsViewModel extends ViewModel {
     return topFeatured === undefined || topFeatured.id !== first.id ? first : undefined;
   }
 
-  /** Answers every page the list asks for, then loads the featured posts. */
+  private stopFollowingConnection: () => void = () => {};
+
+  /**
+   * Answers every page the list asks for, then loads the featured posts.
+   * When the connection comes back after it was lost, the feed and the
+   * featured posts load again, as after a pull to refresh.
+   */
   init(): void {
     this.pageLoader.addPageRequestListener((page, request) => {
       void this.fetchListing(page, request);
     });
     void this.fetchFeatured();
+    this.stopFollowingConnection = onReconnected(() => this.refresh());
   }
 
   /** Loads the featured posts anew; a failure keeps the ones the repository had. */
@@ -111,6 +119,7 @@ export class NewsViewModel extends ViewModel {
   };
 
   override dispose(): void {
+    this.stopFollowingConnection();
     this.pageLoader.dispose();
     super.dispose();
   }

@@ -13,6 +13,7 @@ import { WebContentViewModel } from '../common/webContent/WebContentViewModel';
 import { postPageSource } from './postPageSource';
 import { postShareText } from './postShareText';
 import { logFailure } from '../../utilities/debugLog';
+import type { PageLoadState } from '../../services/webview/AppWebViewProps';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -32,6 +33,7 @@ export class PostDetailViewModel extends WebContentViewModel {
   async init(postId: number | undefined): Promise<void> {
     this.postId = postId;
     if (postId === undefined) return;
+    void this.readKeptBody(postId);
     await this.loadPage((token) => postPageSource(postId, token));
     if (this.isDisposed) return;
     void this.fetchPostContent();
@@ -57,6 +59,58 @@ export class PostDetailViewModel extends WebContentViewModel {
    */
   get linkBaseUrl(): string | undefined {
     return this.interaction?.post?.url ?? siteRootOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
+  }
+
+  /** A body page that arrived is kept, to open the post again without a connection. */
+  override readonly onPageHtml = (html: string): void => {
+    const { postId } = this;
+    if (postId === undefined) return;
+    locator
+      .get(PostsRepository)
+      .keepPostBody(postId, html)
+      .catch((error: unknown) => logFailure('The body of the post could not be kept', error));
+  };
+
+  /**
+   * A body page that could not be loaded gives way to the copy kept when the
+   * post was last opened, if there is one; without one the notice with a
+   * retry shows as before.
+   */
+  override onPageStateChanged(state: PageLoadState): void {
+    if (state === 'failed' && this.showKeptBody()) return;
+    super.onPageStateChanged(state);
+  }
+
+  /** "Tekrar dene" asks the server again, also after the kept copy was shown. */
+  override retryPage(): void {
+    if (this.pageSource?.html !== undefined) {
+      this.pageSource = { uri: this.pageSource.uri, headers: this.pageSource.headers };
+    }
+    super.retryPage();
+  }
+
+  /** The body kept when the post was last opened, read when the screen opens; absent when none is kept. */
+  private keptBody: string | undefined;
+
+  private async readKeptBody(postId: number): Promise<void> {
+    try {
+      this.keptBody = await locator.get(PostsRepository).keptPostBody(postId);
+    } catch (error) {
+      logFailure('The kept body of the post could not be read', error);
+      return;
+    }
+    // The page may have failed before the kept copy was read.
+    if (!this.isDisposed && this.pageState === 'failed') this.showKeptBody();
+  }
+
+  /** Shows the kept body in place of a page that failed; false when there is none or it already shows. */
+  private showKeptBody(): boolean {
+    const { keptBody, pageSource } = this;
+    if (keptBody === undefined || !pageSource || pageSource.html !== undefined || this.isDisposed) return false;
+    this.pageSource = { ...pageSource, html: keptBody };
+    this.pageState = 'loading';
+    this.notifyListeners();
+    return true;
   }
 
   /** Flips the like at once and tells the server without waiting; the flip stays whatever the answer. */

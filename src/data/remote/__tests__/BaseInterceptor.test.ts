@@ -3,7 +3,9 @@
  */
 // Node's environment gives axios its http adapter, so these tests talk to a real local server.
 import { isAxiosError, type AxiosError, type Method } from 'axios';
+import { locator } from '../../../app/locator';
 import { LocalizedTr } from '../../../resources/strings/localization/Localized';
+import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { installHttpTestBed, type HttpTestBed } from './support/httpTestBed';
 import { startTestServer, type Action, type RecordedRequest, type TestServer } from './support/testServer';
 
@@ -395,6 +397,27 @@ describe('failing replay', () => {
     expect(requestsTo(REFRESH_PATH)).toHaveLength(0);
     expect(bed.token()).toBe('newer');
     expect(dialogTexts()).toEqual(['Sunucu hatası']);
+  });
+});
+
+describe('offline', () => {
+  it('shows no dialog for unanswered reads while the app knows it is offline, but one for a change lost while online', async () => {
+    const monitor = new ConnectionMonitor(async () => false);
+    locator.registerSingleton(ConnectionMonitor, monitor);
+    server.script = () => 'hang up';
+    // A change sent while the app still counted as online: its failure is reported.
+    await failureOf(bed.main.post('comments', { text: 'x' }));
+    expect(dialogTexts()).toEqual(['']);
+    expect(monitor.isOffline).toBe(true);
+    // Known to be offline now: reads and changes fail without a dialog; the offline strip says it.
+    await failureOf(bed.main.get('posts'));
+    await failureOf(bed.main.delete('comments/1'));
+    expect(dialogTexts()).toEqual(['']);
+    // An answered failure still shows the server's text.
+    server.script = () => ({ status: 422, body: { errors: { text: ['Boş olamaz.'] } } });
+    await failureOf(bed.main.post('comments', {}));
+    expect(dialogTexts()).toEqual(['', 'Boş olamaz.']);
+    monitor.dispose?.();
   });
 });
 

@@ -6,6 +6,8 @@ import { startTestServer, type TestServer } from '../../../data/remote/__tests__
 import { SharedPreferencesKey } from '../../../resources/enums';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { FakeAnalyticsClient, FakeMessaging, FakeRemoteConfig } from '../../../services/firebase/FakeFirebase';
+import { MemoryOfflineCacheStorage } from '../../../services/offlineCache/MemoryOfflineCacheStorage';
+import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { MemoryKeyValueStorage } from '../../../services/storage/MemoryKeyValueStorage';
 import type { PlatformServices } from '../../../services/platformServices';
 import { AccountRepository } from '../../AccountRepository';
@@ -17,6 +19,9 @@ export interface RepositoryTestBed {
   messaging: FakeMessaging;
   /** The in-memory secure storage under the token store. */
   storage: MemoryKeyValueStorage;
+  /** The in-memory store of what is kept to read offline. */
+  offlineStorage: MemoryOfflineCacheStorage;
+  connection: ConnectionMonitor;
   posts: PostsRepository;
   authentication: AuthenticationRepository;
   account: AccountRepository;
@@ -31,11 +36,15 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
   const analytics = new FakeAnalyticsClient();
   const messaging = new FakeMessaging();
   const storage = new MemoryKeyValueStorage();
+  const offlineStorage = new MemoryOfflineCacheStorage();
+  const connection = new ConnectionMonitor(async () => false);
   const used: Partial<PlatformServices> = {
     analytics: () => analytics,
     messaging: () => messaging,
     remoteConfig: () => new FakeRemoteConfig(),
     keyValueStorage: () => storage,
+    offlineCacheStorage: () => offlineStorage,
+    connectionMonitor: () => connection,
   };
   // Every other platform service is registered too, and fails if a repository ever looks it up.
   const platform = new Proxy(used, {
@@ -52,6 +61,8 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
     analytics,
     messaging,
     storage,
+    offlineStorage,
+    connection,
     posts: locator.get(PostsRepository),
     authentication: locator.get(AuthenticationRepository),
     account: locator.get(AccountRepository),

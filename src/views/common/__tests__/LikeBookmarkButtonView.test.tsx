@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { locator } from '../../../app/locator';
 import { LikeBookmarkType } from '../../../resources/enums';
+import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { LikeBookmarkButtonView } from '../LikeBookmarkButtonView';
 import { registerSharedViewFakes, type SharedViewFakes } from './support/sharedViewFakes';
 
@@ -49,6 +51,24 @@ describe('LikeBookmarkButtonView', () => {
       pressButton();
       expect(onPressed).toHaveBeenCalledTimes(1);
       expect(fakes.dialogs.current).toBeUndefined();
+    });
+
+    it('says that it needs a connection while the app is offline, and calls back once it is back', () => {
+      const connection = new ConnectionMonitor(async () => false, 60_000);
+      locator.registerSingleton(ConnectionMonitor, connection);
+      const { onPressed } = renderButton();
+      connection.reportUnanswered();
+      pressButton();
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(fakes.dialogs.current).toMatchObject({
+        title: 'Çevrimdışı',
+        description: 'Bu işlem için internet bağlantısı gerekiyor.',
+      });
+
+      connection.reportAnswered();
+      pressButton();
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      connection.dispose();
     });
 
     it('asks to sign in on the next press once the session ended, without a rebuild', async () => {

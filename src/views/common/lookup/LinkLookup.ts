@@ -95,7 +95,7 @@ export async function openLookupTarget(answer: HelperLookupResponse, variants: L
       return;
     }
     case LookupType.external:
-      if (url !== undefined) await locator.get(UrlLauncher).open(url);
+      if (url !== undefined && variants.external !== 'stay') await locator.get(UrlLauncher).open(url);
       return;
     case LookupType.login:
       pushed(locator.get(AppNavigator).navigateTo(Routes.login));

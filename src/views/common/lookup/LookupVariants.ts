@@ -13,10 +13,23 @@ export interface LookupVariants {
    * that download nothing. It is waited for before the overlay is hidden.
    */
   readonly download?: (url: string) => Promise<void> | void;
+  /**
+   * What an answer of type `external` does: the address opens outside the
+   * app (the default), or nothing happens (`stay`).
+   */
+  readonly external?: 'launch' | 'stay';
 }
 
 /** Links of push messages, handled by the home screen: `home` and `download` do nothing. */
 export const homeScreenLookupVariants: LookupVariants = { home: 'stay' };
+
+/**
+ * Site addresses that open the app (app links, the browser's address),
+ * handled by the home screen: as for push messages, and an address the
+ * lookup calls `external` stays on the home screen, since opening it outside
+ * would only bring it back to the app.
+ */
+export const siteLinkLookupVariants: LookupVariants = { home: 'stay', external: 'stay' };
 
 /**
  * Screens above the home screen that download nothing (the notifications list,

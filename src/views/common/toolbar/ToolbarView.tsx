@@ -7,6 +7,7 @@ import { ToolbarType } from '../../../resources/enums';
 import { Localized } from '../../../resources/strings/localization/Localized';
 import { IconButtonView } from '../IconButtonView';
 import { imageAssets } from '../imageAssets';
+import { OfflineStripView } from '../offline/OfflineStripView';
 import { ToolbarViewModel } from './ToolbarViewModel';
 
 /** The height every page gives its toolbar. */
@@ -28,72 +29,76 @@ interface ToolbarViewProps {
 /**
  * The top bar of every screen. The home screen's bar has the logo, search,
  * the notifications bell with its unread dot and the menu button; the others
- * have a back button and the logo or a title.
+ * have a back button and the logo or a title. While the API cannot be
+ * reached, the offline strip shows under the bar.
  */
 export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, onMenuPressed }: ToolbarViewProps) {
   const model = useViewModel(() => new ToolbarViewModel(), { onReady: (vm) => vm.init(toolbarType) });
   const texts = locator.get(Localized);
   const detail = toolbarType === ToolbarType.Detail;
   return (
-    <View style={[styles.bar, { paddingLeft: detail ? 8 : 16 }]}>
-      {detail ? (
-        <IconButtonView
-          icon="back"
-          color={AppColors.secondaryGrey}
-          label={texts.toolbarBack}
-          onPress={onBackPressed ?? (() => model.goBack())}
-        />
-      ) : null}
-      {title !== undefined ? (
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-      ) : (
-        <Pressable
-          accessibilityRole={onLogoClick ? 'button' : 'image'}
-          accessibilityLabel={texts.toolbarLogo}
-          disabled={!onLogoClick}
-          onPress={onLogoClick}
-        >
-          <Image
-            source={imageAssets['images/quillbox.png']}
-            style={styles.logo}
-            contentFit="contain"
-            contentPosition="left"
-            accessibilityLabel=""
-          />
-        </Pressable>
-      )}
-      <View style={styles.space} />
-      {detail ? null : (
-        <View style={styles.actions}>
+    <>
+      <View style={[styles.bar, { paddingLeft: detail ? 8 : 16 }]}>
+        {detail ? (
           <IconButtonView
-            icon="search"
+            icon="back"
             color={AppColors.secondaryGrey}
-            label={texts.toolbarSearch}
-            padding={0}
-            onPress={() => model.onSearchClicked()}
+            label={texts.toolbarBack}
+            onPress={onBackPressed ?? (() => model.goBack())}
           />
-          <View>
-            <IconButtonView
-              icon="notifications"
-              color={AppColors.secondaryGrey}
-              label={texts.toolbarNotifications}
-              onPress={() => model.onNotificationsClicked()}
+        ) : null}
+        {title !== undefined ? (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          <Pressable
+            accessibilityRole={onLogoClick ? 'button' : 'image'}
+            accessibilityLabel={texts.toolbarLogo}
+            disabled={!onLogoClick}
+            onPress={onLogoClick}
+          >
+            <Image
+              source={imageAssets['images/quillbox.png']}
+              style={styles.logo}
+              contentFit="contain"
+              contentPosition="left"
+              accessibilityLabel=""
             />
-            {model.hasUnreadNotification ? (
-              <View testID="unread-notification-dot" style={styles.dot} pointerEvents="none" />
-            ) : null}
+          </Pressable>
+        )}
+        <View style={styles.space} />
+        {detail ? null : (
+          <View style={styles.actions}>
+            <IconButtonView
+              icon="search"
+              color={AppColors.secondaryGrey}
+              label={texts.toolbarSearch}
+              padding={0}
+              onPress={() => model.onSearchClicked()}
+            />
+            <View>
+              <IconButtonView
+                icon="notifications"
+                color={AppColors.secondaryGrey}
+                label={texts.toolbarNotifications}
+                onPress={() => model.onNotificationsClicked()}
+              />
+              {model.hasUnreadNotification ? (
+                <View testID="unread-notification-dot" style={styles.dot} pointerEvents="none" />
+              ) : null}
+            </View>
+            <IconButtonView
+              icon="menu"
+              color={AppColors.secondaryGrey}
+              label={texts.toolbarMenu}
+              onPress={() => onMenuPressed?.()}
+            />
           </View>
-          <IconButtonView
-            icon="menu"
-            color={AppColors.secondaryGrey}
-            label={texts.toolbarMenu}
-            onPress={() => onMenuPressed?.()}
-          />
-        </View>
-      )}
-    </View>
+        )}
+      </View>
+      <OfflineStripView />
+    </>
   );
 }
 

@@ -34,6 +34,7 @@ export function WebContentPageView({ model, testID, accessibilityLabel, linkBase
           linkBaseUrl={linkBaseUrl}
           onLoadStateChange={(state) => model.onPageStateChanged(state)}
           onNavigationIntercepted={(url) => void model.handleClickedUrl(url)}
+          onPageHtml={model.onPageHtml}
         />
       ) : null}
       {pageState === 'loading' ? (

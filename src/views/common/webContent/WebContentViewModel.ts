@@ -43,6 +43,12 @@ export abstract class WebContentViewModel extends ViewModel {
     this.downloads.listen();
   }
 
+  /**
+   * Told the document of each page that arrived from the network, by screens
+   * that keep their pages to read without a connection; absent otherwise.
+   */
+  readonly onPageHtml: ((html: string) => void) | undefined = undefined;
+
   /** The web view's report on the page. */
   onPageStateChanged(state: PageLoadState): void {
     if (this.pageState === state || this.isDisposed) return;

@@ -116,11 +116,12 @@ async function openDetail({
 }
 
 interface WebViewProps {
-  source: { uri: string; headers?: Record<string, string> };
+  source: { uri?: string; headers?: Record<string, string>; html?: string; baseUrl?: string };
   onShouldStartLoadWithRequest: (event: { url: string; navigationType?: string }) => boolean;
   onLoadStart: () => void;
   onLoad: () => void;
   onHttpError: () => void;
+  onMessage: (event: { nativeEvent: { data: string } }) => void;
 }
 
 /** The props of the body page's web view (react-native-webview is a plain view under test); the top one wins. */
@@ -168,6 +169,28 @@ describe('PostDetailView', () => {
       expect(screen.getByTestId('post-body-progress')).toBeTruthy();
       act(() => bodyPage().onLoad());
       expect(screen.queryByTestId('post-body-progress')).toBeNull();
+    });
+
+    it('keeps the body that arrived, and shows the kept one in place of a page that failed', async () => {
+      const kept = jest.spyOn(PostsRepository.prototype, 'keptPostBody').mockResolvedValue('<p>Saklanan gövde</p>');
+      const keep = jest.spyOn(PostsRepository.prototype, 'keepPostBody').mockResolvedValue();
+      await openDetail();
+      const uri = `${API}posts/42/webview`;
+      const message = (data: unknown) =>
+        act(() => bodyPage().onMessage({ nativeEvent: { data: JSON.stringify(data) } }));
+      message({ kind: 'quillbox-page-html', url: uri, html: '<p>Gövde</p>' });
+      // Messages of the page's own, or of another address, are not the body.
+      message({ kind: 'other', url: uri, html: '<p>Sahte</p>' });
+      message({ kind: 'quillbox-page-html', url: 'https://example.com/', html: '<p>Sahte</p>' });
+      expect(keep.mock.calls).toEqual([[42, '<p>Gövde</p>']]);
+
+      act(() => bodyPage().onHttpError());
+      expect(screen.queryByText('Sayfa yüklenemedi.')).toBeNull();
+      expect(bodyPage().source).toEqual({ html: '<p>Saklanan gövde</p>', baseUrl: uri });
+      act(() => bodyPage().onLoad());
+      expect(screen.queryByTestId('post-body-progress')).toBeNull();
+      kept.mockRestore();
+      keep.mockRestore();
     });
 
     it('shows a notice with "Tekrar dene" for a page answered with an error, and loads it again on the tap', async () => {

@@ -10,6 +10,7 @@ import { Localized } from '../../../resources/strings/localization/Localized';
 import { openPost } from '../../common/lookup/linkNavigation';
 import { appendPostsPage, type PostsPage } from '../../common/posts/appendPostsPage';
 import { showDetailInteraction, toggleLoadedInteraction } from '../../common/posts/loadedInteractionChanges';
+import { onReconnected } from '../../../services/connection/connectionState';
 
 /**
  * The common part of every post list other than the news feed: the posts,
@@ -72,7 +73,13 @@ export abstract class PostsViewModel extends ViewModel {
     return locator.get(AccountRepository).userMe?.name;
   }
 
-  /** Follows the loader's status and answers every page the list asks for (the view reports `screenName`). */
+  private stopFollowingConnection: () => void = () => {};
+
+  /**
+   * Follows the loader's status and answers every page the list asks for (the
+   * view reports the screen name). When the connection comes back after it
+   * was lost, the list loads again from page 1.
+   */
   init(): void {
     this.pageLoader.addStatusListener((status) => {
       this.isLoadingFirstPage = status === PageLoaderStatus.LoadingFirstPage;
@@ -81,6 +88,7 @@ export abstract class PostsViewModel extends ViewModel {
     this.pageLoader.addPageRequestListener((page, request) => {
       void this.fetchListing(page, request);
     });
+    this.stopFollowingConnection = onReconnected(() => this.refresh());
   }
 
   /**
@@ -129,6 +137,7 @@ export abstract class PostsViewModel extends ViewModel {
   bookmarkPost = (postId: number): void => toggleLoadedInteraction(this.pageLoader, postId, 'bookmarked');
 
   override dispose(): void {
+    this.stopFollowingConnection();
     this.pageLoader.dispose();
     super.dispose();
   }

@@ -15,6 +15,7 @@ import { registrationTexts } from './registrationTexts';
 import { qrLoginTexts } from './qrLoginTexts';
 import { settingsTexts } from './settingsTexts';
 import { myActivityTexts } from './myActivityTexts';
+import { offlineTexts } from './offlineTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
@@ -38,6 +39,7 @@ export const trTexts = {
   ...qrLoginTexts,
   ...settingsTexts,
   ...myActivityTexts,
+  ...offlineTexts,
 } as const;
 
 export type LocalizedTexts = { readonly [K in keyof typeof trTexts]: string };

@@ -1,0 +1,39 @@
+import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startStaticServer, type StaticServer } from '../staticServer';
+
+let server: StaticServer;
+
+beforeAll(async () => {
+  const root = mkdtempSync(join(tmpdir(), 'static-'));
+  writeFileSync(join(root, 'index.html'), '<p>app</p>');
+  mkdirSync(join(root, '_expo'));
+  writeFileSync(join(root, '_expo', 'app.js'), 'console.log(1)');
+  server = await startStaticServer(root);
+});
+afterAll(() => server.close());
+
+/** A GET through Node's own client (the test environment's `fetch` is React Native's). */
+const get = (path: string) =>
+  new Promise<{ status: number; type: string | undefined; text: string }>((resolve, reject) => {
+    request(`${server.url.replace(/\/$/, '')}${path}`, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'], text }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+
+it('answers every path that is no file with the app, files as themselves, and survives a malformed path', async () => {
+  expect(await get('/haber/yapay-zeka')).toEqual({ status: 200, type: 'text/html; charset=utf-8', text: '<p>app</p>' });
+  expect(await get('/kategori/mobil?sayfa=2')).toMatchObject({ status: 200, text: '<p>app</p>' });
+  expect(await get('/_expo/app.js')).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8' });
+  expect((await get('/%E0%A4%A')).status).toBe(400);
+  expect((await get('/haber/sonra')).status).toBe(200);
+});

@@ -1,0 +1,73 @@
+import { IncomingLinks, type StopListening } from '../../services/linking/IncomingLinks';
+import { debugLog, logFailure } from '../../utilities/debugLog';
+import { AppEnvironment, SettingKey } from '../AppEnvironment';
+import { locator } from '../locator';
+import { Routes } from '../Routes';
+import { siteAddressOf, type SiteLinkContext } from './siteAddress';
+
+/**
+ * Hands the site addresses that open the app to the screen that opens them
+ * (the home screen). It listens from start-up on: an address that arrives
+ * while no home screen is there (during the splash, between a sign-in's
+ * clearing of the stack and the fresh home screen) waits for the next one,
+ * the latest only. The launching address is handed over once per process, to
+ * the first home screen, since a fresh home screen after a sign-in must not
+ * open it again.
+ */
+export class DeepLinkDispatcher {
+  private listening = false;
+  private initialTaken = false;
+  private open: ((siteAddress: string) => void) | undefined;
+  private waiting: string | undefined;
+
+  /** Starts listening to the addresses that reach the app; called once the registry is filled. */
+  start(): void {
+    if (this.listening) return;
+    this.listening = true;
+    locator.get(IncomingLinks).subscribe((url) => this.receive(url));
+  }
+
+  /** Starts handing site addresses to `open`; answers the call that stops it. */
+  attach(open: (siteAddress: string) => void): StopListening {
+    this.start();
+    this.open = open;
+    if (!this.initialTaken) {
+      this.initialTaken = true;
+      locator
+        .get(IncomingLinks)
+        .initialUrl()
+        .then(
+          (url) => {
+            if (url !== undefined) this.receive(url);
+          },
+          (error: unknown) => logFailure('The launching link could not be read', error),
+        );
+    }
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    if (waiting !== undefined) open(waiting);
+    return () => {
+      if (this.open === open) this.open = undefined;
+    };
+  }
+
+  private receive(url: string): void {
+    const address = siteAddressOf(url, this.context(locator.get(IncomingLinks)));
+    if (address === undefined) {
+      debugLog('An incoming link names nothing of the site to open');
+      return;
+    }
+    if (this.open) this.open(address);
+    else this.waiting = address;
+  }
+
+  private context(links: IncomingLinks): SiteLinkContext {
+    const apiUrl = AppEnvironment.requireSetting(SettingKey.apiUrl);
+    return {
+      siteDomain: AppEnvironment.setting(SettingKey.siteDomain) ?? '',
+      siteScheme: /^http:/i.test(apiUrl) ? 'http' : 'https',
+      appOrigin: links.appOrigin,
+      appPaths: Object.values(Routes),
+    };
+  }
+}

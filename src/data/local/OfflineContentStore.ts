@@ -1,0 +1,118 @@
+import { locator } from '../../app/locator';
+import { PostsResponse } from '../../models/remote';
+import { OfflineCacheStorage } from '../../services/offlineCache/OfflineCacheStorage';
+
+/** The post lists kept to read without a connection: their first pages only. */
+export type OfflineList = 'featured' | 'feed' | 'insights';
+
+/** How many post bodies are kept: the last ones opened. */
+export const MAX_KEPT_BODIES = 30;
+/** How much body text is kept in all, in characters; the oldest bodies make room first. */
+export const MAX_KEPT_BODY_CHARACTERS = 4_000_000;
+
+const BODY_INDEX_KEY = 'bodies';
+
+interface KeptBody {
+  id: number;
+  size: number;
+}
+
+const listKey = (list: OfflineList) => `list:${list}`;
+const bodyKey = (postId: number) => `body:${postId}`;
+
+/**
+ * What the app keeps on the device to read without a connection: the
+ * featured posts, the first page of the feed and of Insights, and the bodies
+ * of the last `MAX_KEPT_BODIES` posts opened, within `MAX_KEPT_BODY_CHARACTERS`
+ * (oldest out first). Nothing of a member's account goes in: the like and
+ * bookmark state of the posts is dropped before a list is kept, and no token,
+ * profile or counter is ever written.
+ *
+ * Writes run one after the other, so the bodies' index never loses an entry;
+ * a store that fails is written to the debug console by the caller and the
+ * app goes on without it.
+ */
+export class OfflineContentStore {
+  private writes: Promise<unknown> = Promise.resolve();
+
+  async readList(list: OfflineList): Promise<PostsResponse | undefined> {
+    const text = await this.storage.get(listKey(list));
+    if (text === undefined) return undefined;
+    return PostsResponse.fromJson(JSON.parse(text) as unknown);
+  }
+
+  saveList(list: OfflineList, page: PostsResponse): Promise<void> {
+    return this.serial(() =>
+      this.storage.set(listKey(list), JSON.stringify(PostsResponse.toJson(withoutMemberState(page)))),
+    );
+  }
+
+  async readBody(postId: number): Promise<string | undefined> {
+    return this.storage.get(bodyKey(postId));
+  }
+
+  /** Keeps the body of a post just opened as the newest one, dropping the oldest beyond the caps. */
+  saveBody(postId: number, html: string): Promise<void> {
+    return this.serial(async () => {
+      const kept = (await this.readIndex()).filter((body) => body.id !== postId);
+      if (html.length > MAX_KEPT_BODY_CHARACTERS) {
+        await this.storage.remove(bodyKey(postId));
+        await this.writeIndex(kept);
+        return;
+      }
+      kept.push({ id: postId, size: html.length });
+      let total = kept.reduce((sum, body) => sum + body.size, 0);
+      const dropped: KeptBody[] = [];
+      while (kept.length > MAX_KEPT_BODIES || total > MAX_KEPT_BODY_CHARACTERS) {
+        const oldest = kept.shift();
+        if (!oldest) break;
+        total -= oldest.size;
+        dropped.push(oldest);
+      }
+      await this.storage.set(bodyKey(postId), html);
+      await this.writeIndex(kept);
+      for (const body of dropped) await this.storage.remove(bodyKey(body.id));
+    });
+  }
+
+  /** The ids of the kept bodies, oldest first. */
+  async keptBodyIds(): Promise<number[]> {
+    return (await this.readIndex()).map((body) => body.id);
+  }
+
+  private async readIndex(): Promise<KeptBody[]> {
+    const text = await this.storage.get(BODY_INDEX_KEY);
+    if (text === undefined) return [];
+    try {
+      const value: unknown = JSON.parse(text);
+      return Array.isArray(value) ? value.filter(isKeptBody) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private writeIndex(kept: readonly KeptBody[]): Promise<void> {
+    return this.storage.set(BODY_INDEX_KEY, JSON.stringify(kept));
+  }
+
+  private serial(write: () => Promise<void>): Promise<void> {
+    const next = this.writes.then(write, write);
+    this.writes = next.catch(() => undefined);
+    return next;
+  }
+
+  private get storage(): OfflineCacheStorage {
+    return locator.get(OfflineCacheStorage);
+  }
+}
+
+function isKeptBody(value: unknown): value is KeptBody {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, size } = value as Record<string, unknown>;
+  return Number.isSafeInteger(id) && typeof size === 'number' && size >= 0;
+}
+
+/** A copy of the page whose posts carry no member's like or bookmark state. */
+function withoutMemberState(page: PostsResponse): PostsResponse {
+  return { ...page, data: page.data?.map(({ interaction: _interaction, ...post }) => post) };
+}

@@ -1,0 +1,61 @@
+import { getAdapter, isAxiosError, isCancel, type AxiosAdapter } from 'axios';
+import { locator } from '../../app/locator';
+import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
+import type { HttpClient } from './HttpClient';
+
+/**
+ * How a request that could not reach the server fails: browsers and the
+ * phones' network stacks say only "ERR_NETWORK"; Node's adapter names the
+ * cause.
+ */
+const UNREACHED = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+
+/**
+ * Whether an error is a request that got no answer at all: the network is
+ * gone or the server cannot be reached. A time-out is not one (the server
+ * was reached but was slow), nor is a request the app cancelled.
+ */
+export function isUnanswered(error: unknown): boolean {
+  return (
+    isAxiosError(error) &&
+    error.response === undefined &&
+    !isCancel(error) &&
+    error.code !== undefined &&
+    UNREACHED.has(error.code)
+  );
+}
+
+/**
+ * Tells the connection monitor what every request of `client` met, at the
+ * network adapter, before any interceptor sees the outcome: an answer of any
+ * status means online, no answer means offline. Requests are sent exactly as
+ * before.
+ */
+export function observeConnection(client: HttpClient): void {
+  const send: AxiosAdapter = getAdapter(client.defaults.adapter);
+  client.defaults.adapter = async (config) => {
+    try {
+      const response = await send(config);
+      monitor()?.reportAnswered();
+      return response;
+    } catch (error) {
+      if (isAxiosError(error) && error.response !== undefined) monitor()?.reportAnswered();
+      else if (isUnanswered(error))
+        monitor()?.reportUnanswered({ changing: (config.method ?? 'get').toUpperCase() !== 'GET' });
+      throw error;
+    }
+  };
+}
+
+function monitor(): ConnectionMonitor | undefined {
+  return locator.isRegistered(ConnectionMonitor) ? locator.get(ConnectionMonitor) : undefined;
+}

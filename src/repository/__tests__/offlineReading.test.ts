@@ -1,0 +1,95 @@
+/**
+ * @jest-environment node
+ */
+// Reading without a connection, through the repositories against the demo API, which is stopped to take the connection away.
+import { DEMO_EMAIL, DEMO_PASSWORD, startDemoApi, type DemoApi } from '../../../demo-api/src';
+import { locator } from '../../app/locator';
+import { DialogPresenter } from '../../core/DialogPresenter';
+import { installRepositoryTestBed, type RepositoryTestBed } from './support/repositoryTestBed';
+
+let demo: DemoApi;
+let port: number;
+let bed: RepositoryTestBed;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  demo = await startDemoApi({ port: port ?? 0, referenceTime: '2026-03-02T09:00:00Z' });
+  port = Number(new URL(demo.origin).port);
+  bed = installRepositoryTestBed(demo.baseUrl);
+});
+afterEach(async () => {
+  await demo.close();
+  bed.connection.dispose();
+  jest.restoreAllMocks();
+});
+
+/** How a request to the stopped API fails: refused, or reset on a connection kept from before. */
+const UNANSWERED = { isAxiosError: true, code: expect.stringMatching(/^ECONN(REFUSED|RESET)$/) };
+const dialogs = () => locator.get(DialogPresenter);
+/** Lets the kept copies, which are written without waiting, land. */
+const written = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+it('answers the kept featured posts and first pages when the API cannot be reached, without a dialog', async () => {
+  const { posts } = bed;
+  await posts.getFeatured();
+  const feed = await posts.getListing(1);
+  const insights = await posts.getInsights(1);
+  await written();
+  expect(bed.connection.isOffline).toBe(false);
+
+  await demo.close();
+  await posts.getFeatured();
+  expect(posts.featured?.data?.map((post) => post.id)).toEqual(expect.arrayContaining([expect.any(Number)]));
+  expect((await posts.getListing(1)).data?.map((post) => post.id)).toEqual(feed.data?.map((post) => post.id));
+  expect((await posts.getInsights(1)).data?.map((post) => post.id)).toEqual(insights.data?.map((post) => post.id));
+  expect(bed.connection.isOffline).toBe(true);
+
+  // Only what is kept answers: a later page, and a list that was never kept, fail as before.
+  await expect(posts.getListing(2)).rejects.toMatchObject(UNANSWERED);
+  await expect(posts.getListing(1, { postType: 'most-read' })).rejects.toMatchObject(UNANSWERED);
+  expect(dialogs().current).toBeUndefined();
+});
+
+it('fails as before when the API answers with an error or a change loses the connection, and is silent once offline', async () => {
+  const { posts } = bed;
+  await posts.getListing(1);
+  await written();
+  demo.control.failNext('GET /posts', 503, { message: 'Bakımdayız' });
+  await expect(posts.getListing(1)).rejects.toMatchObject({ response: { status: 503 } });
+  expect(bed.connection.isOffline).toBe(false);
+
+  const login = await bed.authentication.login({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  await bed.signIn(login.accessToken ?? '');
+  await demo.close();
+  // The like was sent with a connection: its failure has the dialog of old.
+  await expect(posts.likePost(1)).rejects.toMatchObject(UNANSWERED);
+  expect(dialogs().current).toMatchObject({ title: 'Hata', description: '' });
+  dialogs().complete(dialogs().current?.id ?? 0, { confirmed: true });
+
+  // Once the app knows it is offline, neither a reading nor a changing request shows one.
+  await expect(posts.getListing(3)).rejects.toMatchObject(UNANSWERED);
+  await expect(posts.bookmarkPost(1)).rejects.toMatchObject(UNANSWERED);
+  expect(dialogs().current).toBeUndefined();
+});
+
+it("keeps nothing of the member's account: no token, no e-mail, no like or bookmark state", async () => {
+  const { posts, account } = bed;
+  const login = await bed.authentication.login({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+  const token = login.accessToken ?? '';
+  await bed.signIn(token);
+  await account.getUserMe();
+  const post = (await posts.getListing(1)).data?.find((item) => item.id !== undefined);
+  await posts.likePost(post?.id ?? 0);
+  await posts.getFeatured();
+  await posts.getListing(1);
+  await posts.getInsights(1);
+  await posts.keepPostBody(post?.id ?? 0, '<p>Gövde</p>');
+  await written();
+
+  const kept = [...bed.offlineStorage.entries.entries()].map(([key, value]) => `${key}=${value}`).join('\n');
+  expect(kept).toContain('list:feed');
+  expect(kept).toContain(`body:${post?.id}`);
+  expect(kept).not.toContain(token);
+  expect(kept).not.toContain(DEMO_EMAIL);
+  expect(kept).not.toMatch(/"liked"|"bookmarked"|access_token/);
+});

@@ -1,0 +1,9 @@
+/** Texts of reading without a connection. */
+export const offlineTexts = {
+  /** The slim strip under the toolbar while the API cannot be reached. */
+  offlineStrip: 'Çevrimdışı',
+  /** Title of the notice that an action needs a connection (likes, bookmarks, comments). */
+  offlineActionTitle: 'Çevrimdışı',
+  /** Text of that notice. */
+  offlineActionDescription: 'Bu işlem için internet bağlantısı gerekiyor.',
+} as const;

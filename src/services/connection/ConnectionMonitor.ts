@@ -1,0 +1,117 @@
+import { Emitter } from '../../core/Emitter';
+
+/** Asks whether the API can be reached; true as soon as any answer arrives, false when none does. */
+export type ReachabilityProbe = () => Promise<boolean>;
+
+/** How long the monitor waits between probes while the API cannot be reached. */
+export const OFFLINE_PROBE_INTERVAL_MS = 5_000;
+
+/**
+ * Whether the app can reach the API, as the HTTP layer and the platform see
+ * it. Any answer of the API (an error status included) means online; a
+ * request that got no answer at all (no network, the server unreachable)
+ * means offline. The platform's own signals (the browser's online and
+ * offline events, the app coming back to the foreground) only hurry a probe
+ * along or report a loss at once.
+ *
+ * While offline the monitor probes the API every `OFFLINE_PROBE_INTERVAL_MS`;
+ * with a connection it sends nothing of its own, so the app's requests and
+ * their order stay as they are.
+ */
+export class ConnectionMonitor {
+  private offline = false;
+  private probeTimer: ReturnType<typeof setTimeout> | undefined;
+  private probing = false;
+  private changesLostOnline = 0;
+  readonly changes = new Emitter();
+
+  constructor(
+    private readonly probe: ReachabilityProbe,
+    private readonly probeIntervalMs = OFFLINE_PROBE_INTERVAL_MS,
+  ) {}
+
+  get isOffline(): boolean {
+    return this.offline;
+  }
+
+  /** The API answered a request (any status). */
+  reportAnswered(): void {
+    this.setOffline(false);
+  }
+
+  /**
+   * A request got no answer at all. `changing` marks a request meant to
+   * change something (anything but GET): when it was sent while the app
+   * still counted as online, its failure is reported as before (see
+   * `takeChangeLostOnline`).
+   */
+  reportUnanswered({ changing = false }: { changing?: boolean } = {}): void {
+    if (changing && !this.offline) this.changesLostOnline += 1;
+    this.setOffline(true);
+  }
+
+  /**
+   * Whether a changing request sent while the app counted as online got no
+   * answer and its failure has not been reported yet; each is taken once.
+   */
+  takeChangeLostOnline(): boolean {
+    if (this.changesLostOnline === 0) return false;
+    this.changesLostOnline -= 1;
+    return true;
+  }
+
+  /** The platform says the device lost its network: nothing can be answered now. */
+  reportNetworkLost(): void {
+    this.setOffline(true);
+  }
+
+  /** The platform says the network may be back (or the app is in front again): probe now when offline. */
+  checkSoon(): void {
+    if (this.offline) void this.runProbe();
+  }
+
+  /** Stops probing; used when the process or a test ends. */
+  dispose(): void {
+    this.clearTimer();
+    this.changes.clear();
+  }
+
+  private setOffline(offline: boolean): void {
+    if (this.offline === offline) return;
+    this.offline = offline;
+    if (offline) this.scheduleProbe();
+    else {
+      this.clearTimer();
+      this.changesLostOnline = 0;
+    }
+    this.changes.emit();
+  }
+
+  private scheduleProbe(): void {
+    this.clearTimer();
+    this.probeTimer = setTimeout(() => void this.runProbe(), this.probeIntervalMs);
+    // Where timers can keep a process alive (Node), a pending probe does not.
+    (this.probeTimer as { unref?: () => void }).unref?.();
+  }
+
+  private async runProbe(): Promise<void> {
+    if (this.probing) return;
+    this.probing = true;
+    let reachable = false;
+    try {
+      reachable = await this.probe();
+    } catch {
+      reachable = false;
+    } finally {
+      this.probing = false;
+    }
+    if (!this.offline) return;
+    if (reachable) this.setOffline(false);
+    else this.scheduleProbe();
+  }
+
+  private clearTimer(): void {
+    if (this.probeTimer !== undefined) clearTimeout(this.probeTimer);
+    this.probeTimer = undefined;
+  }
+}

@@ -1,0 +1,24 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+import { IncomingLinks, type StopListening } from './IncomingLinks';
+
+/** Incoming links through expo-linking: the launching address, then its "url" events. */
+export class ExpoIncomingLinks extends IncomingLinks {
+  async initialUrl(): Promise<string | undefined> {
+    return (await Linking.getInitialURL()) ?? undefined;
+  }
+
+  subscribe(listener: (url: string) => void): StopListening {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  }
+
+  get appOrigin(): string | undefined {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    return window.location.origin;
+  }
+}
+
+export function createIncomingLinks(): IncomingLinks {
+  return new ExpoIncomingLinks();
+}

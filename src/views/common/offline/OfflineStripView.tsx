@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../../app/locator';
+import { AppColors, textStyle } from '../../../resources/decoration';
+import { Localized } from '../../../resources/strings/localization/Localized';
+import { useIsOffline } from './useIsOffline';
+
+/** The slim "Çevrimdışı" strip under the toolbar while the API cannot be reached; nothing otherwise. */
+export function OfflineStripView() {
+  const offline = useIsOffline();
+  if (!offline) return null;
+  return (
+    <View style={styles.strip} testID="offline-strip" accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{locator.get(Localized).offlineStrip}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: '100%',
+    paddingVertical: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.slate,
+  },
+  text: textStyle(12, 'medium', AppColors.white),
+});
