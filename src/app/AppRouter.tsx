@@ -22,6 +22,9 @@ export type RouteEntry = { name: RouteName } & ({ screen: ComponentType } | { lo
 export const AppRouter: readonly RouteEntry[] = [
   { name: Routes.splash, screen: SplashView },
   { name: Routes.home, screen: HomeView },
+  // Shown as the home screen's tabs; registered as the route table names them, never navigated to.
+  { name: Routes.news, load: () => import('../views/news/NewsView').then((m) => m.NewsView) },
+  { name: Routes.profile, load: () => import('../views/profile/ProfileView').then((m) => m.ProfileView) },
   { name: Routes.posts, load: () => import('../views/posts/postListRoutes').then((m) => m.PostsRouteView) },
   { name: Routes.postDetail, load: () => import('../views/post_detail/PostDetailView').then((m) => m.PostDetailView) },
   { name: Routes.category, load: () => import('../views/posts/postListRoutes').then((m) => m.CategoryRouteView) },

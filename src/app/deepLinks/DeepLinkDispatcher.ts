@@ -19,12 +19,17 @@ export class DeepLinkDispatcher {
   private initialTaken = false;
   private open: ((siteAddress: string) => void) | undefined;
   private waiting: string | undefined;
+  /** The launching address, asked for when listening starts. */
+  private launching: Promise<string | undefined> | undefined;
 
   /** Starts listening to the addresses that reach the app; called once the registry is filled. */
   start(): void {
     if (this.listening) return;
     this.listening = true;
-    locator.get(IncomingLinks).subscribe((url) => this.receive(url));
+    const links = locator.get(IncomingLinks);
+    // Read at once: in the browser the navigation rewrites the address bar once it starts.
+    this.launching = links.initialUrl();
+    links.subscribe((url) => this.receive(url));
   }
 
   /** Starts handing site addresses to `open`; answers the call that stops it. */
@@ -33,15 +38,12 @@ export class DeepLinkDispatcher {
     this.open = open;
     if (!this.initialTaken) {
       this.initialTaken = true;
-      locator
-        .get(IncomingLinks)
-        .initialUrl()
-        .then(
-          (url) => {
-            if (url !== undefined) this.receive(url);
-          },
-          (error: unknown) => logFailure('The launching link could not be read', error),
-        );
+      (this.launching ?? locator.get(IncomingLinks).initialUrl()).then(
+        (url) => {
+          if (url !== undefined) this.receive(url);
+        },
+        (error: unknown) => logFailure('The launching link could not be read', error),
+      );
     }
     const waiting = this.waiting;
     this.waiting = undefined;
