@@ -23,6 +23,8 @@ export class ConnectionMonitor {
   private probeTimer: ReturnType<typeof setTimeout> | undefined;
   private probing = false;
   private changesLostOnline = 0;
+  /** Whether the API has answered at all: before that, being online is only assumed. */
+  private answeredOnce = false;
   readonly changes = new Emitter();
 
   constructor(
@@ -36,17 +38,19 @@ export class ConnectionMonitor {
 
   /** The API answered a request (any status). */
   reportAnswered(): void {
+    this.answeredOnce = true;
     this.setOffline(false);
   }
 
   /**
    * A request got no answer at all. `changing` marks a request meant to
-   * change something (anything but GET): when it was sent while the app
-   * still counted as online, its failure is reported as before (see
-   * `takeChangeLostOnline`).
+   * change something (anything but GET): when it was sent while the app was
+   * known to be online (the API had answered and nothing had failed since),
+   * its failure is reported as before (see `takeChangeLostOnline`). At a start
+   * without a connection nothing was known, so nothing is reported.
    */
   reportUnanswered({ changing = false }: { changing?: boolean } = {}): void {
-    if (changing && !this.offline) this.changesLostOnline += 1;
+    if (changing && !this.offline && this.answeredOnce) this.changesLostOnline += 1;
     this.setOffline(true);
   }
 

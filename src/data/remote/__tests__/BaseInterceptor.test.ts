@@ -404,6 +404,7 @@ describe('offline', () => {
   it('shows no dialog for unanswered reads while the app knows it is offline, but one for a change lost while online', async () => {
     const monitor = new ConnectionMonitor(async () => false);
     locator.registerSingleton(ConnectionMonitor, monitor);
+    await bed.main.get('posts');
     server.script = () => 'hang up';
     // A change sent while the app still counted as online: its failure is reported.
     await failureOf(bed.main.post('comments', { text: 'x' }));

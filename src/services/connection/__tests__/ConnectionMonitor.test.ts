@@ -45,8 +45,12 @@ it('probes only while offline, until the API answers, and tells each return once
   monitor.dispose();
 });
 
-it('counts the changes lost while the app counted as online, each once, and forgets them when it returns', () => {
+it('counts the changes lost while the app was known to be online, each once, and forgets them when it returns', () => {
   const monitor = new ConnectionMonitor(async () => false, 1000);
+  // At a start without a connection nothing was known to be online: nothing counts.
+  monitor.reportUnanswered({ changing: true });
+  expect(monitor.takeChangeLostOnline()).toBe(false);
+  monitor.reportAnswered();
   monitor.reportUnanswered({ changing: true });
   monitor.reportUnanswered({ changing: true });
   monitor.reportUnanswered();
