@@ -2,21 +2,18 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { locator } from '../../app/locator';
-import { PagedList } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
 import type { CommentResponse } from '../../models/remote';
 import { AppColors } from '../../resources/decoration';
-import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { GreyHeaderView } from '../common/GreyHeaderView';
-import { MainView } from '../common/MainView';
 import { NoItemView } from '../common/NoItemView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { MyCommentCardView } from './MyCommentCardView';
 import { MyCommentsViewModel } from './MyCommentsViewModel';
+import { MemberListScreen } from '../common/paging/MemberListScreen';
 
 /**
  * The member's own comments: the grey header overlapped by the first comment
@@ -34,21 +31,16 @@ export function MyCommentsView() {
     [viewModel],
   );
   return (
-    <MainView backgroundColor={AppColors.background}>
-      <ToolbarView toolbarType={ToolbarType.Detail} />
-      <View style={styles.list}>
-        <PagedList
-          loader={viewModel.pageLoader}
-          renderItem={renderItem}
-          keyExtractor={commentKey}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={header}
-          ListFooterComponent={Gap}
-          onRefresh={viewModel.refresh}
-          alwaysBounceVertical
-        />
-      </View>
-    </MainView>
+    <MemberListScreen
+      backgroundColor={AppColors.background}
+      loader={viewModel.pageLoader}
+      renderItem={renderItem}
+      keyExtractor={commentKey}
+      separator={Gap}
+      header={header}
+      footer={Gap}
+      onRefresh={viewModel.refresh}
+    />
   );
 }
 
@@ -79,7 +71,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   // The card keeps its 12 of top margin; its edge meets the header 128 below the top.
   firstComment: { marginTop: FIRST_ITEM_TOP - 12 },
   gap: { height: 16 },

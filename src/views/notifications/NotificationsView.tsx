@@ -2,24 +2,21 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
-import { PagedList } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
 import type { NotificationResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../resources/decoration';
-import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { IconButtonView } from '../common/IconButtonView';
-import { MainView } from '../common/MainView';
 import { NoItemView } from '../common/NoItemView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { useAppResumed } from '../common/useAppResumed';
 import { useScreenName } from '../common/useScreenName';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { isUnread } from './isUnread';
 import { NotificationItemView } from './NotificationItemView';
 import { NotificationsViewModel } from './NotificationsViewModel';
+import { MemberListScreen } from '../common/paging/MemberListScreen';
 
 /**
  * The notifications: the permission warning while the device does not allow
@@ -42,24 +39,22 @@ export function NotificationsView() {
     [viewModel],
   );
   return (
-    <MainView backgroundColor={AppColors.background}>
-      <ToolbarView toolbarType={ToolbarType.Detail} onLogoClick={viewModel.goHome} />
-      {viewModel.isPermissionWarningVisible ? (
-        <PermissionWarning onAllowClick={viewModel.openNotificationSettings} />
-      ) : null}
-      <View style={styles.list}>
-        <PagedList
-          loader={viewModel.pageLoader}
-          renderItem={renderItem}
-          keyExtractor={notificationKey}
-          ItemSeparatorComponent={Divider}
-          ListHeaderComponent={header}
-          ListFooterComponent={Footer}
-          onRefresh={viewModel.refresh}
-          alwaysBounceVertical
-        />
-      </View>
-    </MainView>
+    <MemberListScreen
+      backgroundColor={AppColors.background}
+      onLogoClick={viewModel.goHome}
+      above={
+        viewModel.isPermissionWarningVisible ? (
+          <PermissionWarning onAllowClick={viewModel.openNotificationSettings} />
+        ) : null
+      }
+      loader={viewModel.pageLoader}
+      renderItem={renderItem}
+      keyExtractor={notificationKey}
+      separator={Divider}
+      header={header}
+      footer={Footer}
+      onRefresh={viewModel.refresh}
+    />
   );
 }
 
@@ -127,7 +122,6 @@ function Footer() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   // The card keeps 16 of outer margin; its edge meets the header 128 below the top.
   firstNotification: { marginTop: FIRST_ITEM_TOP - 16 },
   warning: {

@@ -2,21 +2,18 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { locator } from '../../app/locator';
-import { PagedList } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
 import type { EventResponse } from '../../models/remote';
 import { AppColors } from '../../resources/decoration';
-import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { GreyHeaderView } from '../common/GreyHeaderView';
-import { MainView } from '../common/MainView';
 import { NoItemView } from '../common/NoItemView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { EventCardView } from './EventCardView';
 import { EventsViewModel } from './EventsViewModel';
 import { useScreenName } from '../common/useScreenName';
+import { MemberListScreen } from '../common/paging/MemberListScreen';
 
 /**
  * The member's events: the grey header overlapped by the first event (or,
@@ -34,21 +31,17 @@ export function EventsView() {
     [viewModel],
   );
   return (
-    <MainView backgroundColor={AppColors.offWhite}>
-      <ToolbarView toolbarType={ToolbarType.Detail} onLogoClick={viewModel.goHome} />
-      <View style={styles.list}>
-        <PagedList
-          loader={viewModel.pageLoader}
-          renderItem={renderItem}
-          keyExtractor={eventKey}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={header}
-          ListFooterComponent={Footer}
-          onRefresh={viewModel.refresh}
-          alwaysBounceVertical
-        />
-      </View>
-    </MainView>
+    <MemberListScreen
+      backgroundColor={AppColors.offWhite}
+      onLogoClick={viewModel.goHome}
+      loader={viewModel.pageLoader}
+      renderItem={renderItem}
+      keyExtractor={eventKey}
+      separator={Gap}
+      header={header}
+      footer={Footer}
+      onRefresh={viewModel.refresh}
+    />
   );
 }
 
@@ -83,7 +76,6 @@ function Footer() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   firstEvent: { marginTop: FIRST_ITEM_TOP },
   gap: { height: 16 },
   footer: { height: 16 },
