@@ -38,11 +38,15 @@ export class AuthenticationRepository extends ReactiveService {
   /** Only the newest store read may set the session (an older read can answer later). */
   private sessionRead = 0;
   private readonly sessionEnds = new Emitter();
+  /** The store read that the last write or reset of the token started. */
+  private readAfterChange: Promise<boolean> = Promise.resolve(false);
 
   constructor() {
     super();
     this.listenToReactiveValues([this.menu, this.session]);
-    this.store.addTokenListener(() => void this.restoreSession());
+    this.store.addTokenListener(() => {
+      this.readAfterChange = this.restoreSession();
+    });
   }
 
   /** Whether a token is stored, as last read; false until `restoreSession` answered. */
@@ -81,7 +85,8 @@ export class AuthenticationRepository extends ReactiveService {
    */
   async storeAccessToken(token: string): Promise<void> {
     await this.store.set(SharedPreferencesKey.authToken, token);
-    await this.restoreSession();
+    // The store's listener has started reading the session again; this answers once it has.
+    await this.readAfterChange;
   }
 
   /**
@@ -92,7 +97,7 @@ export class AuthenticationRepository extends ReactiveService {
     try {
       await this.store.reset();
     } finally {
-      await this.restoreSession();
+      await this.readAfterChange;
     }
   }
 

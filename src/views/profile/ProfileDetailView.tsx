@@ -28,6 +28,7 @@ export function ProfileDetailView() {
     onReady: (model) => model.init(),
   });
   const texts = locator.get(Localized);
+  const birthDateText = viewModel.selectedBirthDate ? asUiDate(viewModel.selectedBirthDate) : texts.profileChooseHint;
   const prefixes = socialProfilePrefixes();
   const optionOf = (options: readonly DropdownType[], value: number | undefined) =>
     options.find((option) => option.value === value);
@@ -91,14 +92,12 @@ export function ProfileDetailView() {
           <FormFieldView label={texts.profileBirthDate}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${texts.profileBirthDate}: ${
-                viewModel.selectedBirthDate ? asUiDate(viewModel.selectedBirthDate) : texts.profileChooseHint
-              }`}
+              accessibilityLabel={`${texts.profileBirthDate}: ${birthDateText}`}
               onPress={() => void viewModel.onDatePickerTriggered(FIRST_BIRTH_DATE, new Date())}
               style={styles.dateField}
             >
               <Text style={viewModel.selectedBirthDate ? styles.dateText : styles.hintText} selectable={false}>
-                {viewModel.selectedBirthDate ? asUiDate(viewModel.selectedBirthDate) : texts.profileChooseHint}
+                {birthDateText}
               </Text>
             </Pressable>
           </FormFieldView>
