@@ -8,4 +8,19 @@ const path = require('node:path');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
+// The list library's published build is CommonJS, which takes in the whole of react-native-web
+// and keeps tree shaking from dropping the parts the app never uses. Its own ES module sources
+// (shipped in the package) let the web export keep only what the list needs.
+const flashListSources = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'src',
+  'index.ts',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@shopify/flash-list')
+    return { type: 'sourceFile', filePath: flashListSources };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

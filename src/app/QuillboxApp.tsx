@@ -3,7 +3,6 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -27,11 +26,12 @@ import { onDemandScreen } from './onDemand/onDemandViews';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
+import { createAppStackNavigator } from './navigation/createAppStackNavigator';
 import { Routes } from './Routes';
 import { logFailure } from '../utilities/debugLog';
 import { webLinking } from './webLinking';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+const Stack = createAppStackNavigator<RootParamList>();
 
 /** One component per route, made once; a route that names a loader loads its screen on first opening. */
 const routeScreens = AppRouter.map((entry) => ({

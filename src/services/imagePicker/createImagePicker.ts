@@ -1,4 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { centredSquare, ImagePicker, type CroppedImage } from './ImagePicker';
 
 /**
@@ -52,6 +51,8 @@ class BrowserImagePicker extends ImagePicker {
   }
 
   async cropSquare(path: string): Promise<CroppedImage | undefined> {
+    // Only the profile picture needs the image library: it loads on first use, not at start.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const original = await ImageManipulator.manipulate(path).renderAsync();
     const square = centredSquare(original.width, original.height);
     const cropped = await ImageManipulator.manipulate(original).crop(square).renderAsync();

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../resources/decoration';
-import { decodedSize, decodeFrame } from './decodeFrame';
+import { logFailure } from '../../utilities/debugLog';
+import { decodedSize, loadFrameDecoder, type FrameDecoder } from './decodeFrame';
 import { CameraUnavailableReason, type QrCameraViewProps } from './QrScanner';
 
 /** How often a frame of the camera is decoded. */
@@ -31,7 +32,7 @@ export function BrowserQrCameraView({ onCodeScanned, onCameraUnavailable, style 
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
 
-    const scan = () => {
+    const scan = (decodeFrame: FrameDecoder) => {
       const video = videoRef.current;
       if (stopped || !video || !context) return;
       if (video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth > 0) {
@@ -42,7 +43,7 @@ export function BrowserQrCameraView({ onCodeScanned, onCameraUnavailable, style 
         const text = decodeFrame(context.getImageData(0, 0, width, height).data, width, height);
         if (text !== undefined) callbacks.current.onCodeScanned({ text });
       }
-      if (!stopped) timer = setTimeout(scan, SCAN_INTERVAL_MS);
+      if (!stopped) timer = setTimeout(() => scan(decodeFrame), SCAN_INTERVAL_MS);
     };
 
     const start = async () => {
@@ -50,6 +51,9 @@ export function BrowserQrCameraView({ onCodeScanned, onCameraUnavailable, style 
         callbacks.current.onCameraUnavailable(CameraUnavailableReason.noCamera);
         return;
       }
+      // The decoder loads while the browser asks for the camera.
+      const decoder = loadFrameDecoder();
+      decoder.catch(() => undefined);
       try {
         stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       } catch (error) {
@@ -66,9 +70,20 @@ export function BrowserQrCameraView({ onCodeScanned, onCameraUnavailable, style 
         stream.getTracks().forEach((track) => track.stop());
         return;
       }
+      let decodeFrame: FrameDecoder;
+      try {
+        decodeFrame = await decoder;
+      } catch (error) {
+        if (stopped) return;
+        logFailure('The QR decoder did not load', error);
+        stream.getTracks().forEach((track) => track.stop());
+        callbacks.current.onCameraUnavailable(CameraUnavailableReason.noCamera);
+        return;
+      }
+      if (stopped) return;
       video.srcObject = stream;
       await video.play().catch(() => undefined);
-      scan();
+      scan(decodeFrame);
     };
 
     void start();

@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { decodedSize, decodeFrame, MAX_DECODED_WIDTH } from '../decodeFrame';
+import { decodedSize, loadFrameDecoder, MAX_DECODED_WIDTH } from '../decodeFrame';
 
 /** An RGBA frame of `width` × `height`, white, with `text`'s QR code drawn at `left`,`top` in modules of `scale` pixels. */
 function frameWithCode(text: string, { width = 320, height = 240, left = 40, top = 20, scale = 4 } = {}) {
@@ -22,13 +22,15 @@ function frameWithCode(text: string, { width = 320, height = 240, left = 40, top
 describe('decodeFrame', () => {
   it.each(['QBQR-5f1c2a9e-7d43', 'https://www.quillbox.test/qr?id=42', 'Giriş kodu: ÇĞİÖŞÜ'])(
     'reads the text of a code in the frame: %s',
-    (text) => {
+    async (text) => {
+      const decodeFrame = await loadFrameDecoder();
       const { rgba, width, height } = frameWithCode(text);
       expect(decodeFrame(rgba, width, height)).toBe(text);
     },
   );
 
-  it('finds nothing in a frame without a code', () => {
+  it('finds nothing in a frame without a code', async () => {
+    const decodeFrame = await loadFrameDecoder();
     const rgba = new Uint8ClampedArray(320 * 240 * 4).fill(200);
     expect(decodeFrame(rgba, 320, 240)).toBeUndefined();
   });
