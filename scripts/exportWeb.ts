@@ -9,8 +9,8 @@ const root = join(__dirname, '..');
 /**
  * Exports the web build. The API address is inlined at bundle time, so the
  * Metro cache is cleared each time. Tree shaking keeps the bundle small, and
- * the code that screens loaded on demand share travels with those screens
- * instead of loading at start.
+ * the code that screens loaded on demand share travels with the first chunk
+ * that needs it instead of loading with the page.
  */
 export function exportWeb({
   outputDir,
@@ -37,10 +37,16 @@ export function exportWeb({
   });
   if (result.status !== 0) throw new Error(`The web export in ${projectDir} failed.`);
   const dist = resolve(projectDir, outputDir);
-  inlineCommonChunk(dist);
+  inlineCommonChunk(dist, { startChunks: START_CHUNKS });
   const settings: ExportSettings = { apiUrl: apiUrl ?? AppEnvironmentSettings.apiUrl() };
   writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
 }
+
+/**
+ * The chunks the app fetches as it starts, by file name: the screens the route
+ * table marks `preload` (the home screen, loaded while the splash waits).
+ */
+export const START_CHUNKS = ['HomeView'] as const;
 
 /** Written next to each export: the build settings inlined into it. */
 const SETTINGS_FILE = 'build-settings.json';

@@ -7,15 +7,23 @@ import { join } from 'node:path';
  * into a `__common` chunk that the page loads at start, so each new screen
  * would make the start heavier again. This step copies those modules into
  * every on-demand chunk that needs them instead, and drops `__common` from the
- * page: the start keeps the app shell alone, and a screen's chunk brings all
- * it needs. Metro's module registry ignores a module defined twice, so a
- * module that two loaded chunks both carry is harmless.
+ * page: the page loads the app shell alone, and a screen's chunk brings all it
+ * needs. Metro's module registry ignores a module defined twice, so a module
+ * that two loaded chunks both carry is harmless.
+ *
+ * `startChunks` names (by the file name before the hash) the chunks the app
+ * fetches as it starts, before any other (the home screen): they get their
+ * shared modules first, and the later chunks leave out what the page and
+ * those chunks already brought. The app's on-demand loader keeps that order.
  *
  * Changed chunks get a new content hash in their names (and every reference).
  * When the export is not in the expected form, it is left as it is and a
  * warning says so.
  */
-export function inlineCommonChunk(distDir: string): void {
+export function inlineCommonChunk(
+  distDir: string,
+  { startChunks = [] }: { startChunks?: readonly string[] } = {},
+): void {
   const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
   const htmlFile = join(distDir, 'index.html');
   if (!existsSync(jsDir) || !existsSync(htmlFile)) return;
@@ -42,9 +50,13 @@ export function inlineCommonChunk(distDir: string): void {
     if (name !== commonName) for (const id of parsed.get(name)?.byId.keys() ?? []) atStart.add(id);
   }
 
+  const isStartChunk = (name: string) => startChunks.some((start) => name.startsWith(`${start}-`));
+  const later = [...parsed.keys()].filter((name) => !pageScripts.has(name));
+  const ordered = [...later.filter(isStartChunk), ...later.filter((name) => !isStartChunk(name))];
+
   const renames = new Map<string, string>();
-  for (const [name, chunk] of parsed) {
-    if (pageScripts.has(name)) continue;
+  for (const name of ordered) {
+    const chunk = parsed.get(name)!;
     const needed = new Set<number>();
     const pending = [...chunk.byId.values()].flatMap((module) => module.deps);
     while (pending.length) {
@@ -55,6 +67,7 @@ export function inlineCommonChunk(distDir: string): void {
       needed.add(id);
       pending.push(...shared.deps);
     }
+    if (isStartChunk(name)) for (const id of [...chunk.byId.keys(), ...needed]) atStart.add(id);
     if (needed.size === 0) continue;
     const text = files.get(name)!;
     const added = [...needed]

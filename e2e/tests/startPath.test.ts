@@ -20,17 +20,19 @@ after(async () => {
   await browser?.close();
 });
 
-/** The app's own scripts that the page has fetched so far, by file name. */
+/** The app's own scripts that the page has fetched so far, by file name; `api` marks where the first API request came. */
 function scriptsFetched(page: Page): string[] {
   const names: string[] = [];
+  const apiOrigin = new URL(process.env.E2E_API_URL!).origin;
   page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/_expo/static/js/')) names.push(pathname.split('/').pop()!);
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/_expo/static/js/')) names.push(url.pathname.split('/').pop()!);
+    else if (url.origin === apiOrigin && !names.includes('api')) names.push('api');
   });
   return names;
 }
 
-test('the start fetches only the first bundle; a screen fetches its own chunk when it first opens', async () => {
+test('the start fetches the first bundle and the home screen while the splash asks the API; a screen fetches its own chunk when it first opens', async () => {
   const html = await (await fetch(webUrl())).text();
   const firstBundle = [...html.matchAll(/src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!);
   assert.ok(firstBundle.length > 0, 'the page names its scripts');
@@ -43,11 +45,19 @@ test('the start fetches only the first bundle; a screen fetches its own chunk wh
   await card.waitFor({ timeout: 30_000 });
   // Whatever the start does in its idle moments has happened by now.
   await page.waitForTimeout(1000);
-  assert.deepEqual([...fetched].sort(), [...firstBundle].sort(), 'the start fetched nothing beyond the first bundle');
+  const homeChunk = fetched.find((name) => name.startsWith('HomeView-'));
+  assert.ok(homeChunk, `the home screen's chunk was fetched (${fetched.join(', ')})`);
+  assert.deepEqual(
+    fetched.filter((name) => name !== 'api').sort(),
+    [...firstBundle, homeChunk].sort(),
+    'the start fetched nothing beyond the first bundle and the home screen',
+  );
+  assert.ok(fetched.indexOf(homeChunk) < fetched.indexOf('api'), 'the home screen was asked for before the API');
+  const atStart = [...firstBundle, homeChunk, 'api'];
 
   await card.click();
   await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
-  const detailChunks = fetched.filter((name) => !firstBundle.includes(name));
+  const detailChunks = fetched.filter((name) => !atStart.includes(name));
   assert.equal(detailChunks.length, 1, `one chunk for the post detail (${detailChunks.join(', ')})`);
   assert.match(detailChunks[0]!, /^PostDetailView-/);
 
@@ -55,6 +65,6 @@ test('the start fetches only the first bundle; a screen fetches its own chunk wh
   await page.getByRole('button', { name: 'Geri' }).click();
   await card.click();
   await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
-  assert.equal(fetched.filter((name) => !firstBundle.includes(name)).length, 1);
+  assert.equal(fetched.filter((name) => !atStart.includes(name)).length, 1);
   assert.deepEqual(problems, []);
 });

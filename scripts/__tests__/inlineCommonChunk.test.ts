@@ -75,6 +75,30 @@ describe('inlineCommonChunk', () => {
     expect(html).toContain('index-dddd.js');
   });
 
+  it('gives the start chunks their shared modules first, and leaves those out of the later chunks', () => {
+    const paths =
+      '{"0":1,"1":9,"paths":{"20":"/_expo/static/js/web/Home-aaaa.js","30":"/_expo/static/js/web/Detail-bbbb.js"}}';
+    writeExport(
+      {
+        '__common-cccc.js': [mod(40, [41]), mod(41, []), mod(42, [])].join('\n'),
+        'index-dddd.js': `${[mod(0, [1]), mod(1, []), mod(9, paths)].join('\n')}\n__r(0);`,
+        'Detail-bbbb.js': mod(30, [40, 42, 20]),
+        'Home-aaaa.js': mod(20, [40]),
+      },
+      ['__common-cccc.js', 'index-dddd.js'],
+    );
+
+    inlineCommonChunk(dist, { startChunks: ['Home'] });
+
+    const home = read('Home-');
+    expect(home).toContain(mod(40, [41]));
+    expect(home).toContain(mod(41, []));
+    const detail = read('Detail-');
+    expect(detail).toContain(mod(42, []));
+    expect(detail).not.toContain(mod(40, [41]));
+    expect(detail).not.toContain(mod(41, []));
+  });
+
   it('leaves an export without a shared chunk, or one it cannot read, as it is', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     writeExport({ 'index-dddd.js': mod(0, []), 'detail-aaaa.js': mod(20, [0]) }, ['index-dddd.js']);

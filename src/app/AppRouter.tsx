@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { HomeView } from '../views/home/HomeView';
 import { SplashView } from '../views/splash/SplashView';
 import type { ComponentLoader } from './onDemand/onDemandViews';
 import { Routes, type RouteName } from './Routes';
 
 /**
- * A route and its screen. Only the start path (splash, home) names its screen
- * as `screen`, which puts it in the first bundle. Every other screen names a
- * loader, so its code (and the libraries only it uses) is fetched the first
- * time it opens, with a spinner meanwhile:
+ * A route and its screen. Only the splash names its screen as `screen`, which
+ * puts it in the first bundle. Every other screen names a loader, so its code
+ * (and the libraries only it uses) is fetched the first time it opens, with a
+ * spinner meanwhile; `preload` fetches it as the app starts instead (the home
+ * screen, whose code arrives while the splash waits for the network):
  *
  *   { name: Routes.comments, load: () => import('../views/comments/CommentsView').then((m) => m.CommentsView) },
  *
@@ -16,12 +16,14 @@ import { Routes, type RouteName } from './Routes';
  * the bundler splits on. Nothing on the start path may import the screen's
  * file directly, or it joins the first bundle again.
  */
-export type RouteEntry = { name: RouteName } & ({ screen: ComponentType } | { load: ComponentLoader });
+export type RouteEntry = { name: RouteName } & (
+  { screen: ComponentType } | { load: ComponentLoader; preload?: boolean }
+);
 
 /** The screens the app can show, by route name. Add a screen with one line at the end. */
 export const AppRouter: readonly RouteEntry[] = [
   { name: Routes.splash, screen: SplashView },
-  { name: Routes.home, screen: HomeView },
+  { name: Routes.home, load: () => import('../views/home/HomeView').then((m) => m.HomeView), preload: true },
   // Shown as the home screen's tabs; registered as the route table names them, never navigated to.
   { name: Routes.news, load: () => import('../views/news/NewsView').then((m) => m.NewsView) },
   { name: Routes.profile, load: () => import('../views/profile/ProfileView').then((m) => m.ProfileView) },

@@ -36,7 +36,7 @@ const Stack = createAppStackNavigator<RootParamList>();
 /** One component per route, made once; a route that names a loader loads its screen on first opening. */
 const routeScreens = AppRouter.map((entry) => ({
   name: entry.name,
-  component: 'screen' in entry ? entry.screen : onDemandScreen(entry.load),
+  component: 'screen' in entry ? entry.screen : onDemandScreen(entry.load, { preload: entry.preload }),
 }));
 
 export const APP_TITLE = 'Quillbox';

@@ -1,13 +1,31 @@
+/** The parts fetched as the app starts; every other part loads after them. */
+const startParts: OnDemandModule<unknown>[] = [];
+
 /**
  * A part of the app that lives outside the first bundle: loaded the first time
  * it is asked for, then kept. A failed load (the chunk did not arrive) is
  * forgotten, so the next showing tries again.
+ *
+ * A part made with `atStart` starts loading at once (the home screen, whose
+ * code arrives while the splash waits for the network). Every other part
+ * loads only once those have: the web export leaves out of each later chunk
+ * the code the start's chunks already bring.
  */
 export class OnDemandModule<T> {
   private pending: Promise<T> | undefined;
   private value: { loaded: T } | undefined;
+  private readonly load: () => Promise<T>;
 
-  constructor(private readonly load: () => Promise<T>) {}
+  constructor(load: () => Promise<T>, { atStart = false }: { atStart?: boolean } = {}) {
+    if (atStart) {
+      this.load = load;
+      startParts.push(this);
+      // A failed start is forgotten; whoever asks next tries again.
+      this.get().catch(() => undefined);
+    } else {
+      this.load = () => Promise.all(startParts.map((part) => part.get())).then(load);
+    }
+  }
 
   /** What was loaded, once it has been. */
   get loaded(): T | undefined {

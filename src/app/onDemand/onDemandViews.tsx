@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { Localized } from '../../resources/strings/localization/Localized';
+import { AppColors } from '../../resources/decoration';
+import { RetryNoticeView } from '../../views/common/RetryNoticeView';
 import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
 import { locator } from '../locator';
 import { OnDemandModule } from './OnDemandModule';
@@ -10,26 +13,44 @@ import { useOnDemand } from './useOnDemand';
 /** Loads a component kept out of the first bundle, for instance `() => import('./X').then((m) => m.X)`. */
 export type ComponentLoader<P extends object = object> = () => Promise<ComponentType<P>>;
 
+export interface OnDemandScreenOptions {
+  /**
+   * Start loading at once instead of at the first opening: for the screen the
+   * app shows right after the splash, whose code then arrives while the
+   * splash waits for the network. Every other part loads after it.
+   */
+  preload?: boolean;
+}
+
 /**
  * A screen of the route table that loads on first opening: a spinner while
  * its chunk arrives, then the screen. When the chunk cannot be loaded
  * (offline), the error dialog says so and the screen closes; the next opening
- * tries again.
+ * tries again. A screen with nothing under it to go back to stays, with the
+ * failure notice and "Tekrar dene".
  */
-export function onDemandScreen(load: ComponentLoader): ComponentType {
-  const module = new OnDemandModule(load);
+export function onDemandScreen(load: ComponentLoader, { preload = false }: OnDemandScreenOptions = {}): ComponentType {
+  const module = new OnDemandModule(load, { atStart: preload });
   return function OnDemandScreen() {
     const state = useOnDemand(module);
     const navigation = useNavigation();
     const failed = state.status === 'failed';
+    const [stays] = useState(() => !navigation.canGoBack());
     useEffect(() => {
-      if (!failed) return;
+      if (!failed || stays) return;
       const texts = locator.get(Localized);
       void locator
         .get(DialogPresenter)
         .showDialog({ title: texts.errorTitle, description: texts.unexpectedError, buttonTitle: texts.ok });
       if (navigation.canGoBack()) navigation.goBack();
-    }, [failed, navigation]);
+    }, [failed, stays, navigation]);
+    if (state.status === 'failed' && stays) {
+      return (
+        <View style={styles.page}>
+          <RetryNoticeView message={locator.get(Localized).pageLoadFailed} onRetry={state.retry} />
+        </View>
+      );
+    }
     if (state.status !== 'loaded') return <ScreenLoadingView />;
     const Screen = state.value;
     return <Screen />;
@@ -50,3 +71,7 @@ export function onDemandView<P extends object>(load: ComponentLoader<P>): Compon
     return <View {...props} />;
   };
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.white },
+});

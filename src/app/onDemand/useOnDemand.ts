@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { OnDemandModule } from './OnDemandModule';
 
-export type OnDemandState<T> = { status: 'loading' } | { status: 'loaded'; value: T } | { status: 'failed' };
+export type OnDemandState<T> =
+  { status: 'loading' } | { status: 'loaded'; value: T } | { status: 'failed'; retry: () => void };
 
-/** Loads `module` when first drawn; once it has loaded anywhere, later drawings have it at once. */
+/**
+ * Loads `module` when first drawn; once it has loaded anywhere, later drawings
+ * have it at once. A failed load offers `retry`, which asks for it again.
+ */
 export function useOnDemand<T>(module: OnDemandModule<T>): OnDemandState<T> {
   const [state, setState] = useState<OnDemandState<T>>(() => {
     const { loaded } = module;
@@ -18,7 +22,7 @@ export function useOnDemand<T>(module: OnDemandModule<T>): OnDemandState<T> {
       (value) => live && setState({ status: 'loaded', value }),
       (error: unknown) => {
         console.warn('A part of the app could not be loaded', error instanceof Error ? error.message : error);
-        if (live) setState({ status: 'failed' });
+        if (live) setState({ status: 'failed', retry: () => setState({ status: 'loading' }) });
       },
     );
     return () => {

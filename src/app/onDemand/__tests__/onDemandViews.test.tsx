@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { DialogPresenter } from '../../../core/DialogPresenter';
@@ -12,7 +12,8 @@ import { onDemandScreen, onDemandView } from '../onDemandViews';
 type Params = Record<string, undefined>;
 const Stack = createNativeStackNavigator<Params>();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => act(flush);
 
 /** A loader the test answers by hand, counting its calls. */
 function manualLoader<T>() {
@@ -38,17 +39,42 @@ describe('OnDemandModule', () => {
     const module = new OnDemandModule(load);
     const first = module.get();
     const second = module.get();
+    await flush();
     calls[0]!.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
     await expect(second).rejects.toThrow('offline');
     expect(module.loaded).toBeUndefined();
 
     const third = module.get();
+    await flush();
     calls[1]!.resolve('ekran');
     await expect(third).resolves.toBe('ekran');
     expect(module.loaded).toBe('ekran');
     await module.get();
     expect(calls).toHaveLength(2);
+  });
+
+  it('loads a part only after the start parts, and asks again for a start part that failed', async () => {
+    const start = manualLoader<string>();
+    const later = manualLoader<string>();
+    new OnDemandModule(start.load, { atStart: true });
+    expect(start.calls).toHaveLength(1);
+    const part = expect(new OnDemandModule(later.load).get()).rejects.toThrow('offline');
+    await flush();
+    expect(later.calls).toHaveLength(0);
+
+    start.calls[0]!.reject(new Error('offline'));
+    await part;
+    expect(start.calls).toHaveLength(1);
+    expect(later.calls).toHaveLength(0);
+
+    const again = new OnDemandModule(later.load).get();
+    await flush();
+    expect(start.calls).toHaveLength(2);
+    start.calls[1]!.resolve('anasayfa');
+    await flush();
+    later.calls[0]!.resolve('haber');
+    await expect(again).resolves.toBe('haber');
   });
 });
 
@@ -58,6 +84,7 @@ describe('onDemandView', () => {
     const Part = onDemandView(load);
     const { unmount } = render(<Part name="Insights" />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await settle();
     calls[0]!.resolve(({ name }) => <Text>{name}</Text>);
     await settle();
     expect(screen.getByText('Insights')).toBeTruthy();
@@ -97,5 +124,50 @@ describe('onDemandScreen', () => {
     calls[1]!.resolve(() => <Text>Haber</Text>);
     await settle();
     expect(screen.getByText('Haber')).toBeTruthy();
+  });
+
+  it('starts a preloaded screen at once, so that it draws without a spinner when first shown', async () => {
+    const { load, calls } = manualLoader<() => ReactElement>();
+    const Home = onDemandScreen(load, { preload: true });
+    expect(calls).toHaveLength(1);
+    calls[0]!.resolve(() => <Text>Anasayfa</Text>);
+    await settle();
+
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Anasayfa')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('keeps a screen with nothing under it when its code did not arrive, with a retry that loads it again', async () => {
+    const { load, calls } = manualLoader<() => ReactElement>();
+    const Home = onDemandScreen(load, { preload: true });
+    calls[0]!.reject(new Error('offline'));
+    await settle();
+
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={Home} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    calls[1]!.reject(new Error('offline'));
+    await settle();
+    expect(screen.getByText('Sayfa yüklenemedi.')).toBeTruthy();
+    expect(dialogs.current).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await settle();
+    calls[2]!.resolve(() => <Text>Anasayfa</Text>);
+    await settle();
+    expect(screen.getByText('Anasayfa')).toBeTruthy();
   });
 });

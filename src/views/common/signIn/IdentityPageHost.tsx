@@ -1,90 +1,35 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { DialogButton, dialogStyles } from '../../../core/hosts/DialogHost';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { locator } from '../../../app/locator';
-import { TextController } from '../../../core/TextController';
-import { ToolbarType } from '../../../resources/enums';
+import { OnDemandModule } from '../../../app/onDemand/OnDemandModule';
+import { useOnDemand } from '../../../app/onDemand/useOnDemand';
+import { DialogPresenter } from '../../../core/DialogPresenter';
 import { Localized } from '../../../resources/strings/localization/Localized';
 import type { IdentityPage, IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
-import { AppWebView } from '../../../services/webview/AppWebView';
-import { InputFieldView } from '../InputFieldView';
-import { MainView } from '../MainView';
-import { TextInputKind } from '../textInputKind';
-import { ToolbarView } from '../toolbar/ToolbarView';
+
+/** The pages' code (the web view, the toolbar, the text field) loads with the first sign-in that needs one. */
+const identityPageView = new OnDemandModule(() => import('./IdentityPageView').then((m) => m.IdentityPageView));
 
 /** Draws the identity page at the front of the presenter's queue, over every screen. */
 export function IdentityPageHost({ presenter }: { presenter: IdentityPagePresenter }) {
   const page = useSyncExternalStore(presenter.changes.subscribe, () => presenter.current);
   if (!page) return null;
-  const close = (answer?: string) => presenter.complete(page.id, answer);
-  return page.kind === 'authorization' ? (
-    <AuthorizationPage key={page.id} page={page} onClose={close} />
-  ) : (
-    <DemoEmailDialog key={page.id} onClose={close} />
-  );
+  return <PresentedPage key={page.id} page={page} presenter={presenter} />;
 }
 
-/** A provider's sign-in in a full-screen page titled "Quillbox"; it closes on the redirect address. */
-function AuthorizationPage({
-  page,
-  onClose,
-}: {
-  page: Extract<IdentityPage, { kind: 'authorization' }>;
-  onClose: (redirect?: string) => void;
-}) {
-  const texts = locator.get(Localized);
-  return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={() => onClose()}>
-      <MainView>
-        <ToolbarView toolbarType={ToolbarType.Detail} title={texts.linkedinPageTitle} onBackPressed={() => onClose()} />
-        <AppWebView
-          source={{ uri: page.url }}
-          interceptOnly={(url) => url.startsWith(page.redirectUri)}
-          onNavigationIntercepted={(url) => onClose(url)}
-        />
-      </MainView>
-    </Modal>
-  );
+function PresentedPage({ page, presenter }: { page: IdentityPage; presenter: IdentityPagePresenter }) {
+  const onClose = useCallback((answer?: string) => presenter.complete(page.id, answer), [presenter, page.id]);
+  const state = useOnDemand(identityPageView);
+  const failed = state.status === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    // Without its page the sign-in cannot go on: it ends as if the member had closed the page.
+    const texts = locator.get(Localized);
+    void locator
+      .get(DialogPresenter)
+      .showDialog({ title: texts.errorTitle, description: texts.unexpectedError, buttonTitle: texts.ok });
+    onClose();
+  }, [failed, onClose]);
+  if (state.status !== 'loaded') return null;
+  const Page = state.value;
+  return <Page page={page} onClose={onClose} />;
 }
-
-/** The browser's stand-in for a provider: the e-mail of the demo member to sign in as. */
-function DemoEmailDialog({ onClose }: { onClose: (email?: string) => void }) {
-  const texts = locator.get(Localized);
-  const [controller] = useState(() => new TextController());
-  const email = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.text,
-  );
-  return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onClose()}>
-      <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.card]} accessibilityRole="alert" aria-modal>
-          <Text style={dialogStyles.title} accessibilityRole="header">
-            {texts.demoSignInTitle}
-          </Text>
-          <Text style={[dialogStyles.description, styles.description]}>{texts.demoSignInDescription}</Text>
-          <InputFieldView
-            controller={controller}
-            keyboardType={TextInputKind.emailAddress}
-            accessibilityLabel={texts.loginEmail}
-          />
-          <View style={[dialogStyles.actions, styles.actions]}>
-            <DialogButton label={texts.demoSignInCancel} onPress={() => onClose()} />
-            <DialogButton
-              label={texts.demoSignInConfirm}
-              disabled={email.trim() === ''}
-              onPress={() => onClose(email.trim())}
-              primary
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: { gap: 12 },
-  description: { marginTop: 0 },
-  actions: { marginTop: 0 },
-});

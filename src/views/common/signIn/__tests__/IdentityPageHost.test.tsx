@@ -23,7 +23,8 @@ describe('IdentityPageHost', () => {
     act(() => {
       answer = presenter.askDemoEmail(IdentityProviderName.google);
     });
-    expect(screen.getByRole('header', { name: 'Demo ile giriş' })).toBeTruthy();
+    // The page's code arrives on demand.
+    expect(await screen.findByRole('header', { name: 'Demo ile giriş' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Giriş Yap' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('E-posta'), ' ikinci@quillbox.test ');
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));

@@ -1,0 +1,87 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { DialogButton, dialogStyles } from '../../../core/hosts/DialogHost';
+import { locator } from '../../../app/locator';
+import { TextController } from '../../../core/TextController';
+import { ToolbarType } from '../../../resources/enums';
+import { Localized } from '../../../resources/strings/localization/Localized';
+import type { IdentityPage } from '../../../services/identity/IdentityPagePresenter';
+import { AppWebView } from '../../../services/webview/AppWebView';
+import { InputFieldView } from '../InputFieldView';
+import { MainView } from '../MainView';
+import { TextInputKind } from '../textInputKind';
+import { ToolbarView } from '../toolbar/ToolbarView';
+
+/** The page a provider's sign-in shows: its authorisation page, or in the browser the demo member's e-mail. */
+export function IdentityPageView({ page, onClose }: { page: IdentityPage; onClose: (answer?: string) => void }) {
+  return page.kind === 'authorization' ? (
+    <AuthorizationPage page={page} onClose={onClose} />
+  ) : (
+    <DemoEmailDialog onClose={onClose} />
+  );
+}
+
+/** A provider's sign-in in a full-screen page titled "Quillbox"; it closes on the redirect address. */
+function AuthorizationPage({
+  page,
+  onClose,
+}: {
+  page: Extract<IdentityPage, { kind: 'authorization' }>;
+  onClose: (redirect?: string) => void;
+}) {
+  const texts = locator.get(Localized);
+  return (
+    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={() => onClose()}>
+      <MainView>
+        <ToolbarView toolbarType={ToolbarType.Detail} title={texts.linkedinPageTitle} onBackPressed={() => onClose()} />
+        <AppWebView
+          source={{ uri: page.url }}
+          interceptOnly={(url) => url.startsWith(page.redirectUri)}
+          onNavigationIntercepted={(url) => onClose(url)}
+        />
+      </MainView>
+    </Modal>
+  );
+}
+
+/** The browser's stand-in for a provider: the e-mail of the demo member to sign in as. */
+function DemoEmailDialog({ onClose }: { onClose: (email?: string) => void }) {
+  const texts = locator.get(Localized);
+  const [controller] = useState(() => new TextController());
+  const email = useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.text,
+  );
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => onClose()}>
+      <View style={dialogStyles.backdrop}>
+        <View style={[dialogStyles.card, styles.card]} accessibilityRole="alert" aria-modal>
+          <Text style={dialogStyles.title} accessibilityRole="header">
+            {texts.demoSignInTitle}
+          </Text>
+          <Text style={[dialogStyles.description, styles.description]}>{texts.demoSignInDescription}</Text>
+          <InputFieldView
+            controller={controller}
+            keyboardType={TextInputKind.emailAddress}
+            accessibilityLabel={texts.loginEmail}
+          />
+          <View style={[dialogStyles.actions, styles.actions]}>
+            <DialogButton label={texts.demoSignInCancel} onPress={() => onClose()} />
+            <DialogButton
+              label={texts.demoSignInConfirm}
+              disabled={email.trim() === ''}
+              onPress={() => onClose(email.trim())}
+              primary
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 12 },
+  description: { marginTop: 0 },
+  actions: { marginTop: 0 },
+});
