@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import type { DemoControl } from './control';
 import { resolveOptions, type DemoApiOptions } from './options';
 import { buildServer } from './server';
@@ -32,6 +32,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   const resolved = resolveOptions(options);
   const host = options.host ?? '127.0.0.1';
   const { app, deps, control, stalls } = await buildServer(resolved);
+  // Answers go out as soon as they are written, the way a production server sends them: with Nagle's
+  // algorithm a keep-alive connection's answer could wait for the browser's delayed ACK (40 ms).
+  app.server.on('connection', (socket: Socket) => socket.setNoDelay(true));
   await app.listen({ port: resolved.port, host });
   const { port } = app.server.address() as AddressInfo;
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;

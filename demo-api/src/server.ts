@@ -138,6 +138,14 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
     }
   });
 
+  // Latency comes first, before CORS answers a preflight: over a real network a preflight costs a
+  // round trip like any other request, and a browser's start pays it before each first request.
+  app.addHook('onRequest', async (request) => {
+    if (isControl(request.url)) return;
+    const delay = config.latencyMs + (config.jitterMs > 0 ? jitter.next() * config.jitterMs : 0);
+    if (delay > 0) await stalls.wait(delay);
+  });
+
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -157,8 +165,6 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
       return;
     }
     deps.log.received(request.raw);
-    const delay = config.latencyMs + (config.jitterMs > 0 ? jitter.next() * config.jitterMs : 0);
-    if (delay > 0) await stalls.wait(delay);
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -127,6 +127,13 @@ describe('latency', () => {
       let started = Date.now();
       expect((await http('GET', `${slow.baseUrl}helpers/menu`)).status).toBe(200);
       expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+      // A browser's preflight is an answer too.
+      started = Date.now();
+      const preflight = await http('OPTIONS', `${slow.baseUrl}helpers/menu`, {
+        headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.status).toBeLessThan(300);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(240);
       started = Date.now();
       await http('GET', `${slow.origin}/__control/drills`, { headers: controlHeaders });
       expect(Date.now() - started).toBeLessThan(200);

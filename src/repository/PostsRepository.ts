@@ -12,9 +12,13 @@ import type {
 } from '../models/remote';
 import { AnalyticsClient } from '../services/firebase/AnalyticsClient';
 import { loadedValue } from './loadedValue';
+import { PrefetchedAnswers } from './PrefetchedAnswers';
 import { keptForOffline, offlineContentStore } from './offlineCopy';
 
 export type { PostSearch } from '../data/remote/ApiClient';
+
+/** How long an answer asked for ahead stays good for the caller it was meant for. */
+export const PREFETCH_KEPT_MS = 10_000;
 
 /**
  * The screens' road to the content endpoints. Shares the featured posts and
@@ -31,6 +35,7 @@ export type { PostSearch } from '../data/remote/ApiClient';
 export class PostsRepository extends ReactiveService {
   private readonly featuredPosts = new ObservableValue<PostsResponse>();
   private readonly searchFilterChoices = new ObservableValue<SearchFiltersResponse>();
+  private readonly prefetched = new PrefetchedAnswers<'feed' | 'featured', PostsResponse>(PREFETCH_KEPT_MS);
 
   constructor() {
     super();
@@ -52,15 +57,34 @@ export class PostsRepository extends ReactiveService {
     return this.searchFilterChoices.value;
   }
 
+  /**
+   * Asks for the feed's first page and the featured posts ahead of the home
+   * screen, which opens next: its first `getListing(1)` and `getFeatured()`
+   * take these answers instead of asking again, if they come within
+   * `PREFETCH_KEPT_MS`; later ones ask anew.
+   */
+  prefetchFeedStart(): void {
+    this.prefetched.put('feed', this.feedFirstPage());
+    this.prefetched.put('featured', this.featuredPage());
+  }
+
   /** Loads the featured posts anew, replacing the earlier ones. */
   async getFeatured(): Promise<void> {
-    this.featuredPosts.value = await keptForOffline('featured', () => this.api.getFeaturedPosts());
+    this.featuredPosts.value = await (this.prefetched.take('featured') ?? this.featuredPage());
   }
 
   /** A page of the news feed, or of the menu entry list whose "url" is `postType`. */
   getListing(page: number, { postType }: { postType?: string } = {}): Promise<PostsResponse> {
     if (page !== 1 || postType !== undefined) return this.api.getPosts(page, postType);
-    return keptForOffline('feed', () => this.api.getPosts(page, postType));
+    return this.prefetched.take('feed') ?? this.feedFirstPage();
+  }
+
+  private feedFirstPage(): Promise<PostsResponse> {
+    return keptForOffline('feed', () => this.api.getPosts(1));
+  }
+
+  private featuredPage(): Promise<PostsResponse> {
+    return keptForOffline('featured', () => this.api.getFeaturedPosts());
   }
 
   getInsights(page: number): Promise<PostsResponse> {

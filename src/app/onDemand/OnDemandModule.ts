@@ -2,14 +2,24 @@
 const startParts: OnDemandModule<unknown>[] = [];
 
 /**
+ * Starts loading the start's parts. The splash calls it once its requests are
+ * on their way, so that fetching and running the home screen's code fills the
+ * wait for the answers instead of delaying the requests.
+ */
+export function loadStartParts(): void {
+  // A failed start is forgotten; whoever asks next tries again.
+  for (const part of startParts) part.get().catch(() => undefined);
+}
+
+/**
  * A part of the app that lives outside the first bundle: loaded the first time
  * it is asked for, then kept. A failed load (the chunk did not arrive) is
  * forgotten, so the next showing tries again.
  *
- * A part made with `atStart` starts loading at once (the home screen, whose
- * code arrives while the splash waits for the network). Every other part
- * loads only once those have: the web export leaves out of each later chunk
- * the code the start's chunks already bring.
+ * A part made with `atStart` loads with `loadStartParts` (the home screen,
+ * whose code arrives while the splash waits for the network), or when first
+ * asked for. Every other part loads only once those have: the web export
+ * leaves out of each later chunk the code the start's chunks already bring.
  */
 export class OnDemandModule<T> {
   private pending: Promise<T> | undefined;
@@ -20,8 +30,6 @@ export class OnDemandModule<T> {
     if (atStart) {
       this.load = load;
       startParts.push(this);
-      // A failed start is forgotten; whoever asks next tries again.
-      this.get().catch(() => undefined);
     } else {
       this.load = () => Promise.all(startParts.map((part) => part.get())).then(load);
     }

@@ -15,9 +15,10 @@ export type ComponentLoader<P extends object = object> = () => Promise<Component
 
 export interface OnDemandScreenOptions {
   /**
-   * Start loading at once instead of at the first opening: for the screen the
-   * app shows right after the splash, whose code then arrives while the
-   * splash waits for the network. Every other part loads after it.
+   * Load with the start's parts (`loadStartParts`) instead of at the first
+   * opening: for the screen the app shows right after the splash, whose code
+   * then arrives while the splash waits for the network. Every other part
+   * loads after it.
    */
   preload?: boolean;
 }

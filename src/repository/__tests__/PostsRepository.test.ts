@@ -34,6 +34,29 @@ describe('featured posts', () => {
   });
 });
 
+describe('the feed asked for ahead of the home screen', () => {
+  it('is taken once by the first page and the featured posts; later loads ask anew', async () => {
+    t.server.script = () => ({ status: 200, body: { data: [], meta: { total: 0 } } });
+    t.bed.posts.prefetchFeedStart();
+    await nextTurn();
+    await t.bed.posts.getListing(1);
+    await t.bed.posts.getFeatured();
+    expect(paths().sort()).toEqual(['GET /api/v2/posts/featured', 'GET /api/v2/posts?page=1']);
+
+    await t.bed.posts.getListing(1);
+    await t.bed.posts.getFeatured();
+    expect(paths()).toHaveLength(4);
+  });
+
+  it('hands a failed answer to the one who takes it', async () => {
+    t.server.script = () => ({ status: 500, body: { message: 'Sunucu hatası' } });
+    t.bed.posts.prefetchFeedStart();
+    await expect(t.bed.posts.getListing(1)).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(t.bed.posts.getFeatured()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(paths()).toHaveLength(2);
+  });
+});
+
 describe('search filters', () => {
   it('are a programming error to read before a load', () => {
     expect(() => t.bed.posts.searchFilters).toThrow('PostsRepository.searchFilters was read before it was loaded.');

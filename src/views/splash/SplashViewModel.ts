@@ -1,6 +1,7 @@
 import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
 import { locator } from '../../app/locator';
+import { loadStartParts } from '../../app/onDemand/OnDemandModule';
 import { Routes } from '../../app/Routes';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
@@ -50,7 +51,9 @@ export class SplashViewModel extends ViewModel {
     // The signed-in chain is not waited for by init.
     void (async () => {
       try {
-        await locator.get(AccountRepository).getUserMe();
+        const userMe = locator.get(AccountRepository).getUserMe();
+        loadStartParts();
+        await userMe;
         await this.runAuthCalls();
       } catch {
         // The member's data stays absent; the start goes on as for any failure.
@@ -71,12 +74,15 @@ export class SplashViewModel extends ViewModel {
     const pushToken = (await settle(locator.get(MessagingService).getToken())) ?? '';
     const posts = locator.get(PostsRepository);
     const authentication = locator.get(AuthenticationRepository);
-    await Promise.allSettled([
+    const calls = [
       posts.getSearchFilters(),
       authentication.getHelperMenu(),
       authentication.storeFcmToken(pushToken),
       authentication.getHelperAdApi(),
-    ]);
+    ];
+    // The home screen's code arrives while the answers are on their way.
+    loadStartParts();
+    await Promise.allSettled(calls);
   }
 
   async runAuthCalls(): Promise<void> {
@@ -95,6 +101,8 @@ export class SplashViewModel extends ViewModel {
     if (this.leftSplash) return;
     this.leftSplash = true;
     clearTimeout(this.deadline);
+    // The feed's first answers are asked for now, while the home screen builds.
+    locator.get(PostsRepository).prefetchFeedStart();
     void locator.get(AppNavigator).clearStackAndShow(Routes.home);
   }
 }

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { DialogPresenter } from '../../../core/DialogPresenter';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { locator } from '../../locator';
-import { OnDemandModule } from '../OnDemandModule';
+import { loadStartParts, OnDemandModule } from '../OnDemandModule';
 import { onDemandScreen, onDemandView } from '../onDemandViews';
 
 type Params = Record<string, undefined>;
@@ -58,9 +58,11 @@ describe('OnDemandModule', () => {
     const start = manualLoader<string>();
     const later = manualLoader<string>();
     new OnDemandModule(start.load, { atStart: true });
-    expect(start.calls).toHaveLength(1);
+    expect(start.calls).toHaveLength(0);
+    // A later part asked for before the start parts were: they load first.
     const part = expect(new OnDemandModule(later.load).get()).rejects.toThrow('offline');
     await flush();
+    expect(start.calls).toHaveLength(1);
     expect(later.calls).toHaveLength(0);
 
     start.calls[0]!.reject(new Error('offline'));
@@ -126,9 +128,11 @@ describe('onDemandScreen', () => {
     expect(screen.getByText('Haber')).toBeTruthy();
   });
 
-  it('starts a preloaded screen at once, so that it draws without a spinner when first shown', async () => {
+  it('loads a preloaded screen with the start parts, so that it draws without a spinner when first shown', async () => {
     const { load, calls } = manualLoader<() => ReactElement>();
     const Home = onDemandScreen(load, { preload: true });
+    expect(calls).toHaveLength(0);
+    loadStartParts();
     expect(calls).toHaveLength(1);
     calls[0]!.resolve(() => <Text>Anasayfa</Text>);
     await settle();
@@ -148,6 +152,7 @@ describe('onDemandScreen', () => {
   it('keeps a screen with nothing under it when its code did not arrive, with a retry that loads it again', async () => {
     const { load, calls } = manualLoader<() => ReactElement>();
     const Home = onDemandScreen(load, { preload: true });
+    loadStartParts();
     calls[0]!.reject(new Error('offline'));
     await settle();
 

@@ -51,11 +51,17 @@ beforeEach(() => {
 });
 
 const storedToken = () => locator.get(SharedPreferencesClient).get(SharedPreferencesKey.authToken);
-const paths = () => demo.control.requests().map((request) => `${request.method} ${request.path}`);
+/** What the splash asks for ahead of the home screen as it hands over. */
+const PREFETCHED = ['GET /api/v2/posts', 'GET /api/v2/posts/featured'];
+const allPaths = () => demo.control.requests().map((request) => `${request.method} ${request.path}`);
+/** The splash's own requests, without what it asked for ahead of the home screen. */
+const paths = () => allPaths().filter((path) => !PREFETCHED.includes(path));
 
 async function runSplash(model = new SplashViewModel()): Promise<void> {
   void model.init();
   await until(() => navigator.shown.length > 0);
+  // The prefetched answers land before the next test resets the server.
+  await until(() => PREFETCHED.every((path) => allPaths().includes(path)));
   model.dispose();
 }
 
@@ -66,8 +72,10 @@ it('starts anonymously: permission, configuration, the four calls with the API k
   expect(bed.messaging.calls.slice(0, 1)).toEqual(['requestPermission']);
   expect(remoteConfig.calls).toEqual(['setDefaults', 'fetch', 'fetchAndActivate']);
   expect(navigator.shown).toEqual([Routes.home]);
+  // The four calls, then the feed's first page and the featured posts, asked for as home opens.
+  expect(allPaths().slice(4).sort()).toEqual(PREFETCHED);
   const requests = demo.control.requests();
-  expect(requests).toHaveLength(4);
+  expect(requests).toHaveLength(6);
   for (const request of requests) {
     // The demo API keeps only a fingerprint of secrets in its log.
     expect(request.headers['x-api-key']).toBe(maskSecret('demo-key'));
