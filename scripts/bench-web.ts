@@ -8,7 +8,8 @@
  * app's first text (medians); the app's time above the round trips its start
  * needs (the splash's start-up calls, then the feed's first page: two
  * sequential round trips, each with its CORS preflight in a browser); the JavaScript size (raw and gzip) of both,
- * the app's as the first load (the scripts its page names) and the total with every screen's chunk; and the DOM node
+ * the app's as the first load (the scripts its page names), with the home screen's chunk that the start fetches
+ * while the splash waits for its answers, and the total with every screen's chunk; and the DOM node
  * count after scrolling through the given number of posts against the count after the first 20. The last two lines
  * are the two ratios with targets: start-up against the blank app's first text, first-load gzip against the blank
  * app's gzip.
@@ -21,7 +22,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDemoApi } from '../demo-api/src';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { scrollMainList } from '../e2e/support/scrolling';
-import { exportWeb } from './exportWeb';
+import { exportWeb, START_CHUNKS } from './exportWeb';
 import { startStaticServer } from './staticServer';
 
 const root = join(__dirname, '..');
@@ -29,7 +30,7 @@ const work = join(root, '.e2e-tmp', 'bench');
 /**
  * Sequential round trips before the first card can show: the start-up calls, then the first page.
  * In a browser each of them is preceded by a CORS preflight (the API is on another origin and the
- * app sends its own headers), so each phase costs two.
+ * app sends its own headers), so each phase costs two; the demo API delays a preflight like any answer.
  */
 const MANDATED_ROUND_TRIPS = 2 * 2;
 
@@ -141,6 +142,8 @@ async function main(): Promise<void> {
 
     const firstLoad = firstLoadScripts(appDist);
     const appJs = jsSize(appDist, (name) => firstLoad.has(name));
+    const isStartChunk = (name: string) => START_CHUNKS.some((start) => name.startsWith(`${start}-`));
+    const beforeCardJs = jsSize(appDist, (name) => firstLoad.has(name) || isStartChunk(name));
     const appAllJs = jsSize(appDist);
     const blankJs = jsSize(blankDist);
 
@@ -165,6 +168,11 @@ async function main(): Promise<void> {
         `first-load JavaScript raw (${appJs.files} files)`,
         `${kb(appJs.raw)} (blank ${kb(blankJs.raw)})`,
         `${ratio(appJs.raw, blankJs.raw)}×`,
+      ],
+      [
+        `with the home screen's chunk (${beforeCardJs.files} files)`,
+        `${kb(beforeCardJs.raw)} raw, ${kb(beforeCardJs.gzip)} gzip`,
+        `${ratio(beforeCardJs.gzip, blankJs.gzip)}× blank gzip`,
       ],
       [
         `all JavaScript with the screens (${appAllJs.files} files)`,
