@@ -28,30 +28,10 @@ type WebStackProps = DefaultNavigatorOptions<
  * browser view draws it when it has no header. Written here because the app
  * never shows a navigation header, and the header's components were the
  * largest part of the start's navigation code. The history and the address
- * bar follow the stack through the container's linking, as before.
+ * bar follow the stack through the container's linking.
  */
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: WebStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+function WebStackNavigator(options: WebStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
   return (
     <NavigationContent>

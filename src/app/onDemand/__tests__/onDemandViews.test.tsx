@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { DialogPresenter } from '../../../core/DialogPresenter';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
@@ -11,6 +11,17 @@ import { onDemandScreen, onDemandView } from '../onDemandViews';
 
 type Params = Record<string, undefined>;
 const Stack = createNativeStackNavigator<Params>();
+
+/** Shows `screen` as the only screen of a stack. */
+function renderAlone(screen: ComponentType) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const settle = () => act(flush);
@@ -137,13 +148,7 @@ describe('onDemandScreen', () => {
     calls[0]!.resolve(() => <Text>Anasayfa</Text>);
     await settle();
 
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderAlone(Home);
     expect(screen.getByText('Anasayfa')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(calls).toHaveLength(1);
@@ -156,13 +161,7 @@ describe('onDemandScreen', () => {
     calls[0]!.reject(new Error('offline'));
     await settle();
 
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderAlone(Home);
     await settle();
     calls[1]!.reject(new Error('offline'));
     await settle();
