@@ -20,19 +20,21 @@ after(async () => {
   await browser?.close();
 });
 
-/** The app's own scripts that the page has fetched so far, by file name; `api` marks where the first API request came. */
+/** The app's own scripts that the page has fetched so far, by file name; `api` marks where the first API answer came. */
 function scriptsFetched(page: Page): string[] {
   const names: string[] = [];
   const apiOrigin = new URL(process.env.E2E_API_URL!).origin;
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/_expo/static/js/')) names.push(url.pathname.split('/').pop()!);
-    else if (url.origin === apiOrigin && !names.includes('api')) names.push('api');
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/_expo/static/js/')) names.push(pathname.split('/').pop()!);
+  });
+  page.on('response', (response) => {
+    if (new URL(response.url()).origin === apiOrigin && !names.includes('api')) names.push('api');
   });
   return names;
 }
 
-test('the start fetches the first bundle and the home screen while the splash asks the API; a screen fetches its own chunk when it first opens', async () => {
+test('the start fetches the first bundle, and the home screen while the splash waits for the API; a screen fetches its own chunk when it first opens', async () => {
   const html = await (await fetch(webUrl())).text();
   const firstBundle = [...html.matchAll(/src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!);
   assert.ok(firstBundle.length > 0, 'the page names its scripts');
@@ -52,7 +54,10 @@ test('the start fetches the first bundle and the home screen while the splash as
     [...firstBundle, homeChunk].sort(),
     'the start fetched nothing beyond the first bundle and the home screen',
   );
-  assert.ok(fetched.indexOf(homeChunk) < fetched.indexOf('api'), 'the home screen was asked for before the API');
+  assert.ok(
+    fetched.indexOf(homeChunk) < fetched.indexOf('api'),
+    'the home screen was asked for before the API answered',
+  );
   const atStart = [...firstBundle, homeChunk, 'api'];
 
   await card.click();
