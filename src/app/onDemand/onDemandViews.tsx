@@ -13,6 +13,14 @@ import { useOnDemand } from './useOnDemand';
 /** Loads a component kept out of the first bundle, for instance `() => import('./X').then((m) => m.X)`. */
 export type ComponentLoader<P extends object = object> = () => Promise<ComponentType<P>>;
 
+/** Tells the member that a part of the app could not be loaded (its chunk did not arrive). */
+export function showLoadFailure(): void {
+  const texts = locator.get(Localized);
+  void locator
+    .get(DialogPresenter)
+    .showDialog({ title: texts.errorTitle, description: texts.unexpectedError, buttonTitle: texts.ok });
+}
+
 export interface OnDemandScreenOptions {
   /**
    * Load with the start's parts (`loadStartParts`) instead of at the first
@@ -39,10 +47,7 @@ export function onDemandScreen(load: ComponentLoader, { preload = false }: OnDem
     const [stays] = useState(() => !navigation.canGoBack());
     useEffect(() => {
       if (!failed || stays) return;
-      const texts = locator.get(Localized);
-      void locator
-        .get(DialogPresenter)
-        .showDialog({ title: texts.errorTitle, description: texts.unexpectedError, buttonTitle: texts.ok });
+      showLoadFailure();
       if (navigation.canGoBack()) navigation.goBack();
     }, [failed, stays, navigation]);
     if (state.status === 'failed' && stays) {

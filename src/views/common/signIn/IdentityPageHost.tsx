@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { locator } from '../../../app/locator';
 import { OnDemandModule } from '../../../app/onDemand/OnDemandModule';
+import { showLoadFailure } from '../../../app/onDemand/onDemandViews';
 import { useOnDemand } from '../../../app/onDemand/useOnDemand';
-import { DialogPresenter } from '../../../core/DialogPresenter';
-import { Localized } from '../../../resources/strings/localization/Localized';
 import type { IdentityPage, IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
 
 /** The pages' code (the web view, the toolbar, the text field) loads with the first sign-in that needs one. */
@@ -23,10 +21,7 @@ function PresentedPage({ page, presenter }: { page: IdentityPage; presenter: Ide
   useEffect(() => {
     if (!failed) return;
     // Without its page the sign-in cannot go on: it ends as if the member had closed the page.
-    const texts = locator.get(Localized);
-    void locator
-      .get(DialogPresenter)
-      .showDialog({ title: texts.errorTitle, description: texts.unexpectedError, buttonTitle: texts.ok });
+    showLoadFailure();
     onClose();
   }, [failed, onClose]);
   if (state.status !== 'loaded') return null;
