@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../core/LoadingOverlay';
 import { SheetPresenter } from '../core/SheetPresenter';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
-import { IdentityPageHost } from '../views/common/signIn/IdentityPageHost';
+import { IdentityPageHost } from '../views/signIn/IdentityPageHost';
 import { ICON_FONT_FAMILY, iconFont } from '../views/common/icons';
 import { navigationTheme } from './appTheme';
 import { AppRouter } from './AppRouter';

@@ -5,9 +5,9 @@ import type { PostResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
-import { SponsoredChip } from './LabelChip';
-import { PostCardFrame } from './PostCardFrame';
-import { postCardStyles } from './postCardStyles';
+import { SponsoredChip } from '../common/LabelChip';
+import { PostCardFrame } from '../postCards/PostCardFrame';
+import { postCardStyles } from '../postCards/postCardStyles';
 import { logFailure } from '../../utilities/debugLog';
 
 interface PostAdViewProps {

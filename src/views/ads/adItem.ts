@@ -1,4 +1,4 @@
-import type { Ad, PostResponse } from '../../../models/remote';
+import type { Ad, PostResponse } from '../../models/remote';
 
 /** The list key of each ad item, given when the item is made. */
 const adKeys = new WeakMap<PostResponse, string>();

@@ -1,10 +1,10 @@
-import { locator } from '../../../app/locator';
-import type { PageLoader, PageRequest } from '../../../core/PageLoader';
-import { AdServerClient } from '../../../data/remote/AdServerClient';
-import type { PostResponse } from '../../../models/remote';
-import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
+import { locator } from '../../app/locator';
+import type { PageLoader, PageRequest } from '../../core/PageLoader';
+import { AdServerClient } from '../../data/remote/AdServerClient';
+import type { PostResponse } from '../../models/remote';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { adItemOf } from './adItem';
-import { logFailure } from '../../../utilities/debugLog';
+import { logFailure } from '../../utilities/debugLog';
 
 /** An ad follows the second post of its page. */
 const AD_OFFSET = 2;

@@ -6,8 +6,8 @@ import { AppColors } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MainView } from '../common/MainView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
-import { WebContentPageView } from '../common/webContent/WebContentPageView';
+import { ToolbarView } from '../toolbar/ToolbarView';
+import { WebContentPageView } from '../webContent/WebContentPageView';
 import { AgreementsViewModel } from './AgreementsViewModel';
 
 /**

@@ -1,7 +1,7 @@
 import { locator } from '../../app/locator';
 import { AppNavigator } from '../../core/AppNavigator';
-import { apiAuthorizationHeaders } from '../common/downloads/apiAuthorization';
-import { WebContentViewModel } from '../common/webContent/WebContentViewModel';
+import { apiAuthorizationHeaders } from '../downloads/apiAuthorization';
+import { WebContentViewModel } from '../webContent/WebContentViewModel';
 
 /**
  * One page of the site inside the app (the terms of use, the privacy page, a

@@ -13,7 +13,7 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { first } from '../../utilities';
 import { logFailure } from '../../utilities/debugLog';
-import { needsConnection } from '../common/offline/needsConnection';
+import { needsConnection } from '../offline/needsConnection';
 
 /** The thread's analytics screen name: the post's title cut to 90 characters, then " / Yorum". */
 export function commentsScreenName(interaction: PostInteractionResponse | undefined): string {

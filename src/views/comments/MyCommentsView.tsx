@@ -13,7 +13,7 @@ import { useScreenName } from '../common/useScreenName';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { MyCommentCardView } from './MyCommentCardView';
 import { MyCommentsViewModel } from './MyCommentsViewModel';
-import { MemberListScreen } from '../common/paging/MemberListScreen';
+import { MemberListScreen } from '../paging/MemberListScreen';
 
 /**
  * The member's own comments: the grey header overlapped by the first comment

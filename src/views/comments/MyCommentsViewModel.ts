@@ -1,7 +1,7 @@
 import type { PageRequest } from '../../core/PageLoader';
 import { commentsOf, type CommentResponse } from '../../models/remote';
-import { openPost } from '../common/lookup/linkNavigation';
-import { MemberPagedViewModel } from '../common/paging/MemberPagedViewModel';
+import { openPost } from '../lookup/linkNavigation';
+import { MemberPagedViewModel } from '../paging/MemberPagedViewModel';
 import { logFailure } from '../../utilities/debugLog';
 
 /** The member's own comments, page by page, each with the post it belongs to. */

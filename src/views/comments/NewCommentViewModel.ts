@@ -8,7 +8,7 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { logFailure } from '../../utilities/debugLog';
-import { needsConnection } from '../common/offline/needsConnection';
+import { needsConnection } from '../offline/needsConnection';
 
 /**
  * Writes a comment on a post, or a reply to one of its top-level comments. A

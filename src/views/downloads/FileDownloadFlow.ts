@@ -1,13 +1,13 @@
-import { locator } from '../../../app/locator';
-import { DialogPresenter } from '../../../core/DialogPresenter';
-import { LoadingOverlay, type OverlayShowing } from '../../../core/LoadingOverlay';
-import { isUnambiguousAddress } from '../../../data/remote/requestOrigin';
-import { Localized } from '../../../resources/strings/localization/Localized';
-import { DownloadTaskStatus, FileDownloader } from '../../../services/downloads/FileDownloader';
-import { MessagePortRegistry, ReceivePort } from '../../../services/downloads/MessagePortRegistry';
-import { StoragePermission } from '../../../services/downloads/StoragePermission';
+import { locator } from '../../app/locator';
+import { DialogPresenter } from '../../core/DialogPresenter';
+import { LoadingOverlay, type OverlayShowing } from '../../core/LoadingOverlay';
+import { isUnambiguousAddress } from '../../data/remote/requestOrigin';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { DownloadTaskStatus, FileDownloader } from '../../services/downloads/FileDownloader';
+import { MessagePortRegistry, ReceivePort } from '../../services/downloads/MessagePortRegistry';
+import { StoragePermission } from '../../services/downloads/StoragePermission';
 import { apiAuthorizationHeaders } from './apiAuthorization';
-import { logFailure } from '../../../utilities/debugLog';
+import { logFailure } from '../../utilities/debugLog';
 
 /** The process-wide name of the port that receives download reports. */
 export const downloaderPortName = 'downloader_send_port';

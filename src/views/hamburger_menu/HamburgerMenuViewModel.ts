@@ -11,7 +11,7 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { PostType } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
-import { parseDecimalInteger } from '../common/lookup/decimalInteger';
+import { parseDecimalInteger } from '../lookup/decimalInteger';
 import { HomeTab } from '../home/HomeTab';
 import { logFailure } from '../../utilities/debugLog';
 

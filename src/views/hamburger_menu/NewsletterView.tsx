@@ -10,7 +10,7 @@ import { CheckboxRowView } from '../common/CheckboxRowView';
 import { IconButtonView } from '../common/IconButtonView';
 import { imageAssets } from '../common/imageAssets';
 import { MainView } from '../common/MainView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { NewsletterViewModel } from './NewsletterViewModel';
 

@@ -7,7 +7,7 @@ import { AppColors } from '../../resources/decoration';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MainView } from '../common/MainView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useAppResumed } from '../common/useAppResumed';
 import { HamburgerMenuView } from '../hamburger_menu/HamburgerMenuView';
 import { HomeBottomBar } from './HomeBottomBar';

@@ -11,9 +11,9 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { AppColors } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MessagingService, type PushMessage, type Unsubscribe } from '../../services/firebase/MessagingService';
-import { parseDecimalInteger } from '../common/lookup/decimalInteger';
-import { LinkNavigator } from '../common/lookup/LinkNavigator';
-import { homeScreenLookupVariants, siteLinkLookupVariants } from '../common/lookup/LookupVariants';
+import { parseDecimalInteger } from '../lookup/decimalInteger';
+import { LinkNavigator } from '../lookup/LinkNavigator';
+import { homeScreenLookupVariants, siteLinkLookupVariants } from '../lookup/LookupVariants';
 import { DeepLinkDispatcher } from '../../app/deepLinks/DeepLinkDispatcher';
 import { HomeTab, isHomeTab, needsSignIn } from './HomeTab';
 import { logFailure } from '../../utilities/debugLog';

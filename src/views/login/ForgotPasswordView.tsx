@@ -7,9 +7,9 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
-import { signInFormStyles as form } from '../common/signIn/signInFormStyles';
+import { signInFormStyles as form } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
 

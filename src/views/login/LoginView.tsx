@@ -9,10 +9,10 @@ import { GreyGradient } from '../common/GreyHeaderView';
 import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
 import { PasswordFieldView } from '../common/PasswordFieldView';
-import { ProviderButtonsView } from '../common/signIn/ProviderButtonsView';
-import { signInFormStyles as form } from '../common/signIn/signInFormStyles';
+import { ProviderButtonsView } from '../signIn/ProviderButtonsView';
+import { signInFormStyles as form } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { LoginViewModel } from './LoginViewModel';
 

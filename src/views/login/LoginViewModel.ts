@@ -7,8 +7,8 @@ import { FlatButtonStatus } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { IdentityProviderName } from '../../services/identity/IdentityProvider';
 import { Validator } from '../../utilities/validator/Validator';
-import { completeSignIn } from '../common/signIn/completeSignIn';
-import { ProviderSignInViewModel } from '../common/signIn/ProviderSignInViewModel';
+import { completeSignIn } from '../signIn/completeSignIn';
+import { ProviderSignInViewModel } from '../signIn/ProviderSignInViewModel';
 import { logFailure } from '../../utilities/debugLog';
 
 /** The shortest password the sign-in accepts, counted without surrounding spaces. */

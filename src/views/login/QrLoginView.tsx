@@ -6,7 +6,7 @@ import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AppIcon } from '../common/icons';
 import { MainView } from '../common/MainView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { QrLoginViewModel } from './QrLoginViewModel';
 
 /** The QR sign-in instructions: sign in on the web site, open its QR page, then read the code. */

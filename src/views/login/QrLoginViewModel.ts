@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { ViewModel } from '../../core/ViewModel';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import type { ScannedCode } from '../../services/qrScanner/QrScanner';
-import { completeSignIn } from '../common/signIn/completeSignIn';
+import { completeSignIn } from '../signIn/completeSignIn';
 import { logFailure } from '../../utilities/debugLog';
 
 /**

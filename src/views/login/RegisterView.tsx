@@ -10,10 +10,10 @@ import { AppIcon } from '../common/icons';
 import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
 import { PasswordFieldView } from '../common/PasswordFieldView';
-import { ProviderButtonsView } from '../common/signIn/ProviderButtonsView';
-import { signInFormStyles as form } from '../common/signIn/signInFormStyles';
+import { ProviderButtonsView } from '../signIn/ProviderButtonsView';
+import { signInFormStyles as form } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { RegisterViewModel } from './RegisterViewModel';
 

@@ -1,16 +1,16 @@
-import { locator } from '../../../app/locator';
-import { Routes } from '../../../app/Routes';
-import { AppNavigator } from '../../../core/AppNavigator';
-import { LoadingOverlay } from '../../../core/LoadingOverlay';
-import type { HelperLookupResponse } from '../../../models/remote';
-import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
-import { LookupType } from '../../../resources/enums';
-import { Localized } from '../../../resources/strings/localization/Localized';
-import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import type { HelperLookupResponse } from '../../models/remote';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { LookupType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { parseDecimalInteger } from './decimalInteger';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
 import type { LookupVariants } from './LookupVariants';
-import { debugLog, logFailure } from '../../../utilities/debugLog';
+import { debugLog, logFailure } from '../../utilities/debugLog';
 
 /**
  * Schemes that never leave the app and never reach the lookup service: they

@@ -1,9 +1,4 @@
-import type {
-  CategoryResponse,
-  HelperLookupResponse,
-  PostInteractionResponse,
-  TagResponse,
-} from '../../../models/remote';
+import type { CategoryResponse, HelperLookupResponse, PostInteractionResponse, TagResponse } from '../../models/remote';
 import { lookUpLink, openLookupTarget } from './LinkLookup';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
 import type { LookupVariants } from './LookupVariants';

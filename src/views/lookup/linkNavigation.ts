@@ -1,10 +1,10 @@
-import { AgreementsViewArguments, PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
-import { locator } from '../../../app/locator';
-import { Routes } from '../../../app/Routes';
-import { AppNavigator } from '../../../core/AppNavigator';
-import type { CategoryResponse, PostInteractionResponse, TagResponse } from '../../../models/remote';
-import { PostType } from '../../../resources/enums';
+import { AgreementsViewArguments, PostDetailViewArguments } from '../../app/arguments/optionalArguments';
+import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import type { CategoryResponse, PostInteractionResponse, TagResponse } from '../../models/remote';
+import { PostType } from '../../resources/enums';
 
 /*
  * The screens that links, push messages and lists open. Each operation pushes

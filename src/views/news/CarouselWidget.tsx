@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { FeaturedView } from '../common/FeaturedView';
+import { FeaturedView } from '../postCards/FeaturedView';
 
 /** Each page takes this share of the width. */
 const PAGE_WIDTH_FACTOR = 0.89;

@@ -4,7 +4,7 @@ import { locator } from '../../app/locator';
 import type { PostResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { PostView } from '../common/PostView';
+import { PostView } from '../postCards/PostView';
 import { CarouselWidget } from './CarouselWidget';
 import type { NewsViewModel } from './NewsViewModel';
 

@@ -6,7 +6,7 @@ import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { PostPagedList } from '../common/posts/PostPagedList';
+import { PostPagedList } from '../postList/PostPagedList';
 import { RetryNoticeView } from '../common/RetryNoticeView';
 import { useAppResumed } from '../common/useAppResumed';
 import { useScreenName } from '../common/useScreenName';

@@ -7,8 +7,8 @@ import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import type { PostInteractionResponse, PostResponse, PostsResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
-import { appendPostsPage } from '../common/posts/appendPostsPage';
-import { flipLoadedInteraction, showDetailInteraction } from '../common/posts/loadedInteractionChanges';
+import { appendPostsPage } from '../postList/appendPostsPage';
+import { flipLoadedInteraction, showDetailInteraction } from '../postList/loadedInteractionChanges';
 import { logFailure } from '../../utilities/debugLog';
 import { onReconnected } from '../../services/connection/connectionState';
 

@@ -16,7 +16,7 @@ import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { isUnread } from './isUnread';
 import { NotificationItemView } from './NotificationItemView';
 import { NotificationsViewModel } from './NotificationsViewModel';
-import { MemberListScreen } from '../common/paging/MemberListScreen';
+import { MemberListScreen } from '../paging/MemberListScreen';
 
 /**
  * The notifications: the permission warning while the device does not allow

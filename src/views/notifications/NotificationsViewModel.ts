@@ -6,9 +6,9 @@ import type { NotificationRequest, NotificationResponse } from '../../models/rem
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { NotificationPermission } from '../../services/notifications/NotificationPermission';
-import { LinkNavigator } from '../common/lookup/LinkNavigator';
-import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
-import { MemberPagedViewModel } from '../common/paging/MemberPagedViewModel';
+import { LinkNavigator } from '../lookup/LinkNavigator';
+import { stackedScreenLookupVariants } from '../lookup/LookupVariants';
+import { MemberPagedViewModel } from '../paging/MemberPagedViewModel';
 import { isUnread } from './isUnread';
 import { logFailure } from '../../utilities/debugLog';
 

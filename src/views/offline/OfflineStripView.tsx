@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../../app/locator';
-import { AppColors, textStyle } from '../../../resources/decoration';
-import { Localized } from '../../../resources/strings/localization/Localized';
+import { locator } from '../../app/locator';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { Localized } from '../../resources/strings/localization/Localized';
 import { useIsOffline } from './useIsOffline';
 
 /** The slim "Çevrimdışı" strip under the toolbar while the API cannot be reached; nothing otherwise. */

@@ -1,8 +1,8 @@
-import { locator } from '../../../app/locator';
-import { DialogPresenter, type MessageDialogRequest } from '../../../core/DialogPresenter';
-import { Localized } from '../../../resources/strings/localization/Localized';
-import { isOffline } from '../../../services/connection/connectionState';
-import { logFailure } from '../../../utilities/debugLog';
+import { locator } from '../../app/locator';
+import { DialogPresenter, type MessageDialogRequest } from '../../core/DialogPresenter';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { isOffline } from '../../services/connection/connectionState';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * For actions that only the server can carry out (likes, bookmarks,

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { connectionMonitor, isOffline } from '../../../services/connection/connectionState';
+import { connectionMonitor, isOffline } from '../../services/connection/connectionState';
 
 const NO_SUBSCRIPTION = () => () => {};
 

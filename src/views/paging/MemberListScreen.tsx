@@ -1,10 +1,10 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { PagedList } from '../../../core/PagedList';
-import type { PageLoader } from '../../../core/PageLoader';
-import { ToolbarType } from '../../../resources/enums';
-import { MainView } from '../MainView';
+import { PagedList } from '../../core/PagedList';
+import type { PageLoader } from '../../core/PageLoader';
+import { ToolbarType } from '../../resources/enums';
+import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 
 interface MemberListScreenProps<T> {

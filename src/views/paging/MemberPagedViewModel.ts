@@ -1,10 +1,10 @@
-import { locator } from '../../../app/locator';
-import { PageLoader, PageLoaderStatus, type PageRequest } from '../../../core/PageLoader';
-import type { ReactiveService } from '../../../core/ReactiveService';
-import { ViewModel } from '../../../core/ViewModel';
-import { AccountRepository } from '../../../repository/AccountRepository';
+import { locator } from '../../app/locator';
+import { PageLoader, PageLoaderStatus, type PageRequest } from '../../core/PageLoader';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { ViewModel } from '../../core/ViewModel';
+import { AccountRepository } from '../../repository/AccountRepository';
 import { appendPagedAnswer, type PagedAnswer } from './appendPagedAnswer';
-import { logFailure } from '../../../utilities/debugLog';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * A screen of the member's own items, page by page, under a grey header

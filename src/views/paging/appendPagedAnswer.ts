@@ -1,5 +1,5 @@
-import type { PageRequest } from '../../../core/PageLoader';
-import type { MetaResponse } from '../../../models/remote';
+import type { PageRequest } from '../../core/PageLoader';
+import type { MetaResponse } from '../../models/remote';
 
 /** A page as the list endpoints answer it: the items and the paging information. */
 export interface PagedAnswer<T> {

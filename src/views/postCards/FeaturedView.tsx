@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { AppColors } from '../../resources/decoration';
-import { SponsoredChip } from './LabelChip';
+import { SponsoredChip } from '../common/LabelChip';
 import { postCardStyles } from './postCardStyles';
 
 interface FeaturedViewProps {

@@ -1,10 +1,10 @@
 import { locator } from '../../app/locator';
 import { LikeBookmarkType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { IconButtonView } from './IconButtonView';
-import type { AppIconName } from './icons';
-import { needsConnection } from './offline/needsConnection';
-import { useSignInGuard } from './useSignInGuard';
+import { IconButtonView } from '../common/IconButtonView';
+import type { AppIconName } from '../common/icons';
+import { needsConnection } from '../offline/needsConnection';
+import { useSignInGuard } from '../signIn/useSignInGuard';
 
 interface LikeBookmarkButtonViewProps {
   type: LikeBookmarkType;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import type { PostResponse } from '../../../models/remote';
+import type { PostResponse } from '../../models/remote';
 import { isAdItem } from '../ads/adItem';
-import { PostAdView } from '../PostAdView';
-import { PostView } from '../PostView';
+import { PostAdView } from '../ads/PostAdView';
+import { PostView } from '../postCards/PostView';
 
 /** The kinds of rows of a post list, one recycling pool each. */
 export const PostListItemType = {

@@ -1,10 +1,10 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PageLoader } from '../../../core/PageLoader';
-import { PagedList, type PagedListHandle } from '../../../core/PagedList';
-import { usePageLoaderState } from '../../../core/usePageLoaderState';
-import type { PostResponse } from '../../../models/remote';
+import type { PageLoader } from '../../core/PageLoader';
+import { PagedList, type PagedListHandle } from '../../core/PagedList';
+import { usePageLoaderState } from '../../core/usePageLoaderState';
+import type { PostResponse } from '../../models/remote';
 import { PostListItem, postListItemType } from './PostListItem';
 import { usePostListKeyExtractor } from './postListKeys';
 

@@ -1,5 +1,5 @@
-import type { PageLoader, PageRequest } from '../../../core/PageLoader';
-import type { PostResponse } from '../../../models/remote';
+import type { PageLoader, PageRequest } from '../../core/PageLoader';
+import type { PostResponse } from '../../models/remote';
 import { insertAdAfterPage } from '../ads/insertAdAfterPage';
 import { appendPagedAnswer, type PagedAnswer } from '../paging/appendPagedAnswer';
 

@@ -1,5 +1,5 @@
-import type { PageLoader } from '../../../core/PageLoader';
-import type { InteractionResponse, PostResponse } from '../../../models/remote';
+import type { PageLoader } from '../../core/PageLoader';
+import type { InteractionResponse, PostResponse } from '../../models/remote';
 
 /**
  * Changes the like and bookmark state of the loaded post `postId` (of each

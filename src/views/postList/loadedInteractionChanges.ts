@@ -1,9 +1,9 @@
-import { locator } from '../../../app/locator';
-import type { PageLoader } from '../../../core/PageLoader';
-import type { InteractionResponse, PostInteractionResponse, PostResponse } from '../../../models/remote';
-import { PostsRepository } from '../../../repository/PostsRepository';
+import { locator } from '../../app/locator';
+import type { PageLoader } from '../../core/PageLoader';
+import type { InteractionResponse, PostInteractionResponse, PostResponse } from '../../models/remote';
+import { PostsRepository } from '../../repository/PostsRepository';
 import { editLoadedInteraction } from './editLoadedInteraction';
-import { logFailure } from '../../../utilities/debugLog';
+import { logFailure } from '../../utilities/debugLog';
 
 /** The like and bookmark flags of a post's interaction record. */
 export type InteractionFlag = keyof Pick<InteractionResponse, 'liked' | 'bookmarked'>;

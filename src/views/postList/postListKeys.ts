@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { PostResponse } from '../../../models/remote';
+import type { PostResponse } from '../../models/remote';
 import { adItemKey } from '../ads/adItem';
 
 export type PostListKeyExtractor = (item: PostResponse, index: number) => string;

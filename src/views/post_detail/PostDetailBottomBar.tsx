@@ -7,7 +7,7 @@ import { LikeBookmarkType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
-import { LikeBookmarkButtonView } from '../common/LikeBookmarkButtonView';
+import { LikeBookmarkButtonView } from '../postCards/LikeBookmarkButtonView';
 
 const CIRCLE_SIZE = 48;
 const BADGE_SIZE = 16;

@@ -9,7 +9,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { WebContentViewModel } from '../common/webContent/WebContentViewModel';
+import { WebContentViewModel } from '../webContent/WebContentViewModel';
 import { postPageSource } from './postPageSource';
 import { postShareText } from './postShareText';
 import { logFailure } from '../../utilities/debugLog';

@@ -1,6 +1,6 @@
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import type { WebPageSource } from '../../services/webview/AppWebViewProps';
-import { apiAuthorizationHeaders } from '../common/downloads/apiAuthorization';
+import { apiAuthorizationHeaders } from '../downloads/apiAuthorization';
 
 /** The address of the page the server renders for a post's body: "api_url" + "posts/" + id + "/webview". */
 export function postPageUrl(postId: number): string {

@@ -7,7 +7,7 @@ import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { CheckedListView } from '../common/CheckedListView';
 import { MainView } from '../common/MainView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { CategoryViewModel } from './CategoryViewModel';
 

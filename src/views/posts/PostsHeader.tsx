@@ -4,7 +4,7 @@ import { locator } from '../../app/locator';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';
-import { PostView } from '../common/PostView';
+import { PostView } from '../postCards/PostView';
 import { InsightsHeaderView } from './InsightsHeaderView';
 import { FIRST_ITEM_TOP } from './postsLayout';
 import type { PostsViewModel } from './viewmodels/PostsViewModel';

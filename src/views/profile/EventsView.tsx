@@ -13,7 +13,7 @@ import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { EventCardView } from './EventCardView';
 import { EventsViewModel } from './EventsViewModel';
 import { useScreenName } from '../common/useScreenName';
-import { MemberListScreen } from '../common/paging/MemberListScreen';
+import { MemberListScreen } from '../paging/MemberListScreen';
 
 /**
  * The member's events: the grey header overlapped by the first event (or,

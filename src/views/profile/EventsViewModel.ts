@@ -3,9 +3,9 @@ import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { PageRequest } from '../../core/PageLoader';
 import type { EventResponse } from '../../models/remote';
-import { LinkNavigator } from '../common/lookup/LinkNavigator';
-import { stackedScreenLookupVariants } from '../common/lookup/LookupVariants';
-import { MemberPagedViewModel } from '../common/paging/MemberPagedViewModel';
+import { LinkNavigator } from '../lookup/LinkNavigator';
+import { stackedScreenLookupVariants } from '../lookup/LookupVariants';
+import { MemberPagedViewModel } from '../paging/MemberPagedViewModel';
 import { logFailure } from '../../utilities/debugLog';
 
 /**

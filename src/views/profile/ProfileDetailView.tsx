@@ -16,7 +16,7 @@ import { MainView } from '../common/MainView';
 import { outlinedField } from '../common/outlinedField';
 import { TextInputKind } from '../common/textInputKind';
 import { ProfileDropdownView } from '../common/ProfileDropdownView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { AvatarRingsView } from './AvatarRingsView';
 import { FIRST_BIRTH_DATE, ProfileDetailViewModel } from './ProfileDetailViewModel';
 import { useScreenName } from '../common/useScreenName';

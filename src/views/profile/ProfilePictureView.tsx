@@ -8,7 +8,7 @@ import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { MainView } from '../common/MainView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { ProfilePictureViewModel } from './ProfilePictureViewModel';
 import { useScreenName } from '../common/useScreenName';

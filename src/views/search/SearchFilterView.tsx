@@ -9,7 +9,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { FilterDropdownView } from '../common/FilterDropdownView';
 import { AppIcon } from '../common/icons';
 import { MainView } from '../common/MainView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { SearchFilterViewModel } from './SearchFilterViewModel';
 

@@ -5,7 +5,7 @@ import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import type { DropdownStringType } from '../../models/local';
 import { PostsRepository } from '../../repository/PostsRepository';
-import { parseDecimalInteger } from '../common/lookup/decimalInteger';
+import { parseDecimalInteger } from '../lookup/decimalInteger';
 import { logFailure } from '../../utilities/debugLog';
 
 /**

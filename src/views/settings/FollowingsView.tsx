@@ -8,7 +8,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { HeaderCardsPage } from '../common/HeaderCardsPage';
 import { MainView } from '../common/MainView';
 import { SwitchView } from '../common/SwitchView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { FollowingsViewModel } from './FollowingsViewModel';
 

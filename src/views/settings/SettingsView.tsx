@@ -13,7 +13,7 @@ import { FormCardView, FormFieldView, HeaderCardsPage } from '../common/HeaderCa
 import { MainView } from '../common/MainView';
 import { PasswordFieldView } from '../common/PasswordFieldView';
 import { SwitchView } from '../common/SwitchView';
-import { ToolbarView } from '../common/toolbar/ToolbarView';
+import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { isShownPublic, SettingsViewModel } from './SettingsViewModel';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { OnDemandModule } from '../../../app/onDemand/OnDemandModule';
-import { showLoadFailure } from '../../../app/onDemand/onDemandViews';
-import { useOnDemand } from '../../../app/onDemand/useOnDemand';
-import type { IdentityPage, IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
+import { OnDemandModule } from '../../app/onDemand/OnDemandModule';
+import { showLoadFailure } from '../../app/onDemand/onDemandViews';
+import { useOnDemand } from '../../app/onDemand/useOnDemand';
+import type { IdentityPage, IdentityPagePresenter } from '../../services/identity/IdentityPagePresenter';
 
 /** The pages' code (the web view, the toolbar, the text field) loads with the first sign-in that needs one. */
 const identityPageView = new OnDemandModule(() => import('./IdentityPageView').then((m) => m.IdentityPageView));

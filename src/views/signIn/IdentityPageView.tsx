@@ -1,15 +1,15 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { DialogButton, dialogStyles } from '../../../core/hosts/DialogHost';
-import { locator } from '../../../app/locator';
-import { TextController } from '../../../core/TextController';
-import { ToolbarType } from '../../../resources/enums';
-import { Localized } from '../../../resources/strings/localization/Localized';
-import type { IdentityPage } from '../../../services/identity/IdentityPagePresenter';
-import { AppWebView } from '../../../services/webview/AppWebView';
-import { InputFieldView } from '../InputFieldView';
-import { MainView } from '../MainView';
-import { TextInputKind } from '../textInputKind';
+import { DialogButton, dialogStyles } from '../../core/hosts/DialogHost';
+import { locator } from '../../app/locator';
+import { TextController } from '../../core/TextController';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import type { IdentityPage } from '../../services/identity/IdentityPagePresenter';
+import { AppWebView } from '../../services/webview/AppWebView';
+import { InputFieldView } from '../common/InputFieldView';
+import { MainView } from '../common/MainView';
+import { TextInputKind } from '../common/textInputKind';
 import { ToolbarView } from '../toolbar/ToolbarView';
 
 /** The page a provider's sign-in shows: its authorisation page, or in the browser the demo member's e-mail. */

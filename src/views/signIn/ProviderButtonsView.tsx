@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../../app/locator';
-import { AppColors, textStyle } from '../../../resources/decoration';
-import { SocialMediaType } from '../../../resources/enums';
-import { Localized } from '../../../resources/strings/localization/Localized';
-import { SocialMediaButtonView } from '../SocialMediaButtonView';
+import { locator } from '../../app/locator';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { SocialMediaType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { SocialMediaButtonView } from './SocialMediaButtonView';
 import type { ProviderSignInViewModel } from './ProviderSignInViewModel';
 
 interface ProviderButtonsViewProps {

@@ -1,14 +1,14 @@
-import { locator } from '../../../app/locator';
-import { DialogPresenter } from '../../../core/DialogPresenter';
-import { LoadingOverlay } from '../../../core/LoadingOverlay';
-import type { LoginResponse, SocialLoginRequest } from '../../../models/remote';
-import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
-import { Localized } from '../../../resources/strings/localization/Localized';
-import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
-import { IdentityProviderName, IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { generateNonce, sha256ofString } from '../../../services/identity/nonce';
+import { locator } from '../../app/locator';
+import { DialogPresenter } from '../../core/DialogPresenter';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import type { LoginResponse, SocialLoginRequest } from '../../models/remote';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { IdentityProviderName, IdentityProviders } from '../../services/identity/IdentityProvider';
+import { generateNonce, sha256ofString } from '../../services/identity/nonce';
 import { completeSignIn } from './completeSignIn';
-import { logFailure } from '../../../utilities/debugLog';
+import { logFailure } from '../../utilities/debugLog';
 
 /** The analytics event each provider's button logs; the screens differ only in Google's. */
 export type ProviderSignInEvents = Record<IdentityProviderName, string>;

@@ -1,5 +1,5 @@
-import { ViewModel } from '../../../core/ViewModel';
-import { generateNonce, sha256ofString } from '../../../services/identity/nonce';
+import { ViewModel } from '../../core/ViewModel';
+import { generateNonce, sha256ofString } from '../../services/identity/nonce';
 import { ProviderSignIn, type ProviderSignInEvents } from './ProviderSignIn';
 
 /**

@@ -3,7 +3,7 @@ import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { SocialMediaType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { AppIcon, type AppIconName } from './icons';
+import { AppIcon, type AppIconName } from '../common/icons';
 
 type LabelKey = 'socialApple' | 'socialFacebook' | 'socialGmail' | 'socialTwitter' | 'socialLinkedin' | 'socialQr';
 

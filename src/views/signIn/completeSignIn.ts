@@ -1,10 +1,10 @@
-import { locator } from '../../../app/locator';
-import { Routes } from '../../../app/Routes';
-import { AppNavigator } from '../../../core/AppNavigator';
-import type { LoginResponse } from '../../../models/remote';
-import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
-import { MessagingService } from '../../../services/firebase/MessagingService';
-import { logFailure } from '../../../utilities/debugLog';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import type { LoginResponse } from '../../models/remote';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { MessagingService } from '../../services/firebase/MessagingService';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The steps after every successful sign-in (e-mail, identity provider, QR):

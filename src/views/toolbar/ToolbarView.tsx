@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../../app/locator';
-import { useViewModel } from '../../../core/useViewModel';
-import { AppColors, textStyle } from '../../../resources/decoration';
-import { ToolbarType } from '../../../resources/enums';
-import { Localized } from '../../../resources/strings/localization/Localized';
-import { IconButtonView } from '../IconButtonView';
-import { imageAssets } from '../imageAssets';
+import { locator } from '../../app/locator';
+import { useViewModel } from '../../core/useViewModel';
+import { AppColors, textStyle } from '../../resources/decoration';
+import { ToolbarType } from '../../resources/enums';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { IconButtonView } from '../common/IconButtonView';
+import { imageAssets } from '../common/imageAssets';
 import { OfflineStripView } from '../offline/OfflineStripView';
 import { ToolbarViewModel } from './ToolbarViewModel';
 

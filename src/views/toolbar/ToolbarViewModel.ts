@@ -1,13 +1,13 @@
-import { locator } from '../../../app/locator';
-import { Routes } from '../../../app/Routes';
-import { AppNavigator } from '../../../core/AppNavigator';
-import type { ReactiveService } from '../../../core/ReactiveService';
-import { ViewModel } from '../../../core/ViewModel';
-import { AccountRepository } from '../../../repository/AccountRepository';
-import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
-import { ToolbarType } from '../../../resources/enums';
-import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
-import { logFailure } from '../../../utilities/debugLog';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { ViewModel } from '../../core/ViewModel';
+import { AccountRepository } from '../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { ToolbarType } from '../../resources/enums';
+import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
+import { logFailure } from '../../utilities/debugLog';
 
 /**
  * The toolbar's state: the member's unread notification count, followed as the

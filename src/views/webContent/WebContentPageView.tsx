@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { appTheme } from '../../../app/appTheme';
-import { locator } from '../../../app/locator';
-import { Localized } from '../../../resources/strings/localization/Localized';
-import { AppWebView } from '../../../services/webview/AppWebView';
-import { RetryNoticeView } from '../RetryNoticeView';
+import { appTheme } from '../../app/appTheme';
+import { locator } from '../../app/locator';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppWebView } from '../../services/webview/AppWebView';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import type { WebContentViewModel } from './WebContentViewModel';
 
 interface WebContentPageViewProps {

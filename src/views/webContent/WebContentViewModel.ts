@@ -1,10 +1,10 @@
-import { locator } from '../../../app/locator';
-import { Routes } from '../../../app/Routes';
-import { AppNavigator } from '../../../core/AppNavigator';
-import { ViewModel } from '../../../core/ViewModel';
-import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
-import type { PageLoadState, WebPageSource } from '../../../services/webview/AppWebViewProps';
-import { logFailure } from '../../../utilities/debugLog';
+import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
+import { AppNavigator } from '../../core/AppNavigator';
+import { ViewModel } from '../../core/ViewModel';
+import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import type { PageLoadState, WebPageSource } from '../../services/webview/AppWebViewProps';
+import { logFailure } from '../../utilities/debugLog';
 import { FileDownloadFlow } from '../downloads/FileDownloadFlow';
 import { LinkNavigator } from '../lookup/LinkNavigator';
 import { stackedScreenLookupVariants } from '../lookup/LookupVariants';

@@ -10,7 +10,7 @@ import { FakeIncomingLinks } from '../../../services/linking/FakeIncomingLinks';
 import { IncomingLinks } from '../../../services/linking/IncomingLinks';
 import { FakeUrlLauncher } from '../../../services/urlLauncher/FakeUrlLauncher';
 import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
-import { NavigationRecorder } from '../../../views/common/lookup/__tests__/support/linkFakes';
+import { NavigationRecorder } from '../../../views/lookup/__tests__/support/linkFakes';
 import { HomeViewModel } from '../../../views/home/HomeViewModel';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../AppEnvironment';
 import { locator } from '../../locator';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PostAdView } from '../PostAdView';
-import { registerSharedViewFakes, type SharedViewFakes } from './support/sharedViewFakes';
+import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
 
 /** An ad as the lists build it: no id, the click address as url. */
 const anAd = (url: string | undefined) => ({

@@ -1,11 +1,11 @@
-import { locator } from '../../../../app/locator';
-import { PageLoader, type PageRequest } from '../../../../core/PageLoader';
-import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
-import { AdServerClient } from '../../../../data/remote/AdServerClient';
-import type { AdPostResponse, PostResponse } from '../../../../models/remote';
-import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
-import { KeyValueStorage } from '../../../../services/storage/KeyValueStorage';
-import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyValueStorage';
+import { locator } from '../../../app/locator';
+import { PageLoader, type PageRequest } from '../../../core/PageLoader';
+import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
+import { AdServerClient } from '../../../data/remote/AdServerClient';
+import type { AdPostResponse, PostResponse } from '../../../models/remote';
+import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
+import { KeyValueStorage } from '../../../services/storage/KeyValueStorage';
+import { MemoryKeyValueStorage } from '../../../services/storage/MemoryKeyValueStorage';
 import { adItemKey, isAdItem } from '../adItem';
 import { insertAdAfterPage } from '../insertAdAfterPage';
 

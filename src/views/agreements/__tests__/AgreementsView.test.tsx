@@ -15,8 +15,8 @@ import { FakeStoragePermission } from '../../../services/downloads/FakeStoragePe
 import { FileDownloader } from '../../../services/downloads/FileDownloader';
 import { MessagePortRegistry } from '../../../services/downloads/MessagePortRegistry';
 import { StoragePermission } from '../../../services/downloads/StoragePermission';
-import { downloaderPortName } from '../../common/downloads/FileDownloadFlow';
-import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { downloaderPortName } from '../../downloads/FileDownloadFlow';
+import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { AgreementsView } from '../AgreementsView';
 
 const API = 'https://api.quillbox.example/api/v2/';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Routes } from '../../../app/Routes';
 import { SharedPreferencesKey, storageNameOf } from '../../../resources/SharedPreferencesKey';
-import { deferred } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred } from '../../lookup/__tests__/support/linkFakes';
 import {
   aComment,
   anInteraction,

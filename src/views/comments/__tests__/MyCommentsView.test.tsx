@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CommentResponse, CommentsResponse } from '../../../models/remote';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { MyCommentsView } from '../MyCommentsView';
 
 const EMPTY = 'Şu anda size gösterebileceğimiz bir yorumunuz bulunmuyor.';

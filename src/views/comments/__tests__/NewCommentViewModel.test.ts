@@ -3,7 +3,7 @@ import { CreateCommentRequest } from '../../../models/remote';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
-import { deferred } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred } from '../../lookup/__tests__/support/linkFakes';
 import { NewCommentViewModel } from '../NewCommentViewModel';
 
 const { Disable, Active, Loading, Success } = FlatButtonStatus;

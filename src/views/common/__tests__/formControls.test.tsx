@@ -3,7 +3,7 @@ import { TextController } from '../../../core/TextController';
 import { SocialMediaType } from '../../../resources/enums';
 import { InputFieldView } from '../InputFieldView';
 import { PasswordFieldView } from '../PasswordFieldView';
-import { SocialMediaButtonView } from '../SocialMediaButtonView';
+import { SocialMediaButtonView } from '../../signIn/SocialMediaButtonView';
 import { TextInputKind } from '../textInputKind';
 import { registerSharedViewFakes } from './support/sharedViewFakes';
 import { AppIcon, appIconGlyphs, type AppIconName } from '../icons';

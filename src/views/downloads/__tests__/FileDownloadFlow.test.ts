@@ -1,13 +1,13 @@
-import { AppEnvironment, EnvironmentKind } from '../../../../app/AppEnvironment';
-import { locator } from '../../../../app/locator';
-import { DialogPresenter } from '../../../../core/DialogPresenter';
-import { LoadingOverlay } from '../../../../core/LoadingOverlay';
-import { Localized, LocalizedTr } from '../../../../resources/strings/localization/Localized';
-import { FakeFileDownloader } from '../../../../services/downloads/FakeFileDownloader';
-import { FakeStoragePermission } from '../../../../services/downloads/FakeStoragePermission';
-import { DownloadTaskStatus, FileDownloader } from '../../../../services/downloads/FileDownloader';
-import { MessagePortRegistry } from '../../../../services/downloads/MessagePortRegistry';
-import { StoragePermission } from '../../../../services/downloads/StoragePermission';
+import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
+import { locator } from '../../../app/locator';
+import { DialogPresenter } from '../../../core/DialogPresenter';
+import { LoadingOverlay } from '../../../core/LoadingOverlay';
+import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
+import { FakeFileDownloader } from '../../../services/downloads/FakeFileDownloader';
+import { FakeStoragePermission } from '../../../services/downloads/FakeStoragePermission';
+import { DownloadTaskStatus, FileDownloader } from '../../../services/downloads/FileDownloader';
+import { MessagePortRegistry } from '../../../services/downloads/MessagePortRegistry';
+import { StoragePermission } from '../../../services/downloads/StoragePermission';
 import { downloaderPortName, FileDownloadFlow } from '../FileDownloadFlow';
 
 const api = 'https://api.quillbox.example.com/api/v2/';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, StyleSheet } from 'react-native';
 import { PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
-import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import type { HomeTabPageProps } from '../homeTabPages';
 import { HomeView } from '../HomeView';
 

@@ -2,7 +2,7 @@ import { PostDetailViewArguments } from '../../../app/arguments/optionalArgument
 import type { PagedListHandle } from '../../../core/PagedList';
 import { LookupType } from '../../../resources/enums';
 import type { PushMessage } from '../../../services/firebase/MessagingService';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { homeTabPage } from '../homeTabPages';
 import { HomeViewModel } from '../HomeViewModel';
 

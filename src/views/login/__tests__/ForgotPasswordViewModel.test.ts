@@ -1,6 +1,6 @@
 import type { ForgotPasswordResponse } from '../../../models/remote';
 import { FlatButtonStatus } from '../../../resources/enums';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { ForgotPasswordViewModel } from '../ForgotPasswordViewModel';
 
 describe('ForgotPasswordViewModel', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '../../../app/locator';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { LoginView } from '../LoginView';
 
 describe('LoginView', () => {

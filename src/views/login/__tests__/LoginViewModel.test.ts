@@ -3,7 +3,7 @@ import { LoginResponse, type LoginRequest, type SocialLoginRequest } from '../..
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviderName, IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { LoginViewModel } from '../LoginViewModel';
 
 const signedIn = (accessToken?: string): LoginResponse => ({ accessToken, tokenType: 'bearer' });

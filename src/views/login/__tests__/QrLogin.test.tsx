@@ -9,7 +9,7 @@ import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
 import type { LoginResponse } from '../../../models/remote';
 import { CameraUnavailableReason, QrScanner } from '../../../services/qrScanner/QrScanner';
 import { FakeQrScanner } from '../../../services/qrScanner/FakeQrScanner';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { QrLoginView } from '../QrLoginView';
 import { QrView } from '../QrView';
 

@@ -3,7 +3,7 @@ import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnv
 import { locator } from '../../../app/locator';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { RegisterView } from '../RegisterView';
 
 const API = 'https://api.quillbox.example/api/v2/';

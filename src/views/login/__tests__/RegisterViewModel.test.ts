@@ -5,7 +5,7 @@ import { RegisterRequest, type RegisterResponse } from '../../../models/remote';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviderName, IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { passwordRulesOf } from '../passwordRules';
 import { RegisterViewModel } from '../RegisterViewModel';
 

@@ -1,7 +1,7 @@
-import { AgreementsViewArguments, PostDetailViewArguments } from '../../../../app/arguments/optionalArguments';
-import { PostsViewArguments } from '../../../../app/arguments/PostsViewArguments';
-import { HelperLookupResponse } from '../../../../models/remote';
-import { LookupType, PostType } from '../../../../resources/enums';
+import { AgreementsViewArguments, PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
+import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
+import { HelperLookupResponse } from '../../../models/remote';
+import { LookupType, PostType } from '../../../resources/enums';
 import { parseDecimalInteger } from '../decimalInteger';
 import { lookUpLink, openLookupTarget } from '../LinkLookup';
 import { LinkNavigator } from '../LinkNavigator';

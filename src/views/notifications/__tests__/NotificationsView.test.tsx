@@ -5,7 +5,7 @@ import type { NotificationResponse, NotificationsResponse } from '../../../model
 import { LookupType, NotificationModel } from '../../../resources/enums';
 import { FakeNotificationPermission } from '../../../services/notifications/FakeNotificationPermission';
 import { NotificationPermission } from '../../../services/notifications/NotificationPermission';
-import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { NotificationsView } from '../NotificationsView';
 
 const EMPTY = 'Şimdilik okunmamış bildiriminiz yok.';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FeaturedView } from '../FeaturedView';
-import { aPost, registerSharedViewFakes } from './support/sharedViewFakes';
+import { aPost, registerSharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
 
 describe('FeaturedView', () => {
   beforeEach(() => {

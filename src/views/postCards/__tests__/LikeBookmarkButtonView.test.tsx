@@ -3,7 +3,7 @@ import { locator } from '../../../app/locator';
 import { LikeBookmarkType } from '../../../resources/enums';
 import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { LikeBookmarkButtonView } from '../LikeBookmarkButtonView';
-import { registerSharedViewFakes, type SharedViewFakes } from './support/sharedViewFakes';
+import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
 
 /** Lets the pending session read answer. */
 const settle = () => act(async () => {});

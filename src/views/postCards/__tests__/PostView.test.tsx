@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { PostResponse } from '../../../models/remote';
 import { PostView } from '../PostView';
-import { aPost, registerSharedViewFakes } from './support/sharedViewFakes';
+import { aPost, registerSharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
 
 describe('PostView', () => {
   beforeEach(() => {

@@ -19,8 +19,8 @@ import { StoragePermission } from '../../../services/downloads/StoragePermission
 import { FakeShareSheet } from '../../../services/share/FakeShareSheet';
 import { ShareSheet } from '../../../services/share/ShareSheet';
 import { pageLoadTimeoutMs } from '../../../services/webview/AppWebViewProps';
-import { downloaderPortName } from '../../common/downloads/FileDownloadFlow';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { downloaderPortName } from '../../downloads/FileDownloadFlow';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { PostDetailView } from '../PostDetailView';
 
 const API = 'https://api.quillbox.example/api/v2/';

@@ -1,5 +1,5 @@
 import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
-import { apiAuthorizationHeaders } from '../../common/downloads/apiAuthorization';
+import { apiAuthorizationHeaders } from '../../downloads/apiAuthorization';
 import { postPageSource } from '../postPageSource';
 import { postShareText } from '../postShareText';
 

@@ -7,9 +7,9 @@ import type { PostResponse } from '../../../models/remote';
 import { AccountRepository } from '../../../repository/AccountRepository';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { Localized } from '../../../resources/strings/localization/Localized';
-import { openPost } from '../../common/lookup/linkNavigation';
-import { appendPostsPage, type PostsPage } from '../../common/posts/appendPostsPage';
-import { showDetailInteraction, toggleLoadedInteraction } from '../../common/posts/loadedInteractionChanges';
+import { openPost } from '../../lookup/linkNavigation';
+import { appendPostsPage, type PostsPage } from '../../postList/appendPostsPage';
+import { showDetailInteraction, toggleLoadedInteraction } from '../../postList/loadedInteractionChanges';
 import { onReconnected } from '../../../services/connection/connectionState';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { EventResponse, EventsResponse } from '../../../models/remote';
 import { LookupType } from '../../../resources/enums';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { EventsView } from '../EventsView';
 
 const anEvent = (id: number): EventResponse => ({

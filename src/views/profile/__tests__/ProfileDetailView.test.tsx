@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import type { UserMeResponse, WorkProfileResponse } from '../../../models/remote';
-import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { ProfileDetailView } from '../ProfileDetailView';
 
 describe('ProfileDetailView', () => {

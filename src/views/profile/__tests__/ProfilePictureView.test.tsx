@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '../../../app/locator';
 import { FakeImagePicker } from '../../../services/imagePicker/FakeImagePicker';
 import { ImagePicker } from '../../../services/imagePicker/ImagePicker';
-import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { ProfilePictureView } from '../ProfilePictureView';
 
 describe('ProfilePictureView', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { registerLinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { FollowingsView } from '../FollowingsView';
 
 afterEach(() => jest.restoreAllMocks());

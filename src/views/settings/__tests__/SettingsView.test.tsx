@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost } from '../../../core/hosts/DialogHost';
 import type { UserMeResponse } from '../../../models/remote';
-import { registerLinkFakes, type LinkFakes } from '../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
 import { SettingsView } from '../SettingsView';
 
 describe('SettingsView', () => {

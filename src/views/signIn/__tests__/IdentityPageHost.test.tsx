@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { locator } from '../../../../app/locator';
-import { AccountRepository } from '../../../../repository/AccountRepository';
-import { IdentityPagePresenter } from '../../../../services/identity/IdentityPagePresenter';
-import { IdentityProviderName } from '../../../../services/identity/IdentityProvider';
-import { registerSharedViewFakes } from '../../__tests__/support/sharedViewFakes';
+import { locator } from '../../../app/locator';
+import { AccountRepository } from '../../../repository/AccountRepository';
+import { IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
+import { IdentityProviderName } from '../../../services/identity/IdentityProvider';
+import { registerSharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
 import { IdentityPageHost } from '../IdentityPageHost';
 
 const REDIRECT = 'https://quillbox.example.com/loginredirect/linkedin';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { IdentityPagePresenter } from '../../../../services/identity/IdentityPagePresenter';
-import { IdentityProviderName } from '../../../../services/identity/IdentityProvider';
-import { registerSharedViewFakes } from '../../__tests__/support/sharedViewFakes';
+import { IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
+import { IdentityProviderName } from '../../../services/identity/IdentityProvider';
+import { registerSharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
 import { IdentityPageHost } from '../IdentityPageHost';
 
 // The page's code is loaded on demand; here it never arrives.

@@ -6,8 +6,8 @@ import { AccountRepository } from '../../../repository/AccountRepository';
 import { ToolbarType } from '../../../resources/enums';
 import { FakeMessaging } from '../../../services/firebase/FakeFirebase';
 import { MessagingService } from '../../../services/firebase/MessagingService';
-import { ToolbarView } from '../toolbar/ToolbarView';
-import { registerSharedViewFakes, type SharedViewFakes } from './support/sharedViewFakes';
+import { ToolbarView } from '../ToolbarView';
+import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
 
 /** Answers the unread count the way the server would; `fail` makes the next answers fail. */
 class CountingApi {

@@ -10,7 +10,7 @@ import { Routes } from '../../../../app/Routes';
 import { AppNavigator, type RootParamList } from '../../../../core/AppNavigator';
 import type { CommentResponse, CommentsResponse, PostInteractionResponse } from '../../../../models/remote';
 import { PostsRepository } from '../../../../repository/PostsRepository';
-import { registerLinkFakes, type LinkFakes } from '../../../common/lookup/__tests__/support/linkFakes';
+import { registerLinkFakes, type LinkFakes } from '../../../lookup/__tests__/support/linkFakes';
 import { CommentsView } from '../../CommentsView';
 import { NewCommentView } from '../../NewCommentView';
 

@@ -1,12 +1,12 @@
-import { resolveRouteArguments } from '../../../../../app/arguments/routeArguments';
-import { locator } from '../../../../../app/locator';
-import { AppNavigator } from '../../../../../core/AppNavigator';
-import { LoadingOverlay } from '../../../../../core/LoadingOverlay';
-import { AccountRepository } from '../../../../../repository/AccountRepository';
-import { FakeMessaging } from '../../../../../services/firebase/FakeFirebase';
-import { MessagingService } from '../../../../../services/firebase/MessagingService';
-import type { FakeUrlLauncher } from '../../../../../services/urlLauncher/FakeUrlLauncher';
-import { registerSharedViewFakes, type SharedViewFakes } from '../../../__tests__/support/sharedViewFakes';
+import { resolveRouteArguments } from '../../../../app/arguments/routeArguments';
+import { locator } from '../../../../app/locator';
+import { AppNavigator } from '../../../../core/AppNavigator';
+import { LoadingOverlay } from '../../../../core/LoadingOverlay';
+import { AccountRepository } from '../../../../repository/AccountRepository';
+import { FakeMessaging } from '../../../../services/firebase/FakeFirebase';
+import { MessagingService } from '../../../../services/firebase/MessagingService';
+import type { FakeUrlLauncher } from '../../../../services/urlLauncher/FakeUrlLauncher';
+import { registerSharedViewFakes, type SharedViewFakes } from '../../../common/__tests__/support/sharedViewFakes';
 
 /**
  * Records every navigation with its argument record (checked as the real

@@ -12,7 +12,7 @@ import {
   installRepositoryTestBed,
   type RepositoryTestBed,
 } from '../../../../repository/__tests__/support/repositoryTestBed';
-import { NavigationRecorder } from '../../../common/lookup/__tests__/support/linkFakes';
+import { NavigationRecorder } from '../../../lookup/__tests__/support/linkFakes';
 
 export interface ProfileTestBed extends RepositoryTestBed {
   demo: DemoApi;
