@@ -1,38 +1,19 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
-import { PageLoaderStatus, type PageLoader } from './PageLoader';
+import type { PageLoader } from './PageLoader';
+import { pagedListEmpty, pagedListFooter, type Slot } from './PagedListSlots';
 import { listRefreshProps } from './listRefreshProps';
+import { useNearEndPaging } from './useNearEndPaging';
 import { usePageLoaderState } from './usePageLoaderState';
-import { useScreenFocused } from './useScreenFocused';
-
-/** The next page is asked for once the end of the list is at most this many screens below the visible area. */
-const NEAR_END_SCREENS = 1;
-
-/**
- * How long the list's size must stay put before the distance to its end
- * counts. FlashList lays out a new page over several frames, its content
- * growing as rows are measured; the early, short heights would otherwise
- * read as "near the end" and page through the list at start. A scroll by the
- * member counts at once.
- */
-const SETTLE_MS = 250;
+import { usePullToRefresh } from './usePullToRefresh';
 
 /** What a screen (or its view model) holds to scroll a paged list. */
 export interface PagedListHandle {
   scrollToTop(animated?: boolean): void;
   scrollToOffset(offset: number, animated?: boolean): void;
 }
-
-type Slot = React.ComponentType | React.ReactElement | null | undefined;
 
 type ControlledProps =
   | 'data'
@@ -104,71 +85,10 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   } = props;
 
   const { items, status, version } = usePageLoaderState(loader);
-  const focused = useScreenFocused();
-
-  // The visible height (undefined until measured), the height of the content and how far it is scrolled.
-  const geometry = useRef<{ viewport: number | undefined; content: number; offset: number }>({
-    viewport: undefined,
-    content: 0,
-    offset: 0,
-  });
-  const [measured, setMeasured] = useState<'unknown' | 'sized' | 'empty'>('unknown');
-  const visible = focused && measured !== 'empty';
-
-  const askIfNearEnd = useCallback(() => {
-    const { viewport, content, offset } = geometry.current;
-    if (!focused || viewport === undefined || viewport <= 0 || content <= 0) return;
-    const below = content - (offset + viewport);
-    if (below <= viewport * NEAR_END_SCREENS && loader.items.length > 0) loader.itemBuilt(loader.items.length - 1);
-  }, [focused, loader]);
-
-  // Layout changes are looked at once the list has settled; see SETTLE_MS.
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const askOnceSettled = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(askIfNearEnd, SETTLE_MS);
-  }, [askIfNearEnd]);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const { onLayout, onContentSizeChange, onScroll } = useNearEndPaging(loader, version);
+  const { refreshing, handleRefresh } = usePullToRefresh(loader, status, onRefresh);
   // The spinners' name for screen readers, from the app's text table where there is one.
   const loadingLabel = useContext(LocalizedContext)?.loading;
-
-  // Page requests are reported after the commit, never while rendering.
-  useEffect(() => () => loader.listHidden(), [loader]);
-  useEffect(() => {
-    if (!visible) {
-      loader.listHidden();
-      return;
-    }
-    loader.listShown();
-    askOnceSettled();
-  }, [loader, version, visible, askOnceSettled]);
-
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      geometry.current.viewport = height;
-      setMeasured(height > 0 ? 'sized' : 'empty');
-      askOnceSettled();
-    },
-    [askOnceSettled],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      geometry.current.content = height;
-      askOnceSettled();
-    },
-    [askOnceSettled],
-  );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      geometry.current.offset = contentOffset.y;
-      if (contentSize.height > 0) geometry.current.content = contentSize.height;
-      if (layoutMeasurement.height > 0) geometry.current.viewport = layoutMeasurement.height;
-      askIfNearEnd();
-    },
-    [askIfNearEnd],
-  );
 
   const listRef = useRef<FlashListRef<T>>(null);
   useImperativeHandle(
@@ -180,21 +100,6 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
     [],
   );
 
-  // The pull indicator shows from a pull that restarted the loader until the first page is back.
-  const [pulled, setPulled] = useState(false);
-  useEffect(
-    () =>
-      loader.addStatusListener((next) => {
-        if (next !== PageLoaderStatus.LoadingFirstPage) setPulled(false);
-      }),
-    [loader],
-  );
-  const handleRefresh = useCallback(() => {
-    onRefresh?.();
-    setPulled(loader.status === PageLoaderStatus.LoadingFirstPage);
-  }, [loader, onRefresh]);
-  const refreshing = pulled && status === PageLoaderStatus.LoadingFirstPage;
-
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) => renderItem({ ...info, extraData }),
     [renderItem, extraData],
@@ -202,29 +107,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
 
   // Rows are memoised by item and extra data; the version makes in-place edits show.
   const listExtraData = useMemo(() => ({ version, extraData }), [version, extraData]);
-
-  let empty: React.ReactNode = null;
-  if (status === PageLoaderStatus.LoadingFirstPage) {
-    empty = refreshing ? null : (
-      <ActivityIndicator testID="paged-list-first-page-progress" accessibilityLabel={loadingLabel} />
-    );
-  } else if (status === PageLoaderStatus.FirstPageError) {
-    empty = renderSlot(FirstPageErrorComponent);
-  } else if (status === PageLoaderStatus.NoItemsFound) {
-    empty = renderSlot(NoItemsFoundComponent);
-  }
-
-  let trailing: React.ReactNode = null;
-  if (status === PageLoaderStatus.Ongoing) {
-    trailing = (
-      <View style={styles.laterPage}>
-        <ActivityIndicator size="small" testID="paged-list-later-page-progress" accessibilityLabel={loadingLabel} />
-      </View>
-    );
-  } else if (status === PageLoaderStatus.LaterPageError) {
-    trailing = renderSlot(LaterPageErrorComponent);
-  }
-  const footer = renderSlot(ListFooterComponent);
+  const slots = { FirstPageErrorComponent, NoItemsFoundComponent, LaterPageErrorComponent, ListFooterComponent };
 
   return (
     <FlashList<T>
@@ -238,35 +121,15 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
       onScroll={onScroll}
       scrollEventThrottle={32}
       ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={
-        empty === null ? null : (
-          <View style={status === PageLoaderStatus.LoadingFirstPage ? styles.firstPage : null}>{empty}</View>
-        )
-      }
-      ListFooterComponent={
-        trailing === null && footer === null ? null : (
-          <>
-            {trailing}
-            {footer}
-          </>
-        )
-      }
+      ListEmptyComponent={pagedListEmpty(status, refreshing, loadingLabel, slots)}
+      ListFooterComponent={pagedListFooter(status, loadingLabel, slots)}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       {...listRefreshProps(onRefresh ? handleRefresh : undefined, refreshing)}
     />
   );
 }
 
-function renderSlot(slot: Slot): React.ReactNode {
-  if (slot === null || slot === undefined) return null;
-  if (React.isValidElement(slot)) return slot;
-  const Component = slot as React.ComponentType;
-  return <Component />;
-}
-
 const styles = StyleSheet.create({
   // Lets the first-page indicator take the space below the header.
   content: { flexGrow: 1 },
-  firstPage: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
-  laterPage: { alignItems: 'center', paddingVertical: 16 },
 });
