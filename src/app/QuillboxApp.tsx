@@ -19,7 +19,7 @@ import { IdentityPagePresenter } from '../services/identity/IdentityPagePresente
 import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
 import { IdentityPageHost } from '../views/signIn/IdentityPageHost';
 import { ICON_FONT_FAMILY, iconFont } from '../views/common/icons';
-import { navigationTheme } from './appTheme';
+import { lightTheme, navigationThemeOf, ThemeContext } from '../theme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
 import { onDemandScreen } from './onDemand/onDemandViews';
@@ -40,6 +40,10 @@ const routeScreens = AppRouter.map((entry) => ({
 }));
 
 export const APP_TITLE = 'Quillbox';
+
+/** The app's one colour scheme; a second one would be chosen here and handed down the same way. */
+const theme = lightTheme;
+const navigationTheme = navigationThemeOf(theme);
 
 /** The application root: navigation, theme, fonts and the hosts of the presentation services. */
 /** The app speaks one language: Turkish is the only locale and the default of date formatting. */
@@ -71,27 +75,29 @@ export function QuillboxApp() {
   return (
     <View style={styles.root}>
       <LocalizedContext.Provider value={localized}>
-        <SafeAreaProvider>
-          <StatusBar style="light" />
-          <NavigationContainer
-            ref={container}
-            theme={navigationTheme}
-            onReady={onReady}
-            onStateChange={onStateChange}
-            linking={Platform.OS === 'web' ? webLinking : undefined}
-            documentTitle={{ formatter: () => APP_TITLE }}
-          >
-            <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
-              {routeScreens.map(({ name, component }) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <IdentityPageHost presenter={locator.get(IdentityPagePresenter)} />
-          <SheetHost presenter={locator.get(SheetPresenter)} />
-          <DialogHost presenter={locator.get(DialogPresenter)} />
-          <LoadingOverlayHost overlay={locator.get(LoadingOverlay)} />
-        </SafeAreaProvider>
+        <ThemeContext.Provider value={theme}>
+          <SafeAreaProvider>
+            <StatusBar style="light" />
+            <NavigationContainer
+              ref={container}
+              theme={navigationTheme}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              linking={Platform.OS === 'web' ? webLinking : undefined}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
+                {routeScreens.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <IdentityPageHost presenter={locator.get(IdentityPagePresenter)} />
+            <SheetHost presenter={locator.get(SheetPresenter)} />
+            <DialogHost presenter={locator.get(DialogPresenter)} />
+            <LoadingOverlayHost overlay={locator.get(LoadingOverlay)} />
+          </SafeAreaProvider>
+        </ThemeContext.Provider>
       </LocalizedContext.Provider>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appTheme } from '../app/appTheme';
+import { useAppTheme } from '../theme';
 
 /** How far the list must be pulled down at its top before letting go refreshes it. */
 export const PULL_THRESHOLD = 64;
@@ -79,6 +79,7 @@ export function WebRefreshControl({ refreshing, onRefresh, style, children }: We
     };
   }, []);
 
+  const theme = useAppTheme();
   const shown = refreshing || pull > 0;
   return (
     <View ref={wrapper} style={[styles.wrapper, style]}>
@@ -90,7 +91,7 @@ export function WebRefreshControl({ refreshing, onRefresh, style, children }: We
         >
           <View style={styles.bubble}>
             <ActivityIndicator
-              color={appTheme.primary}
+              color={theme.primary}
               animating={refreshing || pull >= PULL_THRESHOLD}
               testID="pull-to-refresh-indicator"
             />

@@ -1,27 +1,53 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { fontFaces } from '../resources/decoration/textStyles';
+import { AppColors, type Palette } from './colors';
+import { fontFaces, fontFamily } from './textStyles';
 
-/** The app's theme: the site's yellow as primary and secondary colour, Inter everywhere, no dividers. */
-export const appTheme = {
-  primary: '#F3D02E',
-  secondary: '#F3D02E',
-  cursor: '#F3D02E',
+/**
+ * One colour scheme of the app: its palette and the roles the shell gives
+ * some of its colours. The app has the light scheme only; another scheme is
+ * another value of this type, handed down by `ThemeContext`.
+ */
+export interface AppTheme {
+  /** Whether the scheme is dark (React Navigation and the status bar read it). */
+  readonly dark: boolean;
+  readonly colors: Palette;
+  /** Progress indicators, the selected tab, active controls. */
+  readonly primary: string;
+  readonly secondary: string;
+  /** Text fields' cursor and selection. */
+  readonly cursor: string;
+  /** Lines between rows and below headers: none. */
+  readonly divider: string;
+  readonly fontFamily: string;
+}
+
+/** The light scheme: the site's yellow as primary and secondary colour, Inter everywhere, no dividers. */
+export const lightTheme: AppTheme = {
+  dark: false,
+  colors: AppColors,
+  primary: AppColors.yellow,
+  secondary: AppColors.yellow,
+  cursor: AppColors.yellow,
   divider: 'transparent',
-  fontFamily: 'Inter',
-} as const;
-
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appTheme.primary,
-    border: appTheme.divider,
-  },
-  fonts: {
-    // Each weight is a face of its own; see textStyle.
-    regular: { fontFamily: fontFaces.regular, fontWeight: 'normal' },
-    medium: { fontFamily: fontFaces.medium, fontWeight: 'normal' },
-    bold: { fontFamily: fontFaces.bold, fontWeight: 'normal' },
-    heavy: { fontFamily: fontFaces.bold, fontWeight: 'normal' },
-  },
+  fontFamily,
 };
+
+/** React Navigation's theme for the app's scheme `theme`. */
+export function navigationThemeOf(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: theme.dark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.primary,
+      border: theme.divider,
+    },
+    fonts: {
+      // Each weight is a face of its own; see textStyle.
+      regular: { fontFamily: fontFaces.regular, fontWeight: 'normal' },
+      medium: { fontFamily: fontFaces.medium, fontWeight: 'normal' },
+      bold: { fontFamily: fontFaces.bold, fontWeight: 'normal' },
+      heavy: { fontFamily: fontFaces.bold, fontWeight: 'normal' },
+    },
+  };
+}

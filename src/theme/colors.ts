@@ -1,4 +1,7 @@
-/** The app's palette. */
+/**
+ * The light scheme's palette. Styles made once per module (`StyleSheet.create`) read it here;
+ * a component that follows the scheme reads `useAppTheme().colors` while it renders.
+ */
 export const AppColors = {
   /** Accent yellow: primary colour, active buttons, the line above the tab bar. */
   yellow: '#F3D02E',
@@ -47,3 +50,6 @@ export const AppColors = {
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
+
+/** A palette: a colour for each of the light palette's names. */
+export type Palette = { readonly [Name in keyof typeof AppColors]: string };

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { RetryNoticeView } from '../../views/common/RetryNoticeView';
 import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
 import { locator } from '../locator';

@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { appTheme } from '../../app/appTheme';
-import { textStyle } from '../../resources/decoration';
+import { lightTheme, textStyle } from '../../theme';
 import type { DialogPresenter } from '../DialogPresenter';
 
 /** Draws the content dialogs, then the dialog at the front of `DialogPresenter`'s queue above them. */
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryButton: { backgroundColor: appTheme.primary },
+  primaryButton: { backgroundColor: lightTheme.primary },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
   buttonText: textStyle(15, 'semiBold', '#333333'),

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { appTheme } from '../../app/appTheme';
-import { textStyle } from '../../resources/decoration';
+import { lightTheme, textStyle, useAppTheme } from '../../theme';
 import type { LoadingOverlay } from '../LoadingOverlay';
 
 /**
@@ -10,6 +9,7 @@ import type { LoadingOverlay } from '../LoadingOverlay';
  */
 export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
   const state = useSyncExternalStore(overlay.changes.subscribe, () => overlay.state);
+  const theme = useAppTheme();
   if (state.kind === 'hidden') return null;
 
   return (
@@ -23,7 +23,7 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
     >
       <View style={styles.panel}>
         {state.kind === 'spinner' ? (
-          <ActivityIndicator size="large" color={appTheme.primary} />
+          <ActivityIndicator size="large" color={theme.primary} />
         ) : (
           <View
             style={styles.track}
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   track: { width: 200, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
-  bar: { height: 6, backgroundColor: appTheme.primary },
+  bar: { height: 6, backgroundColor: lightTheme.primary },
   status: { ...textStyle(14, 'regular', '#FFFFFF'), marginTop: 12, textAlign: 'center' },
 });

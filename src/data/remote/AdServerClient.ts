@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 import { AdPostResponse } from '../../models/remote';
-import { isUnambiguousAddress } from './requestOrigin';
+import { isUnambiguousAddress } from '../../utilities/addressOrigin';
 import { adServerTimeoutMs } from './requestTimeouts';
 
 /** The one header the ad server is sent. */

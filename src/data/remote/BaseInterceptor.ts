@@ -17,7 +17,8 @@ import { errorMessageOf } from './errorMessage';
 import { HttpClientToken, HttpClientName } from './HttpClient';
 import type { ErrorHandler, RequestHandler, StepKind } from './HttpInterceptor';
 import { QueuedInterceptor } from './QueuedInterceptor';
-import { isUnambiguousAddress, originOf, requestOrigin } from './requestOrigin';
+import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
+import { requestOrigin } from './requestOrigin';
 import { logFailure } from '../../utilities/debugLog';
 
 /** Marks the replay of a failed request in its `extra` values. */

@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { DatePickerDialog } from './DatePickerDialog';
 import { calendarDayOf, clampedDay, type DatePickerRequest, type DatePickerViewProps } from './DatePickerProps';
 

@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { locator } from '../../app/locator';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { asIsoDate } from '../../utilities';
 import { DatePickerDialog } from './DatePickerDialog';

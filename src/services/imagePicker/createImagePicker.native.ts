@@ -1,5 +1,5 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { ImagePicker, type CroppedImage } from './ImagePicker';
 
 /** The side of the square the cropper writes. */

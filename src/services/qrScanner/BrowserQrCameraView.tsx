@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { logFailure } from '../../utilities/debugLog';
 import { decodedSize, loadFrameDecoder, type FrameDecoder } from './decodeFrame';
 import { CameraUnavailableReason, type QrCameraViewProps } from './QrScanner';

@@ -1,7 +1,7 @@
 import { CameraView, PermissionStatus, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { CameraUnavailableReason, type QrCameraViewProps } from './QrScanner';
 
 /** Every format the platform scanners read. */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { PostResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { SponsoredChip } from '../common/LabelChip';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { relativeTime } from '../../utilities';
 import { AvatarView } from '../common/AvatarView';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';

@@ -8,7 +8,7 @@ import { PagedList } from '../../core/PagedList';
 import { usePageLoaderState } from '../../core/usePageLoaderState';
 import { useViewModel } from '../../core/useViewModel';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { FlatButtonView } from '../common/FlatButtonView';

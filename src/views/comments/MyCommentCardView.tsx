@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { BubbleType } from '../../resources/enums';
 import { asUiDate } from '../../utilities';
 import { AvatarView } from '../common/AvatarView';

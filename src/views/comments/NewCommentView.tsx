@@ -4,7 +4,7 @@ import type { NewCommentViewArguments } from '../../app/arguments/optionalArgume
 import { locator } from '../../app/locator';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { HtmlTextView } from '../common/HtmlTextView';

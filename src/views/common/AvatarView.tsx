@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 
 interface AvatarViewProps {
   /** The picture's address; the default avatar when absent or empty. */

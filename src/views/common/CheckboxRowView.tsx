@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { AppIcon } from './icons';
 
 interface CheckboxRowViewProps {

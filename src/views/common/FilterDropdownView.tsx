@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DropdownStringType } from '../../models/local';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
 
 interface FilterDropdownViewProps {

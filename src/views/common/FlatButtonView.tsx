@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type DimensionValue, type ViewStyle } from 'react-native';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { CircularProgressView } from './CircularProgressView';
 import { AppIcon } from './icons';

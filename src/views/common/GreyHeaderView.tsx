@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { locator } from '../../app/locator';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { turkishCapitals } from './capitals';
 import { IconButtonView } from './IconButtonView';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { GreyHeaderView } from './GreyHeaderView';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, fontFaces, htmlTextStyle, textStyle, type HtmlElementStyle } from '../../resources/decoration';
+import { AppColors, fontFaces, htmlTextStyle, textStyle, type HtmlElementStyle } from '../../theme';
 import { parseHtmlText, type HtmlBlock, type HtmlInline, type HtmlMarks } from './html/parseHtmlText';
 
 /** Element name to box margins; elements it does not name keep the renderer's own spacing. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import type { TextController } from '../../core/TextController';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { OutlinedTextField } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';
 

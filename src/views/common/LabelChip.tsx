@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { locator } from '../../app/locator';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { capitals } from './capitals';

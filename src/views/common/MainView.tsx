@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 
 interface MainViewProps {
   /** The screen's content; nested children serve as well. */

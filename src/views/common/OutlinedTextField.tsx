@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { outlinedField } from './outlinedField';
 import type { TextController } from '../../core/TextController';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { keyboardPropsOf, type TextInputKind } from './textInputKind';
 
 interface OutlinedTextFieldProps {

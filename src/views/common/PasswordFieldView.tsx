@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { TextController } from '../../core/TextController';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { fieldLabelStyle, OutlinedTextField } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';

@@ -1,6 +1,6 @@
 import { locator } from '../../app/locator';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 
 interface RetryNoticeViewProps {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { locator } from '../../app/locator';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 
 /** What a screen shows while its code is still on its way: the standard spinner in the middle of the page. */

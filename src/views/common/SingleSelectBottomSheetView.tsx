@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { SheetBuilderProps } from '../../core/SheetPresenter';
 import type { DropdownStringType } from '../../models/local';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { CheckedListView } from './CheckedListView';

@@ -1,5 +1,5 @@
 import { Switch } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 
 interface SwitchViewProps {
   value: boolean;

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 
 /** The box of a form's one-line controls (fields, drop-downs, the date field): a light outline, corners of 4, 12 inside at the sides. */
 export const outlinedField: ViewStyle = {

@@ -1,7 +1,7 @@
 import { locator } from '../../app/locator';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { LoadingOverlay, type OverlayShowing } from '../../core/LoadingOverlay';
-import { isUnambiguousAddress } from '../../data/remote/requestOrigin';
+import { isUnambiguousAddress } from '../../utilities/addressOrigin';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { DownloadTaskStatus, FileDownloader } from '../../services/downloads/FileDownloader';
 import { MessagePortRegistry, ReceivePort } from '../../services/downloads/MessagePortRegistry';

@@ -1,5 +1,5 @@
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { originOf } from '../../data/remote/requestOrigin';
+import { originOf } from '../../utilities/addressOrigin';
 
 /**
  * The "Authorization" header for a request to `url`: the bearer token, only

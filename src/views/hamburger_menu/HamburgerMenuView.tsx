@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { capitals } from '../common/capitals';
 import { AppIcon, type AppIconName } from '../common/icons';

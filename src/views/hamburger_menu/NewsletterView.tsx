@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { CheckboxRowView } from '../common/CheckboxRowView';

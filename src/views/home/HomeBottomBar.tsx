@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appTheme } from '../../app/appTheme';
 import { locator } from '../../app/locator';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle, useAppTheme } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import type { LocalizedTexts } from '../../resources/strings/localization/tr/trTexts';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -30,12 +29,13 @@ interface HomeBottomBarProps {
 export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps) {
   const texts = locator.get(Localized);
   const { bottom } = useSafeAreaInsets();
+  const theme = useAppTheme();
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ tab, label, icon }) => {
         const selected = tab === selectedIndex;
         // The icon carries the yellow mark of the selected tab; the labels stay readable on the grey bar.
-        const iconColor = selected ? appTheme.primary : AppColors.iconGrey;
+        const iconColor = selected ? theme.primary : AppColors.iconGrey;
         const labelColor = selected ? AppColors.darkGrey : AppColors.secondaryGrey;
         return (
           <Pressable

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MainView } from '../common/MainView';

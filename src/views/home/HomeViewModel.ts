@@ -8,7 +8,7 @@ import { ViewModel } from '../../core/ViewModel';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MessagingService, type PushMessage, type Unsubscribe } from '../../services/firebase/MessagingService';
 import { parseDecimalInteger } from '../lookup/decimalInteger';

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 
 const SLIDE_MS = 250;
 /** The panel's widest; on narrow screens it leaves this much of the page visible. */

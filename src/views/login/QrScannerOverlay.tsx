@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 
 /** The square the code is aimed at, and its corner marks. */
 export const CUT_OUT_SIZE = 250;

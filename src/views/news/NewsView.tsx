@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { PostPagedList } from '../postList/PostPagedList';

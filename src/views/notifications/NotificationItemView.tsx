@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NotificationResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { SponsoredChip } from '../common/LabelChip';
 

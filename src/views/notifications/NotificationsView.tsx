@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import type { NotificationResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { IconButtonView } from '../common/IconButtonView';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { SponsoredChip } from '../common/LabelChip';
 import { postCardStyles } from './postCardStyles';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 
 interface PostCardFrameProps {
   /** The card's name for screen readers. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 
 /** Texts shared by the post, featured and ad cards. */
 export const postCardStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { PostInteractionResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AppIcon } from '../common/icons';

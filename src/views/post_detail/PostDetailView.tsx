@@ -4,7 +4,7 @@ import { locator } from '../../app/locator';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
 import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { PostType, ToolbarType } from '../../resources/enums';
 import { MainView } from '../common/MainView';
 import { PostPagedList } from '../postList/PostPagedList';

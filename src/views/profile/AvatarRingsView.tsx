@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 
 interface AvatarRingsViewProps {
   url: string;

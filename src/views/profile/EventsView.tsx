@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import type { EventResponse } from '../../models/remote';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';

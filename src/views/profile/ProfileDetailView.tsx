@@ -3,7 +3,7 @@ import { locator } from '../../app/locator';
 import { fieldPrefix, socialProfilePrefixes } from '../../app/profileAddresses';
 import { useViewModel } from '../../core/useViewModel';
 import type { DropdownType } from '../../models/local';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { DatePickerView } from '../../services/datePicker/DatePickerView';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../resources/decoration';
+import { AppColors } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { ProfileCardView } from './ProfileCardView';
 import { ProfileMenuRow } from './ProfileMenuRow';

@@ -3,7 +3,7 @@ import { SearchFilterViewArguments } from '../../app/arguments/optionalArguments
 import { locator } from '../../app/locator';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { FilterDropdownView } from '../common/FilterDropdownView';

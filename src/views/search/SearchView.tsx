@@ -3,7 +3,7 @@ import { locator } from '../../app/locator';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
 import type { AutoSuggestionResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { OutlinedTextField } from '../common/OutlinedTextField';
 import { TextInputKind } from '../common/textInputKind';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { DialogPresenter, type ContentDialogHandle } from '../../core/DialogPresenter';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { CheckboxRowView } from '../common/CheckboxRowView';

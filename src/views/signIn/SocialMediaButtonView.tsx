@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { locator } from '../../app/locator';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AppIcon, type AppIconName } from '../common/icons';

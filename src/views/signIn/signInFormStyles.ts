@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors, textStyle } from '../../resources/decoration';
+import { AppColors, textStyle } from '../../theme';
 
 /** The look shared by the sign-in screens' forms: the white card, its title and the labels above fields. */
 export const signInFormStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { appTheme } from '../../app/appTheme';
+import { useAppTheme } from '../../theme';
 import { locator } from '../../app/locator';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AppWebView } from '../../services/webview/AppWebView';
@@ -23,6 +23,7 @@ interface WebContentPageViewProps {
 export function WebContentPageView({ model, testID, accessibilityLabel, linkBaseUrl }: WebContentPageViewProps) {
   const localized = locator.get(Localized);
   const { pageSource, pageState } = model;
+  const theme = useAppTheme();
   return (
     <View style={styles.page}>
       {pageSource && pageState !== 'failed' ? (
@@ -39,7 +40,7 @@ export function WebContentPageView({ model, testID, accessibilityLabel, linkBase
       ) : null}
       {pageState === 'loading' ? (
         <View style={styles.cover} testID={`${testID}-progress`}>
-          <ActivityIndicator size="large" color={appTheme.primary} />
+          <ActivityIndicator size="large" color={theme.primary} />
         </View>
       ) : null}
       {pageState === 'failed' ? (

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Node's environment gives axios its http adapter, so the main client talks to real local servers.
-import { originOf, requestOrigin } from '../requestOrigin';
+import { originOf } from '../../../utilities/addressOrigin';
+import { requestOrigin } from '../requestOrigin';
 import { installHttpTestBed, type HttpTestBed } from './support/httpTestBed';
 import { startTestServer, type TestServer } from './support/testServer';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../../../resources/decoration';
+import { AppColors } from '../../../theme';
 import { BubbleType } from '../../../resources/enums';
 import type { ChatBubbleClipper1 } from './ChatBubbleClipper1';
 

@@ -1,0 +1,28 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
+
+/**
+ * The origin a request goes to, resolved as the client resolves it: an
+ * absolute URL wins over the base URL, a scheme-relative one takes the base
+ * URL's scheme, any other is appended to the base URL. Undefined when either
+ * part is ambiguous, so such a request never counts as one to the API.
+ */
+export function requestOrigin(
+  config: Pick<AxiosRequestConfig, 'url' | 'baseURL' | 'allowAbsoluteUrls'>,
+): string | undefined {
+  const url = config.url ?? '';
+  const base = config.baseURL ?? '';
+  if (!isUnambiguousAddress(url) || !isUnambiguousAddress(base)) return undefined;
+  let full: string;
+  try {
+    full = axios.getUri({ url, baseURL: base, allowAbsoluteUrls: config.allowAbsoluteUrls });
+  } catch {
+    return undefined;
+  }
+  if (full.startsWith('//')) {
+    // Scheme-relative: the scheme of the base URL, the host of the request.
+    const scheme = originOf(base)?.split(':')[0] ?? 'https';
+    return originOf(`${scheme}:${full}`);
+  }
+  return originOf(full);
+}
