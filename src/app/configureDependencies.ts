@@ -8,12 +8,14 @@ import { ApiClient } from '../data/remote/ApiClient';
 import { HttpClientName, HttpClientToken } from '../data/remote/HttpClient';
 import { registerHttpClients } from '../data/remote/registerHttpClients';
 import { AccountRepository } from '../repository/AccountRepository';
+import { AdsRepository } from '../repository/AdsRepository';
 import { AuthenticationRepository } from '../repository/AuthenticationRepository';
 import { PostsRepository } from '../repository/PostsRepository';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
 import { OfflineContentStore } from '../data/local/OfflineContentStore';
 import { AppRouter } from './AppRouter';
+import { showFailureDialog } from './failureDialog';
 import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
 import { resolveRouteArguments } from './arguments/routeArguments';
 import { locator } from './locator';
@@ -24,6 +26,7 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(AccountRepository, () => new AccountRepository());
   locator.registerLazySingleton(AuthenticationRepository, () => new AuthenticationRepository());
   locator.registerLazySingleton(PostsRepository, () => new PostsRepository());
+  locator.registerLazySingleton(AdsRepository, () => new AdsRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
   locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
   locator.registerLazySingleton(DeepLinkDispatcher, () => new DeepLinkDispatcher());
@@ -43,7 +46,7 @@ function registerThirdParties(): void {
   locator.registerLazySingleton(SheetPresenter, () => new SheetPresenter());
   locator.registerLazySingleton(LoadingOverlay, () => new LoadingOverlay());
   locator.registerLazySingleton(IdentityPagePresenter, () => new IdentityPagePresenter());
-  registerHttpClients();
+  registerHttpClients(showFailureDialog);
   locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(HttpClientToken, HttpClientName.main)));
   locator.registerLazySingleton(AdServerClient, () => new AdServerClient());
 }

@@ -7,13 +7,12 @@ import {
 } from 'axios';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { locator } from '../../app/locator';
-import { DialogPresenter } from '../../core/DialogPresenter';
 import { SharedPreferencesKey } from '../../resources/SharedPreferencesKey';
-import { Localized } from '../../resources/strings/localization/Localized';
 import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 import { SharedPreferencesClient } from '../local/SharedPreferencesClient';
 import { errorMessageOf } from './errorMessage';
+import type { FailureReporter } from './FailureReporter';
 import { HttpClientToken, HttpClientName } from './HttpClient';
 import type { ErrorHandler, RequestHandler, StepKind } from './HttpInterceptor';
 import { QueuedInterceptor } from './QueuedInterceptor';
@@ -35,8 +34,9 @@ function isReplay(error: unknown): boolean {
 /**
  * The main client's interceptor. It gives every request the API's fixed headers
  * and the member's bearer token, renews an expired token once and replays the
- * failed request, and shows the server's error text for failed changing
- * requests and for requests that got no answer at all.
+ * failed request, and reports the server's error text for failed changing
+ * requests and for requests that got no answer at all, through the reporter
+ * it is given.
  *
  * Queued: header stamping is serialised, so each request reads the token as the
  * previous step left it, and when many requests fail with 401 together only
@@ -53,6 +53,10 @@ export class BaseInterceptor extends QueuedInterceptor {
    * of its own (with a server that does not answer, one after another would take minutes).
    */
   private failedRenewal: { token: string; upTo: number; failure: unknown } | undefined;
+
+  constructor(private readonly reportFailure: FailureReporter) {
+    super();
+  }
 
   override async onRequest(config: InternalAxiosRequestConfig, handler: RequestHandler): Promise<void> {
     // Parsers disagree about where such an address goes: it is never sent.
@@ -130,18 +134,12 @@ export class BaseInterceptor extends QueuedInterceptor {
     await this.replayAndSettle(config, handler);
   }
 
-  /** Shows the error dialog with the server's text, without waiting for it. */
+  /** Reports the failure with the server's text (the error dialog), without waiting for it. */
   checkErrorMessage(error: unknown): void {
     const answered = isAxiosError(error) && error.response !== undefined;
     if (!answered && knownOffline()) return;
     try {
-      const localized = locator.get(Localized);
-      const message = errorMessageOf(isAxiosError(error) ? error.response : undefined);
-      void locator.get(DialogPresenter).showDialog({
-        title: localized.errorTitle,
-        description: message ?? localized.unexpectedError,
-        buttonTitle: localized.ok,
-      });
+      this.reportFailure(errorMessageOf(isAxiosError(error) ? error.response : undefined));
     } catch (failure) {
       // The failure still reaches its caller; only the dialog is lost.
       logFailure('BaseInterceptor: the error dialog could not be shown', failure);

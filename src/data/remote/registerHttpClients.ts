@@ -1,5 +1,6 @@
 import { locator } from '../../app/locator';
 import { BaseInterceptor } from './BaseInterceptor';
+import type { FailureReporter } from './FailureReporter';
 import { createHttpClient, HTTP_TIMEOUTS, HttpClientToken, HttpClientName, type HttpTimeouts } from './HttpClient';
 import { HttpLogger } from './HttpLogger';
 import { appendInterceptor } from './HttpInterceptor';
@@ -7,17 +8,17 @@ import { observeConnection } from './observeConnection';
 
 /**
  * Registers both HTTP clients lazily under their names with the same factory,
- * then creates the main client to give it `BaseInterceptor` followed by the
- * logger, and gives the token client the logger only. Both report to the
+ * then creates the main client to give it `BaseInterceptor` (which reports
+ * failures through `reportFailure`) followed by the logger, and gives the token client the logger only. Both report to the
  * connection monitor whether their requests were answered. Throws when
  * "api_url" is missing.
  */
-export function registerHttpClients(timeouts: HttpTimeouts = HTTP_TIMEOUTS): void {
+export function registerHttpClients(reportFailure: FailureReporter, timeouts: HttpTimeouts = HTTP_TIMEOUTS): void {
   locator.registerLazySingleton(HttpClientToken, () => createHttpClient(timeouts.main), HttpClientName.main);
   locator.registerLazySingleton(HttpClientToken, () => createHttpClient(timeouts.token), HttpClientName.token);
 
   const main = locator.get(HttpClientToken, HttpClientName.main);
-  appendInterceptor(main, new BaseInterceptor());
+  appendInterceptor(main, new BaseInterceptor(reportFailure));
   appendInterceptor(main, new HttpLogger());
   const token = locator.get(HttpClientToken, HttpClientName.token);
   appendInterceptor(token, new HttpLogger());

@@ -1,8 +1,7 @@
 import { locator } from '../../app/locator';
 import type { PageLoader, PageRequest } from '../../core/PageLoader';
-import { AdServerClient } from '../../data/remote/AdServerClient';
 import type { PostResponse } from '../../models/remote';
-import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { AdsRepository } from '../../repository/AdsRepository';
 import { adItemOf } from './adItem';
 import { logFailure } from '../../utilities/debugLog';
 
@@ -28,14 +27,12 @@ export async function insertAdAfterPage(
   pageSize: number,
 ): Promise<void> {
   if (pageSize < 2) return;
-  const url = locator.get(AuthenticationRepository).adApiIfLoaded?.apiUrl;
-  if (!url) return;
   try {
-    const answer = await locator.get(AdServerClient).getAdPost(url);
-    if (answer.s !== '1' || !answer.ad) return;
+    const ad = await locator.get(AdsRepository).adForPage();
+    if (!ad) return;
     const insertAt = before + AD_OFFSET;
     if (request.isStale || loader.items.length < insertAt) return;
-    loader.items.splice(insertAt, 0, adItemOf(answer.ad));
+    loader.items.splice(insertAt, 0, adItemOf(ad));
     loader.notifyListeners();
   } catch (error) {
     logFailure('No ad for this page', error);

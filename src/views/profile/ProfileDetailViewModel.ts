@@ -11,7 +11,6 @@ import { AccountRepository } from '../../repository/AccountRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import type { DatePickerRequest } from '../../services/datePicker/DatePickerProps';
-import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { logFailure } from '../../utilities/debugLog';
 
 /** The three groups of the form, each saved by its own button. */

@@ -6,7 +6,6 @@ import { ViewModel } from '../../core/ViewModel';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ImagePicker, type CroppedImage } from '../../services/imagePicker/ImagePicker';
 import { logFailure } from '../../utilities/debugLog';
 

@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 it('gives the main client BaseInterceptor then the logger, and the token client the logger only', () => {
-  registerHttpClients();
+  registerHttpClients(() => {});
   const main = locator.get(HttpClientToken, HttpClientName.main);
   const token = locator.get(HttpClientToken, HttpClientName.token);
   expect(main).not.toBe(token);
@@ -23,7 +23,7 @@ it('gives the main client BaseInterceptor then the logger, and the token client 
 });
 
 it('builds both clients alike on "api_url": JSON, 200 to 299, 5 redirects, no default "Accept", each with its time-out', () => {
-  registerHttpClients();
+  registerHttpClients(() => {});
   for (const name of Object.values(HttpClientName)) {
     const { defaults } = locator.get(HttpClientToken, name);
     expect(defaults.baseURL).toBe(API_URL);
@@ -38,5 +38,5 @@ it('builds both clients alike on "api_url": JSON, 200 to 299, 5 redirects, no de
 
 it('stops with an error when "api_url" is missing', () => {
   AppEnvironment.clear();
-  expect(() => registerHttpClients()).toThrow('"api_url" is missing');
+  expect(() => registerHttpClients(() => {})).toThrow('"api_url" is missing');
 });

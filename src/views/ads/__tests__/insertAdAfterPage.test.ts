@@ -3,6 +3,7 @@ import { PageLoader, type PageRequest } from '../../../core/PageLoader';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
 import { AdServerClient } from '../../../data/remote/AdServerClient';
 import type { AdPostResponse, PostResponse } from '../../../models/remote';
+import { AdsRepository } from '../../../repository/AdsRepository';
 import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
 import { KeyValueStorage } from '../../../services/storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from '../../../services/storage/MemoryKeyValueStorage';
@@ -37,6 +38,7 @@ beforeEach(() => {
   ads = new AdServerClient();
   locator.registerSingleton(AuthenticationRepository, authentication);
   locator.registerSingleton(AdServerClient, ads);
+  locator.registerSingleton(AdsRepository, new AdsRepository());
   jest.spyOn(authentication, 'adApiIfLoaded', 'get').mockReturnValue({ apiUrl: AD_URL });
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   loader = new PageLoader<PostResponse>();

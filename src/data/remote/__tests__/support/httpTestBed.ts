@@ -1,4 +1,5 @@
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
+import { showFailureDialog } from '../../../../app/failureDialog';
 import { locator } from '../../../../app/locator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';
 import { SharedPreferencesKey, storageNameOf } from '../../../../resources/SharedPreferencesKey';
@@ -33,7 +34,7 @@ export function installHttpTestBed(apiUrl: string, timeouts: HttpTimeouts = HTTP
   locator.registerSingleton(RemoteConfigService, remoteConfig);
   locator.registerSingleton(DialogPresenter, dialogs);
   locator.registerSingleton(Localized, new LocalizedTr());
-  registerHttpClients(timeouts);
+  registerHttpClients(showFailureDialog, timeouts);
 
   const tokenKey = storageNameOf(SharedPreferencesKey.authToken);
   return {

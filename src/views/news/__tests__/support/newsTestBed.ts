@@ -3,6 +3,7 @@ import { locator } from '../../../../app/locator';
 import { AdServerClient } from '../../../../data/remote/AdServerClient';
 import { ApiClient } from '../../../../data/remote/ApiClient';
 import type { AdPostResponse, PostResponse, PostsResponse } from '../../../../models/remote';
+import { AdsRepository } from '../../../../repository/AdsRepository';
 import { PostsRepository } from '../../../../repository/PostsRepository';
 import {
   aPost,
@@ -35,6 +36,7 @@ export function installNewsTestBed(): NewsTestBed {
   locator.registerSingleton(ApiClient, api as unknown as ApiClient);
   locator.registerSingleton(PostsRepository, bed.posts);
   locator.registerSingleton(AdServerClient, bed.ads);
+  locator.registerSingleton(AdsRepository, new AdsRepository());
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   return bed;
 }
