@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { locator } from '../../app/locator';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { AppColors, textStyle } from '../../theme';
+import { asUiDate } from '../../utilities';
+import { FlatButtonView } from '../common/FlatButtonView';
+import { FormCardView, FormFieldView } from '../common/HeaderCardsPage';
+import { AppIcon } from '../common/icons';
+import { InputFieldView } from '../common/InputFieldView';
+import { outlinedField } from '../common/outlinedField';
+import { ProfileDropdownView } from '../common/ProfileDropdownView';
+import { TextInputKind } from '../common/textInputKind';
+import { AvatarRingsView } from './AvatarRingsView';
+import { FIRST_BIRTH_DATE, type ProfileDetailViewModel } from './ProfileDetailViewModel';
+import { optionOf } from './profileChoices';
+
+/** The profile details' first card: the picture, name, birth date and gender, with its own "Kaydet". */
+export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailViewModel }) {
+  const texts = locator.get(Localized);
+  const birthDateText = viewModel.selectedBirthDate ? asUiDate(viewModel.selectedBirthDate) : texts.profileChooseHint;
+  return (
+    <FormCardView title={texts.profileBasicInfo}>
+      <View style={styles.avatarRow}>
+        <AvatarRingsView
+          url={viewModel.avatarUrl}
+          radius={38}
+          whiteRadius={42}
+          yellowRadius={48}
+          label={texts.profileAvatar}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.profileChangePhoto}
+          onPress={viewModel.onChangePhotoTapped}
+          style={styles.changePhoto}
+        >
+          <AppIcon name="edit" size={20} color={AppColors.darkGrey} />
+          <Text style={styles.changePhotoText}>{texts.profileChangePhoto}</Text>
+        </Pressable>
+      </View>
+      <FormFieldView label={texts.profileName}>
+        <InputFieldView
+          keyboardType={TextInputKind.name}
+          controller={viewModel.nameTextController}
+          onChanged={viewModel.onBasicFormChanged}
+          accessibilityLabel={texts.profileName}
+        />
+      </FormFieldView>
+      <FormFieldView label={texts.profileBirthDate}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.profileBirthDate}: ${birthDateText}`}
+          onPress={() => void viewModel.onDatePickerTriggered(FIRST_BIRTH_DATE, new Date())}
+          style={styles.dateField}
+        >
+          <Text style={viewModel.selectedBirthDate ? styles.dateText : styles.hintText} selectable={false}>
+            {birthDateText}
+          </Text>
+        </Pressable>
+      </FormFieldView>
+      <FormFieldView label={texts.profileGender}>
+        <ProfileDropdownView
+          choices={viewModel.genderOptions}
+          hint={texts.profileGenderHint}
+          value={optionOf(viewModel.genderOptions, viewModel.selectedGender)}
+          onChoice={viewModel.onGenderDropdownSelect}
+          onChanged={viewModel.onBasicFormChanged}
+          accessibilityLabel={texts.profileGender}
+        />
+      </FormFieldView>
+      <FlatButtonView
+        width="100%"
+        text={texts.profileSave}
+        status={viewModel.basicInfoButtonStatus}
+        onPressed={() => void viewModel.saveBasicInfo()}
+      />
+    </FormCardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  changePhoto: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, minHeight: 48, gap: 8 },
+  changePhotoText: { ...textStyle(16, 'semiBold', AppColors.darkGrey) },
+  dateField: outlinedField,
+  dateText: { ...textStyle(16, 'regular', AppColors.darkGrey) },
+  hintText: { ...textStyle(16, 'regular', AppColors.lightGrey) },
+});

@@ -1,0 +1,49 @@
+import { locator } from '../../app/locator';
+import { fieldPrefix, socialProfilePrefixes } from '../../app/profileAddresses';
+import { Localized } from '../../resources/strings/localization/Localized';
+import { FlatButtonView } from '../common/FlatButtonView';
+import { FormCardView, FormFieldView } from '../common/HeaderCardsPage';
+import { InputFieldView } from '../common/InputFieldView';
+import { TextInputKind } from '../common/textInputKind';
+import type { ProfileDetailViewModel } from './ProfileDetailViewModel';
+
+/** The profile details' last card: the social profiles and the web site, with its own "Kaydet". */
+export function ProfileSocialCard({ viewModel }: { viewModel: ProfileDetailViewModel }) {
+  const texts = locator.get(Localized);
+  const prefixes = socialProfilePrefixes();
+  const socialFields = [
+    { label: texts.profileTwitterField, prefix: prefixes.twitter, controller: viewModel.twitterTextController },
+    { label: texts.profileFacebookField, prefix: prefixes.facebook, controller: viewModel.facebookTextController },
+    { label: texts.profileLinkedInField, prefix: prefixes.linkedin, controller: viewModel.linkedInTextController },
+  ];
+
+  return (
+    <FormCardView title={texts.profileSocialMedia} last>
+      {socialFields.map(({ label, prefix, controller }) => (
+        <FormFieldView key={label} label={label}>
+          <InputFieldView
+            keyboardType={TextInputKind.text}
+            prefixText={fieldPrefix(prefix)}
+            controller={controller}
+            onChanged={viewModel.onSocialFormChanged}
+            accessibilityLabel={label}
+          />
+        </FormFieldView>
+      ))}
+      <FormFieldView label={texts.profileWebsite}>
+        <InputFieldView
+          keyboardType={TextInputKind.url}
+          controller={viewModel.webPageTextController}
+          onChanged={viewModel.onSocialFormChanged}
+          accessibilityLabel={texts.profileWebsite}
+        />
+      </FormFieldView>
+      <FlatButtonView
+        width="100%"
+        text={texts.profileSave}
+        status={viewModel.linksInfoButtonStatus}
+        onPressed={() => void viewModel.saveLinksInfo()}
+      />
+    </FormCardView>
+  );
+}
