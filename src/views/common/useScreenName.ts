@@ -1,6 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { locator } from '../../app/locator';
+import { useScreenFocused } from '../../core/useScreenFocused';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 
 /**
@@ -26,22 +26,4 @@ export function useScreenName(screenName: string): void {
     reported.current = screenName;
     locator.get(AnalyticsClient).setCurrentScreen(screenName);
   }, [focused, screenName]);
-}
-
-/** Whether the navigation screen around this view is on top; true outside any navigator. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
