@@ -107,6 +107,25 @@ module.exports = defineConfig([
   // Views and the components they draw.
   layer(['src/views/**/*.tsx'], ['platform', 'data', 'repository']),
   {
+    // Components read the texts the app root installs; view models and flows ask the locator.
+    files: ['src/views/**/*.tsx', 'src/core/**/*.tsx', 'src/services/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='locator'][callee.property.name='get'][arguments.0.name='Localized']",
+          message: 'Views read their texts with useLocalized().',
+        },
+        {
+          selector: "CallExpression[callee.name='useContext'][arguments.0.name='LocalizedContext']",
+          message: 'Views read their texts with useLocalized().',
+        },
+      ],
+    },
+  },
+  {
     // Plain Node scripts that run before anything is installed or bundled.
     files: ['scripts/**/*.js', 'jest/**/*.js', 'jest.config.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },

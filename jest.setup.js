@@ -64,3 +64,31 @@ require(
     '../jest/build/jest/setup.js',
   ),
 );
+
+// Screens render inside the app root's text table, as under QuillboxApp: the table the test registered
+// in the locator, or the Turkish one when it registered none. Views read it with useLocalized().
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  const { createElement } = require('react');
+  function AppTexts({ children }) {
+    const { locator } = require('./src/app/locator');
+    const { Localized, LocalizedTr } = require('./src/resources/strings/localization/Localized');
+    const { LocalizedContext } = require('./src/resources/strings/localization/LocalizedContext');
+    const table = locator.isRegistered(Localized) ? locator.get(Localized) : new LocalizedTr();
+    return createElement(LocalizedContext.Provider, { value: table }, children);
+  }
+  const withTexts = (options = {}) => {
+    const Inner = options.wrapper;
+    const wrapper = Inner
+      ? ({ children }) => createElement(AppTexts, null, createElement(Inner, null, children))
+      : AppTexts;
+    return { ...options, wrapper };
+  };
+  const wrapped = {
+    render: (ui, options) => actual.render(ui, withTexts(options)),
+    renderAsync: (ui, options) => actual.renderAsync(ui, withTexts(options)),
+    renderHook: (callback, options) => actual.renderHook(callback, withTexts(options)),
+  };
+  // Read through, since `screen` is replaced by each render.
+  return new Proxy(actual, { get: (target, name) => (name in wrapped ? wrapped[name] : target[name]) });
+});

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
+import { useLocalized } from '../resources/strings/localization/LocalizedContext';
 import type { PageLoader } from './PageLoader';
 import { pagedListEmpty, pagedListFooter, type Slot } from './PagedListSlots';
 import { listRefreshProps } from './listRefreshProps';
@@ -87,8 +87,8 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   const { items, status, version } = usePageLoaderState(loader);
   const { onLayout, onContentSizeChange, onScroll } = useNearEndPaging(loader, version);
   const { refreshing, handleRefresh } = usePullToRefresh(loader, status, onRefresh);
-  // The spinners' name for screen readers, from the app's text table where there is one.
-  const loadingLabel = useContext(LocalizedContext)?.loading;
+  // The spinners' name for screen readers.
+  const loadingLabel = useLocalized().loading;
 
   const listRef = useRef<FlashListRef<T>>(null);
   useImperativeHandle(

@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppColors } from '../../theme';
 import { RetryNoticeView } from '../../views/common/RetryNoticeView';
 import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
@@ -42,6 +43,7 @@ export function onDemandScreen(load: ComponentLoader, { preload = false }: OnDem
   const module = new OnDemandModule(load, { atStart: preload });
   return function OnDemandScreen() {
     const state = useOnDemand(module);
+    const texts = useLocalized();
     const navigation = useNavigation();
     const failed = state.status === 'failed';
     const [stays] = useState(() => !navigation.canGoBack());
@@ -53,7 +55,7 @@ export function onDemandScreen(load: ComponentLoader, { preload = false }: OnDem
     if (state.status === 'failed' && stays) {
       return (
         <View style={styles.page}>
-          <RetryNoticeView message={locator.get(Localized).pageLoadFailed} onRetry={state.retry} />
+          <RetryNoticeView message={texts.pageLoadFailed} onRetry={state.retry} />
         </View>
       );
     }

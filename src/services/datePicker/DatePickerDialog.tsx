@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 
 interface DatePickerDialogProps {
   children: ReactNode;
@@ -14,7 +13,7 @@ interface DatePickerDialogProps {
 
 /** The light dialog around a date picker: the picker, then "Vazgeç" and "Tamam" in grey with white on it. */
 export function DatePickerDialog({ children, onCancel, onConfirm, confirmDisabled = false }: DatePickerDialogProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>

@@ -1,7 +1,6 @@
 import { createElement, useState } from 'react';
-import { locator } from '../../app/locator';
 import { AppColors } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { asIsoDate } from '../../utilities';
 import { DatePickerDialog } from './DatePickerDialog';
 import { clampedDay, type DatePickerRequest, type DatePickerViewProps } from './DatePickerProps';
@@ -31,7 +30,7 @@ function DateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { 
   const max = asIsoDate(request.last);
   const picked = parseIsoDay(text);
   const valid = picked !== undefined && text >= min && text <= max;
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
 
   return (
     <DatePickerDialog onCancel={onDismissed} onConfirm={() => picked && onPicked(picked)} confirmDisabled={!valid}>

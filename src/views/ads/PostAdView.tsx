@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { PostResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { SponsoredChip } from '../common/LabelChip';
 import { PostCardFrame } from '../postCards/PostCardFrame';
@@ -30,7 +30,7 @@ export function PostAdView({ data }: PostAdViewProps) {
         <SponsoredChip />
       </View>
       <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
-      <Text style={styles.source}>{locator.get(Localized).adSource}</Text>
+      <Text style={styles.source}>{useLocalized().adSource}</Text>
     </PostCardFrame>
   );
 }

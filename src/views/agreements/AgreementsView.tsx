@@ -1,10 +1,9 @@
 import type { AgreementsViewArguments } from '../../app/arguments/optionalArguments';
-import { locator } from '../../app/locator';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { WebContentPageView } from '../webContent/WebContentPageView';
@@ -18,7 +17,7 @@ import { AgreementsViewModel } from './AgreementsViewModel';
 export function AgreementsView() {
   const url = useRouteArguments<AgreementsViewArguments>()?.url ?? '';
   const model = useViewModel(() => new AgreementsViewModel(), { onReady: (vm) => void vm.init(url) });
-  const localized = locator.get(Localized);
+  const localized = useLocalized();
 
   return (
     <MainView backgroundColor={AppColors.background}>

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { CommentResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';
 import { canDelete, canReply } from './commentRules';
@@ -22,7 +21,7 @@ interface CommentViewProps {
  * way one level further right.
  */
 export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const replies = comment.subComments ?? [];
   const reply = canReply(comment);
   const remove = canDelete(comment);

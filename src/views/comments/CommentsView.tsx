@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CommentsViewArguments } from '../../app/arguments/optionalArguments';
-import { locator } from '../../app/locator';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { PagedList } from '../../core/PagedList';
 import { usePageLoaderState } from '../../core/usePageLoaderState';
@@ -10,7 +9,7 @@ import { useViewModel } from '../../core/useViewModel';
 import type { CommentResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { AppIcon } from '../common/icons';
 import { imageAssets } from '../common/imageAssets';
@@ -32,7 +31,7 @@ export function CommentsView() {
   const interaction = useRouteArguments<CommentsViewArguments>()?.interaction;
   const model = useViewModel(() => new CommentsViewModel(), { onReady: (vm) => vm.init(interaction) });
   useScreenName(commentsScreenName(interaction));
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const { items } = usePageLoaderState(model.pageLoader);
 
   const onReply = useCallback((comment: CommentResponse) => void model.onNewCommentClicked({ comment }), [model]);

@@ -1,11 +1,10 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import type { CommentResponse } from '../../models/remote';
 import { AppColors } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
@@ -48,7 +47,7 @@ const MyCommentsHeader = memo(function MyCommentsHeader({ viewModel }: { viewMod
   useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
   const loader = viewModel.pageLoader;
   const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <OverlappedHeaderView header={<GreyHeaderView caption={viewModel.memberName} title={texts.myCommentsTitle} />}>
       {first ? (

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { NewCommentViewArguments } from '../../app/arguments/optionalArguments';
-import { locator } from '../../app/locator';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { MainView } from '../common/MainView';
@@ -23,12 +22,12 @@ const FIELD_MIN_HEIGHT = 8 * 22;
  * send button.
  */
 export function NewCommentView() {
-  useScreenName(locator.get(Localized).newCommentScreenName);
+  useScreenName(useLocalized().newCommentScreenName);
   const args = useRouteArguments<NewCommentViewArguments>();
   const model = useViewModel(() => new NewCommentViewModel(), {
     onReady: (vm) => vm.init(args?.interaction, args?.comment),
   });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   // The field grows with its text from eight lines up; the height is the view's own layout state.
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
   // The model is made ready after the first frame; until then there is nothing to draw.

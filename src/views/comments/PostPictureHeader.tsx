@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
 
 interface PostPictureHeaderProps {
@@ -28,7 +27,7 @@ export function PostPictureHeader({ interaction, onBackPressed, children }: Post
           <IconButtonView
             icon="back"
             color={AppColors.iconGrey}
-            label={locator.get(Localized).toolbarBack}
+            label={useLocalized().toolbarBack}
             onPress={onBackPressed}
           />
           <Text style={styles.title} accessibilityRole="header">

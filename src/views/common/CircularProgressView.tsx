@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { locator } from '../../app/locator';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 
 interface CircularProgressViewProps {
   color: string;
@@ -34,7 +33,7 @@ export function CircularProgressView({ color, size = 24, strokeWidth = 2 }: Circ
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={locator.get(Localized).loading}
+      accessibilityLabel={useLocalized().loading}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

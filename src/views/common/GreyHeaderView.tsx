@@ -1,9 +1,8 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { turkishCapitals } from './capitals';
 import { IconButtonView } from './IconButtonView';
 
@@ -42,7 +41,7 @@ export function GreyHeaderView({
   actionText,
   onActionClick,
 }: GreyHeaderViewProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <View style={styles.header}>
       <GreyGradient />

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
-import { locator } from '../../app/locator';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { capitals } from './capitals';
 
 interface LabelChipProps {
@@ -23,7 +22,7 @@ export function LabelChip({ text, backgroundColor, color }: LabelChipProps) {
 export function SponsoredChip() {
   return (
     <LabelChip
-      text={locator.get(Localized).sponsoredLabel}
+      text={useLocalized().sponsoredLabel}
       backgroundColor={AppColors.separator}
       color={AppColors.secondaryGrey}
     />
@@ -33,11 +32,7 @@ export function SponsoredChip() {
 /** The chip of a post by a guest author. */
 export function GuestAuthorChip() {
   return (
-    <LabelChip
-      text={locator.get(Localized).guestAuthorLabel}
-      backgroundColor={AppColors.chipGreen}
-      color={AppColors.white}
-    />
+    <LabelChip text={useLocalized().guestAuthorLabel} backgroundColor={AppColors.chipGreen} color={AppColors.white} />
   );
 }
 

@@ -1,10 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { TextController } from '../../core/TextController';
 import { AppColors } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { fieldLabelStyle, OutlinedTextField } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';
 
@@ -32,7 +31,7 @@ export function PasswordFieldView({
   accessibilityLabel,
 }: PasswordFieldViewProps) {
   const [isObscured, setObscured] = useState(true);
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { DropdownType } from '../../models/local';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckedListView } from './CheckedListView';
 import { AppIcon } from './icons';
 import { outlinedField } from './outlinedField';
@@ -34,6 +33,7 @@ export function ProfileDropdownView({
   onChanged,
   accessibilityLabel,
 }: ProfileDropdownViewProps) {
+  const texts = useLocalized();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   const pick = (choice: DropdownType) => {
@@ -61,7 +61,7 @@ export function ProfileDropdownView({
               style={StyleSheet.absoluteFill}
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel={locator.get(Localized).profileDropdownClose}
+              accessibilityLabel={texts.profileDropdownClose}
             />
             <View style={styles.menu} accessibilityLabel={accessibilityLabel}>
               <ScrollView>

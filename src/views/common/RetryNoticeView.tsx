@@ -1,7 +1,6 @@
-import { locator } from '../../app/locator';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 
 interface RetryNoticeViewProps {
   /** What could not be loaded, as one sentence. */
@@ -11,7 +10,7 @@ interface RetryNoticeViewProps {
 
 /** Stands in for content that could not be loaded: a card with a line of text and a "Tekrar dene" button. */
 export function RetryNoticeView({ message, onRetry }: RetryNoticeViewProps) {
-  const localized = locator.get(Localized);
+  const localized = useLocalized();
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { SheetBuilderProps } from '../../core/SheetPresenter';
 import type { DropdownStringType } from '../../models/local';
 import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckedListView } from './CheckedListView';
 import { FlatButtonView } from './FlatButtonView';
 
@@ -42,7 +41,7 @@ export function SingleSelectBottomSheetView({ request, complete }: SingleSelectB
       <View style={styles.footer}>
         <FlatButtonView
           width="100%"
-          text={locator.get(Localized).singleSelectConfirm}
+          text={useLocalized().singleSelectConfirm}
           status={chosen && chosen !== current ? FlatButtonStatus.Active : FlatButtonStatus.Disable}
           onPressed={() => complete({ confirmed: true, data: chosen })}
         />

@@ -2,10 +2,9 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { capitals } from '../common/capitals';
 import { AppIcon, type AppIconName } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
@@ -39,7 +38,7 @@ export function HamburgerMenuView({
   const model = useViewModel(() => new HamburgerMenuViewModel(), {
     onReady: (vm) => vm.init({ onNavigationIndexChanged, closeMenu: onClose }),
   });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
 
   const lifecycle = useRef({ onMenuOpened, onMenuClosed });
   useEffect(() => {
@@ -91,7 +90,7 @@ export function HamburgerMenuView({
 }
 
 function SignInInvitation({ model }: { model: HamburgerMenuViewModel }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <View style={styles.memberBlock}>
       <Invitation text={texts.menuSignInInvitation} button={texts.menuSignIn} onPress={() => model.onLoginPressed()} />
@@ -127,7 +126,7 @@ function Invitation({ text, button, grey = false, onPress }: InvitationProps) {
 }
 
 function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const avatar = model.user?.avatar || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
   return (
     <View style={[styles.memberBlock, styles.memberRow]}>

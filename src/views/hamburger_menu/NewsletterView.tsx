@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckboxRowView } from '../common/CheckboxRowView';
 import { IconButtonView } from '../common/IconButtonView';
 import { imageAssets } from '../common/imageAssets';
@@ -22,7 +21,7 @@ import { NewsletterViewModel } from './NewsletterViewModel';
 export function NewsletterView() {
   useScreenName('Haber Bülteni');
   const model = useViewModel(() => new NewsletterViewModel(), { onReady: (vm) => vm.init() });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const email = useTextController(model.emailTextController);
 
   return (

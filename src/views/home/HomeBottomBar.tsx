@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { locator } from '../../app/locator';
 import { AppColors, textStyle, useAppTheme } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import type { LocalizedTexts } from '../../resources/strings/localization/tr/trTexts';
 import { AppIcon, type AppIconName } from '../common/icons';
 import { HomeTab } from './HomeTab';
@@ -27,7 +26,7 @@ interface HomeBottomBarProps {
 
 /** The home screen's bottom navigation bar: all four items always laid out, every label shown. */
 export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const { bottom } = useSafeAreaInsets();
   const theme = useAppTheme();
   return (

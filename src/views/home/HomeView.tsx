@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useAppResumed } from '../common/useAppResumed';
@@ -29,7 +28,7 @@ export function HomeView() {
       vm.followDeepLinks();
     },
   });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

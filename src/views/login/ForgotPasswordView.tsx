@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
@@ -17,7 +16,7 @@ import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
 export function ForgotPasswordView() {
   useScreenName('Şifremi Unuttum');
   const model = useViewModel(() => new ForgotPasswordViewModel(), { onReady: (vm) => vm.initControllers() });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const { emailController } = model;
   return (
     <MainView backgroundColor={AppColors.background}>

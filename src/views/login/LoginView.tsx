@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { GreyGradient } from '../common/GreyHeaderView';
 import { InputFieldView } from '../common/InputFieldView';
@@ -24,7 +24,7 @@ const CARD_TOP = 236;
 export function LoginView() {
   useScreenName('Giriş Yap');
   const model = useViewModel(() => new LoginViewModel(), { onReady: (vm) => vm.initControllers() });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <MainView backgroundColor={AppColors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />

@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
@@ -12,7 +11,7 @@ import { QrLoginViewModel } from './QrLoginViewModel';
 /** The QR sign-in instructions: sign in on the web site, open its QR page, then read the code. */
 export function QrLoginView() {
   const viewModel = useViewModel(() => new QrLoginViewModel());
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <MainView backgroundColor={AppColors.offWhite}>
       <ToolbarView toolbarType={ToolbarType.Detail} />

@@ -4,7 +4,7 @@ import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CameraUnavailableReason, QrScanner } from '../../services/qrScanner/QrScanner';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { IconButtonView } from '../common/IconButtonView';
@@ -18,7 +18,7 @@ import { QrViewModel } from './QrViewModel';
  */
 export function QrView() {
   const viewModel = useViewModel(() => new QrViewModel());
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const { CameraView } = locator.get(QrScanner);
   const unavailable = viewModel.cameraUnavailable;
 

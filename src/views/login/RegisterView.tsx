@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { GreyGradient } from '../common/GreyHeaderView';
 import { AppIcon } from '../common/icons';
@@ -25,7 +25,7 @@ const CARD_TOP = 148;
 export function RegisterView() {
   useScreenName('Üye Ol');
   const model = useViewModel(() => new RegisterViewModel(), { onReady: (vm) => vm.initControllers() });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <MainView backgroundColor={AppColors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />

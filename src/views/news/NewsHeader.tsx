@@ -1,9 +1,8 @@
 import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { PostResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { PostView } from '../postCards/PostView';
 import { CarouselWidget } from './CarouselWidget';
 import type { NewsViewModel } from './NewsViewModel';
@@ -29,7 +28,7 @@ export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: News
     <View>
       <View style={styles.background} />
       <Text style={styles.title} accessibilityRole="header">
-        {locator.get(Localized).newsFeaturedTitle}
+        {useLocalized().newsFeaturedTitle}
       </Text>
       <CarouselWidget featured={featured} onItemClicked={viewModel.onItemClicked} />
       {headerPost ? (

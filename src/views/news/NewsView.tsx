@@ -5,7 +5,7 @@ import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { PostPagedList } from '../postList/PostPagedList';
 import { RetryNoticeView } from '../common/RetryNoticeView';
 import { useAppResumed } from '../common/useAppResumed';
@@ -37,7 +37,7 @@ export function NewsView({ scrollRef }: NewsViewProps) {
     viewModel.refresh();
   }, [viewModel]);
 
-  const localized = locator.get(Localized);
+  const localized = useLocalized();
   const retry = useCallback(() => viewModel.refresh(), [viewModel]);
   const firstPageError = useMemo(
     () => <RetryNoticeView message={localized.postsLoadFailed} onRetry={retry} />,

@@ -1,11 +1,10 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import type { NotificationResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { IconButtonView } from '../common/IconButtonView';
 import { NoItemView } from '../common/NoItemView';
@@ -62,7 +61,7 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
   useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
   const loader = viewModel.pageLoader;
   useSyncExternalStore(loader.subscribe, () => loader.version);
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const first = viewModel.headerNotification;
   return (
     <OverlappedHeaderView
@@ -88,7 +87,7 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
 });
 
 function PermissionWarning({ onAllowClick }: { onAllowClick: () => void }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <View style={styles.warning}>
       <Text style={styles.warningText}>{texts.notificationsPermissionWarning}</Text>

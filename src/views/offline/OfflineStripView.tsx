@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { useIsOffline } from './useIsOffline';
 
 /** The slim "Çevrimdışı" strip under the toolbar while the API cannot be reached; nothing otherwise. */
 export function OfflineStripView() {
   const offline = useIsOffline();
+  const texts = useLocalized();
   if (!offline) return null;
   return (
     <View style={styles.strip} testID="offline-strip" accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{locator.get(Localized).offlineStrip}</Text>
+      <Text style={styles.text}>{texts.offlineStrip}</Text>
     </View>
   );
 }

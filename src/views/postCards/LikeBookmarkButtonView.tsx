@@ -1,6 +1,6 @@
-import { locator } from '../../app/locator';
 import { LikeBookmarkType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import type { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
 import type { AppIconName } from '../common/icons';
 import { needsConnection } from '../offline/needsConnection';
@@ -18,7 +18,7 @@ interface LikeBookmarkButtonViewProps {
 /** The like or bookmark icon button: filled when selected, outlined otherwise. */
 export function LikeBookmarkButtonView({ type, color, selected, onPressed }: LikeBookmarkButtonViewProps) {
   const guard = useSignInGuard();
-  const { icon, label } = appearanceOf(type, selected);
+  const { icon, label } = appearanceOf(type, selected, useLocalized());
   return (
     <IconButtonView
       icon={icon}
@@ -31,8 +31,11 @@ export function LikeBookmarkButtonView({ type, color, selected, onPressed }: Lik
   );
 }
 
-function appearanceOf(type: LikeBookmarkType, selected: boolean): { icon: AppIconName; label: string } {
-  const texts = locator.get(Localized);
+function appearanceOf(
+  type: LikeBookmarkType,
+  selected: boolean,
+  texts: Localized,
+): { icon: AppIconName; label: string } {
   switch (type) {
     case LikeBookmarkType.Like:
       return { icon: selected ? 'liked' : 'like', label: texts.likeButton };

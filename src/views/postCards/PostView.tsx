@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { PostResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { relativeTime } from '../../utilities';
 import { capitals } from '../common/capitals';
 import { AppIcon } from '../common/icons';
@@ -77,13 +76,14 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
 
 /** "Sponsorlu", else "Konuk Yazar", else the Insights mark and the first category. */
 function PostLabelLine({ data }: { data: PostResponse }) {
+  const texts = useLocalized();
   if (data.isAdvertorial) return <SponsoredChip />;
   if (data.isGuestAuthor) return <GuestAuthorChip />;
   return (
     <View style={styles.labelRow}>
       {data.insights ? (
         <>
-          <Text style={styles.label}>{capitals(locator.get(Localized).insightsLabel)}</Text>
+          <Text style={styles.label}>{capitals(texts.insightsLabel)}</Text>
           <View style={styles.insightsGlyph}>
             <AppIcon name="insights" size={12} color={AppColors.yellow} />
           </View>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { LikeBookmarkButtonView } from '../postCards/LikeBookmarkButtonView';
@@ -31,7 +30,7 @@ export function PostDetailBottomBar({
   onLikePressed,
   onBookmarkPressed,
 }: PostDetailBottomBarProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const commentCount = interaction.commentCounts ?? 0;
   return (
     <View style={[styles.panel, { paddingBottom: Math.max(8, bottomInset) }]}>

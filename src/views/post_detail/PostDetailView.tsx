@@ -1,7 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
-import { locator } from '../../app/locator';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
@@ -37,7 +36,7 @@ export function PostDetailView() {
       <WebContentPageView
         model={model}
         testID="post-body"
-        accessibilityLabel={locator.get(Localized).postDetailBody}
+        accessibilityLabel={useLocalized().postDetailBody}
         linkBaseUrl={model.linkBaseUrl}
       />
       {interaction ? (

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import type { CategoryResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckedListView } from '../common/CheckedListView';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
@@ -26,7 +25,7 @@ export function CategoryView({ category }: CategoryViewProps) {
       <ToolbarView toolbarType={ToolbarType.Detail} title={current?.title ?? ''} />
       <ScrollView>
         <Text style={styles.heading} accessibilityRole="header">
-          {locator.get(Localized).categoryTopics}
+          {useLocalized().categoryTopics}
         </Text>
         <CheckedListView
           rows={viewModel.categories}

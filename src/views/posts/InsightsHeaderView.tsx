@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { locator } from '../../app/locator';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GREY_HEADER_HEIGHT } from '../common/GreyHeaderView';
 import { imageAssets } from '../common/imageAssets';
 import { FIRST_ITEM_TOP } from './postsLayout';
@@ -22,7 +21,7 @@ export function InsightsHeaderView() {
       />
       <View style={styles.logoBox}>
         {/* The label sits on a box of its own: the browser's picture element would not carry it. */}
-        <View accessible accessibilityRole="image" accessibilityLabel={locator.get(Localized).postsInsightsLogo}>
+        <View accessible accessibilityRole="image" accessibilityLabel={useLocalized().postsInsightsLogo}>
           <Image
             source={imageAssets['images/w_insights.png']}
             style={styles.logo}

@@ -1,7 +1,6 @@
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { locator } from '../../app/locator';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';
 import { PostView } from '../postCards/PostView';
@@ -25,6 +24,7 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
   useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
   const loader = viewModel.pageLoader;
   const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
+  const texts = useLocalized();
 
   let overlap: ReactNode = null;
   if (first) {
@@ -39,7 +39,7 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
       </View>
     );
   } else if (!viewModel.isLoadingFirstPage) {
-    overlap = <NoItemView text={locator.get(Localized).postsEmpty} image="images/notification_empty.png" />;
+    overlap = <NoItemView text={texts.postsEmpty} image="images/notification_empty.png" />;
   }
 
   return (

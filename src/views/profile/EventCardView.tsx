@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import type { EventResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 
 interface EventCardViewProps {
@@ -15,7 +14,7 @@ interface EventCardViewProps {
  * "Etkinlik Sayfasına Git" bar, then the date and the place as the server wrote them.
  */
 export function EventCardView({ event, onEventClick }: EventCardViewProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const title = event.title ?? '';
   const open = () => onEventClick(event.url ?? '');
   return (

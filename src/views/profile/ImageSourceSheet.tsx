@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { BottomSheetFrame } from '../../core/hosts/BottomSheetFrame';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
 
 interface ImageSourceSheetProps {
@@ -14,7 +13,7 @@ interface ImageSourceSheetProps {
 
 /** The bottom sheet that asks where the new photo comes from: "Resim Çek" or "Galeriden Seç". */
 export function ImageSourceSheet({ visible, onCamera, onGallery, onClose }: ImageSourceSheetProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   if (!visible) return null;
   return (
     <BottomSheetFrame onDismiss={onClose}>

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppColors, textStyle } from '../../theme';
 import { asUiDate } from '../../utilities';
 import { FlatButtonView } from '../common/FlatButtonView';
@@ -16,7 +15,7 @@ import { optionOf } from './profileChoices';
 
 /** The profile details' first card: the picture, name, birth date and gender, with its own "Kaydet". */
 export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailViewModel }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const birthDateText = viewModel.selectedBirthDate ? asUiDate(viewModel.selectedBirthDate) : texts.profileChooseHint;
   return (
     <FormCardView title={texts.profileBasicInfo}>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { AvatarRingsView } from './AvatarRingsView';
@@ -13,7 +12,7 @@ import type { ProfileViewModel } from './ProfileViewModel';
  * it has something to show. An empty handle still shows its icon.
  */
 export function ProfileCardView({ viewModel }: { viewModel: ProfileViewModel }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const { currentUser, workProfile, profileLinks } = viewModel;
   const position = workProfile?.position;
   const company = workProfile?.company;

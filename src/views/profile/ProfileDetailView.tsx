@@ -1,7 +1,6 @@
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { DatePickerView } from '../../services/datePicker/DatePickerView';
 import { AppColors } from '../../theme';
 import { HeaderCardsPage } from '../common/HeaderCardsPage';
@@ -19,7 +18,7 @@ export function ProfileDetailView() {
   const viewModel = useViewModel(() => new ProfileDetailViewModel(), {
     onReady: (model) => model.init(),
   });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
 
   return (
     <MainView backgroundColor={AppColors.offWhite}>

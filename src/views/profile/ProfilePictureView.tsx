@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
@@ -18,7 +17,7 @@ export function ProfilePictureView() {
   useScreenName('Profil Bilgilerim / Fotoğrafı Değiştir');
   const viewModel = useViewModel(() => new ProfilePictureViewModel());
   const [sheetOpen, setSheetOpen] = useState(false);
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   // The sheet closes at once; the picker opens over the screen.
   const choose = (pick: () => Promise<void>) => () => {
     setSheetOpen(false);

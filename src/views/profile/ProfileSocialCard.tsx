@@ -1,6 +1,5 @@
-import { locator } from '../../app/locator';
 import { fieldPrefix, socialProfilePrefixes } from '../../app/profileAddresses';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView, FormFieldView } from '../common/HeaderCardsPage';
 import { InputFieldView } from '../common/InputFieldView';
@@ -9,7 +8,7 @@ import type { ProfileDetailViewModel } from './ProfileDetailViewModel';
 
 /** The profile details' last card: the social profiles and the web site, with its own "Kaydet". */
 export function ProfileSocialCard({ viewModel }: { viewModel: ProfileDetailViewModel }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const prefixes = socialProfilePrefixes();
   const socialFields = [
     { label: texts.profileTwitterField, prefix: prefixes.twitter, controller: viewModel.twitterTextController },

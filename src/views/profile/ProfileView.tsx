@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { ProfileCardView } from './ProfileCardView';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { ProfileViewModel } from './ProfileViewModel';
@@ -12,7 +11,7 @@ import { useScreenName } from '../common/useScreenName';
 export function ProfileView() {
   useScreenName('Profil');
   const viewModel = useViewModel(() => new ProfileViewModel(), { onReady: (model) => void model.init() });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <ProfileCardView viewModel={viewModel} />

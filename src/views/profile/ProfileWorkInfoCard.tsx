@@ -1,5 +1,4 @@
-import { locator } from '../../app/locator';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView, FormFieldView } from '../common/HeaderCardsPage';
 import { InputFieldView } from '../common/InputFieldView';
@@ -10,7 +9,7 @@ import { optionOf } from './profileChoices';
 
 /** The profile details' work card: company, position, industry, department and seniority, with its own "Kaydet". */
 export function ProfileWorkInfoCard({ viewModel }: { viewModel: ProfileDetailViewModel }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const workChoices = [
     {
       label: texts.profileIndustry,

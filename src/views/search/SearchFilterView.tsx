@@ -1,11 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SearchFilterViewArguments } from '../../app/arguments/optionalArguments';
-import { locator } from '../../app/locator';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FilterDropdownView } from '../common/FilterDropdownView';
 import { AppIcon } from '../common/icons';
 import { MainView } from '../common/MainView';
@@ -26,7 +25,7 @@ export function SearchFilterRouteView() {
 export function SearchFilterView(args: SearchFilterViewArguments) {
   useScreenName('Arama Filtreleri');
   const model = useViewModel(() => new SearchFilterViewModel(), { onReady: (vm) => vm.init(args) });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <MainView backgroundColor={AppColors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} title={model.searchText} />

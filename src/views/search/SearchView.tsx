@@ -1,10 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
 import type { AutoSuggestionResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { MainView } from '../common/MainView';
@@ -21,7 +20,7 @@ import { suggestionParts } from './suggestionHighlight';
 export function SearchView() {
   useScreenName('Arama Önerileri');
   const model = useViewModel(() => new SearchViewModel());
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const text = useTextController(model.searchTextController);
   const typed = model.searchText;
 

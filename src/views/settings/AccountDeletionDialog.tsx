@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../theme';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { OutlinedTextField } from '../common/OutlinedTextField';
 import { TextInputKind } from '../common/textInputKind';
 import type { SettingsViewModel } from './SettingsViewModel';
@@ -16,7 +15,7 @@ interface AccountDeletionDialogProps {
  * the field for it, the warning, the red deletion button and "Vazgeç".
  */
 export function AccountDeletionDialog({ viewModel, onCancel }: AccountDeletionDialogProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <View>
       <Text style={styles.title} accessibilityRole="header">

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import type { SuggestionResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { HeaderCardsPage } from '../common/HeaderCardsPage';
 import { MainView } from '../common/MainView';
 import { SwitchView } from '../common/SwitchView';
@@ -16,7 +15,7 @@ import { FollowingsViewModel } from './FollowingsViewModel';
 export function FollowingsView() {
   useScreenName('Profil / Takip Ettiklerim');
   const viewModel = useViewModel(() => new FollowingsViewModel(), { onReady: (model) => model.init() });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
 
   return (
     <MainView backgroundColor={AppColors.background}>
@@ -57,7 +56,7 @@ interface TopicsTableProps {
 
 /** The header row ("Başlık", "Bildirimler", "E-posta"), then one row per topic with its two switches. */
 function TopicsTable({ topics, onNotificationChange, onEmailChange }: TopicsTableProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <View role="table" style={styles.table}>
       <View role="row" style={styles.row}>

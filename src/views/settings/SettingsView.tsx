@@ -5,7 +5,7 @@ import { DialogPresenter, type ContentDialogHandle } from '../../core/DialogPres
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckboxRowView } from '../common/CheckboxRowView';
 import { CrossFadeView } from '../common/CrossFadeView';
 import { FlatButtonView } from '../common/FlatButtonView';
@@ -22,7 +22,7 @@ import { isShownPublic, SettingsViewModel } from './SettingsViewModel';
 export function SettingsView() {
   useScreenName('Profil / Ayarlar');
   const viewModel = useViewModel(() => new SettingsViewModel(), { onReady: (model) => model.init() });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const openAccountDeletionPopup = useAccountDeletionPopup(viewModel);
 
   return (
@@ -106,7 +106,7 @@ export function SettingsView() {
 
 /** The open face of the password card: the fields, the rules and the two buttons. */
 function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const rules = [
     { label: texts.settingsRuleMinLength, met: viewModel.hasMinLength },
     { label: texts.settingsRuleUpperCase, met: viewModel.hasUpperCase },

@@ -1,10 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { DialogButton, dialogStyles } from '../../core/hosts/DialogHost';
-import { locator } from '../../app/locator';
 import { TextController } from '../../core/TextController';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import type { IdentityPage } from '../../services/identity/IdentityPagePresenter';
 import { AppWebView } from '../../services/webview/AppWebView';
 import { InputFieldView } from '../common/InputFieldView';
@@ -29,7 +28,7 @@ function AuthorizationPage({
   page: Extract<IdentityPage, { kind: 'authorization' }>;
   onClose: (redirect?: string) => void;
 }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={() => onClose()}>
       <MainView>
@@ -46,7 +45,7 @@ function AuthorizationPage({
 
 /** The browser's stand-in for a provider: the e-mail of the demo member to sign in as. */
 function DemoEmailDialog({ onClose }: { onClose: (email?: string) => void }) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const [controller] = useState(() => new TextController());
   const email = useSyncExternalStore(
     (listener) => controller.addListener(listener),

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { SocialMediaButtonView } from './SocialMediaButtonView';
 import type { ProviderSignInViewModel } from './ProviderSignInViewModel';
 
@@ -18,7 +17,7 @@ interface ProviderButtonsViewProps {
  * LinkedIn and, where the screen offers it, QR.
  */
 export function ProviderButtonsView({ model, onQrLoginTap }: ProviderButtonsViewProps) {
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   return (
     <>
       <View style={styles.divider}>

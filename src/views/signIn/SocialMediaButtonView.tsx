@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
 
 type LabelKey = 'socialApple' | 'socialFacebook' | 'socialGmail' | 'socialTwitter' | 'socialLinkedin' | 'socialQr';
@@ -25,7 +24,7 @@ interface SocialMediaButtonViewProps {
 /** A full-width button for one identity provider: its icon and its label. Every tap is handed on. */
 export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMediaButtonViewProps) {
   const { label, icon, color } = socialMediaAppearance[socialMediaType];
-  const text = locator.get(Localized)[label];
+  const text = useLocalized()[label];
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPressed} style={styles.button}>
       <AppIcon name={icon} size={24} color={color} />

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { useScreenName } from '../common/useScreenName';
 import { SplashViewModel } from './SplashViewModel';
 
@@ -20,7 +19,7 @@ export function SplashView() {
         source={logo}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityLabel={locator.get(Localized).splashLogo}
+        accessibilityLabel={useLocalized().splashLogo}
         accessibilityRole="image"
       />
     </View>

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
 import { imageAssets } from '../common/imageAssets';
 import { OfflineStripView } from '../offline/OfflineStripView';
@@ -34,7 +33,7 @@ interface ToolbarViewProps {
  */
 export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, onMenuPressed }: ToolbarViewProps) {
   const model = useViewModel(() => new ToolbarViewModel(), { onReady: (vm) => vm.init(toolbarType) });
-  const texts = locator.get(Localized);
+  const texts = useLocalized();
   const detail = toolbarType === ToolbarType.Detail;
   return (
     <>

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../theme';
-import { locator } from '../../app/locator';
-import { Localized } from '../../resources/strings/localization/Localized';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppWebView } from '../../services/webview/AppWebView';
 import { RetryNoticeView } from '../common/RetryNoticeView';
 import type { WebContentViewModel } from './WebContentViewModel';
@@ -21,7 +20,7 @@ interface WebContentPageViewProps {
  * failed or did not answer in time.
  */
 export function WebContentPageView({ model, testID, accessibilityLabel, linkBaseUrl }: WebContentPageViewProps) {
-  const localized = locator.get(Localized);
+  const localized = useLocalized();
   const { pageSource, pageState } = model;
   const theme = useAppTheme();
   return (

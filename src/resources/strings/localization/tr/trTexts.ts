@@ -19,7 +19,7 @@ import { offlineTexts } from './offlineTexts';
 
 /**
  * The Turkish texts, gathered from one file per screen group. Each group adds
- * its own file and one line here; names must be unique across the groups.
+ * its own file and one line here; names must be unique across the groups (a test checks).
  */
 export const trTexts = {
   ...commonTexts,
