@@ -1,5 +1,5 @@
-import type { AgreementsViewArguments } from '../../app/arguments/optionalArguments';
 import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
@@ -16,7 +16,7 @@ import { AgreementsViewModel } from './AgreementsViewModel';
  * It reports no screen name of its own.
  */
 export function AgreementsView() {
-  const url = useRouteArguments<AgreementsViewArguments>()?.url ?? '';
+  const url = useRouteArguments(Routes.agreements).url ?? '';
   const model = useViewModel(() => new AgreementsViewModel(), { onReady: (vm) => void vm.init(url) });
   const localized = locator.get(Localized);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { NewCommentViewArguments } from '../../app/arguments/optionalArguments';
 import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../resources/decoration';
@@ -24,9 +24,9 @@ const FIELD_MIN_HEIGHT = 8 * 22;
  */
 export function NewCommentView() {
   useScreenName(locator.get(Localized).newCommentScreenName);
-  const args = useRouteArguments<NewCommentViewArguments>();
+  const args = useRouteArguments(Routes.newComment);
   const model = useViewModel(() => new NewCommentViewModel(), {
-    onReady: (vm) => vm.init(args?.interaction, args?.comment),
+    onReady: (vm) => vm.init(args.interaction, args.comment),
   });
   const texts = locator.get(Localized);
   // The field grows with its text from eight lines up; the height is the view's own layout state.

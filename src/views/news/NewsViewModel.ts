@@ -5,7 +5,7 @@ import { AppNavigator } from '../../core/AppNavigator';
 import { PageLoader, type PageRequest } from '../../core/PageLoader';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
-import type { PostInteractionResponse, PostResponse, PostsResponse } from '../../models/remote';
+import type { PostResponse, PostsResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { appendPostsPage } from '../common/posts/appendPostsPage';
 import { flipLoadedInteraction, showDetailInteraction } from '../common/posts/loadedInteractionChanges';
@@ -99,9 +99,7 @@ export class NewsViewModel extends ViewModel {
    * record, shows the like and bookmark state it ended with on the loaded card.
    */
   onItemClicked = async (postId: number): Promise<void> => {
-    const result = await locator
-      .get(AppNavigator)
-      .navigateTo<PostInteractionResponse>(Routes.postDetail, new PostDetailViewArguments({ postId }));
+    const result = await locator.get(AppNavigator).navigateTo(Routes.postDetail, new PostDetailViewArguments({ postId }));
     if (!result || this.isDisposed) return;
     showDetailInteraction(this.pageLoader, postId, result);
   };

@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
 import { locator } from '../../app/locator';
 import { Localized } from '../../resources/strings/localization/Localized';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../resources/decoration';
@@ -22,7 +22,7 @@ import { PostDetailViewModel } from './PostDetailViewModel';
  */
 export function PostDetailView() {
   useScreenName('Haber Detayı');
-  const postId = useRouteArguments<PostDetailViewArguments>()?.postId;
+  const postId = useRouteArguments(Routes.postDetail).postId;
   const model = useViewModel(() => new PostDetailViewModel(), { onReady: (vm) => void vm.init(postId) });
   const { bottom } = useSafeAreaInsets();
   const { interaction } = model;

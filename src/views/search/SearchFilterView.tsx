@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SearchFilterViewArguments } from '../../app/arguments/optionalArguments';
+import type { SearchFilterViewFields } from '../../app/arguments/optionalArguments';
 import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../resources/decoration';
@@ -15,7 +16,7 @@ import { SearchFilterViewModel } from './SearchFilterViewModel';
 
 /** "/search-filter-view": the filters of its record (an empty record when opened without one). */
 export function SearchFilterRouteView() {
-  return <SearchFilterView {...(useRouteArguments<SearchFilterViewArguments>() ?? new SearchFilterViewArguments())} />;
+  return <SearchFilterView {...useRouteArguments(Routes.searchFilter)} />;
 }
 
 /**
@@ -23,7 +24,7 @@ export function SearchFilterRouteView() {
  * "Sıfırla", which clears the three, and "Filtreyi Uygula", which hands them
  * back to the results list.
  */
-export function SearchFilterView(args: SearchFilterViewArguments) {
+export function SearchFilterView(args: SearchFilterViewFields) {
   useScreenName('Arama Filtreleri');
   const model = useViewModel(() => new SearchFilterViewModel(), { onReady: (vm) => vm.init(args) });
   const texts = locator.get(Localized);

@@ -37,7 +37,7 @@ export class FilterPostsViewModel extends PostsViewModel {
     const { searchText, date, category, author } = this;
     const result = await locator
       .get(AppNavigator)
-      .navigateTo<SearchFilterViewArguments>(
+      .navigateTo(
         Routes.searchFilter,
         new SearchFilterViewArguments({ searchText, date, category, author }),
       );
