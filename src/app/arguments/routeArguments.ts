@@ -50,9 +50,7 @@ function typeName(value: unknown): string {
  * makes: links and restored addresses arrive untyped.
  */
 export function resolveRouteArguments(route: string, args: unknown): unknown {
-  const record = records[route as RouteWithArguments] as
-    | { type: new () => object; required: boolean }
-    | undefined;
+  const record = records[route as RouteWithArguments] as { type: new () => object; required: boolean } | undefined;
   if (!record) return undefined;
   if (args instanceof record.type) return args;
   if (!record.required && (args === undefined || args === null)) return new record.type();

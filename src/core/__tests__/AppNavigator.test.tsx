@@ -101,7 +101,9 @@ describe('AppNavigator', () => {
     renderStack(navigator);
     const results: unknown[] = [];
     act(() => {
-      void navigator.navigateTo('/post-detail-view', recordOf('/post-detail-view', { postId: 1 })).then((value) => results.push(value));
+      void navigator
+        .navigateTo('/post-detail-view', recordOf('/post-detail-view', { postId: 1 }))
+        .then((value) => results.push(value));
     });
     await settle();
     act(() => {

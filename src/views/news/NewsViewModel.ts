@@ -99,7 +99,9 @@ export class NewsViewModel extends ViewModel {
    * record, shows the like and bookmark state it ended with on the loaded card.
    */
   onItemClicked = async (postId: number): Promise<void> => {
-    const result = await locator.get(AppNavigator).navigateTo(Routes.postDetail, new PostDetailViewArguments({ postId }));
+    const result = await locator
+      .get(AppNavigator)
+      .navigateTo(Routes.postDetail, new PostDetailViewArguments({ postId }));
     if (!result || this.isDisposed) return;
     showDetailInteraction(this.pageLoader, postId, result);
   };

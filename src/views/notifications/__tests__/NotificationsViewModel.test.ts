@@ -28,8 +28,7 @@ describe('NotificationsViewModel against the demo API', () => {
 
   afterEach(() => viewModel.dispose());
 
-  const markRequests = () =>
-    t.bed.demo.control.requests({ method: 'PATCH', path: '/account/notifications/read' });
+  const markRequests = () => t.bed.demo.control.requests({ method: 'PATCH', path: '/account/notifications/read' });
   const pageRequests = () => t.bed.demo.control.requests({ method: 'GET', path: '/account/notifications' });
   const unreadWithPost = (): NotificationResponse =>
     viewModel.pageLoader.items.find((n) => n.isUnread && n.postId !== undefined && n.postId !== 0)!;

@@ -28,7 +28,9 @@ export class CategoryPostsViewModel extends PeriodFilteredPostsViewModel {
    */
   override async onTitleClick(): Promise<void> {
     const current: CategoryResponse = { ...this.category, title: this.title || this.category?.title };
-    const result = await locator.get(AppNavigator).navigateTo(Routes.category, new CategoryViewArguments({ category: current }));
+    const result = await locator
+      .get(AppNavigator)
+      .navigateTo(Routes.category, new CategoryViewArguments({ category: current }));
     if (!result?.category || this.isDisposed) return;
     this.category = result.category;
     this.showTitle(result.category.title ?? '');

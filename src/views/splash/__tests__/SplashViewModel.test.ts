@@ -7,7 +7,10 @@ import { locator } from '../../../app/locator';
 import { Routes } from '../../../app/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
-import { installRepositoryTestBed, type RepositoryTestBed } from '../../../repository/__tests__/support/repositoryTestBed';
+import {
+  installRepositoryTestBed,
+  type RepositoryTestBed,
+} from '../../../repository/__tests__/support/repositoryTestBed';
 import { SharedPreferencesKey } from '../../../resources/enums';
 import { FakeRemoteConfig } from '../../../services/firebase/FakeFirebase';
 import { RemoteConfigService } from '../../../services/firebase/RemoteConfigService';
