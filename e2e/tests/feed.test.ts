@@ -30,6 +30,12 @@ async function cardsInOrder(page: Page, known: Set<string>): Promise<{ label: st
     .map(({ label, role }) => ({ label, role }));
 }
 
+/** The pages of the feed asked for beyond the first, in the order asked. */
+const pagesAfterTheFirst = async () =>
+  (await receivedRequests('/api/v2/posts'))
+    .map((request) => request.query.find(([key]) => key === 'page')?.[1] ?? '1')
+    .filter((page) => page !== '1');
+
 const pagesRequested = async (page: string) =>
   (await receivedRequests('/api/v2/posts')).filter((request) =>
     request.query.some(([key, value]) => key === 'page' && value === page),
@@ -74,12 +80,13 @@ test('the feed shows the featured carousel, the latest posts with an ad, more on
   assert.equal(below[header.length + 1]?.role, 'link', 'the ad is the second card below the header');
   assert.equal(below[header.length + 2]?.label, latest[2]!.title);
 
-  // Nothing below the first screen asks for more: page 2 waits for the scroll.
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  // Nothing below the first screen asks for more: page 2 waits for the scroll. The scroll is what
+  // shows it: had the list loaded page 2 on its own, at any moment before, the scroll would ask
+  // for page 3.
   assert.equal(await pagesRequested('2'), 0, 'page 2 is not requested before any scrolling');
-  // Scrolling to the end of what is loaded asks for the next page.
   await scrollMainList(page);
   await until(async () => (await pagesRequested('2')) > 0, 'page 2', 15_000);
+  assert.deepEqual(await pagesAfterTheFirst(), ['2'], 'the scroll asked for page 2, once');
 
   // Pulling down at the top reloads page 1 and the featured posts.
   await scrollMainList(page, -1e6);
@@ -104,10 +111,13 @@ test('a feed covered by a post detail asks for no page and no ad', async () => {
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
   await page.getByRole('link').first().waitFor({ timeout: 15_000 });
 
+  await demoControl('DELETE', 'requests');
   await page.getByRole('button', { name: latest[1]!.title, exact: true }).first().click();
   await page.getByTestId('post-body').locator('iframe').waitFor({ timeout: 15_000 });
-  await demoControl('DELETE', 'requests');
-  await new Promise((resolve) => setTimeout(resolve, 3000));
+  // Opening the comments is the later moment: their thread is asked for well after the feed was covered.
+  await page.getByRole('button', { name: 'Yorumlar' }).click({ timeout: 15_000 });
+  const thread = `/api/v2/posts/${latest[1]!.id}/comments`;
+  await until(async () => (await receivedRequests(thread)).length > 0, 'the comments', 15_000);
 
   const requested = (await receivedRequests()).map((request) => request.path);
   assert.deepEqual(

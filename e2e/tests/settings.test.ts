@@ -173,11 +173,11 @@ test('deleting the account asks for "onay", then lands signed out; the old crede
   const word = dialog.getByLabel('onay', { exact: true });
   const deleteButton = dialog.getByRole('button', { name: 'Hesabımı silmek istiyorum' });
 
-  // A space in front is not the word: nothing is sent and the dialog stays.
+  // A space in front is not the word: nothing is sent and the dialog stays. The deletion that
+  // follows is the only one the API receives (checked once it has gone through).
   await demoControl('DELETE', 'requests');
   await word.fill(' onay');
   await deleteButton.click();
-  await page.waitForTimeout(500);
   assert.equal((await receivedRequests('/api/v2/auth/delete')).length, 0);
   assert.equal(await dialog.isVisible(), true);
 
@@ -198,7 +198,7 @@ test('deleting the account asks for "onay", then lands signed out; the old crede
   );
   await until(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog to go', 5_000);
   assert.equal(await page.evaluate((name) => localStorage.getItem(name), TOKEN_STORAGE_NAME), null);
-  assert.equal((await receivedRequests('/api/v2/auth/delete')).length, 1);
+  assert.equal((await receivedRequests('/api/v2/auth/delete')).length, 1, 'only the confirmed deletion was sent');
   assert.equal((await signInStatus(email, 'Silinecek1')).status, 401);
   // Signed out, the profile tab asks for sign-in.
   await page.getByRole('tab', { name: 'Profil' }).click();

@@ -45,12 +45,17 @@ test('the start fetches the first bundle, and the home screen while the splash w
   const firstPost = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
   const card = page.getByRole('button', { name: firstPost.title, exact: true });
   await card.waitFor({ timeout: 30_000 });
-  // Whatever the start does in its idle moments has happened by now.
-  await page.waitForTimeout(1000);
-  const homeChunk = fetched.find((name) => name.startsWith('HomeView-'));
+
+  // Opening a post fetches its screen's chunk: what came before it is all that the start fetched.
+  await card.click();
+  await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
+  const detailChunk = fetched.findIndex((name) => name.startsWith('PostDetailView-'));
+  assert.ok(detailChunk >= 0, `the post detail's chunk was fetched (${fetched.join(', ')})`);
+  const beforeDetail = fetched.slice(0, detailChunk);
+  const homeChunk = beforeDetail.find((name) => name.startsWith('HomeView-'));
   assert.ok(homeChunk, `the home screen's chunk was fetched (${fetched.join(', ')})`);
   assert.deepEqual(
-    fetched.filter((name) => name !== 'api').sort(),
+    beforeDetail.filter((name) => name !== 'api').sort(),
     [...firstBundle, homeChunk].sort(),
     'the start fetched nothing beyond the first bundle and the home screen',
   );
@@ -59,9 +64,6 @@ test('the start fetches the first bundle, and the home screen while the splash w
     'the home screen was asked for before the API answered',
   );
   const atStart = [...firstBundle, homeChunk, 'api'];
-
-  await card.click();
-  await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
   const detailChunks = fetched.filter((name) => !atStart.includes(name));
   assert.equal(detailChunks.length, 1, `one chunk for the post detail (${detailChunks.join(', ')})`);
   assert.match(detailChunks[0]!, /^PostDetailView-/);

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { AppRoute, ArgumentsOf, ResultOf, RouteWithResult } from './RouteMap';
 
 /** Every screen receives only an id; its argument record stays here, outside the navigation state. */
 export interface ScreenParams {
@@ -28,6 +29,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * Navigation by route name for view models. `navigateTo` answers with the
  * result that the pushed screen hands to `back`; a screen removed any other way
  * (the system back gesture, a cleared stack) answers with undefined.
+ *
+ * Routes, records and results are checked by the compiler against the route
+ * table's `RouteArguments` and `RouteResults`, and again at run time by the
+ * argument resolver (links and restored addresses arrive untyped).
  */
 export class AppNavigator {
   readonly container = createNavigationContainerRef<RootParamList>();
@@ -51,9 +56,8 @@ export class AppNavigator {
   }
 
   /** Pushes a route and waits for the result its screen returns; rejects at once for a route the router lacks. */
-  async navigateTo<R = unknown>(route: string, args?: unknown): Promise<R | undefined> {
-    this.requireRoute(route);
-    const resolved = this.resolveArguments(route, args);
+  async navigateTo<R extends AppRoute>(route: R, ...args: ArgumentsOf<R>): Promise<ResultOf<R>> {
+    const resolved = this.checkedArguments(route, args[0]);
     await this.whenReady();
     const navId = this.remember(resolved);
     const result = new Promise<unknown>((resolve) => {
@@ -67,15 +71,26 @@ export class AppNavigator {
       throw error;
     }
     this.onStateChange();
-    return (await result) as R | undefined;
+    return (await result) as ResultOf<R>;
   }
 
-  /** Closes the current screen, handing `result` to whoever pushed it. */
-  back(result?: unknown): void {
+  /**
+   * Closes the current screen. A screen that hands a result back names its own
+   * route, so that the result is checked against what its pusher waits for:
+   * `back(Routes.qr, code)`. The result is handed over only when that route is
+   * the screen on top.
+   */
+  back(): void;
+  back<R extends RouteWithResult>(route: R, result: ResultOf<R>): void;
+  back(route?: AppRoute, result?: unknown): void {
     if (!this.container.isReady()) return;
-    const navId = this.container.getCurrentRoute()?.params?.navId;
-    const entry = navId ? this.pending.get(navId) : undefined;
-    if (entry) entry.result = result;
+    const current = this.container.getCurrentRoute();
+    const entry = current?.params?.navId ? this.pending.get(current.params.navId) : undefined;
+    if (route !== undefined && current?.name !== route) {
+      console.debug(`AppNavigator: a result of "${route}" was handed back from "${current?.name}"; it is dropped.`);
+    } else if (entry) {
+      entry.result = result;
+    }
     if (this.container.canGoBack()) this.container.goBack();
   }
 
@@ -85,9 +100,8 @@ export class AppNavigator {
    * the history is rewound to that screen's entry instead of keeping the removed
    * screens behind the browser's back button.
    */
-  async clearStackAndShow(route: string, args?: unknown): Promise<void> {
-    this.requireRoute(route);
-    const resolved = this.resolveArguments(route, args);
+  async clearStackAndShow<R extends AppRoute>(route: R, ...args: ArgumentsOf<R>): Promise<void> {
+    const resolved = this.checkedArguments(route, args[0]);
     await this.whenReady();
     const navId = this.remember(resolved);
     const root = this.container.getRootState() as NavigationState;
@@ -131,12 +145,18 @@ export class AppNavigator {
     }
   };
 
-  /** A push to a route without a screen would never settle: it fails loudly instead. */
-  private requireRoute(route: string): void {
-    if (this.hasRoute(route)) return;
-    const message = `AppNavigator: there is no screen for the route "${route}".`;
-    console.debug(message);
-    throw new Error(message);
+  /**
+   * The record a screen of `route` is opened with, checked as every push and
+   * reset checks it. A push to a route without a screen would never settle: it
+   * fails loudly instead.
+   */
+  protected checkedArguments(route: string, args: unknown): unknown {
+    if (!this.hasRoute(route)) {
+      const message = `AppNavigator: there is no screen for the route "${route}".`;
+      console.debug(message);
+      throw new Error(message);
+    }
+    return this.resolveArguments(route, args);
   }
 
   private remember(args: unknown): string {

@@ -5,9 +5,14 @@ import type { PostInteractionResponse } from '../../models/remote/responses/Post
 /*
  * The optional argument records: every field may be absent, and a screen
  * opened without a record gets an empty one.
+ *
+ * Each record class has a private `#record` field: it makes the class
+ * nominal, so the compiler takes only an instance, as the navigator's
+ * `instanceof` check does, and never an object literal of the same shape.
  */
 
 export class PostDetailViewArguments {
+  readonly #record = 'PostDetailViewArguments';
   readonly postId?: number;
   constructor(fields: { postId?: number } = {}) {
     this.postId = fields.postId;
@@ -15,19 +20,29 @@ export class PostDetailViewArguments {
 }
 
 export class AgreementsViewArguments {
+  readonly #record = 'AgreementsViewArguments';
   readonly url?: string;
   constructor(fields: { url?: string } = {}) {
     this.url = fields.url;
   }
 }
 
-export class SearchFilterViewArguments {
+/** The fields of the search filters' record, which the filter screen takes as its own properties. */
+export interface SearchFilterViewFields {
+  searchText?: string;
+  date?: string;
+  category?: number;
+  author?: number;
+}
+
+export class SearchFilterViewArguments implements SearchFilterViewFields {
+  readonly #record = 'SearchFilterViewArguments';
   readonly searchText?: string;
   /** A key of the search filters' "date" object. */
   readonly date?: string;
   readonly category?: number;
   readonly author?: number;
-  constructor(fields: { searchText?: string; date?: string; category?: number; author?: number } = {}) {
+  constructor(fields: SearchFilterViewFields = {}) {
     this.searchText = fields.searchText;
     this.date = fields.date;
     this.category = fields.category;
@@ -36,6 +51,7 @@ export class SearchFilterViewArguments {
 }
 
 export class CategoryViewArguments {
+  readonly #record = 'CategoryViewArguments';
   readonly category?: CategoryResponse;
   constructor(fields: { category?: CategoryResponse } = {}) {
     this.category = fields.category;
@@ -43,6 +59,7 @@ export class CategoryViewArguments {
 }
 
 export class CommentsViewArguments {
+  readonly #record = 'CommentsViewArguments';
   readonly interaction?: PostInteractionResponse;
   constructor(fields: { interaction?: PostInteractionResponse } = {}) {
     this.interaction = fields.interaction;
@@ -50,6 +67,7 @@ export class CommentsViewArguments {
 }
 
 export class NewCommentViewArguments {
+  readonly #record = 'NewCommentViewArguments';
   readonly interaction?: PostInteractionResponse;
   /** The comment being answered; absent for a new top-level comment. */
   readonly comment?: CommentResponse;
@@ -60,4 +78,6 @@ export class NewCommentViewArguments {
 }
 
 /** The news screen takes nothing from its record. */
-export class NewsViewArguments {}
+export class NewsViewArguments {
+  readonly #record = 'NewsViewArguments';
+}

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppNavigator, type RootParamList } from '../AppNavigator';
+import type { RouteResults, RouteWithArguments, ScreenArguments } from '../RouteMap';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -22,6 +23,13 @@ function renderStack(navigator: AppNavigator) {
     </NavigationContainer>,
   );
 }
+
+/*
+ * The navigator hands records and results over as they are: which class each
+ * route takes is the route table's business, so plain objects stand in here.
+ */
+const recordOf = <R extends RouteWithArguments>(_route: R, fields: object) => fields as ScreenArguments<R>;
+const resultOf = <R extends keyof RouteResults>(_route: R, fields: object) => fields as RouteResults[R];
 
 /** Lets the navigation state settle. */
 async function settle() {
@@ -44,7 +52,7 @@ describe('AppNavigator', () => {
   it('answers the pusher with the result handed to back, and hands the screen its arguments', async () => {
     const navigator = new AppNavigator();
     renderStack(navigator);
-    const args = { postId: 7 };
+    const args = recordOf('/post-detail-view', { postId: 7 });
     let result: unknown = 'pending';
     act(() => {
       void navigator.navigateTo('/post-detail-view', args).then((value) => (result = value));
@@ -53,10 +61,26 @@ describe('AppNavigator', () => {
     expect(screen.getByText('detail')).toBeTruthy();
     expect(navigator.argumentsOf(navigator.container.getCurrentRoute()?.params)).toBe(args);
 
-    act(() => navigator.back({ liked: true }));
+    act(() => navigator.back('/post-detail-view', resultOf('/post-detail-view', { liked: true })));
     await settle();
     expect(result).toEqual({ liked: true });
     expect(navigator.currentRouteName).toBe('/');
+  });
+
+  it('closes the screen but drops a result handed back in the name of another route', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const navigator = new AppNavigator();
+    renderStack(navigator);
+    let result: unknown = 'pending';
+    act(() => {
+      void navigator.navigateTo('/comments-view').then((value) => (result = value));
+    });
+    await settle();
+    act(() => navigator.back('/post-detail-view', resultOf('/post-detail-view', { liked: true })));
+    await settle();
+    expect(result).toBeUndefined();
+    expect(navigator.currentRouteName).toBe('/');
+    jest.restoreAllMocks();
   });
 
   it('answers undefined when the screen is closed by the system back gesture', async () => {
@@ -77,7 +101,9 @@ describe('AppNavigator', () => {
     renderStack(navigator);
     const results: unknown[] = [];
     act(() => {
-      void navigator.navigateTo('/post-detail-view', { postId: 1 }).then((value) => results.push(value));
+      void navigator
+        .navigateTo('/post-detail-view', recordOf('/post-detail-view', { postId: 1 }))
+        .then((value) => results.push(value));
     });
     await settle();
     act(() => {

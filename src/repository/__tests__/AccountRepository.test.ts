@@ -3,15 +3,16 @@
  */
 import type { Reply, TestServer } from '../../data/remote/__tests__/support/testServer';
 import type { AccountRepository } from '../AccountRepository';
-import { listenTo, nextTurn, setUpRepositoryTestBed, until, type RepositoryTestBed } from './support/repositoryTestBed';
+import { listenTo, setUpRepositoryTestBed, type RepositoryTestBed } from './support/repositoryTestBed';
+import { nextTurn, until } from '../../testing/eventually';
 
-const context = setUpRepositoryTestBed();
+const t = setUpRepositoryTestBed();
 let server: TestServer;
 let bed: RepositoryTestBed;
 let account: AccountRepository;
 
 beforeEach(async () => {
-  ({ server, bed } = context);
+  ({ server, bed } = t);
   account = bed.account;
   await bed.signIn('tok');
 });

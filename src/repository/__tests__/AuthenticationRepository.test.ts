@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { listenTo, nextTurn, setUpRepositoryTestBed, until } from './support/repositoryTestBed';
+import { listenTo, setUpRepositoryTestBed } from './support/repositoryTestBed';
+import { nextTurn, until } from '../../testing/eventually';
 
 const t = setUpRepositoryTestBed();
 

@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { isAxiosError } from 'axios';
-import { listenTo, nextTurn, setUpRepositoryTestBed } from './support/repositoryTestBed';
+import { listenTo, setUpRepositoryTestBed } from './support/repositoryTestBed';
+import { nextTurn } from '../../testing/eventually';
 
 const t = setUpRepositoryTestBed();
 

@@ -1,4 +1,4 @@
-import type { AgreementsViewArguments } from '../../app/arguments/optionalArguments';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
@@ -15,7 +15,7 @@ import { AgreementsViewModel } from './AgreementsViewModel';
  * It reports no screen name of its own.
  */
 export function AgreementsView() {
-  const url = useRouteArguments<AgreementsViewArguments>()?.url ?? '';
+  const url = useRouteArguments(Routes.agreements).url ?? '';
   const model = useViewModel(() => new AgreementsViewModel(), { onReady: (vm) => void vm.init(url) });
   const localized = useLocalized();
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CommentsViewArguments } from '../../app/arguments/optionalArguments';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { PagedList } from '../../core/PagedList';
 import { usePageLoaderState } from '../../core/usePageLoaderState';
@@ -28,7 +28,7 @@ const PANEL_OVERLAP = 40;
  * comments with their replies. Pulling down loads the thread again.
  */
 export function CommentsView() {
-  const interaction = useRouteArguments<CommentsViewArguments>()?.interaction;
+  const interaction = useRouteArguments(Routes.comments).interaction;
   const model = useViewModel(() => new CommentsViewModel(), { onReady: (vm) => vm.init(interaction) });
   useScreenName(commentsScreenName(interaction));
   const texts = useLocalized();

@@ -95,10 +95,7 @@ export class CommentsViewModel extends ViewModel {
     try {
       const sent = await locator
         .get(AppNavigator)
-        .navigateTo<boolean>(
-          Routes.newComment,
-          new NewCommentViewArguments({ interaction: this.interaction, comment }),
-        );
+        .navigateTo(Routes.newComment, new NewCommentViewArguments({ interaction: this.interaction, comment }));
       if (sent === true && !this.isDisposed) this.refresh();
     } catch (error) {
       logFailure('The new comment screen could not be opened', error);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { NewCommentViewArguments } from '../../app/arguments/optionalArguments';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
@@ -23,9 +23,9 @@ const FIELD_MIN_HEIGHT = 8 * 22;
  */
 export function NewCommentView() {
   useScreenName(useLocalized().newCommentScreenName);
-  const args = useRouteArguments<NewCommentViewArguments>();
+  const args = useRouteArguments(Routes.newComment);
   const model = useViewModel(() => new NewCommentViewModel(), {
-    onReady: (vm) => vm.init(args?.interaction, args?.comment),
+    onReady: (vm) => vm.init(args.interaction, args.comment),
   });
   const texts = useLocalized();
   // The field grows with its text from eight lines up; the height is the view's own layout state.

@@ -1,4 +1,5 @@
 import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { TextController } from '../../core/TextController';
@@ -86,7 +87,7 @@ export class NewCommentViewModel extends ViewModel {
       description: texts.newCommentSavedDescription,
       buttonTitle: texts.ok,
     });
-    if (confirmed && !this.isDisposed) locator.get(AppNavigator).back(true);
+    if (confirmed && !this.isDisposed) locator.get(AppNavigator).back(Routes.newComment, true);
   }
 
   /** The header's back button: closes without a result. */

@@ -3,6 +3,7 @@ import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
 import { locator } from '../../app/locator';
 import { Routes, type RouteName } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
+import type { ArgumentsOf } from '../../core/RouteMap';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import type { SubItemResponse, UserMeResponse } from '../../models/remote';
@@ -172,10 +173,10 @@ export class HamburgerMenuViewModel extends ViewModel {
   }
 
   /** Pushes a screen over the home screen (the drawer stays open underneath); a refused route is only logged. */
-  private push(route: RouteName, args?: unknown): void {
+  private push<R extends RouteName>(route: R, ...args: ArgumentsOf<R>): void {
     locator
       .get(AppNavigator)
-      .navigateTo(route, args)
+      .navigateTo(route, ...args)
       .catch((error: unknown) => logFailure(`The menu could not open ${route}`, error));
   }
 

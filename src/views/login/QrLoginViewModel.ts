@@ -5,7 +5,6 @@ import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { ViewModel } from '../../core/ViewModel';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
-import type { ScannedCode } from '../../services/qrScanner/QrScanner';
 import { completeSignIn } from '../signIn/completeSignIn';
 import { logFailure } from '../../utilities/debugLog';
 
@@ -38,7 +37,7 @@ export class QrLoginViewModel extends ViewModel {
     if (this.reading) return;
     this.reading = true;
     try {
-      const code = await locator.get(AppNavigator).navigateTo<ScannedCode>(Routes.qr);
+      const code = await locator.get(AppNavigator).navigateTo(Routes.qr);
       const text = code?.text?.trim();
       if (!text || this.isDisposed) return;
       await locator

@@ -1,4 +1,5 @@
 import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
 import type { CameraUnavailableReason, ScannedCode } from '../../services/qrScanner/QrScanner';
@@ -31,6 +32,6 @@ export class QrViewModel extends ViewModel {
   private close(code: ScannedCode | undefined): void {
     if (this.closed || this.isDisposed) return;
     this.closed = true;
-    locator.get(AppNavigator).back(code);
+    locator.get(AppNavigator).back(Routes.qr, code);
   }
 }

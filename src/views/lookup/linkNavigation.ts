@@ -13,9 +13,7 @@ import { PostType } from '../../resources/enums';
 
 /** Opens a post's detail; answers the post's interaction record as the detail last knew it. */
 export function openPost(postId: number): Promise<PostInteractionResponse | undefined> {
-  return locator
-    .get(AppNavigator)
-    .navigateTo<PostInteractionResponse>(Routes.postDetail, new PostDetailViewArguments({ postId }));
+  return locator.get(AppNavigator).navigateTo(Routes.postDetail, new PostDetailViewArguments({ postId }));
 }
 
 /** Opens the post list of a category. */

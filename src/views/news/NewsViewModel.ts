@@ -5,7 +5,7 @@ import { AppNavigator } from '../../core/AppNavigator';
 import { PageLoader, type PageRequest } from '../../core/PageLoader';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
-import type { PostInteractionResponse, PostResponse, PostsResponse } from '../../models/remote';
+import type { PostResponse, PostsResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { appendPostsPage } from '../postList/appendPostsPage';
 import { flipLoadedInteraction, showDetailInteraction } from '../postList/loadedInteractionChanges';
@@ -101,7 +101,7 @@ export class NewsViewModel extends ViewModel {
   onItemClicked = async (postId: number): Promise<void> => {
     const result = await locator
       .get(AppNavigator)
-      .navigateTo<PostInteractionResponse>(Routes.postDetail, new PostDetailViewArguments({ postId }));
+      .navigateTo(Routes.postDetail, new PostDetailViewArguments({ postId }));
     if (!result || this.isDisposed) return;
     showDetailInteraction(this.pageLoader, postId, result);
   };

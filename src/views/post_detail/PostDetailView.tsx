@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
@@ -21,7 +21,7 @@ import { PostDetailViewModel } from './PostDetailViewModel';
  */
 export function PostDetailView() {
   useScreenName('Haber Detayı');
-  const postId = useRouteArguments<PostDetailViewArguments>()?.postId;
+  const postId = useRouteArguments(Routes.postDetail).postId;
   const model = useViewModel(() => new PostDetailViewModel(), { onReady: (vm) => void vm.init(postId) });
   const { bottom } = useSafeAreaInsets();
   const { interaction } = model;

@@ -168,7 +168,7 @@ export class PostDetailViewModel extends WebContentViewModel {
 
   /** The toolbar's back button: closes the screen, handing back the interaction record as last known here. */
   onBackPressed(): void {
-    locator.get(AppNavigator).back(this.interaction);
+    locator.get(AppNavigator).back(Routes.postDetail, this.interaction);
   }
 
   private flip(flag: 'liked' | 'bookmarked', send: (postId: number) => Promise<void>): void {

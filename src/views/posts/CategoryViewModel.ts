@@ -1,5 +1,6 @@
 import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
 import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
@@ -47,6 +48,6 @@ export class CategoryViewModel extends ViewModel {
   }
 
   onCategorySelected(category: CategoryResponse): void {
-    locator.get(AppNavigator).back(new PostsViewArguments({ postType: PostType.Category, category }));
+    locator.get(AppNavigator).back(Routes.category, new PostsViewArguments({ postType: PostType.Category, category }));
   }
 }

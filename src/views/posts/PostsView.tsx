@@ -1,6 +1,6 @@
 import { useMemo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import type { PostsViewFields } from '../../app/arguments/PostsViewArguments';
 import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
@@ -12,7 +12,7 @@ import { useScreenName } from '../common/useScreenName';
 import { PostsHeader } from './PostsHeader';
 import { createPostsViewModel } from './viewmodels/createPostsViewModel';
 
-export interface PostsViewProps extends PostsViewArguments {
+export interface PostsViewProps extends PostsViewFields {
   /** The home screen's shared scroll handle; without one the list always scrolls, even when short. */
   scrollRef?: RefObject<PagedListHandle | null>;
 }

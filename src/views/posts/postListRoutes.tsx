@@ -1,5 +1,4 @@
-import type { CategoryViewArguments } from '../../app/arguments/optionalArguments';
-import type { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { CategoryView } from './CategoryView';
 import { PostsView } from './PostsView';
@@ -13,12 +12,10 @@ export { InsightsTabPage, LibraryTabPage } from './homeTabPostLists';
 
 /** "/posts-view": the list its record asks for (the navigator has already refused a missing record). */
 export function PostsRouteView() {
-  const args = useRouteArguments<PostsViewArguments>();
-  if (!args) throw new Error('"/posts-view" was shown without its PostsViewArguments.');
-  return <PostsView {...args} />;
+  return <PostsView {...useRouteArguments(Routes.posts)} />;
 }
 
 /** "/category-view": the topic picker on the category of its record. */
 export function CategoryRouteView() {
-  return <CategoryView category={useRouteArguments<CategoryViewArguments>()?.category} />;
+  return <CategoryView category={useRouteArguments(Routes.category).category} />;
 }

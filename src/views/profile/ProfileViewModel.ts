@@ -3,6 +3,7 @@ import { locator } from '../../app/locator';
 import { avatarOrDefault, socialProfilePrefixes } from '../../app/profileAddresses';
 import { Routes, type RouteName } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
+import type { ArgumentsOf } from '../../core/RouteMap';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import type { ProfileLinksResponse, UserMeResponse, WorkProfileResponse } from '../../models/remote';
@@ -141,10 +142,10 @@ export class ProfileViewModel extends ViewModel {
     return locator.get(AccountRepository);
   }
 
-  private push(route: RouteName, args?: unknown): void {
+  private push<R extends RouteName>(route: R, ...args: ArgumentsOf<R>): void {
     locator
       .get(AppNavigator)
-      .navigateTo(route, args)
+      .navigateTo(route, ...args)
       .catch((error: unknown) => logFailure(`${route} could not be opened`, error));
   }
 

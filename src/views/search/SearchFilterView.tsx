@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SearchFilterViewArguments } from '../../app/arguments/optionalArguments';
+import type { SearchFilterViewFields } from '../../app/arguments/optionalArguments';
+import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
@@ -14,7 +15,7 @@ import { SearchFilterViewModel } from './SearchFilterViewModel';
 
 /** "/search-filter-view": the filters of its record (an empty record when opened without one). */
 export function SearchFilterRouteView() {
-  return <SearchFilterView {...(useRouteArguments<SearchFilterViewArguments>() ?? new SearchFilterViewArguments())} />;
+  return <SearchFilterView {...useRouteArguments(Routes.searchFilter)} />;
 }
 
 /**
@@ -22,7 +23,7 @@ export function SearchFilterRouteView() {
  * "Sıfırla", which clears the three, and "Filtreyi Uygula", which hands them
  * back to the results list.
  */
-export function SearchFilterView(args: SearchFilterViewArguments) {
+export function SearchFilterView(args: SearchFilterViewFields) {
   useScreenName('Arama Filtreleri');
   const model = useViewModel(() => new SearchFilterViewModel(), { onReady: (vm) => vm.init(args) });
   const texts = useLocalized();

@@ -1,5 +1,6 @@
-import { SearchFilterViewArguments } from '../../app/arguments/optionalArguments';
+import { SearchFilterViewArguments, type SearchFilterViewFields } from '../../app/arguments/optionalArguments';
 import { locator } from '../../app/locator';
+import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
@@ -58,7 +59,7 @@ export class SearchFilterViewModel extends ViewModel {
   }
 
   /** Takes the current filters and loads the choices unless they are in already. */
-  init({ searchText, date, category, author }: SearchFilterViewArguments): void {
+  init({ searchText, date, category, author }: SearchFilterViewFields): void {
     this.searchText = searchText ?? '';
     this.selectedDate = date;
     this.selectedCategoryId = category;
@@ -94,6 +95,7 @@ export class SearchFilterViewModel extends ViewModel {
 
   applyFilters(): void {
     locator.get(AppNavigator).back(
+      Routes.searchFilter,
       new SearchFilterViewArguments({
         date: this.selectedDate,
         category: this.selectedCategoryId,

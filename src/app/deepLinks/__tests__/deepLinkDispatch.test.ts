@@ -10,11 +10,11 @@ import { FakeIncomingLinks } from '../../../services/linking/FakeIncomingLinks';
 import { IncomingLinks } from '../../../services/linking/IncomingLinks';
 import { FakeUrlLauncher } from '../../../services/urlLauncher/FakeUrlLauncher';
 import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
-import { NavigationRecorder } from '../../../views/lookup/__tests__/support/linkFakes';
 import { HomeViewModel } from '../../../views/home/HomeViewModel';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../AppEnvironment';
 import { locator } from '../../locator';
 import { PostsRepository } from '../../../repository/PostsRepository';
+import { RecordingNavigator } from '../../../testing/RecordingNavigator';
 
 let demo: DemoApi;
 /** A post's, its category's and its tag's site addresses on the demo site. */
@@ -37,7 +37,7 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 
-let navigator: NavigationRecorder;
+let navigator: RecordingNavigator;
 let launcher: FakeUrlLauncher;
 let links: FakeIncomingLinks;
 
@@ -49,7 +49,7 @@ beforeEach(() => {
     [SettingKey.apiUrl]: demo.baseUrl,
     [SettingKey.siteDomain]: new URL(demo.origin).host,
   });
-  navigator = new NavigationRecorder();
+  navigator = new RecordingNavigator();
   launcher = new FakeUrlLauncher();
   links = new FakeIncomingLinks();
   locator.registerSingleton(AppNavigator, navigator);

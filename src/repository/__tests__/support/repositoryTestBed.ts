@@ -95,9 +95,6 @@ export function setUpRepositoryTestBed(): RepositoryTestContext {
   return context;
 }
 
-/** Resolves after the notifications that the values have scheduled on the event loop. */
-export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** Counts how often a repository notified its listeners. */
 export function listenTo(repository: { addListener(listener: () => void): () => void }): { count: number } {
   const heard = { count: 0 };
@@ -105,13 +102,4 @@ export function listenTo(repository: { addListener(listener: () => void): () => 
     heard.count += 1;
   });
   return heard;
-}
-
-/** Resolves once `condition` holds, checking after every turn of the event loop; fails after two seconds. */
-export async function until(condition: () => boolean): Promise<void> {
-  const deadline = Date.now() + 2000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The condition never held.');
-    await nextTurn();
-  }
 }

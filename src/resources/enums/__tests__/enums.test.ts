@@ -1,37 +1,12 @@
-import {
-  BottomSheetType,
-  BubbleType,
-  enumByName,
-  enumName,
-  enumValues,
-  FlatButtonStatus,
-  LikeBookmarkType,
-  LookupType,
-  NotificationModel,
-  PostType,
-  SharedPreferencesKey,
-  SocialMediaType,
-  ToolbarType,
-  type EnumObject,
-} from '..';
-
-const declared: [string, EnumObject<string>, string][] = [
-  ['PostType', PostType, 'Insight MainCollection Collection Like Filter Category Tag MediaPost'],
-  ['ToolbarType', ToolbarType, 'Default Detail'],
-  ['LikeBookmarkType', LikeBookmarkType, 'Like Bookmark'],
-  ['SocialMediaType', SocialMediaType, 'Apple Facebook Gmail Twitter Linkedin Qr'],
-  ['LookupType', LookupType, 'home post tag category external login register download page'],
-  ['NotificationModel', NotificationModel, 'user_notification push_notification'],
-  ['BottomSheetType', BottomSheetType, 'singleSelectList'],
-  ['FlatButtonStatus', FlatButtonStatus, 'Disable Active Loading Success'],
-  ['BubbleType', BubbleType, 'sendBubble receiverBubble'],
-  ['SharedPreferencesKey', SharedPreferencesKey, 'authToken'],
-];
+import { enumByName, enumName, LookupType, NotificationModel, PostType } from '..';
 
 describe('enumerations', () => {
-  it.each(declared)('%s declares its values in order, each written by its bare name', (_name, enumObject, names) => {
-    expect(enumValues(enumObject)).toEqual(names.split(' '));
-    expect(enumValues(enumObject).map((value) => enumName(enumObject, value))).toEqual(names.split(' '));
+  it('writes a value by its bare name, and refuses a value of another enumeration', () => {
+    expect(enumName(LookupType, LookupType.category)).toBe('category');
+    expect(enumName(NotificationModel, NotificationModel.push_notification)).toBe('push_notification');
+    expect(() => enumName(LookupType, PostType.Tag as unknown as LookupType)).toThrow(
+      'Not a value of this enumeration: Tag',
+    );
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PostAdView } from '../PostAdView';
-import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { installSharedViewTestBed, type SharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 
 /** An ad as the lists build it: no id, the click address as url. */
 const anAd = (url: string | undefined) => ({
@@ -11,10 +11,10 @@ const anAd = (url: string | undefined) => ({
 });
 
 describe('PostAdView', () => {
-  let fakes: SharedViewFakes;
+  let fakes: SharedViewTestBed;
 
   beforeEach(() => {
-    fakes = registerSharedViewFakes();
+    fakes = installSharedViewTestBed();
   });
 
   it('shows the sponsored chip, the title and the ad source', () => {

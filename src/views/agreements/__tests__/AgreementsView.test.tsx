@@ -16,7 +16,7 @@ import { FileDownloader } from '../../../services/downloads/FileDownloader';
 import { MessagePortRegistry } from '../../../services/downloads/MessagePortRegistry';
 import { StoragePermission } from '../../../services/downloads/StoragePermission';
 import { downloaderPortName } from '../../downloads/FileDownloadFlow';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { AgreementsView } from '../AgreementsView';
 
 const API = 'https://api.quillbox.example/api/v2/';
@@ -37,14 +37,14 @@ const settle = () =>
   });
 
 interface Opened {
-  fakes: LinkFakes;
+  fakes: LinkTestBed;
   navigator: AppNavigator;
   downloader: FakeFileDownloader;
 }
 
 /** Opens an agreements page from a form screen on a real stack, with the registry's fakes. */
 async function openPage({ token, url = TERMS }: { token?: string; url?: string } = {}): Promise<Opened> {
-  const fakes = registerLinkFakes({ token });
+  const fakes = installLinkTestBed({ token });
   const navigator = new AppNavigator(resolveRouteArguments);
   const downloader = new FakeFileDownloader();
   locator.registerSingleton(AppNavigator, navigator);
@@ -79,7 +79,7 @@ function topPage(): WebViewProps {
 
 const tapLinkInPage = (url: string) => topPage().onShouldStartLoadWithRequest({ url, navigationType: 'click' });
 const routeNames = (navigator: AppNavigator) => navigator.container.getRootState()!.routes.map((route) => route.name);
-const answering = (fakes: LinkFakes, answer: HelperLookupResponse) =>
+const answering = (fakes: LinkTestBed, answer: HelperLookupResponse) =>
   jest.spyOn(fakes.authentication, 'getHelperLookup').mockResolvedValue(answer);
 
 describe('AgreementsView', () => {

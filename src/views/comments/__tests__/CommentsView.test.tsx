@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Routes } from '../../../app/Routes';
 import { SharedPreferencesKey, storageNameOf } from '../../../resources/SharedPreferencesKey';
-import { deferred } from '../../lookup/__tests__/support/linkFakes';
 import {
   aComment,
   anInteraction,
@@ -13,6 +12,7 @@ import {
   settle,
   topButton,
 } from './support/commentsTestBed';
+import { deferred } from '../../../testing/deferred';
 
 /** The distance from the screen's left edge: the margins and paddings of the element and everything around it. */
 function leftOffset(testID: string): number {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CommentResponse, CommentsResponse } from '../../../models/remote';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { MyCommentsView } from '../MyCommentsView';
+import { deferred } from '../../../testing/deferred';
 
 const EMPTY = 'Şu anda size gösterebileceğimiz bir yorumunuz bulunmuyor.';
 // Midday in UTC: the same calendar day in every time zone the tests run in.
@@ -22,10 +23,10 @@ const onePage = (comments: CommentResponse[]): CommentsResponse => ({
 });
 
 describe('MyCommentsView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
 
   const renderMyComments = async (answer: Promise<CommentsResponse>) => {
-    fakes = registerLinkFakes({ token: 'member-token' });
+    fakes = installLinkTestBed({ token: 'member-token' });
     jest.spyOn(fakes.account, 'userMe', 'get').mockReturnValue({ name: 'Ayşe Yılmaz' });
     jest.spyOn(fakes.account, 'getMyComments').mockReturnValue(answer);
     render(<MyCommentsView />);

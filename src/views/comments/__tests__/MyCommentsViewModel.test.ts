@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { PageLoaderStatus } from '../../../core/PageLoader';
-import { setUpRepositoryTestBed, until } from '../../../repository/__tests__/support/repositoryTestBed';
+import { setUpRepositoryTestBed } from '../../../repository/__tests__/support/repositoryTestBed';
 import { MyCommentsViewModel } from '../MyCommentsViewModel';
+import { until } from '../../../testing/eventually';
 
 const comment = (id: number) => ({
   id,
@@ -13,11 +14,11 @@ const comment = (id: number) => ({
 });
 
 describe('MyCommentsViewModel', () => {
-  const context = setUpRepositoryTestBed();
+  const t = setUpRepositoryTestBed();
   let model: MyCommentsViewModel;
 
   beforeEach(async () => {
-    await context.bed.signIn('member-token');
+    await t.bed.signIn('member-token');
     model = new MyCommentsViewModel();
     model.init();
   });
@@ -27,26 +28,26 @@ describe('MyCommentsViewModel', () => {
     ['"comments"', (items: unknown[]) => ({ comments: items })],
     ['"data"', (items: unknown[]) => ({ data: items })],
   ])('reads the list under %s, with the total for the profile badge', async (_, shape) => {
-    context.server.script = () => ({
+    t.server.script = () => ({
       status: 200,
       body: { ...shape([comment(1), comment(2)]), meta: { current_page: 1, from: 1, last_page: 1, total: 2 } },
     });
     model.pageLoader.listShown();
     await until(() => model.pageLoader.status === PageLoaderStatus.Completed);
     expect(model.pageLoader.items.map((item) => item.post?.title)).toEqual(['Haber 1', 'Haber 2']);
-    expect(context.bed.account.commentCount).toBe(2);
+    expect(t.bed.account.commentCount).toBe(2);
     expect(model.isLoadingFirstPage).toBe(false);
   });
 
   it('an answer with neither key is an empty list', async () => {
-    context.server.script = () => ({ status: 200, body: { meta: { current_page: 1, from: null, last_page: 1 } } });
+    t.server.script = () => ({ status: 200, body: { meta: { current_page: 1, from: null, last_page: 1 } } });
     model.pageLoader.listShown();
     await until(() => model.pageLoader.status === PageLoaderStatus.NoItemsFound);
     expect(model.isLoadingFirstPage).toBe(false);
   });
 
   it('asks for the next page until "current_page" is "last_page", then stops', async () => {
-    context.server.script = ({ path }) => {
+    t.server.script = ({ path }) => {
       const page = Number(new URL(path, 'http://x').searchParams.get('page'));
       return {
         status: 200,
@@ -59,7 +60,7 @@ describe('MyCommentsViewModel', () => {
     await until(() => model.pageLoader.status === PageLoaderStatus.Completed);
     model.pageLoader.itemBuilt(1);
     model.pageLoader.listShown();
-    expect(context.server.requests.map(({ path }) => path)).toEqual([
+    expect(t.server.requests.map(({ path }) => path)).toEqual([
       '/api/v2/account/comments?page=1',
       '/api/v2/account/comments?page=2',
     ]);

@@ -2,19 +2,19 @@ import { locator } from '../../../app/locator';
 import { CreateCommentRequest } from '../../../models/remote';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../../resources/enums';
-import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
-import { deferred } from '../../lookup/__tests__/support/linkFakes';
+import { installSharedViewTestBed, type SharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 import { NewCommentViewModel } from '../NewCommentViewModel';
+import { deferred } from '../../../testing/deferred';
 
 const { Disable, Active, Loading, Success } = FlatButtonStatus;
 
 describe('NewCommentViewModel', () => {
-  let fakes: SharedViewFakes;
+  let fakes: SharedViewTestBed;
   let posts: PostsRepository;
   let model: NewCommentViewModel;
 
   beforeEach(() => {
-    fakes = registerSharedViewFakes({ token: 't' });
+    fakes = installSharedViewTestBed({ token: 't' });
     posts = new PostsRepository();
     locator.registerSingleton(PostsRepository, posts);
     jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FlatButtonView } from '../FlatButtonView';
-import { registerSharedViewFakes } from './support/sharedViewFakes';
+import { installSharedViewTestBed } from './support/sharedViewTestBed';
 
 describe('FlatButtonView', () => {
   beforeEach(() => {
-    registerSharedViewFakes();
+    installSharedViewTestBed();
     jest.useFakeTimers();
   });
 

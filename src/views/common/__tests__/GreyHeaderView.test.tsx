@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient, Rect } from 'react-native-svg';
 import { GreyHeaderView } from '../GreyHeaderView';
-import { registerSharedViewFakes } from './support/sharedViewFakes';
+import { installSharedViewTestBed } from './support/sharedViewTestBed';
 
 describe('GreyHeaderView', () => {
   beforeEach(() => {
-    registerSharedViewFakes();
+    installSharedViewTestBed();
   });
 
   it.each([

@@ -5,12 +5,12 @@ import { SheetHost } from '../../../core/hosts/SheetHost';
 import { SheetPresenter, type SheetResponse } from '../../../core/SheetPresenter';
 import type { DropdownStringType } from '../../../models/local';
 import { BottomSheetType } from '../../../resources/enums';
-import { registerSharedViewFakes } from './support/sharedViewFakes';
+import { installSharedViewTestBed } from './support/sharedViewTestBed';
 
 let presenter: SheetPresenter;
 
 beforeEach(() => {
-  registerSharedViewFakes();
+  installSharedViewTestBed();
   presenter = new SheetPresenter();
   locator.registerSingleton(SheetPresenter, presenter);
   setupBottomSheetUi();

@@ -5,10 +5,10 @@ import { InputFieldView } from '../InputFieldView';
 import { PasswordFieldView } from '../PasswordFieldView';
 import { SocialMediaButtonView } from '../../signIn/SocialMediaButtonView';
 import { TextInputKind } from '../textInputKind';
-import { registerSharedViewFakes } from './support/sharedViewFakes';
+import { installSharedViewTestBed } from './support/sharedViewTestBed';
 import { AppIcon, appIconGlyphs, type AppIconName } from '../icons';
 
-beforeEach(() => registerSharedViewFakes());
+beforeEach(() => installSharedViewTestBed());
 
 describe('PasswordFieldView', () => {
   const field = () => screen.getByLabelText('Şifre');

@@ -4,7 +4,7 @@ import { Routes } from '../../../app/Routes';
 import type { UserMeResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';
 import { HamburgerMenuView } from '../HamburgerMenuView';
-import { giveMenu, installMenuTestBed, type MenuTestBed } from './menuTestBed';
+import { giveMenu, installMenuTestBed, type MenuTestBed } from './support/menuTestBed';
 
 const props = () => ({
   onNavigationIndexChanged: jest.fn(),

@@ -4,7 +4,7 @@ import { Routes } from '../../../app/Routes';
 import type { SubItemResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';
 import { HamburgerMenuViewModel } from '../HamburgerMenuViewModel';
-import { installMenuTestBed, type MenuTestBed } from './menuTestBed';
+import { installMenuTestBed, type MenuTestBed } from './support/menuTestBed';
 
 let bed: MenuTestBed;
 let model: HamburgerMenuViewModel;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NewsletterResponse } from '../../../models/remote';
 import { NewsletterView } from '../NewsletterView';
-import { installMenuTestBed, type MenuTestBed } from './menuTestBed';
+import { installMenuTestBed, type MenuTestBed } from './support/menuTestBed';
 
 const offered: NewsletterResponse[] = [
   { id: 1, title: 'Günlük Bülten', subscribed: false },

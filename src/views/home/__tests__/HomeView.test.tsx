@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, StyleSheet } from 'react-native';
 import { PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import type { HomeTabPageProps } from '../homeTabPages';
 import { HomeView } from '../HomeView';
 
@@ -46,11 +46,11 @@ const passTime = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 
 describe('HomeView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let notificationCount: jest.SpyInstance;
 
   const renderHome = async (options: { token?: string } = {}) => {
-    fakes = registerLinkFakes(options);
+    fakes = installLinkTestBed(options);
     notificationCount = jest.spyOn(fakes.account, 'getNotificationCount').mockResolvedValue();
     jest.spyOn(fakes.account, 'getUserMe').mockResolvedValue();
     const view = render(<HomeView />);
@@ -118,7 +118,7 @@ describe('HomeView', () => {
   });
 
   it('opens the post of the notification that launched the app', async () => {
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
     fakes.messaging.initialMessage = { data: { push_action: 'post', post_id: '123' } };
     jest.spyOn(fakes.account, 'getNotificationCount').mockResolvedValue();
     render(<HomeView />);

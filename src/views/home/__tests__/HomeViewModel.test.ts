@@ -2,9 +2,10 @@ import { PostDetailViewArguments } from '../../../app/arguments/optionalArgument
 import type { PagedListHandle } from '../../../core/PagedList';
 import { LookupType } from '../../../resources/enums';
 import type { PushMessage } from '../../../services/firebase/MessagingService';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { homeTabPage } from '../homeTabPages';
 import { HomeViewModel } from '../HomeViewModel';
+import { deferred } from '../../../testing/deferred';
 
 const message = (data: Record<string, string>): PushMessage => ({ data });
 const postDetail = (postId: number) => ({ route: '/post-detail-view', args: new PostDetailViewArguments({ postId }) });
@@ -13,14 +14,14 @@ const postDetail = (postId: number) => ({ route: '/post-detail-view', args: new 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('HomeViewModel', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let model: HomeViewModel;
   let notificationCount: jest.SpyInstance;
   let userMe: jest.SpyInstance;
   let lookup: jest.SpyInstance;
 
   const useFakes = async (options: { token?: string } = {}) => {
-    fakes = registerLinkFakes(options);
+    fakes = installLinkTestBed(options);
     await fakes.sessionRestored;
     notificationCount = jest.spyOn(fakes.account, 'getNotificationCount').mockResolvedValue();
     userMe = jest.spyOn(fakes.account, 'getUserMe').mockResolvedValue();

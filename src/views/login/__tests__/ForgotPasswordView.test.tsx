@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { ForgotPasswordView } from '../ForgotPasswordView';
 
 describe('ForgotPasswordView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
 
   beforeEach(() => {
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,15 +1,16 @@
 import type { ForgotPasswordResponse } from '../../../models/remote';
 import { FlatButtonStatus } from '../../../resources/enums';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { ForgotPasswordViewModel } from '../ForgotPasswordViewModel';
+import { deferred } from '../../../testing/deferred';
 
 describe('ForgotPasswordViewModel', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let model: ForgotPasswordViewModel;
 
   beforeEach(() => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
     model = new ForgotPasswordViewModel();
     model.initControllers();
   });

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '../../../app/locator';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { LoginView } from '../LoginView';
 
 describe('LoginView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let identity: FakeIdentityProviders;
 
   beforeEach(() => {
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
     identity = new FakeIdentityProviders();
     locator.registerSingleton(IdentityProviders, identity);
     jest.spyOn(fakes.account, 'getNotificationCount').mockResolvedValue();

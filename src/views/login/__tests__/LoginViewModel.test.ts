@@ -3,13 +3,14 @@ import { LoginResponse, type LoginRequest, type SocialLoginRequest } from '../..
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviderName, IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { LoginViewModel } from '../LoginViewModel';
+import { deferred } from '../../../testing/deferred';
 
 const signedIn = (accessToken?: string): LoginResponse => ({ accessToken, tokenType: 'bearer' });
 
 describe('LoginViewModel', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let identity: FakeIdentityProviders;
   let model: LoginViewModel;
   /** Every step of a sign-in in the order it happened. */
@@ -17,7 +18,7 @@ describe('LoginViewModel', () => {
 
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
     await fakes.sessionRestored;
     identity = new FakeIdentityProviders();
     locator.registerSingleton(IdentityProviders, identity);

@@ -9,9 +9,10 @@ import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
 import type { LoginResponse } from '../../../models/remote';
 import { CameraUnavailableReason, QrScanner } from '../../../services/qrScanner/QrScanner';
 import { FakeQrScanner } from '../../../services/qrScanner/FakeQrScanner';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { QrLoginView } from '../QrLoginView';
 import { QrView } from '../QrView';
+import { deferred } from '../../../testing/deferred';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -33,14 +34,14 @@ async function settle() {
 }
 
 describe('QR sign-in', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let navigator: AppNavigator;
   let camera: FakeQrScanner;
   let qrLogin: jest.SpyInstance<Promise<LoginResponse>, [string]>;
 
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
     await fakes.sessionRestored;
     navigator = new AppNavigator();
     locator.registerSingleton(AppNavigator, navigator);

@@ -3,17 +3,17 @@ import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnv
 import { locator } from '../../../app/locator';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { RegisterView } from '../RegisterView';
 
 const API = 'https://api.quillbox.example/api/v2/';
 
 describe('RegisterView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let identity: FakeIdentityProviders;
 
   beforeEach(() => {
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
     AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: API });
     identity = new FakeIdentityProviders();
     locator.registerSingleton(IdentityProviders, identity);

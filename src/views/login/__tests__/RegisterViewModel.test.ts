@@ -5,9 +5,10 @@ import { RegisterRequest, type RegisterResponse } from '../../../models/remote';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviderName, IdentityProviders } from '../../../services/identity/IdentityProvider';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { passwordRulesOf } from '../passwordRules';
 import { RegisterViewModel } from '../RegisterViewModel';
+import { deferred } from '../../../testing/deferred';
 
 const API = 'https://api.quillbox.example/api/v2/';
 const GOOD = 'Quillbox2026';
@@ -36,12 +37,12 @@ describe('passwordRulesOf', () => {
 });
 
 describe('RegisterViewModel', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let model: RegisterViewModel;
 
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
     AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: API });
     await fakes.sessionRestored;
     model = new RegisterViewModel();

@@ -6,7 +6,8 @@ import { parseDecimalInteger } from '../decimalInteger';
 import { lookUpLink, openLookupTarget } from '../LinkLookup';
 import { LinkNavigator } from '../LinkNavigator';
 import { homeScreenLookupVariants, stackedScreenLookupVariants, type LookupVariants } from '../LookupVariants';
-import { deferred, registerLinkFakes, type LinkFakes } from './support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from './support/linkTestBed';
+import { deferred } from '../../../testing/deferred';
 
 /** What a dispatch did, in one record. */
 interface Outcome {
@@ -27,13 +28,13 @@ const category = (id: number) =>
 const site = 'https://quillbox.example.com';
 
 describe('link lookup', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let downloaded: string[];
   /** The post detail's row: a fresh home screen for `home`, its own download for `download`. */
   let downloading: LookupVariants;
 
   beforeEach(() => {
-    fakes = registerLinkFakes();
+    fakes = installLinkTestBed();
     downloaded = [];
     downloading = {
       ...stackedScreenLookupVariants,
@@ -88,7 +89,7 @@ describe('link lookup', () => {
       await openLookupTarget({ type, url }, homeScreenLookupVariants);
       expect(outcome()).toStrictEqual(fromHome);
 
-      fakes = registerLinkFakes();
+      fakes = installLinkTestBed();
       await openLookupTarget({ type, url }, downloading);
       expect(outcome()).toStrictEqual(fromStacked);
     });

@@ -5,7 +5,7 @@ import type { NotificationResponse, NotificationsResponse } from '../../../model
 import { LookupType, NotificationModel } from '../../../resources/enums';
 import { FakeNotificationPermission } from '../../../services/notifications/FakeNotificationPermission';
 import { NotificationPermission } from '../../../services/notifications/NotificationPermission';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { NotificationsView } from '../NotificationsView';
 
 const EMPTY = 'Şimdilik okunmamış bildiriminiz yok.';
@@ -27,14 +27,14 @@ const onePage = (items: NotificationResponse[]): NotificationsResponse => ({
 });
 
 describe('NotificationsView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let permission: FakeNotificationPermission;
 
   const renderNotifications = async (
     items: NotificationResponse[],
     { token = 'member-token', granted = true }: { token?: string | null; granted?: boolean } = {},
   ) => {
-    fakes = registerLinkFakes(token === null ? {} : { token });
+    fakes = installLinkTestBed(token === null ? {} : { token });
     await fakes.sessionRestored;
     permission = new FakeNotificationPermission(granted, true);
     locator.registerSingleton(NotificationPermission, permission);

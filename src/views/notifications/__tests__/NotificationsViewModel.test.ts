@@ -3,18 +3,18 @@
  */
 import { locator } from '../../../app/locator';
 import type { NotificationResponse } from '../../../models/remote';
-import { until } from '../../../repository/__tests__/support/repositoryTestBed';
 import { FakeNotificationPermission } from '../../../services/notifications/FakeNotificationPermission';
 import { NotificationPermission } from '../../../services/notifications/NotificationPermission';
 import { setUpProfileTestBed } from '../../profile/__tests__/support/profileTestBed';
 import { NotificationsViewModel } from '../NotificationsViewModel';
+import { until } from '../../../testing/eventually';
 
 /**
  * The list against the demo API in the test's process, with the demo member
  * signed in: what goes over the wire when notifications are marked read.
  */
 describe('NotificationsViewModel against the demo API', () => {
-  const context = setUpProfileTestBed();
+  const t = setUpProfileTestBed();
   let viewModel: NotificationsViewModel;
 
   beforeEach(async () => {
@@ -23,14 +23,13 @@ describe('NotificationsViewModel against the demo API', () => {
     viewModel.init();
     viewModel.pageLoader.listShown();
     await until(() => viewModel.pageLoader.items.length > 0);
-    context.current.demo.control.clearRequests();
+    t.bed.demo.control.clearRequests();
   });
 
   afterEach(() => viewModel.dispose());
 
-  const markRequests = () =>
-    context.current.demo.control.requests({ method: 'PATCH', path: '/account/notifications/read' });
-  const pageRequests = () => context.current.demo.control.requests({ method: 'GET', path: '/account/notifications' });
+  const markRequests = () => t.bed.demo.control.requests({ method: 'PATCH', path: '/account/notifications/read' });
+  const pageRequests = () => t.bed.demo.control.requests({ method: 'GET', path: '/account/notifications' });
   const unreadWithPost = (): NotificationResponse =>
     viewModel.pageLoader.items.find((n) => n.isUnread && n.postId !== undefined && n.postId !== 0)!;
 
@@ -41,7 +40,7 @@ describe('NotificationsViewModel against the demo API', () => {
       { type: 'single', notification_id: target.id, notification_model: String(target.notificationModel) },
     ]);
     expect(markRequests()[0]?.query).toEqual([['fcm_token', '']]);
-    expect(context.current.navigator.pushed).toEqual([
+    expect(t.bed.navigator.pushed).toEqual([
       { route: '/post-detail-view', args: expect.objectContaining({ postId: target.postId }) },
     ]);
     // The list draws again after the refresh, and asks for its first page.
@@ -58,16 +57,16 @@ describe('NotificationsViewModel against the demo API', () => {
     expect(request?.body).toEqual({ type: 'all', notification_id: null });
     expect(Object.keys(request?.body as object)).not.toContain('notification_model');
     viewModel.pageLoader.listShown();
-    await until(() => context.current.account.unReadNotificationCount === 0);
+    await until(() => t.bed.account.unReadNotificationCount === 0);
     expect(viewModel.headerNotification).toBeUndefined();
   });
 
   it('a refused mark-as-read opens nothing and does not load the list again', async () => {
-    context.current.demo.control.failNext('PATCH /account/notifications/read', 500, { message: 'Bakımdayız' });
-    const dialogs = jest.spyOn(context.current.dialogs, 'showDialog').mockResolvedValue({ confirmed: true });
+    t.bed.demo.control.failNext('PATCH /account/notifications/read', 500, { message: 'Bakımdayız' });
+    const dialogs = jest.spyOn(t.bed.dialogs, 'showDialog').mockResolvedValue({ confirmed: true });
     await viewModel.readNotification(unreadWithPost());
     expect(dialogs).toHaveBeenCalledWith(expect.objectContaining({ description: 'Bakımdayız' }));
-    expect(context.current.navigator.pushed).toEqual([]);
+    expect(t.bed.navigator.pushed).toEqual([]);
     expect(pageRequests()).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FeaturedView } from '../FeaturedView';
-import { aPost, registerSharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { aPost, installSharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 
 describe('FeaturedView', () => {
   beforeEach(() => {
-    registerSharedViewFakes();
+    installSharedViewTestBed();
   });
 
   it('shows the title (at most three lines), the author and, for an advertorial, the sponsored chip', () => {

@@ -3,7 +3,7 @@ import { locator } from '../../../app/locator';
 import { LikeBookmarkType } from '../../../resources/enums';
 import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { LikeBookmarkButtonView } from '../LikeBookmarkButtonView';
-import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { installSharedViewTestBed, type SharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 
 /** Lets the pending session read answer. */
 const settle = () => act(async () => {});
@@ -16,7 +16,7 @@ function renderButton(onPressed = jest.fn(), type = LikeBookmarkType.Bookmark, s
 const pressButton = (name = 'Koleksiyon') => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('LikeBookmarkButtonView', () => {
-  let fakes: SharedViewFakes;
+  let fakes: SharedViewTestBed;
 
   it.each([
     [LikeBookmarkType.Like, true, 'Beğen'],
@@ -24,7 +24,7 @@ describe('LikeBookmarkButtonView', () => {
     [LikeBookmarkType.Bookmark, true, 'Koleksiyon'],
     [LikeBookmarkType.Bookmark, false, 'Koleksiyon'],
   ])('%s selected=%s is the button "%s" in that state', (type, selected, name) => {
-    registerSharedViewFakes();
+    installSharedViewTestBed();
     renderButton(jest.fn(), type, selected);
     const button = screen.getByRole('button', { name });
     if (selected) expect(button).toBeSelected();
@@ -32,7 +32,7 @@ describe('LikeBookmarkButtonView', () => {
   });
 
   it('refuses an unknown type', () => {
-    registerSharedViewFakes();
+    installSharedViewTestBed();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderButton(jest.fn(), 'Share' as LikeBookmarkType)).toThrow(
       'You need to provide valid LikeBookmarkType',
@@ -42,7 +42,7 @@ describe('LikeBookmarkButtonView', () => {
 
   describe('for a signed-in member', () => {
     beforeEach(async () => {
-      fakes = registerSharedViewFakes({ token: 'access-token' });
+      fakes = installSharedViewTestBed({ token: 'access-token' });
       await fakes.sessionRestored;
     });
 
@@ -82,7 +82,7 @@ describe('LikeBookmarkButtonView', () => {
 
   describe('without a token', () => {
     beforeEach(() => {
-      fakes = registerSharedViewFakes();
+      fakes = installSharedViewTestBed();
     });
 
     it('shows the sign-in dialog instead of calling back', async () => {
@@ -110,7 +110,7 @@ describe('LikeBookmarkButtonView', () => {
       const dialog = fakes.dialogs.current;
       if (!dialog) throw new Error('no dialog');
       await act(async () => fakes.dialogs.complete(dialog.id, { confirmed }));
-      expect(fakes.navigator.pushed).toEqual(pushed);
+      expect(fakes.navigator.pushedRoutes).toEqual(pushed);
     });
 
     it('calls back on the next press once a sign-in stored a token, without a rebuild', async () => {

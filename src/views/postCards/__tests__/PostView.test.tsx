@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { PostResponse } from '../../../models/remote';
 import { PostView } from '../PostView';
-import { aPost, registerSharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { aPost, installSharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 
 describe('PostView', () => {
   beforeEach(() => {
-    registerSharedViewFakes();
+    installSharedViewTestBed();
   });
 
   it.each<[string, Partial<PostResponse>, { shown: string[]; absent: string[]; bar: boolean }]>([

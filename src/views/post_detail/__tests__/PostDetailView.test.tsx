@@ -20,8 +20,9 @@ import { FakeShareSheet } from '../../../services/share/FakeShareSheet';
 import { ShareSheet } from '../../../services/share/ShareSheet';
 import { pageLoadTimeoutMs } from '../../../services/webview/AppWebViewProps';
 import { downloaderPortName } from '../../downloads/FileDownloadFlow';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { PostDetailView } from '../PostDetailView';
+import { deferred } from '../../../testing/deferred';
 
 const API = 'https://api.quillbox.example/api/v2/';
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -53,7 +54,7 @@ const settle = () =>
   });
 
 interface Detail {
-  fakes: LinkFakes;
+  fakes: LinkTestBed;
   navigator: AppNavigator;
   posts: PostsRepository;
   shareSheet: FakeShareSheet;
@@ -79,7 +80,7 @@ async function openDetail({
   /** The interaction record's answer; an error fails the request. */
   interaction?: Promise<PostInteractionResponse> | Error;
 } = {}): Promise<Detail> {
-  const fakes = registerLinkFakes({ token });
+  const fakes = installLinkTestBed({ token });
   const navigator = new AppNavigator(resolveRouteArguments);
   const posts = new PostsRepository();
   const downloader = new FakeFileDownloader();
@@ -106,7 +107,7 @@ async function openDetail({
   );
   const result: Detail['result'] = { closed: false };
   act(() => {
-    void navigator.navigateTo<PostInteractionResponse>(Routes.postDetail, args).then((value) => {
+    void navigator.navigateTo(Routes.postDetail, args).then((value) => {
       result.closed = true;
       result.value = value;
     });
@@ -398,7 +399,7 @@ describe('PostDetailView', () => {
   });
 
   describe('links tapped in the page', () => {
-    const answering = (fakes: LinkFakes, answer: HelperLookupResponse) =>
+    const answering = (fakes: LinkTestBed, answer: HelperLookupResponse) =>
       jest.spyOn(fakes.authentication, 'getHelperLookup').mockResolvedValue(answer);
 
     it('open another post in a second detail on top, and back returns to the first', async () => {

@@ -5,7 +5,8 @@ import { ApiClient } from '../../../data/remote/ApiClient';
 import type { SearchFiltersResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';
 import { CategoryView } from '../CategoryView';
-import { deferred, giveSearchFilters, setUpPostsTestBed, settle } from './support/postsTestBed';
+import { giveSearchFilters, setUpPostsTestBed, settle } from './support/postsTestBed';
+import { deferred } from '../../../testing/deferred';
 
 const t = setUpPostsTestBed();
 

@@ -9,15 +9,8 @@ import { PostType } from '../../../resources/enums';
 import { SingleSelectBottomSheetView } from '../../common/SingleSelectBottomSheetView';
 import { InsightsTabPage } from '../homeTabPostLists';
 import { PostsView } from '../PostsView';
-import {
-  deferred,
-  giveSearchFilters,
-  setUpPostsTestBed,
-  onlyPage,
-  postsFrom,
-  queryPageOf,
-  settle,
-} from './support/postsTestBed';
+import { giveSearchFilters, setUpPostsTestBed, onlyPage, postsFrom, queryPageOf, settle } from './support/postsTestBed';
+import { deferred } from '../../../testing/deferred';
 
 const t = setUpPostsTestBed();
 

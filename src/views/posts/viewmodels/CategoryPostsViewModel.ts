@@ -1,5 +1,4 @@
 import { CategoryViewArguments } from '../../../app/arguments/optionalArguments';
-import type { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
 import { locator } from '../../../app/locator';
 import { Routes } from '../../../app/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
@@ -31,7 +30,7 @@ export class CategoryPostsViewModel extends PeriodFilteredPostsViewModel {
     const current: CategoryResponse = { ...this.category, title: this.title || this.category?.title };
     const result = await locator
       .get(AppNavigator)
-      .navigateTo<PostsViewArguments>(Routes.category, new CategoryViewArguments({ category: current }));
+      .navigateTo(Routes.category, new CategoryViewArguments({ category: current }));
     if (!result?.category || this.isDisposed) return;
     this.category = result.category;
     this.showTitle(result.category.title ?? '');

@@ -37,10 +37,7 @@ export class FilterPostsViewModel extends PostsViewModel {
     const { searchText, date, category, author } = this;
     const result = await locator
       .get(AppNavigator)
-      .navigateTo<SearchFilterViewArguments>(
-        Routes.searchFilter,
-        new SearchFilterViewArguments({ searchText, date, category, author }),
-      );
+      .navigateTo(Routes.searchFilter, new SearchFilterViewArguments({ searchText, date, category, author }));
     if (!result || this.isDisposed) return;
     this.date = result.date;
     this.category = result.category;

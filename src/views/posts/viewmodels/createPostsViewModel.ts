@@ -1,4 +1,4 @@
-import type { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
+import type { PostsViewFields } from '../../../app/arguments/PostsViewArguments';
 import { PostType } from '../../../resources/enums';
 import { CategoryPostsViewModel } from './CategoryPostsViewModel';
 import { CollectionPostsViewModel } from './CollectionPostsViewModel';
@@ -17,7 +17,7 @@ export function createPostsViewModel({
   category,
   tag,
   menuItem,
-}: PostsViewArguments): PostsViewModel {
+}: PostsViewFields): PostsViewModel {
   switch (postType) {
     case PostType.Insight:
       return new InsightPostsViewModel();

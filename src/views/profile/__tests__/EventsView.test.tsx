@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { EventResponse, EventsResponse } from '../../../models/remote';
 import { LookupType } from '../../../resources/enums';
-import { deferred, registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { EventsView } from '../EventsView';
+import { deferred } from '../../../testing/deferred';
 
 const anEvent = (id: number): EventResponse => ({
   id,
@@ -20,10 +21,10 @@ const onePage = (events: EventResponse[]): EventsResponse => ({
 const EMPTY = 'Şu anda size gösterebileceğimiz bir içerik yok.';
 
 describe('EventsView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
 
   const renderEvents = async (answer: Promise<EventsResponse>) => {
-    fakes = registerLinkFakes({ token: 'member-token' });
+    fakes = installLinkTestBed({ token: 'member-token' });
     jest.spyOn(fakes.account, 'userMe', 'get').mockReturnValue({ name: 'Ayşe Yılmaz' });
     jest.spyOn(fakes.account, 'getEvents').mockReturnValue(answer);
     render(<EventsView />);

@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { PageLoaderStatus } from '../../../core/PageLoader';
-import { until } from '../../../repository/__tests__/support/repositoryTestBed';
 import { EventsViewModel } from '../EventsViewModel';
 import { setUpProfileTestBed } from './support/profileTestBed';
+import { until } from '../../../testing/eventually';
 
-const bed = setUpProfileTestBed();
+const t = setUpProfileTestBed();
 let model: EventsViewModel;
 
 beforeEach(() => {
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => model.dispose());
 
 const eventPages = () =>
-  bed.current.demo.control
+  t.bed.demo.control
     .requests({ path: '/api/v2/account/events' })
     .map((request) => request.query.find(([key]) => key === 'page')?.[1]);
 
@@ -47,10 +47,10 @@ it('loads page 1, then page 2 near the end, and stops at the last page; the head
 
 it('a failed first page shows nothing; pulling down starts again from page 1', async () => {
   const { pageLoader } = model;
-  bed.current.demo.control.failNext('GET /account/events', 500, { message: 'Bakımdayız' });
+  t.bed.demo.control.failNext('GET /account/events', 500, { message: 'Bakımdayız' });
   pageLoader.listShown();
   await until(() => pageLoader.status === PageLoaderStatus.FirstPageError);
-  expect(bed.current.dialogs.current).toBeUndefined();
+  expect(t.bed.dialogs.current).toBeUndefined();
 
   model.refresh();
   expect(model.isLoadingFirstPage).toBe(true);

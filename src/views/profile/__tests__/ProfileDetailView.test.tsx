@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import type { UserMeResponse, WorkProfileResponse } from '../../../models/remote';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { ProfileDetailView } from '../ProfileDetailView';
 
 describe('ProfileDetailView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let patchBasicInfo: jest.SpyInstance;
 
   const renderDetail = async (user: UserMeResponse, work: WorkProfileResponse = {}) => {
-    fakes = registerLinkFakes({ token: 'member-token' });
+    fakes = installLinkTestBed({ token: 'member-token' });
     AppEnvironment.set(EnvironmentKind.production, {
       [SettingKey.apiUrl]: 'https://api.example/api/v2/',
       [SettingKey.twitterProfilePrefix]: 'https://www.x.example/',

@@ -6,19 +6,19 @@ import { FlatButtonStatus } from '../../../resources/enums';
 import { FIRST_BIRTH_DATE, ProfileDetailViewModel } from '../ProfileDetailViewModel';
 import { setUpProfileTestBed } from './support/profileTestBed';
 
-const bed = setUpProfileTestBed();
+const t = setUpProfileTestBed();
 let model: ProfileDetailViewModel;
 
 /** The member as the profile tab loads it, then the screen's model over it. */
 const openScreen = async () => {
-  const { account } = bed.current;
+  const { account } = t.bed;
   await Promise.all([account.getUserMe(), account.getWorkProfile(), account.getProfileLinks()]);
   model = new ProfileDetailViewModel();
   model.initTextControllers();
 };
 
 const sentBodies = (path: string) =>
-  bed.current.demo.control
+  t.bed.demo.control
     .requests({ method: 'PATCH', path: `/api/v2/account/settings/profile/${path}` })
     .map((request) => request.body);
 
@@ -27,7 +27,7 @@ afterEach(() => model?.dispose());
 describe('the initial values', () => {
   it('come from the stored member: text fields, birth date, gender and the selected work entries', async () => {
     await openScreen();
-    const { userMe, workProfile, profileLinks } = bed.current.account;
+    const { userMe, workProfile, profileLinks } = t.bed.account;
     expect(model.nameTextController.text).toBe(userMe?.name);
     expect(model.companyTextController.text).toBe(workProfile?.company);
     expect(model.linkedInTextController.text).toBe(profileLinks?.linkedin ?? '');
@@ -46,7 +46,7 @@ describe('the initial values', () => {
   });
 
   it('a member without name, job or links: placeholder words as field text, no gender, no selected entries', async () => {
-    const { account } = bed.current;
+    const { account } = t.bed;
     jest.spyOn(account, 'userMe', 'get').mockReturnValue({});
     jest.spyOn(account, 'workProfile', 'get').mockReturnValue({ industries: [{ id: 4, title: 'Bilişim' }] });
     jest.spyOn(account, 'profileLinks', 'get').mockReturnValue(undefined);
@@ -82,12 +82,12 @@ describe('saving', () => {
 
     expect(sentBodies('basic')).toEqual([{ name: 'Ayşe Demir', birth_date: '1990-03-05', gender: 2 }]);
     expect(model.basicInfoButtonStatus).toBe(FlatButtonStatus.Success);
-    expect(bed.current.account.userMe?.name).toBe('Ayşe Demir');
+    expect(t.bed.account.userMe?.name).toBe('Ayşe Demir');
   });
 
   it('a member without a stored name who saves without editing sends "Adı Soyadı"; no birth date is null', async () => {
     await openScreen();
-    const { account } = bed.current;
+    const { account } = t.bed;
     jest.spyOn(account, 'userMe', 'get').mockReturnValue({});
     model = new ProfileDetailViewModel();
     model.initTextControllers();
@@ -122,7 +122,7 @@ describe('saving', () => {
     expect(sentBodies('links')).toEqual([
       { twitter: 'ayse_y', facebook: 'ayse.y', linkedin: 'ayse-yilmaz-123', website: 'https://ayse.example/a b' },
     ]);
-    expect(bed.current.account.profileLinks?.twitter).toBe('ayse_y');
+    expect(t.bed.account.profileLinks?.twitter).toBe('ayse_y');
   });
 
   it('a second tap while a save runs sends nothing; an edit after a success makes the button active again', async () => {
@@ -144,10 +144,10 @@ describe('saving', () => {
 
   it('a refused save turns the button active again and the server’s message reaches the dialog', async () => {
     await openScreen();
-    bed.current.demo.control.failNext('PATCH /account/settings/profile/job', 422, { message: 'Şirket adı geçersiz' });
+    t.bed.demo.control.failNext('PATCH /account/settings/profile/job', 422, { message: 'Şirket adı geçersiz' });
     await model.saveWorkInfo();
     expect(model.workInfoButtonStatus).toBe(FlatButtonStatus.Active);
-    expect(bed.current.dialogs.current).toMatchObject({ title: 'Hata', description: 'Şirket adı geçersiz' });
+    expect(t.bed.dialogs.current).toMatchObject({ title: 'Hata', description: 'Şirket adı geçersiz' });
   });
 });
 
@@ -183,5 +183,5 @@ describe('the birth date picker', () => {
 it('"Fotoğrafı Değiştir" opens the profile picture', async () => {
   await openScreen();
   model.onChangePhotoTapped();
-  expect(bed.current.navigator.pushedRoutes).toEqual([Routes.profilePicture]);
+  expect(t.bed.navigator.pushedRoutes).toEqual([Routes.profilePicture]);
 });

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { locator } from '../../../app/locator';
 import { FakeImagePicker } from '../../../services/imagePicker/FakeImagePicker';
 import { ImagePicker } from '../../../services/imagePicker/ImagePicker';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { ProfilePictureView } from '../ProfilePictureView';
 
 describe('ProfilePictureView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let picker: FakeImagePicker;
 
   beforeEach(async () => {
-    fakes = registerLinkFakes({ token: 'member-token' });
+    fakes = installLinkTestBed({ token: 'member-token' });
     picker = new FakeImagePicker();
     locator.registerSingleton(ImagePicker, picker);
     jest.spyOn(fakes.account, 'userMe', 'get').mockReturnValue({ avatar: 'https://cdn.example/ayse.png' });

@@ -8,7 +8,7 @@ import { ImagePicker, type CroppedImage } from '../../../services/imagePicker/Im
 import { MAX_AVATAR_BYTES, ProfilePictureViewModel } from '../ProfilePictureViewModel';
 import { setUpProfileTestBed } from './support/profileTestBed';
 
-const bed = setUpProfileTestBed();
+const t = setUpProfileTestBed();
 let picker: FakeImagePicker;
 let model: ProfilePictureViewModel;
 
@@ -28,15 +28,15 @@ const cropped = (size = PNG.length): CroppedImage => ({
 beforeEach(async () => {
   picker = new FakeImagePicker();
   locator.registerSingleton(ImagePicker, picker);
-  await bed.current.account.getUserMe();
+  await t.bed.account.getUserMe();
   model = new ProfilePictureViewModel();
 });
 afterEach(() => model.dispose());
 
-const uploads = () => bed.current.demo.control.requests({ path: '/api/v2/account/settings/profile/avatar' });
+const uploads = () => t.bed.demo.control.requests({ path: '/api/v2/account/settings/profile/avatar' });
 
 it('starts on the current avatar with "Kaydet" disabled', () => {
-  expect(model.currentAvatarUrl).toBe(bed.current.account.userMe?.avatar ?? '');
+  expect(model.currentAvatarUrl).toBe(t.bed.account.userMe?.avatar ?? '');
   expect(model.pickedImageFile).toBeUndefined();
   expect(model.saveButtonStatus).toBe(FlatButtonStatus.Disable);
 });
@@ -67,7 +67,7 @@ it('a cancelled pick, a cancelled crop or a refused permission changes nothing',
 });
 
 it('uploads the crop as the multipart "avatar" part, then reloads the member so the new avatar shows', async () => {
-  const before = bed.current.account.userMe;
+  const before = t.bed.account.userMe;
   picker.cropped = cropped();
   await model.getFromGallery();
 
@@ -76,7 +76,7 @@ it('uploads the crop as the multipart "avatar" part, then reloads the member so 
   expect(model.saveButtonStatus).toBe(FlatButtonStatus.Success);
   expect(uploads()).toHaveLength(1);
   expect(JSON.stringify(uploads()[0]?.body)).toContain('avatar');
-  const after = bed.current.account.userMe;
+  const after = t.bed.account.userMe;
   expect(after).not.toBe(before);
   expect(after?.avatar).toContain('/media/avatars/');
   expect(model.currentAvatarUrl).toBe(after?.avatar);
@@ -95,12 +95,12 @@ it.each([
   const upload = model.uploadAvatarPicture();
   if (dialog) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(bed.current.dialogs.current).toMatchObject({
+    expect(t.bed.dialogs.current).toMatchObject({
       title: 'Uyarı',
       description: 'Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.',
       buttonTitle: 'Tamam',
     });
-    bed.current.dialogs.complete(bed.current.dialogs.current!.id, { confirmed: true });
+    t.bed.dialogs.complete(t.bed.dialogs.current!.id, { confirmed: true });
   }
   await upload;
   expect(uploads()).toHaveLength(count);
@@ -108,11 +108,11 @@ it.each([
 });
 
 it('a refused upload makes "Kaydet" active again and keeps the screen', async () => {
-  bed.current.demo.control.failNext('POST /account/settings/profile/avatar', 422, { message: 'Geçersiz resim' });
+  t.bed.demo.control.failNext('POST /account/settings/profile/avatar', 422, { message: 'Geçersiz resim' });
   picker.cropped = cropped();
   await model.getFromGallery();
   await model.uploadAvatarPicture();
   expect(model.saveButtonStatus).toBe(FlatButtonStatus.Active);
-  expect(bed.current.dialogs.current).toMatchObject({ title: 'Hata', description: 'Geçersiz resim' });
-  expect(bed.current.navigator.pushed).toEqual([]);
+  expect(t.bed.dialogs.current).toMatchObject({ title: 'Hata', description: 'Geçersiz resim' });
+  expect(t.bed.navigator.pushed).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import type { ProfileLinksResponse, UserMeResponse, WorkProfileResponse } from '../../../models/remote';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { ProfileView } from '../ProfileView';
 
 const DEFAULT_AVATAR = 'https://cdn.example/default-avatar.png';
@@ -15,10 +15,10 @@ interface Member {
 }
 
 describe('ProfileView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
 
   const renderProfile = async ({ user, work, links, counts = [0, 0, 0] }: Member) => {
-    fakes = registerLinkFakes({ token: 'member-token' });
+    fakes = installLinkTestBed({ token: 'member-token' });
     AppEnvironment.set(EnvironmentKind.production, {
       [SettingKey.apiUrl]: 'https://api.example/api/v2/',
       [SettingKey.defaultAvatarUrl]: DEFAULT_AVATAR,

@@ -4,12 +4,12 @@
 import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
 import { Routes } from '../../../app/Routes';
 import { PostType } from '../../../resources/enums';
-import { nextTurn } from '../../../repository/__tests__/support/repositoryTestBed';
+import { nextTurn } from '../../../testing/eventually';
 import { HomeViewModel } from '../../home/HomeViewModel';
 import { ProfileViewModel } from '../ProfileViewModel';
 import { PREFIXES, setUpProfileTestBed } from './support/profileTestBed';
 
-const bed = setUpProfileTestBed();
+const t = setUpProfileTestBed();
 let model: ProfileViewModel;
 
 beforeEach(() => {
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => model.dispose());
 
-const paths = () => bed.current.demo.control.requests().map((request) => `${request.method} ${request.path}`);
+const paths = () => t.bed.demo.control.requests().map((request) => `${request.method} ${request.path}`);
 
 describe('init', () => {
   it('loads the member, the job, the links and the three totals together, and stays', async () => {
@@ -37,7 +37,7 @@ describe('init', () => {
         'GET /api/v2/account/collections',
       ]),
     );
-    expect(bed.current.navigator.cleared).toEqual([]);
+    expect(t.bed.navigator.cleared).toEqual([]);
   });
 
   it.each([
@@ -48,15 +48,15 @@ describe('init', () => {
     'GET /account/likes',
     'GET /account/collections',
   ])('shows a fresh home screen when %s fails', async (route) => {
-    bed.current.demo.control.failNext(route, 500, { message: 'Bakımdayız' });
+    t.bed.demo.control.failNext(route, 500, { message: 'Bakımdayız' });
     await model.init();
-    expect(bed.current.navigator.cleared).toEqual([Routes.home]);
+    expect(t.bed.navigator.cleared).toEqual([Routes.home]);
   });
 });
 
 describe('the menu and the links', () => {
   it('pushes each entry’s route, the likes and collections with their post type', async () => {
-    const { navigator } = bed.current;
+    const { navigator } = t.bed;
     for (const tap of [
       model.onMyNotificationsTapped,
       model.onProfileTapped,
@@ -82,14 +82,14 @@ describe('the menu and the links', () => {
   });
 
   it('a push the router refuses is only logged', async () => {
-    jest.spyOn(bed.current.navigator, 'navigateTo').mockRejectedValue(new Error('no such route'));
+    jest.spyOn(t.bed.navigator, 'navigateTo').mockRejectedValue(new Error('no such route'));
     model.onSettingsTapped();
     await nextTurn();
     expect(console.debug).toHaveBeenCalledWith('/settings-view could not be opened: Error: no such route');
   });
 
   it('opens the social profiles behind their prefixes and the web site unchanged', async () => {
-    const { account, launcher } = bed.current;
+    const { account, launcher } = t.bed;
     await account.patchLinksInfo({
       twitter: 'ayse',
       facebook: 'ayse.y',
@@ -112,7 +112,7 @@ describe('the menu and the links', () => {
 
 describe('logOut', () => {
   it('logs the event, empties the account, tells the server, ends the session, then shows a fresh home', async () => {
-    const { account, authentication, analytics, navigator, demo } = bed.current;
+    const { account, authentication, analytics, navigator, demo } = t.bed;
     await model.init();
     await account.getNotificationCount();
     expect(account.unReadNotificationCount).toBe(5);
@@ -130,7 +130,7 @@ describe('logOut', () => {
     expect(order.every((call, index) => call > 0 && (index === 0 || call > order[index - 1]!))).toBe(true);
     expect(analytics.events).toEqual(['log_out']);
     expect(navigator.cleared).toEqual([Routes.home]);
-    expect(await bed.current.storedToken()).toBeUndefined();
+    expect(await t.bed.storedToken()).toBeUndefined();
     expect(demo.control.requests({ path: '/api/v2/auth/logout' })).toHaveLength(1);
     await nextTurn();
     expect(authentication.isSignedIn).toBe(false);
@@ -152,14 +152,14 @@ describe('logOut', () => {
   });
 
   it('stops when the server refuses: the token stays, the data are gone, the screen stays', async () => {
-    const { account, authentication, navigator, demo, dialogs } = bed.current;
+    const { account, authentication, navigator, demo, dialogs } = t.bed;
     await model.init();
-    const token = await bed.current.storedToken();
+    const token = await t.bed.storedToken();
     demo.control.failNext('POST /auth/logout', 500, { message: 'Çıkış yapılamadı' });
 
     await model.logOut();
 
-    expect(await bed.current.storedToken()).toBe(token);
+    expect(await t.bed.storedToken()).toBe(token);
     expect(authentication.isSignedIn).toBe(true);
     expect(account.userMe).toBeUndefined();
     expect(navigator.cleared).toEqual([]);
@@ -167,7 +167,7 @@ describe('logOut', () => {
   });
 
   it('a second tap while the log-out runs sends nothing more', async () => {
-    const { demo } = bed.current;
+    const { demo } = t.bed;
     await Promise.all([model.logOut(), model.logOut()]);
     expect(demo.control.requests({ path: '/api/v2/auth/logout' })).toHaveLength(1);
   });

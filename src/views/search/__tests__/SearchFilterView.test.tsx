@@ -3,9 +3,10 @@ import { SearchFilterViewArguments } from '../../../app/arguments/optionalArgume
 import { locator } from '../../../app/locator';
 import { ApiClient } from '../../../data/remote/ApiClient';
 import type { SearchFiltersResponse } from '../../../models/remote';
-import { deferred, giveSearchFilters, setUpPostsTestBed, settle } from '../../posts/__tests__/support/postsTestBed';
+import { giveSearchFilters, setUpPostsTestBed, settle } from '../../posts/__tests__/support/postsTestBed';
 import { SearchFilterView } from '../SearchFilterView';
 import { SearchFilterViewModel } from '../SearchFilterViewModel';
+import { deferred } from '../../../testing/deferred';
 
 const t = setUpPostsTestBed();
 

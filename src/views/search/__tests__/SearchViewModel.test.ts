@@ -4,11 +4,11 @@ import { Routes } from '../../../app/Routes';
 import type { SearchAutoSuggestionsResponse } from '../../../models/remote';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { PostType } from '../../../resources/enums';
-import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
-import { deferred } from '../../posts/__tests__/support/postsTestBed';
+import { installSharedViewTestBed, type SharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 import { SearchViewModel, SUGGESTION_DEBOUNCE_MS } from '../SearchViewModel';
+import { deferred } from '../../../testing/deferred';
 
-let fakes: SharedViewFakes;
+let fakes: SharedViewTestBed;
 let posts: PostsRepository;
 let model: SearchViewModel;
 
@@ -27,7 +27,7 @@ async function flush(): Promise<void> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = registerSharedViewFakes();
+  fakes = installSharedViewTestBed();
   posts = new PostsRepository();
   locator.registerSingleton(PostsRepository, posts);
   jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { registerLinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { FollowingsView } from '../FollowingsView';
 
 afterEach(() => jest.restoreAllMocks());
 
 it('without followed topics the first table keeps its header row; a recommended switch sends its channel', async () => {
-  const fakes = registerLinkFakes({ token: 'member-token' });
+  const fakes = installLinkTestBed({ token: 'member-token' });
   const { account } = fakes;
   jest.spyOn(account, 'userMe', 'get').mockReturnValue({ name: 'Ayşe Yılmaz' });
   jest.spyOn(account, 'getFollowings').mockResolvedValue();

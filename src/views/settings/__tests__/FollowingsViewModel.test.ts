@@ -1,17 +1,17 @@
 /**
  * @jest-environment node
  */
-import { eventually } from './support/eventually';
 import { setUpProfileTestBed } from '../../profile/__tests__/support/profileTestBed';
 import { FollowingsViewModel } from '../FollowingsViewModel';
+import { eventually } from '../../../testing/eventually';
 
-const bed = setUpProfileTestBed();
+const t = setUpProfileTestBed();
 let model: FollowingsViewModel;
 
 const SAVE = 'POST /account/settings/following/save';
 
 const saved = () =>
-  bed.current.demo.control
+  t.bed.demo.control
     .requests({ method: 'POST', path: '/api/v2/account/settings/following/save' })
     .map((request) => request.body);
 
@@ -43,7 +43,7 @@ it('loads both lists; each switch flips in place and sends its own channel of it
   model.onSuggestionEmailSwitchChange(0);
 
   // Flipped at once, in the repository's own objects.
-  expect(bed.current.account.followedContent?.data?.[0]?.notificationEnabled).toBe(!before.followedPush);
+  expect(t.bed.account.followedContent?.data?.[0]?.notificationEnabled).toBe(!before.followedPush);
   expect(followed.emailEnabled).toBe(!before.followedEmail);
   expect(suggested.notificationEnabled).toBe(!before.suggestedPush);
   expect(suggested.emailEnabled).toBe(!before.suggestedEmail);
@@ -72,16 +72,16 @@ it('a refused change puts the switch back and shows the dialog; a switch flipped
   await openScreen();
   const topic = model.followedContent[0]!;
   const before = topic.emailEnabled === true;
-  bed.current.demo.control.failNext(SAVE, 500, { message: 'Kaydedilemedi' }, 1);
+  t.bed.demo.control.failNext(SAVE, 500, { message: 'Kaydedilemedi' }, 1);
 
   model.onEmailSwitchChange(0);
   expect(topic.emailEnabled).toBe(!before);
   await eventually(() => expect(topic.emailEnabled).toBe(before));
-  expect(bed.current.dialogs.current).toMatchObject({ title: 'Hata', description: 'Kaydedilemedi' });
+  expect(t.bed.dialogs.current).toMatchObject({ title: 'Hata', description: 'Kaydedilemedi' });
 
   // Three flips, the first refused while the newer two are on their way: the newest choice stands.
-  bed.current.demo.control.failNext(SAVE, 500, { message: 'Kaydedilemedi' }, 1);
-  bed.current.demo.control.stallNext(SAVE, { ms: 100, count: 2 });
+  t.bed.demo.control.failNext(SAVE, 500, { message: 'Kaydedilemedi' }, 1);
+  t.bed.demo.control.stallNext(SAVE, { ms: 100, count: 2 });
   const push = topic.notificationEnabled === true;
   model.onNotificationsSwitchChange(0);
   model.onNotificationsSwitchChange(0);
@@ -92,8 +92,8 @@ it('a refused change puts the switch back and shows the dialog; a switch flipped
 });
 
 it('failed loads leave both lists empty; opening the screen again fetches both anew', async () => {
-  bed.current.demo.control.failNext('GET /account/settings/following', 500, { message: 'Bakımdayız' }, 1);
-  bed.current.demo.control.failNext('GET /account/settings/following/recommended', 500, { message: 'Bakımdayız' }, 1);
+  t.bed.demo.control.failNext('GET /account/settings/following', 500, { message: 'Bakımdayız' }, 1);
+  t.bed.demo.control.failNext('GET /account/settings/following/recommended', 500, { message: 'Bakımdayız' }, 1);
   await openScreen();
   expect(model.followedContent).toEqual([]);
   expect(model.recommendedContent).toEqual([]);

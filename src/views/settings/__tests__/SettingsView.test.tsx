@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost } from '../../../core/hosts/DialogHost';
 import type { UserMeResponse } from '../../../models/remote';
-import { registerLinkFakes, type LinkFakes } from '../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { SettingsView } from '../SettingsView';
 
 describe('SettingsView', () => {
-  let fakes: LinkFakes;
+  let fakes: LinkTestBed;
   let deleteAccount: jest.SpyInstance;
 
   const renderSettings = async (user: UserMeResponse) => {
-    fakes = registerLinkFakes({ token: 'member-token' });
+    fakes = installLinkTestBed({ token: 'member-token' });
     const { account, authentication } = fakes;
     jest.spyOn(account, 'userMe', 'get').mockReturnValue(user);
     jest.spyOn(account, 'getNewsletterPreferences').mockResolvedValue();

@@ -4,16 +4,16 @@
 import { DEMO_PASSWORD, fingerprint } from '../../../../demo-api/src';
 import { Routes } from '../../../app/Routes';
 import { FlatButtonStatus } from '../../../resources/enums';
-import { eventually } from './support/eventually';
 import { setUpProfileTestBed } from '../../profile/__tests__/support/profileTestBed';
 import { SettingsViewModel } from '../SettingsViewModel';
+import { eventually } from '../../../testing/eventually';
 
-const bed = setUpProfileTestBed();
+const t = setUpProfileTestBed();
 let model: SettingsViewModel;
 
 /** The screen's model over the member that the profile tab loaded. */
 const openScreen = async () => {
-  await bed.current.account.getUserMe();
+  await t.bed.account.getUserMe();
   model = new SettingsViewModel();
 };
 
@@ -26,7 +26,7 @@ const typePasswords = (password: string, repeat: string) => {
 };
 
 const sent = (method: string, path: string) =>
-  bed.current.demo.control.requests({ method, path: `/api/v2/${path}` }).map((request) => request.body);
+  t.bed.demo.control.requests({ method, path: `/api/v2/${path}` }).map((request) => request.body);
 
 afterEach(() => model?.dispose());
 
@@ -75,8 +75,8 @@ describe('the password form', () => {
     model.onChangePasswordPressed();
     model.currentPasswordTextContoller.text = DEMO_PASSWORD;
     typePasswords('Yenisifre9', 'Yenisifre9');
-    bed.current.demo.control.stallNext('PATCH /account/settings/password', { ms: 200 });
-    bed.current.demo.control.clearRequests();
+    t.bed.demo.control.stallNext('PATCH /account/settings/password', { ms: 200 });
+    t.bed.demo.control.clearRequests();
 
     const saving = model.saveChangePassword();
     expect(model.changePasswordButtonStatus).toBe(FlatButtonStatus.Loading);
@@ -107,7 +107,7 @@ describe('the password form', () => {
 
   it('without "ask_current_password" the current password goes empty; a refusal keeps the form and its texts', async () => {
     await openScreen();
-    jest.spyOn(bed.current.account, 'userMe', 'get').mockReturnValue({ name: 'Ayşe' });
+    jest.spyOn(t.bed.account, 'userMe', 'get').mockReturnValue({ name: 'Ayşe' });
     expect(model.asksCurrentPassword).toBe(false);
     model.onChangePasswordPressed();
     model.currentPasswordTextContoller.text = 'left from before';
@@ -120,7 +120,7 @@ describe('the password form', () => {
     expect(model.isPasswordFormOpen).toBe(true);
     expect(model.passwordTextContoller.text).toBe('Yenisifre9');
     expect(model.changePasswordButtonStatus).toBe(FlatButtonStatus.Active);
-    expect(bed.current.dialogs.current).toMatchObject({ title: 'Hata', description: 'Mevcut şifrenizi girmelisiniz.' });
+    expect(t.bed.dialogs.current).toMatchObject({ title: 'Hata', description: 'Mevcut şifrenizi girmelisiniz.' });
   });
 });
 
@@ -135,7 +135,7 @@ describe('newsletters and privacy', () => {
     model.onNewslettersCheckboxChange(1);
     expect(model.newsletterButtonStatus).toBe(FlatButtonStatus.Active);
     // The working copy is the repository's own list entry.
-    expect(bed.current.account.newsletterPrefs?.[1]?.subscribed).toBe(!newsletters[1]!.subscribed);
+    expect(t.bed.account.newsletterPrefs?.[1]?.subscribed).toBe(!newsletters[1]!.subscribed);
     const saving = model.saveNewsletterPrefs();
     expect(model.newsletterButtonStatus).toBe(FlatButtonStatus.Loading);
     await saving;
@@ -154,7 +154,7 @@ describe('newsletters and privacy', () => {
     await model.getNewsletterPrefs();
     model.onNewslettersCheckboxChange(0);
     // The refusal answers first, the others after it.
-    const { control } = bed.current.demo;
+    const { control } = t.bed.demo;
     control.failNext('PATCH /account/settings/newsletter', 500, { message: 'Kaydedilemedi' }, 1);
     control.stallNext('PATCH /account/settings/newsletter', { ms: 100, count: model.newsletterPrefList.length - 1 });
 
@@ -168,7 +168,7 @@ describe('newsletters and privacy', () => {
     await openScreen();
     await model.getNewsletterPrefs();
     model.onNewslettersCheckboxChange(0);
-    bed.current.demo.control.stallNext('PATCH /account/settings/newsletter', { ms: 100 });
+    t.bed.demo.control.stallNext('PATCH /account/settings/newsletter', { ms: 100 });
     const saving = model.saveNewsletterPrefs();
     model.onNewslettersCheckboxChange(1);
     await saving;
@@ -195,18 +195,18 @@ describe('newsletters and privacy', () => {
 
   it('a failed load leaves the list empty and its button disabled', async () => {
     await openScreen();
-    bed.current.demo.control.failNext('GET /account/settings/privacy', 500, { message: 'Bakımdayız' }, 1);
+    t.bed.demo.control.failNext('GET /account/settings/privacy', 500, { message: 'Bakımdayız' }, 1);
     await model.getPrivacyPrefs();
     expect(model.privacyPrefList).toEqual([]);
     expect(model.privacyButtonStatus).toBe(FlatButtonStatus.Disable);
-    expect(bed.current.dialogs.current).toBeUndefined();
+    expect(t.bed.dialogs.current).toBeUndefined();
   });
 });
 
 describe('the account deletion', () => {
   const overlayStates = () => {
     const states: string[] = [];
-    const { overlay } = bed.current;
+    const { overlay } = t.bed;
     overlay.changes.subscribe(() =>
       states.push(
         overlay.isShown ? `shown:${String(overlay.state.kind === 'spinner' && overlay.state.status)}` : 'hidden',
@@ -234,24 +234,24 @@ describe('the account deletion', () => {
       await model.deleteAccount();
 
       expect(sent('DELETE', 'auth/delete')).toHaveLength(1);
-      expect(bed.current.account.userMe).toBeUndefined();
-      expect(await bed.current.storedToken()).toBeUndefined();
-      expect(bed.current.authentication.isSignedIn).toBe(false);
-      expect(bed.current.navigator.cleared).toEqual([Routes.home]);
+      expect(t.bed.account.userMe).toBeUndefined();
+      expect(await t.bed.storedToken()).toBeUndefined();
+      expect(t.bed.authentication.isSignedIn).toBe(false);
+      expect(t.bed.navigator.cleared).toEqual([Routes.home]);
       expect(states).toEqual(['shown:Yükleniyor', 'hidden']);
     },
   );
 
   it('a refused deletion hides the overlay and keeps the session and the typed word', async () => {
     await openScreen();
-    bed.current.demo.control.failNext('DELETE /auth/delete', 500, { message: 'Silinemedi' }, 1);
+    t.bed.demo.control.failNext('DELETE /auth/delete', 500, { message: 'Silinemedi' }, 1);
     model.deleteAccountTextContoller.text = 'onay';
     await model.deleteAccount();
 
-    expect(bed.current.overlay.isShown).toBe(false);
-    expect(await bed.current.storedToken()).toBeDefined();
-    expect(bed.current.account.userMe).toBeDefined();
-    expect(bed.current.navigator.cleared).toEqual([]);
+    expect(t.bed.overlay.isShown).toBe(false);
+    expect(await t.bed.storedToken()).toBeDefined();
+    expect(t.bed.account.userMe).toBeDefined();
+    expect(t.bed.navigator.cleared).toEqual([]);
     expect(model.deleteAccountTextContoller.text).toBe('onay');
   });
 });

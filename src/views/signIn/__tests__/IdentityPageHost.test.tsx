@@ -3,7 +3,7 @@ import { locator } from '../../../app/locator';
 import { AccountRepository } from '../../../repository/AccountRepository';
 import { IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
 import { IdentityProviderName } from '../../../services/identity/IdentityProvider';
-import { registerSharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { installSharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 import { IdentityPageHost } from '../IdentityPageHost';
 
 const REDIRECT = 'https://quillbox.example.com/loginredirect/linkedin';
@@ -11,7 +11,7 @@ const REDIRECT = 'https://quillbox.example.com/loginredirect/linkedin';
 describe('IdentityPageHost', () => {
   let presenter: IdentityPagePresenter;
   beforeEach(() => {
-    registerSharedViewFakes();
+    installSharedViewTestBed();
     // The page's toolbar follows the member's unread count.
     locator.registerSingleton(AccountRepository, new AccountRepository());
     presenter = new IdentityPagePresenter();

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
 import { IdentityProviderName } from '../../../services/identity/IdentityProvider';
-import { registerSharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { installSharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 import { IdentityPageHost } from '../IdentityPageHost';
 
 // The page's code is loaded on demand; here it never arrives.
@@ -11,7 +11,7 @@ jest.mock('../IdentityPageView', () => {
 
 it("ends the sign-in with the error dialog when the page's code does not arrive", async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const { dialogs } = registerSharedViewFakes();
+  const { dialogs } = installSharedViewTestBed();
   const presenter = new IdentityPagePresenter();
   render(<IdentityPageHost presenter={presenter} />);
   let answer!: Promise<string | undefined>;

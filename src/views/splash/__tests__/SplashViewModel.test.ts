@@ -9,20 +9,14 @@ import { AppNavigator } from '../../../core/AppNavigator';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
 import {
   installRepositoryTestBed,
-  until,
   type RepositoryTestBed,
 } from '../../../repository/__tests__/support/repositoryTestBed';
 import { SharedPreferencesKey } from '../../../resources/enums';
 import { FakeRemoteConfig } from '../../../services/firebase/FakeFirebase';
 import { RemoteConfigService } from '../../../services/firebase/RemoteConfigService';
 import { SplashViewModel } from '../SplashViewModel';
-
-class RecordingNavigator extends AppNavigator {
-  readonly shown: string[] = [];
-  override async clearStackAndShow(route: string): Promise<void> {
-    this.shown.push(route);
-  }
-}
+import { until } from '../../../testing/eventually';
+import { RecordingNavigator } from '../../../testing/RecordingNavigator';
 
 let demo: DemoApi;
 let bed: RepositoryTestBed;
@@ -59,7 +53,7 @@ const paths = () => allPaths().filter((path) => !PREFETCHED.includes(path));
 
 async function runSplash(model = new SplashViewModel()): Promise<void> {
   void model.init();
-  await until(() => navigator.shown.length > 0);
+  await until(() => navigator.cleared.length > 0);
   // The prefetched answers land before the next test resets the server.
   await until(() => PREFETCHED.every((path) => allPaths().includes(path)));
   model.dispose();
@@ -71,7 +65,7 @@ it('starts anonymously: permission, configuration, the four calls with the API k
 
   expect(bed.messaging.calls.slice(0, 1)).toEqual(['requestPermission']);
   expect(remoteConfig.calls).toEqual(['setDefaults', 'fetch', 'fetchAndActivate']);
-  expect(navigator.shown).toEqual([Routes.home]);
+  expect(navigator.cleared).toEqual([Routes.home]);
   // The four calls, then the feed's first page and the featured posts, asked for as home opens.
   expect(allPaths().slice(4).sort()).toEqual(PREFETCHED);
   const requests = demo.control.requests();
@@ -94,7 +88,7 @@ it('loads the member, the work profile and the links when signed in, and still m
   expect(bed.account.workProfile).toBeDefined();
   expect(bed.account.profileLinks).toBeDefined();
   expect(paths()).toHaveLength(7);
-  expect(navigator.shown).toEqual([Routes.home]);
+  expect(navigator.cleared).toEqual([Routes.home]);
 });
 
 it('ends on home signed out when the stored token has expired and cannot be renewed', async () => {
@@ -105,7 +99,7 @@ it('ends on home signed out when the stored token has expired and cannot be rene
   expect(await storedToken()).toBeUndefined();
   expect(bed.account.userMe).toBeUndefined();
   expect(paths()).toContain('POST /api/v2/auth/refresh-token');
-  expect(navigator.shown).toEqual([Routes.home]);
+  expect(navigator.cleared).toEqual([Routes.home]);
 });
 
 it.each([
@@ -116,7 +110,7 @@ it.each([
 ])('still reaches home when %s', async (_, breakIt) => {
   breakIt();
   await runSplash();
-  expect(navigator.shown).toEqual([Routes.home]);
+  expect(navigator.cleared).toEqual([Routes.home]);
 });
 
 it('starts its deadline only once the permission prompt and the configuration are done', async () => {
@@ -136,7 +130,7 @@ it('starts its deadline only once the permission prompt and the configuration ar
   });
   jest.spyOn(navigator, 'clearStackAndShow').mockImplementation(async (route) => {
     steps.push(`show ${route}`);
-    navigator.shown.push(route);
+    navigator.cleared.push(route);
   });
 
   await runSplash(new SplashViewModel(300));
@@ -148,5 +142,5 @@ it('starts its deadline only once the permission prompt and the configuration ar
 it('opens home after its deadline when a start-up call never answers', async () => {
   demo.control.stallNext('GET /api/v2/helpers/ad-api');
   await runSplash(new SplashViewModel(300));
-  expect(navigator.shown).toEqual([Routes.home]);
+  expect(navigator.cleared).toEqual([Routes.home]);
 });

@@ -7,7 +7,7 @@ import { ToolbarType } from '../../../resources/enums';
 import { FakeMessaging } from '../../../services/firebase/FakeFirebase';
 import { MessagingService } from '../../../services/firebase/MessagingService';
 import { ToolbarView } from '../ToolbarView';
-import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { installSharedViewTestBed, type SharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 
 /** Answers the unread count the way the server would; `fail` makes the next answers fail. */
 class CountingApi {
@@ -25,11 +25,11 @@ class CountingApi {
 const buttonNames = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 describe('ToolbarView', () => {
-  let fakes: SharedViewFakes;
+  let fakes: SharedViewTestBed;
   let api: CountingApi;
 
   beforeEach(() => {
-    fakes = registerSharedViewFakes();
+    fakes = installSharedViewTestBed();
     api = new CountingApi();
     locator.registerSingleton(ApiClient, api as unknown as ApiClient);
     locator.registerSingleton(MessagingService, new FakeMessaging());
@@ -108,7 +108,7 @@ describe('ToolbarView', () => {
     });
 
     it('asks for the count again whenever the session ends or starts', async () => {
-      fakes = registerSharedViewFakes({ token: 'member-token' });
+      fakes = installSharedViewTestBed({ token: 'member-token' });
       locator.registerSingleton(ApiClient, api as unknown as ApiClient);
       locator.registerSingleton(MessagingService, new FakeMessaging());
       locator.registerLazySingleton(AccountRepository, () => new AccountRepository());
@@ -138,7 +138,7 @@ describe('ToolbarView', () => {
       render(<ToolbarView toolbarType={ToolbarType.Default} />);
       await act(async () => fireEvent.press(screen.getByRole('button', { name })));
       expect(fakes.analytics.events).toEqual([event]);
-      expect(fakes.navigator.pushed).toEqual([route]);
+      expect(fakes.navigator.pushedRoutes).toEqual([route]);
     });
 
     it('hands the menu button to the enclosing page', async () => {

@@ -10,7 +10,7 @@ import { Routes } from '../../../../app/Routes';
 import { AppNavigator, type RootParamList } from '../../../../core/AppNavigator';
 import type { CommentResponse, CommentsResponse, PostInteractionResponse } from '../../../../models/remote';
 import { PostsRepository } from '../../../../repository/PostsRepository';
-import { registerLinkFakes, type LinkFakes } from '../../../lookup/__tests__/support/linkFakes';
+import { installLinkTestBed, type LinkTestBed } from '../../../lookup/__tests__/support/linkTestBed';
 import { CommentsView } from '../../CommentsView';
 import { NewCommentView } from '../../NewCommentView';
 
@@ -56,7 +56,7 @@ function LoginScreen() {
   return <Text>giriş ekranı</Text>;
 }
 
-export interface CommentsBed extends LinkFakes {
+export interface CommentsTestBed extends LinkTestBed {
   appNavigator: AppNavigator;
   posts: PostsRepository;
   /** The thread requests made so far. */
@@ -84,12 +84,12 @@ export async function openThread({
   token?: string;
   thread?: (CommentsResponse | Error | Promise<CommentsResponse>)[];
   interaction?: PostInteractionResponse;
-} = {}): Promise<CommentsBed> {
+} = {}): Promise<CommentsTestBed> {
   AppEnvironment.set(EnvironmentKind.production, {
     [SettingKey.apiUrl]: 'https://api.quillbox.example/api/v2/',
     [SettingKey.defaultAvatarUrl]: DEFAULT_AVATAR,
   });
-  const fakes = registerLinkFakes({ token });
+  const fakes = installLinkTestBed({ token });
   // The splash restores the session before any screen opens.
   await fakes.authentication.restoreSession();
   const appNavigator = new AppNavigator(resolveRouteArguments);

@@ -7,11 +7,11 @@ import { AdsRepository } from '../../../../repository/AdsRepository';
 import { PostsRepository } from '../../../../repository/PostsRepository';
 import {
   aPost,
-  registerSharedViewFakes,
-  type SharedViewFakes,
-} from '../../../common/__tests__/support/sharedViewFakes';
+  installSharedViewTestBed,
+  type SharedViewTestBed,
+} from '../../../common/__tests__/support/sharedViewTestBed';
 
-export interface NewsTestBed extends SharedViewFakes {
+export interface NewsTestBed extends SharedViewTestBed {
   posts: PostsRepository;
   ads: AdServerClient;
   /** What the featured endpoint answers; the real `getFeatured` stores it. */
@@ -25,7 +25,7 @@ export interface NewsTestBed extends SharedViewFakes {
  * gives them.
  */
 export function installNewsTestBed(): NewsTestBed {
-  const fakes = registerSharedViewFakes({ token: 'member-token' });
+  const fakes = installSharedViewTestBed({ token: 'member-token' });
   const bed: NewsTestBed = {
     ...fakes,
     posts: new PostsRepository(),

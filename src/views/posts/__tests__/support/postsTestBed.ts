@@ -70,14 +70,3 @@ export function queryPageOf(title: string, page: PostsResponse): QueryPostsRespo
 export function onlyPage(data: PostsResponse['data']): PostsResponse {
   return pageOf(data ?? [], 1, 1);
 }
-
-/** A promise with its resolve and reject functions, for answers that a test lets in when it wants. */
-export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

@@ -12,11 +12,11 @@ import {
   installRepositoryTestBed,
   type RepositoryTestBed,
 } from '../../../../repository/__tests__/support/repositoryTestBed';
-import { NavigationRecorder } from '../../../lookup/__tests__/support/linkFakes';
+import { RecordingNavigator } from '../../../../testing/RecordingNavigator';
 
 export interface ProfileTestBed extends RepositoryTestBed {
   demo: DemoApi;
-  navigator: NavigationRecorder;
+  navigator: RecordingNavigator;
   dialogs: DialogPresenter;
   launcher: FakeUrlLauncher;
   overlay: LoadingOverlay;
@@ -34,10 +34,10 @@ export const DEFAULT_AVATAR = 'https://cdn.example/default-avatar.png';
 /**
  * The demo API in the test's process for the file, and for every test the
  * app's registry on it with the demo member signed in, a recording navigator,
- * a fake URL launcher and the profile's build settings.
+ * a fake URL launcher and the profile's build settings. Read the bed as `t.bed`.
  */
-export function setUpProfileTestBed(): { current: ProfileTestBed } {
-  const context = {} as { current: ProfileTestBed; demo: DemoApi };
+export function setUpProfileTestBed(): { readonly bed: ProfileTestBed } {
+  const context = {} as { bed: ProfileTestBed; demo: DemoApi };
   beforeAll(async () => {
     context.demo = await startDemoApi({ port: 0, referenceTime: '2026-03-02T09:00:00Z' });
   });
@@ -54,13 +54,13 @@ export function setUpProfileTestBed(): { current: ProfileTestBed } {
       [SettingKey.facebookProfilePrefix]: PREFIXES.facebook,
       [SettingKey.linkedinProfilePrefix]: PREFIXES.linkedin,
     });
-    const navigator = new NavigationRecorder();
+    const navigator = new RecordingNavigator();
     const launcher = new FakeUrlLauncher();
     locator.registerSingleton(AppNavigator, navigator);
     locator.registerSingleton(UrlLauncher, launcher);
     await bed.signIn(demo.control.signIn(DEMO_EMAIL));
     await bed.authentication.restoreSession();
-    context.current = {
+    context.bed = {
       ...bed,
       demo,
       navigator,

@@ -1,5 +1,6 @@
 import { locator } from '../../../../app/locator';
 import { AppNavigator } from '../../../../core/AppNavigator';
+import { RecordingNavigator } from '../../../../testing/RecordingNavigator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';
 import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
 import type { PostResponse } from '../../../../models/remote';
@@ -13,22 +14,7 @@ import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyVal
 import { FakeUrlLauncher } from '../../../../services/urlLauncher/FakeUrlLauncher';
 import { UrlLauncher } from '../../../../services/urlLauncher/UrlLauncher';
 
-/** Records the routes pushed and the results handed back, without a navigation container. */
-export class RecordingNavigator extends AppNavigator {
-  readonly pushed: string[] = [];
-  readonly backs: unknown[] = [];
-
-  override async navigateTo<R = unknown>(route: string): Promise<R | undefined> {
-    this.pushed.push(route);
-    return undefined;
-  }
-
-  override back(result?: unknown): void {
-    this.backs.push(result);
-  }
-}
-
-export interface SharedViewFakes {
+export interface SharedViewTestBed {
   storage: MemoryKeyValueStorage;
   dialogs: DialogPresenter;
   navigator: RecordingNavigator;
@@ -44,7 +30,7 @@ export interface SharedViewFakes {
  * A fresh registry with the texts and fakes the shared views reach; `token`
  * signs a member in once `sessionRestored` has settled.
  */
-export function registerSharedViewFakes({ token }: { token?: string } = {}): SharedViewFakes {
+export function installSharedViewTestBed({ token }: { token?: string } = {}): SharedViewTestBed {
   locator.reset();
   const storage = new MemoryKeyValueStorage();
   if (token !== undefined) storage.entries.set(storageNameOf(SharedPreferencesKey.authToken), token);
@@ -52,7 +38,7 @@ export function registerSharedViewFakes({ token }: { token?: string } = {}): Sha
   locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
   const authentication = new AuthenticationRepository();
   locator.registerSingleton(AuthenticationRepository, authentication);
-  const fakes: SharedViewFakes = {
+  const fakes: SharedViewTestBed = {
     storage,
     dialogs: new DialogPresenter(),
     navigator: new RecordingNavigator(),

@@ -1,10 +1,10 @@
-import { locator } from '../../../app/locator';
-import type { HelperMenuResponse } from '../../../models/remote';
-import { AccountRepository } from '../../../repository/AccountRepository';
-import { AuthenticationRepository } from '../../../repository/AuthenticationRepository';
-import { registerSharedViewFakes, type SharedViewFakes } from '../../common/__tests__/support/sharedViewFakes';
+import { locator } from '../../../../app/locator';
+import type { HelperMenuResponse } from '../../../../models/remote';
+import { AccountRepository } from '../../../../repository/AccountRepository';
+import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
+import { installSharedViewTestBed, type SharedViewTestBed } from '../../../common/__tests__/support/sharedViewTestBed';
 
-export interface MenuTestBed extends SharedViewFakes {
+export interface MenuTestBed extends SharedViewTestBed {
   account: AccountRepository;
   authentication: AuthenticationRepository;
   /** The four account loads of a signed-in menu, answering at once unless a test says otherwise. */
@@ -23,7 +23,7 @@ export interface MenuTestBed extends SharedViewFakes {
  * session, as the splash does before the menu can open.
  */
 export async function installMenuTestBed({ signedIn }: { signedIn: boolean }): Promise<MenuTestBed> {
-  const fakes = registerSharedViewFakes(signedIn ? { token: 'member-token' } : {});
+  const fakes = installSharedViewTestBed(signedIn ? { token: 'member-token' } : {});
   const account = new AccountRepository();
   const authentication = new AuthenticationRepository();
   locator.registerSingleton(AccountRepository, account);

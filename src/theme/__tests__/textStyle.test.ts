@@ -1,11 +1,6 @@
-import { AppColors, htmlTextStyle, textStyle } from '..';
+import { AppColors, textStyle } from '..';
 
-describe('decoration', () => {
-  it('gives short HTML texts no margins around the body and paragraphs', () => {
-    const none = { marginTop: 0, marginRight: 0, marginBottom: 0, marginLeft: 0 };
-    expect(htmlTextStyle).toEqual({ body: none, p: none });
-  });
-
+describe('textStyle', () => {
   it('builds text styles in Inter with named weights, each drawn with its own loaded face', () => {
     expect(textStyle(14, 'bold', AppColors.secondaryGrey)).toEqual({
       fontFamily: 'Inter_700Bold',
