@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { logFailure } from '../utilities/debugLog';
 
 /** Every screen receives only an id; its argument record stays here, outside the navigation state. */
 export interface ScreenParams {
@@ -68,6 +69,15 @@ export class AppNavigator {
     }
     this.onStateChange();
     return (await result) as R | undefined;
+  }
+
+  /**
+   * Pushes a route without waiting for its screen's result. A push that
+   * cannot start (a route the router lacks) is written to the debug console
+   * as "`failure`: why", never left as an unhandled rejection.
+   */
+  open(route: string, args?: unknown, failure = `${route} could not be opened`): void {
+    this.navigateTo(route, args).catch((error: unknown) => logFailure(failure, error));
   }
 
   /** Closes the current screen, handing `result` to whoever pushed it. */

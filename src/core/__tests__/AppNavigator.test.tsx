@@ -90,4 +90,30 @@ describe('AppNavigator', () => {
     expect(navigator.container.getRootState()!.routes.map((route) => route.name)).toEqual(['/home-view']);
     expect(navigator.container.canGoBack()).toBe(false);
   });
+
+  describe('open', () => {
+    it('pushes the screen with its arguments without waiting for its result', async () => {
+      const navigator = new AppNavigator();
+      renderStack(navigator);
+      const args = { postId: 3 };
+      act(() => navigator.open('/post-detail-view', args));
+      await settle();
+      expect(screen.getByText('detail')).toBeTruthy();
+      expect(navigator.argumentsOf(navigator.container.getCurrentRoute()?.params)).toBe(args);
+    });
+
+    it.each([
+      ['its own words', 'The menu could not open /settings-view', 'The menu could not open /settings-view'],
+      ['the route', undefined, '/settings-view could not be opened'],
+    ])('logs a push that cannot start, in %s', async (_, failure, logged) => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const navigator = new AppNavigator(undefined, ['/']);
+      navigator.open('/settings-view', undefined, failure);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(debug).toHaveBeenLastCalledWith(
+        `${logged}: Error: AppNavigator: there is no screen for the route "/settings-view".`,
+      );
+      jest.restoreAllMocks();
+    });
+  });
 });

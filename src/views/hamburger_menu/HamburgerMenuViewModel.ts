@@ -173,10 +173,7 @@ export class HamburgerMenuViewModel extends ViewModel {
 
   /** Pushes a screen over the home screen (the drawer stays open underneath); a refused route is only logged. */
   private push(route: RouteName, args?: unknown): void {
-    locator
-      .get(AppNavigator)
-      .navigateTo(route, args)
-      .catch((error: unknown) => logFailure(`The menu could not open ${route}`, error));
+    locator.get(AppNavigator).open(route, args, `The menu could not open ${route}`);
   }
 
   /** A member's data load, when signed in (the menu rebuilds when the session changes). */

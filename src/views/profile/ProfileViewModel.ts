@@ -142,10 +142,7 @@ export class ProfileViewModel extends ViewModel {
   }
 
   private push(route: RouteName, args?: unknown): void {
-    locator
-      .get(AppNavigator)
-      .navigateTo(route, args)
-      .catch((error: unknown) => logFailure(`${route} could not be opened`, error));
+    locator.get(AppNavigator).open(route, args);
   }
 
   private launch(url: string): void {

@@ -265,7 +265,7 @@ describe('LoginViewModel', () => {
       jest.spyOn(fakes.navigator, 'navigateTo').mockRejectedValueOnce(new Error(`No route named ${route}`));
       tap();
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(fakes.navigator.navigateTo).toHaveBeenCalledWith(route);
+      expect(fakes.navigator.navigateTo).toHaveBeenCalledWith(route, undefined);
       expect(fakes.analytics.events).toEqual(events);
       expect(console.debug).toHaveBeenCalledWith(`${route} could not be opened: Error: No route named ${route}`);
     });
