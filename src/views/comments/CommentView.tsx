@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { CommentResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../resources/decoration';
@@ -6,6 +6,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';
 import { canDelete, canReply } from './commentRules';
+import { TextButton } from '../common/TextButton';
 
 /** How much further right each level of replies starts. */
 export const REPLY_INDENT = 28;
@@ -51,9 +52,13 @@ export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
 
 function Action({ text, onPress, destructive }: { text: string; onPress: () => void; destructive?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} hitSlop={8} style={styles.action}>
-      <Text style={destructive ? styles.deleteText : styles.replyText}>{text}</Text>
-    </Pressable>
+    <TextButton
+      label={text}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.action}
+      textStyle={destructive ? styles.deleteText : styles.replyText}
+    />
   );
 }
 

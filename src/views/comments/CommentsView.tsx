@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CommentsViewArguments } from '../../app/arguments/optionalArguments';
 import { locator } from '../../app/locator';
 import { useRouteArguments } from '../../app/useRouteArguments';
@@ -19,6 +19,7 @@ import { MainView } from '../common/MainView';
 import { CommentsViewModel, commentsScreenName } from './CommentsViewModel';
 import { CommentView } from './CommentView';
 import { PostPictureHeader } from './PostPictureHeader';
+import { TextButton } from '../common/TextButton';
 
 const PANEL_HEIGHT = 68;
 const PANEL_OVERLAP = 40;
@@ -69,15 +70,13 @@ export function CommentsView() {
         </PostPictureHeader>
         <View style={styles.panel}>
           {model.isSignedIn ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.commentsWrite}
+            <TextButton
+              label={texts.commentsWrite}
               onPress={() => void model.onNewCommentClicked()}
               style={styles.writeButton}
-            >
-              <AppIcon name="message" size={20} color={AppColors.lightGrey} />
-              <Text style={styles.writeText}>{texts.commentsWrite}</Text>
-            </Pressable>
+              textStyle={styles.writeText}
+              leading={<AppIcon name="message" size={20} color={AppColors.lightGrey} />}
+            />
           ) : (
             <FlatButtonView
               width="100%"

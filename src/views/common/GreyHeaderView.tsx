@@ -6,6 +6,7 @@ import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { turkishCapitals } from './capitals';
 import { IconButtonView } from './IconButtonView';
+import { TextButton } from './TextButton';
 
 /** The header's height; an overlapping `NoItemView` starts above its bottom. */
 export const GREY_HEADER_HEIGHT = 188;
@@ -54,9 +55,7 @@ export function GreyHeaderView({
             {' '}
           </Text>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={actionText} onPress={onActionClick}>
-            <Text style={styles.action}>{actionText}</Text>
-          </Pressable>
+          <TextButton label={actionText} onPress={onActionClick} textStyle={styles.action} />
         )}
       </View>
       <View style={styles.titleRow}>

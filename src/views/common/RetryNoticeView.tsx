@@ -1,7 +1,8 @@
 import { locator } from '../../app/locator';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
+import { TextButton } from './TextButton';
 
 interface RetryNoticeViewProps {
   /** What could not be loaded, as one sentence. */
@@ -15,14 +16,12 @@ export function RetryNoticeView({ message, onRetry }: RetryNoticeViewProps) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={localized.retry}
+      <TextButton
+        label={localized.retry}
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-      >
-        <Text style={styles.buttonText}>{localized.retry}</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }

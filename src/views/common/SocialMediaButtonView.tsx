@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { SocialMediaType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AppIcon, type AppIconName } from './icons';
+import { TextButton } from './TextButton';
 
 type LabelKey = 'socialApple' | 'socialFacebook' | 'socialGmail' | 'socialTwitter' | 'socialLinkedin' | 'socialQr';
 
@@ -27,10 +28,13 @@ export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMedi
   const { label, icon, color } = socialMediaAppearance[socialMediaType];
   const text = locator.get(Localized)[label];
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPressed} style={styles.button}>
-      <AppIcon name={icon} size={24} color={color} />
-      <Text style={styles.label}>{text}</Text>
-    </Pressable>
+    <TextButton
+      label={text}
+      onPress={onPressed}
+      style={styles.button}
+      textStyle={styles.label}
+      leading={<AppIcon name={icon} size={24} color={color} />}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
@@ -6,6 +6,7 @@ import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { AvatarRingsView } from './AvatarRingsView';
 import type { ProfileViewModel } from './ProfileViewModel';
+import { TextButton } from '../common/TextButton';
 
 /**
  * The member's card: the avatar in its rings, then the name, the position,
@@ -36,16 +37,14 @@ export function ProfileCardView({ viewModel }: { viewModel: ProfileViewModel }) 
         {website ? (
           <View style={styles.website}>
             <AppIcon name="link" size={18} color={AppColors.lightGrey} />
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={website}
+            <TextButton
+              role="link"
+              label={website}
               onPress={viewModel.websiteUrlTapped}
               style={styles.websiteLink}
-            >
-              <Text style={styles.websiteText} numberOfLines={1}>
-                {website}
-              </Text>
-            </Pressable>
+              textStyle={styles.websiteText}
+              numberOfLines={1}
+            />
           </View>
         ) : null}
         <View style={styles.links}>

@@ -11,7 +11,6 @@ import { asUiDate } from '../../utilities';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView, FormFieldView, HeaderCardsPage } from '../common/HeaderCardsPage';
 import { AppIcon } from '../common/icons';
-import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
 import { outlinedField } from '../common/outlinedField';
 import { TextInputKind } from '../common/textInputKind';
@@ -20,6 +19,8 @@ import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { AvatarRingsView } from './AvatarRingsView';
 import { FIRST_BIRTH_DATE, ProfileDetailViewModel } from './ProfileDetailViewModel';
 import { useScreenName } from '../common/useScreenName';
+import { LabelledTextField } from '../common/LabelledTextField';
+import { TextButton } from '../common/TextButton';
 
 /** The profile details: the grey header, then the basic, work and social cards, each with its own "Kaydet". */
 export function ProfileDetailView() {
@@ -71,24 +72,20 @@ export function ProfileDetailView() {
               yellowRadius={48}
               label={texts.profileAvatar}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.profileChangePhoto}
+            <TextButton
+              label={texts.profileChangePhoto}
               onPress={viewModel.onChangePhotoTapped}
               style={styles.changePhoto}
-            >
-              <AppIcon name="edit" size={20} color={AppColors.darkGrey} />
-              <Text style={styles.changePhotoText}>{texts.profileChangePhoto}</Text>
-            </Pressable>
-          </View>
-          <FormFieldView label={texts.profileName}>
-            <InputFieldView
-              keyboardType={TextInputKind.name}
-              controller={viewModel.nameTextController}
-              onChanged={viewModel.onBasicFormChanged}
-              accessibilityLabel={texts.profileName}
+              textStyle={styles.changePhotoText}
+              leading={<AppIcon name="edit" size={20} color={AppColors.darkGrey} />}
             />
-          </FormFieldView>
+          </View>
+          <LabelledTextField
+            label={texts.profileName}
+            keyboardType={TextInputKind.name}
+            controller={viewModel.nameTextController}
+            onChanged={viewModel.onBasicFormChanged}
+          />
           <FormFieldView label={texts.profileBirthDate}>
             <Pressable
               accessibilityRole="button"
@@ -119,22 +116,18 @@ export function ProfileDetailView() {
           />
         </FormCardView>
         <FormCardView title={texts.profileWorkInfo}>
-          <FormFieldView label={texts.profileCompany}>
-            <InputFieldView
-              keyboardType={TextInputKind.name}
-              controller={viewModel.companyTextController}
-              onChanged={viewModel.onWorkFormChanged}
-              accessibilityLabel={texts.profileCompany}
-            />
-          </FormFieldView>
-          <FormFieldView label={texts.profilePosition}>
-            <InputFieldView
-              keyboardType={TextInputKind.name}
-              controller={viewModel.positionTextController}
-              onChanged={viewModel.onWorkFormChanged}
-              accessibilityLabel={texts.profilePosition}
-            />
-          </FormFieldView>
+          <LabelledTextField
+            label={texts.profileCompany}
+            keyboardType={TextInputKind.name}
+            controller={viewModel.companyTextController}
+            onChanged={viewModel.onWorkFormChanged}
+          />
+          <LabelledTextField
+            label={texts.profilePosition}
+            keyboardType={TextInputKind.name}
+            controller={viewModel.positionTextController}
+            onChanged={viewModel.onWorkFormChanged}
+          />
           {workChoices.map(({ label, options, value, onChoice }) => (
             <FormFieldView key={label} label={label}>
               <ProfileDropdownView
@@ -156,24 +149,21 @@ export function ProfileDetailView() {
         </FormCardView>
         <FormCardView title={texts.profileSocialMedia} last>
           {socialFields.map(({ label, prefix, controller }) => (
-            <FormFieldView key={label} label={label}>
-              <InputFieldView
-                keyboardType={TextInputKind.text}
-                prefixText={fieldPrefix(prefix)}
-                controller={controller}
-                onChanged={viewModel.onSocialFormChanged}
-                accessibilityLabel={label}
-              />
-            </FormFieldView>
-          ))}
-          <FormFieldView label={texts.profileWebsite}>
-            <InputFieldView
-              keyboardType={TextInputKind.url}
-              controller={viewModel.webPageTextController}
+            <LabelledTextField
+              key={label}
+              label={label}
+              keyboardType={TextInputKind.text}
+              prefixText={fieldPrefix(prefix)}
+              controller={controller}
               onChanged={viewModel.onSocialFormChanged}
-              accessibilityLabel={texts.profileWebsite}
             />
-          </FormFieldView>
+          ))}
+          <LabelledTextField
+            label={texts.profileWebsite}
+            keyboardType={TextInputKind.url}
+            controller={viewModel.webPageTextController}
+            onChanged={viewModel.onSocialFormChanged}
+          />
           <FlatButtonView
             width="100%"
             text={texts.profileSave}

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { OutlinedTextField } from '../common/OutlinedTextField';
 import { TextInputKind } from '../common/textInputKind';
 import type { SettingsViewModel } from './SettingsViewModel';
+import { TextButton } from '../common/TextButton';
 
 interface AccountDeletionDialogProps {
   viewModel: SettingsViewModel;
@@ -34,22 +35,18 @@ export function AccountDeletionDialog({ viewModel, onCancel }: AccountDeletionDi
         accessibilityLabel={texts.settingsDeletionWord}
       />
       <Text style={styles.warning}>{texts.settingsDeletionWarning}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.settingsDeleteAccount}
+      <TextButton
+        label={texts.settingsDeleteAccount}
         onPress={() => void viewModel.deleteAccount()}
         style={({ pressed }) => [styles.button, styles.deleteButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.deleteText}>{texts.settingsDeleteAccount}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.settingsCancel}
+        textStyle={styles.deleteText}
+      />
+      <TextButton
+        label={texts.settingsCancel}
         onPress={onCancel}
         style={({ pressed }) => [styles.button, styles.cancelButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.cancelText}>{texts.settingsCancel}</Text>
-      </Pressable>
+        textStyle={styles.cancelText}
+      />
     </View>
   );
 }
