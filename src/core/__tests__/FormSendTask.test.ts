@@ -1,17 +1,7 @@
 import { FlatButtonStatus } from '../../resources/enums/FlatButtonStatus';
+import { deferred } from '../../views/common/lookup/__tests__/support/linkFakes';
 import { FormSendTask } from '../FormSendTask';
 import { ViewModel } from '../ViewModel';
-
-/** A promise with its settling functions, to hold a send open. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A form with one field: sendable when it is not empty. */
 class FormModel extends ViewModel {
