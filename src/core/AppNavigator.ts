@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { logFailure } from '../utilities/debugLog';
 import type { AppRoute, ArgumentsOf, ResultOf, RouteWithResult } from './RouteMap';
 
 /** Every screen receives only an id; its argument record stays here, outside the navigation state. */
@@ -72,6 +73,15 @@ export class AppNavigator {
     }
     this.onStateChange();
     return (await result) as ResultOf<R>;
+  }
+
+  /**
+   * Pushes a route without waiting for its screen's result. A push that
+   * cannot start (a route the router lacks) is written to the debug console
+   * as "<route> could not be opened: why", never left as an unhandled rejection.
+   */
+  open<R extends AppRoute>(route: R, ...args: ArgumentsOf<R>): void {
+    this.navigateTo(route, ...args).catch((error: unknown) => logFailure(`${route} could not be opened`, error));
   }
 
   /**

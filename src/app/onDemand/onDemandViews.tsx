@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogPresenter } from '../../core/DialogPresenter';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppColors } from '../../theme';
@@ -10,6 +9,7 @@ import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
 import { locator } from '../locator';
 import { OnDemandModule } from './OnDemandModule';
 import { useOnDemand } from './useOnDemand';
+import { showOkDialog } from '../../views/common/showOkDialog';
 
 /** Loads a component kept out of the first bundle, for instance `() => import('./X').then((m) => m.X)`. */
 export type ComponentLoader<P extends object = object> = () => Promise<ComponentType<P>>;
@@ -17,9 +17,7 @@ export type ComponentLoader<P extends object = object> = () => Promise<Component
 /** Tells the member that a part of the app could not be loaded (its chunk did not arrive). */
 export function showLoadFailure(): void {
   const texts = locator.get(Localized);
-  void locator
-    .get(DialogPresenter)
-    .showDialog({ title: texts.errorTitle, description: texts.unexpectedError, buttonTitle: texts.ok });
+  void showOkDialog(texts.errorTitle, texts.unexpectedError);
 }
 
 export interface OnDemandScreenOptions {

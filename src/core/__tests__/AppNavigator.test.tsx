@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppNavigator, type RootParamList } from '../AppNavigator';
 import type { RouteResults, RouteWithArguments, ScreenArguments } from '../RouteMap';
+import { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -115,5 +116,28 @@ describe('AppNavigator', () => {
     expect(results).toEqual([undefined, undefined]);
     expect(navigator.container.getRootState()!.routes.map((route) => route.name)).toEqual(['/home-view']);
     expect(navigator.container.canGoBack()).toBe(false);
+  });
+
+  describe('open', () => {
+    it('pushes the screen with its arguments without waiting for its result', async () => {
+      const navigator = new AppNavigator();
+      renderStack(navigator);
+      const args = new PostDetailViewArguments({ postId: 3 });
+      act(() => navigator.open('/post-detail-view', args));
+      await settle();
+      expect(screen.getByText('detail')).toBeTruthy();
+      expect(navigator.argumentsOf(navigator.container.getCurrentRoute()?.params)).toBe(args);
+    });
+
+    it('logs a push that cannot start, naming the route', async () => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const navigator = new AppNavigator(undefined, ['/']);
+      navigator.open('/settings-view');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(debug).toHaveBeenLastCalledWith(
+        '/settings-view could not be opened: Error: AppNavigator: there is no screen for the route "/settings-view".',
+      );
+      jest.restoreAllMocks();
+    });
   });
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';
 import { canDelete, canReply } from './commentRules';
+import { TextButton } from '../common/TextButton';
 
 /** How much further right each level of replies starts. */
 export const REPLY_INDENT = 28;
@@ -50,9 +51,13 @@ export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
 
 function Action({ text, onPress, destructive }: { text: string; onPress: () => void; destructive?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} hitSlop={8} style={styles.action}>
-      <Text style={destructive ? styles.deleteText : styles.replyText}>{text}</Text>
-    </Pressable>
+    <TextButton
+      label={text}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.action}
+      textStyle={destructive ? styles.deleteText : styles.replyText}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { PagedList } from '../../core/PagedList';
@@ -18,6 +18,7 @@ import { MainView } from '../common/MainView';
 import { CommentsViewModel, commentsScreenName } from './CommentsViewModel';
 import { CommentView } from './CommentView';
 import { PostPictureHeader } from './PostPictureHeader';
+import { TextButton } from '../common/TextButton';
 
 const PANEL_HEIGHT = 68;
 const PANEL_OVERLAP = 40;
@@ -68,15 +69,13 @@ export function CommentsView() {
         </PostPictureHeader>
         <View style={styles.panel}>
           {model.isSignedIn ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.commentsWrite}
+            <TextButton
+              label={texts.commentsWrite}
               onPress={() => void model.onNewCommentClicked()}
               style={styles.writeButton}
-            >
-              <AppIcon name="message" size={20} color={AppColors.lightGrey} />
-              <Text style={styles.writeText}>{texts.commentsWrite}</Text>
-            </Pressable>
+              textStyle={styles.writeText}
+              leading={<AppIcon name="message" size={20} color={AppColors.lightGrey} />}
+            />
           ) : (
             <FlatButtonView
               width="100%"

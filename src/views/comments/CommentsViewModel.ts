@@ -2,7 +2,6 @@ import { NewCommentViewArguments } from '../../app/arguments/optionalArguments';
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
-import { DialogPresenter } from '../../core/DialogPresenter';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PageLoader, type PageRequest } from '../../core/PageLoader';
 import type { ReactiveService } from '../../core/ReactiveService';
@@ -14,6 +13,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { first } from '../../utilities';
 import { logFailure } from '../../utilities/debugLog';
 import { needsConnection } from '../offline/needsConnection';
+import { showOkDialog } from '../common/showOkDialog';
 
 /** The thread's analytics screen name: the post's title cut to 90 characters, then " / Yorum". */
 export function commentsScreenName(interaction: PostInteractionResponse | undefined): string {
@@ -125,19 +125,12 @@ export class CommentsViewModel extends ViewModel {
     }
     if (this.isDisposed) return;
     this.refresh();
-    await locator.get(DialogPresenter).showDialog({
-      title: texts.commentsDeletedTitle,
-      description: texts.commentsDeletedDescription,
-      buttonTitle: texts.ok,
-    });
+    await showOkDialog(texts.commentsDeletedTitle, texts.commentsDeletedDescription);
   }
 
   /** The panel's sign-in button: the login screen (signing in there shows a fresh home screen). */
   onLoginClicked(): void {
-    locator
-      .get(AppNavigator)
-      .navigateTo(Routes.login)
-      .catch((error: unknown) => logFailure('The login screen could not be opened', error));
+    locator.get(AppNavigator).open(Routes.login);
   }
 
   /** The header's back button. */

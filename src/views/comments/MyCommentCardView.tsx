@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { BubbleType } from '../../resources/enums';
@@ -7,6 +7,7 @@ import { AvatarView } from '../common/AvatarView';
 import { ChatBubble } from '../common/chat_bubble/ChatBubble';
 import { ChatBubbleClipper1 } from '../common/chat_bubble/ChatBubbleClipper1';
 import { HtmlTextView } from '../common/HtmlTextView';
+import { TextButton } from '../common/TextButton';
 
 interface MyCommentCardViewProps {
   comment: CommentResponse;
@@ -27,11 +28,13 @@ export function MyCommentCardView({ comment, onPostClick }: MyCommentCardViewPro
   const answer = comment.subComments?.[0];
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={() => onPostClick(comment)}>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
-      </Pressable>
+      <TextButton
+        role="link"
+        label={title}
+        onPress={() => onPostClick(comment)}
+        textStyle={styles.title}
+        numberOfLines={2}
+      />
       {answer === undefined ? (
         <SentBubble comment={comment} />
       ) : (

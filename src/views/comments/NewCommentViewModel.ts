@@ -1,15 +1,15 @@
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
-import { DialogPresenter } from '../../core/DialogPresenter';
-import { TextController } from '../../core/TextController';
+import { FormSendTask } from '../../core/FormSendTask';
+import type { TextController } from '../../core/TextController';
 import { ViewModel } from '../../core/ViewModel';
 import type { CommentResponse, CreateCommentRequest, PostInteractionResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { logFailure } from '../../utilities/debugLog';
 import { needsConnection } from '../offline/needsConnection';
+import { showOkDialog } from '../common/showOkDialog';
 
 /**
  * Writes a comment on a post, or a reply to one of its top-level comments. A
@@ -25,7 +25,13 @@ export class NewCommentViewModel extends ViewModel {
   comment!: CommentResponse;
   /** The text being written; created at init. */
   commentTextController!: TextController;
-  sendButtonStatus = FlatButtonStatus.Disable;
+  private readonly sendTask = new FormSendTask(this, () =>
+    this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable,
+  );
+
+  get sendButtonStatus(): FlatButtonStatus {
+    return this.sendTask.status;
+  }
 
   init(postInteractionResponse: PostInteractionResponse | undefined, comment: CommentResponse | undefined): void {
     this.postInteractionResponse = postInteractionResponse ?? {};
@@ -35,7 +41,7 @@ export class NewCommentViewModel extends ViewModel {
   }
 
   initControllers(): void {
-    this.commentTextController = new TextController();
+    this.commentTextController = this.textController();
   }
 
   /** The text, without surrounding white space, is not empty. */
@@ -46,9 +52,7 @@ export class NewCommentViewModel extends ViewModel {
   /** Every change of the field: the button follows the text, except while sending. */
   onTextsChanged(text: string): void {
     this.commentTextController.text = text;
-    if (this.sendButtonStatus !== FlatButtonStatus.Loading) {
-      this.sendButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
-    }
+    this.sendTask.followFields();
     this.notifyListeners();
   }
 
@@ -63,40 +67,22 @@ export class NewCommentViewModel extends ViewModel {
     if (this.sendButtonStatus !== FlatButtonStatus.Active || postId === undefined) return;
     // Offline the text stays and the member is told that sending needs a connection.
     if (needsConnection()) return;
-    this.sendButtonStatus = FlatButtonStatus.Loading;
-    this.notifyListeners();
     const request: CreateCommentRequest = {
       comment: this.commentTextController.text.trim(),
       commentId: this.comment.id,
     };
-    try {
-      await locator.get(PostsRepository).createComment(postId, request);
-    } catch (error) {
-      logFailure('The comment could not be sent', error);
-      if (this.isDisposed) return;
-      this.sendButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
-      this.notifyListeners();
-      return;
-    }
-    if (this.isDisposed) return;
-    this.sendButtonStatus = FlatButtonStatus.Success;
-    this.notifyListeners();
-    const texts = locator.get(Localized);
-    const { confirmed } = await locator.get(DialogPresenter).showDialog({
-      title: texts.newCommentSavedTitle,
-      description: texts.newCommentSavedDescription,
-      buttonTitle: texts.ok,
+    await this.sendTask.send(() => locator.get(PostsRepository).createComment(postId, request), {
+      failure: 'The comment could not be sent',
+      onSuccess: async () => {
+        const texts = locator.get(Localized);
+        const { confirmed } = await showOkDialog(texts.newCommentSavedTitle, texts.newCommentSavedDescription);
+        if (confirmed && !this.isDisposed) locator.get(AppNavigator).back(Routes.newComment, true);
+      },
     });
-    if (confirmed && !this.isDisposed) locator.get(AppNavigator).back(Routes.newComment, true);
   }
 
   /** The header's back button: closes without a result. */
   onBackPressed(): void {
     locator.get(AppNavigator).back();
-  }
-
-  override dispose(): void {
-    this.commentTextController?.dispose();
-    super.dispose();
   }
 }

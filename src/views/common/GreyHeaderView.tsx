@@ -5,6 +5,7 @@ import { AppColors, textStyle } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { turkishCapitals } from './capitals';
 import { IconButtonView } from './IconButtonView';
+import { TextButton } from './TextButton';
 
 /** The header's height; an overlapping `NoItemView` starts above its bottom. */
 export const GREY_HEADER_HEIGHT = 188;
@@ -53,9 +54,7 @@ export function GreyHeaderView({
             {' '}
           </Text>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel={actionText} onPress={onActionClick}>
-            <Text style={styles.action}>{actionText}</Text>
-          </Pressable>
+          <TextButton label={actionText} onPress={onActionClick} textStyle={styles.action} />
         )}
       </View>
       <View style={styles.titleRow}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
+import { fieldLabelStyles, type FieldLabelLook } from './fieldLabelStyles';
 import { GreyHeaderView } from './GreyHeaderView';
 
 /** A scrolling page: the grey header, and white cards overlapping it from 128 below its top. */
@@ -28,11 +29,20 @@ export function FormCardView({ title, last, children }: { title: string; last?: 
   );
 }
 
+interface FormFieldViewProps {
+  label: string;
+  /** A form card's label (the default) or a sign-in form's. */
+  look?: FieldLabelLook;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
 /** A form field under its label. */
-export function FormFieldView({ label, children }: { label: string; children: ReactNode }) {
+export function FormFieldView({ label, look = 'card', style, children }: FormFieldViewProps) {
+  const onCard = look === 'card';
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={[onCard ? fieldLabelStyles.cardField : null, style]}>
+      <Text style={onCard ? fieldLabelStyles.cardLabel : fieldLabelStyles.signInLabel}>{label}</Text>
       {children}
     </View>
   );
@@ -45,6 +55,4 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 32, padding: 16, borderRadius: 3, backgroundColor: AppColors.white },
   lastCard: { marginBottom: 20 },
   cardTitle: { ...textStyle(24, 'bold', AppColors.darkGrey), lineHeight: 32, marginBottom: 24 },
-  field: { marginBottom: 24 },
-  label: { ...textStyle(14, 'medium', AppColors.secondaryGrey), marginBottom: 8 },
 });

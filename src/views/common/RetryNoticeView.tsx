@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
+import { TextButton } from './TextButton';
 
 interface RetryNoticeViewProps {
   /** What could not be loaded, as one sentence. */
@@ -14,14 +15,12 @@ export function RetryNoticeView({ message, onRetry }: RetryNoticeViewProps) {
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={localized.retry}
+      <TextButton
+        label={localized.retry}
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-      >
-        <Text style={styles.buttonText}>{localized.retry}</Text>
-      </Pressable>
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }

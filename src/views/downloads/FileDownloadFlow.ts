@@ -8,6 +8,7 @@ import { MessagePortRegistry, ReceivePort } from '../../services/downloads/Messa
 import { StoragePermission } from '../../services/downloads/StoragePermission';
 import { apiAuthorizationHeaders } from './apiAuthorization';
 import { logFailure } from '../../utilities/debugLog';
+import { showOkDialog } from '../common/showOkDialog';
 
 /** The process-wide name of the port that receives download reports. */
 export const downloaderPortName = 'downloader_send_port';
@@ -154,11 +155,7 @@ export class FileDownloadFlow {
   /** Tells the member that the file could not be downloaded. */
   private async showFailureDialog(): Promise<void> {
     const texts = locator.get(Localized);
-    await locator.get(DialogPresenter).showDialog({
-      title: texts.downloadFailedTitle,
-      description: texts.downloadFailedDescription,
-      buttonTitle: texts.ok,
-    });
+    await showOkDialog(texts.downloadFailedTitle, texts.downloadFailedDescription);
   }
 
   /** Asks whether to open the completed download; "Aç" opens it one second later. */

@@ -12,6 +12,7 @@ import { imageAssets } from '../common/imageAssets';
 import { HomeTab } from '../home/HomeTab';
 import { HamburgerMenuViewModel } from './HamburgerMenuViewModel';
 import { ServerMenuView } from './ServerMenuView';
+import { TextButton } from '../common/TextButton';
 
 interface HamburgerMenuViewProps {
   /** Switches the home screen's tab. */
@@ -66,15 +67,13 @@ export function HamburgerMenuView({
       </View>
       <ScrollView style={styles.scroll}>
         {model.isSignedIn ? <MemberBlock model={model} /> : <SignInInvitation model={model} />}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.menuSearch}
+        <TextButton
+          label={texts.menuSearch}
           onPress={() => model.onSearchTap()}
           style={styles.searchBar}
-        >
-          <AppIcon name="search" size={20} color={AppColors.iconGrey} />
-          <Text style={styles.searchText}>{texts.menuSearch}</Text>
-        </Pressable>
+          textStyle={styles.searchText}
+          leading={<AppIcon name="search" size={20} color={AppColors.iconGrey} />}
+        />
         <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
         <View style={styles.newsletter}>
           <Invitation
@@ -113,14 +112,12 @@ function Invitation({ text, button, grey = false, onPress }: InvitationProps) {
       <Text style={styles.invitation} numberOfLines={2} ellipsizeMode="tail">
         {text}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={button}
+      <TextButton
+        label={button}
         onPress={onPress}
         style={[styles.invitationButton, grey ? styles.greyButton : styles.yellowButton]}
-      >
-        <Text style={grey ? styles.greyButtonText : styles.yellowButtonText}>{button}</Text>
-      </Pressable>
+        textStyle={grey ? styles.greyButtonText : styles.yellowButtonText}
+      />
     </>
   );
 }

@@ -174,10 +174,7 @@ export class HamburgerMenuViewModel extends ViewModel {
 
   /** Pushes a screen over the home screen (the drawer stays open underneath); a refused route is only logged. */
   private push<R extends RouteName>(route: R, ...args: ArgumentsOf<R>): void {
-    locator
-      .get(AppNavigator)
-      .navigateTo(route, ...args)
-      .catch((error: unknown) => logFailure(`The menu could not open ${route}`, error));
+    locator.get(AppNavigator).open(route, ...args);
   }
 
   /** A member's data load, when signed in (the menu rebuilds when the session changes). */

@@ -1,12 +1,11 @@
 import { locator } from '../../app/locator';
-import { DialogPresenter } from '../../core/DialogPresenter';
-import { TextController } from '../../core/TextController';
 import { ViewModel } from '../../core/ViewModel';
 import type { NewsletterResponse } from '../../models/remote';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { Validator } from '../../utilities';
 import { logFailure } from '../../utilities/debugLog';
+import { showOkDialog } from '../common/showOkDialog';
 
 /**
  * A visitor's newsletter subscription: the newsletters offered, ticked as the
@@ -16,7 +15,7 @@ import { logFailure } from '../../utilities/debugLog';
  */
 export class NewsletterViewModel extends ViewModel {
   /** The e-mail field; created with the model, so the field is controlled from its first frame. */
-  readonly emailTextController = new TextController();
+  readonly emailTextController = this.textController();
   newsletterPrefList: NewsletterResponse[] = [];
   /** A subscription is on its way: further taps on the arrow wait for it. */
   private sending = false;
@@ -67,13 +66,8 @@ export class NewsletterViewModel extends ViewModel {
   async onSubmit(): Promise<void> {
     if (this.sending) return;
     const texts = this.texts;
-    const dialogs = locator.get(DialogPresenter);
     if (!(this.validateEmail() && this.validateCheckboxes())) {
-      void dialogs.showDialog({
-        title: texts.newsletterWarningTitle,
-        description: texts.newsletterWarningDescription,
-        buttonTitle: texts.ok,
-      });
+      void showOkDialog(texts.newsletterWarningTitle, texts.newsletterWarningDescription);
       return;
     }
     const newsletterIds = this.newsletterPrefList.flatMap((entry) =>
@@ -88,16 +82,7 @@ export class NewsletterViewModel extends ViewModel {
     } finally {
       this.sending = false;
     }
-    void dialogs.showDialog({
-      title: texts.newsletterSuccessTitle,
-      description: texts.newsletterSuccessDescription,
-      buttonTitle: texts.ok,
-    });
-  }
-
-  override dispose(): void {
-    this.emailTextController.dispose();
-    super.dispose();
+    void showOkDialog(texts.newsletterSuccessTitle, texts.newsletterSuccessDescription);
   }
 
   /** The address as it is validated and sent: without surrounding blanks. */

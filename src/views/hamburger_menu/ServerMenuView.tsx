@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SubItemResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { AppIcon } from '../common/icons';
+import { TextButton } from '../common/TextButton';
 
 interface ServerMenuViewProps {
   items: readonly SubItemResponse[];
@@ -57,20 +58,19 @@ function EntryRow({ item, onPress, expanded }: EntryRowProps) {
   const title = item.title ?? '';
   const strong = item.style === 'strong';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-expanded={expanded}
+    <TextButton
+      label={title}
+      expanded={expanded}
       onPress={onPress}
       style={styles.row}
-    >
-      <Text style={[strong ? styles.strongTitle : styles.title, styles.text]} numberOfLines={2}>
-        {title}
-      </Text>
-      {expanded === undefined ? null : (
-        <AppIcon name={expanded ? 'collapse' : 'expand'} size={20} color={AppColors.iconGrey} />
-      )}
-    </Pressable>
+      textStyle={[strong ? styles.strongTitle : styles.title, styles.text]}
+      numberOfLines={2}
+      trailing={
+        expanded === undefined ? null : (
+          <AppIcon name={expanded ? 'collapse' : 'expand'} size={20} color={AppColors.iconGrey} />
+        )
+      }
+    />
   );
 }
 

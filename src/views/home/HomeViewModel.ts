@@ -53,7 +53,7 @@ export class HomeViewModel extends ViewModel {
   async onTabTapped(index: number): Promise<void> {
     if (index === this.currentIndex) this.scrollController.current?.scrollToTop(true);
     if (isHomeTab(index) && needsSignIn(index) && !this.authentication.isSignedIn) {
-      void locator.get(AppNavigator).navigateTo(Routes.login);
+      locator.get(AppNavigator).open(Routes.login);
       return;
     }
     if (!isHomeTab(index) || index === this.currentIndex) return;

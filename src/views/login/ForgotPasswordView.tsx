@@ -4,13 +4,13 @@ import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
-import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
 import { signInFormStyles as form } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
+import { LabelledTextField } from '../common/LabelledTextField';
 
 /** The forgot-password screen: the title, what to do, and the box with the address and the send button. */
 export function ForgotPasswordView() {
@@ -27,16 +27,14 @@ export function ForgotPasswordView() {
         </Text>
         <Text style={styles.text}>{texts.forgotPasswordText}</Text>
         <View style={styles.box}>
-          <Text style={form.label}>{texts.forgotPasswordEmail}</Text>
-          {emailController ? (
-            <InputFieldView
-              controller={emailController}
-              keyboardType={TextInputKind.emailAddress}
-              prefixText=""
-              onChanged={(text) => model.onTextsChanged(text)}
-              accessibilityLabel={texts.forgotPasswordEmail}
-            />
-          ) : null}
+          <LabelledTextField
+            look="signIn"
+            label={texts.forgotPasswordEmail}
+            controller={emailController}
+            keyboardType={TextInputKind.emailAddress}
+            prefixText=""
+            onChanged={(text) => model.onTextsChanged(text)}
+          />
           <View style={form.button}>
             <FlatButtonView
               width="100%"

@@ -1,12 +1,12 @@
 import { locator } from '../../app/locator';
-import { DialogPresenter } from '../../core/DialogPresenter';
-import { TextController } from '../../core/TextController';
+import { FormSendTask } from '../../core/FormSendTask';
+import type { TextController } from '../../core/TextController';
 import { ViewModel } from '../../core/ViewModel';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { Validator } from '../../utilities/validator/Validator';
-import { logFailure } from '../../utilities/debugLog';
+import { showOkDialog } from '../common/showOkDialog';
 
 /**
  * The forgot-password screen: asks the API to mail a reset link to a
@@ -16,12 +16,18 @@ import { logFailure } from '../../utilities/debugLog';
  */
 export class ForgotPasswordViewModel extends ViewModel {
   emailController: TextController | undefined;
-  sendButtonStatus: FlatButtonStatus = FlatButtonStatus.Disable;
+  private readonly sendTask = new FormSendTask(this, () =>
+    this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable,
+  );
+
+  get sendButtonStatus(): FlatButtonStatus {
+    return this.sendTask.status;
+  }
 
   /** Creates the e-mail field's controller; the view calls it once, when the model is ready. */
   initControllers(): void {
     if (this.emailController) return;
-    this.emailController = new TextController();
+    this.emailController = this.textController();
     this.notifyListeners();
   }
 
@@ -32,40 +38,16 @@ export class ForgotPasswordViewModel extends ViewModel {
 
   /** Re-evaluates the button after an edit; ignored while a request is being sent. */
   onTextsChanged(_text?: string): void {
-    if (this.sendButtonStatus === FlatButtonStatus.Loading) return;
-    this.sendButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
+    this.sendTask.followFields();
     this.notifyListeners();
   }
 
   /** Sends the trimmed address; a refusal has had the request interceptor's dialog. */
-  async onSendTap(): Promise<void> {
-    if (this.sendButtonStatus === FlatButtonStatus.Loading) return;
-    this.sendButtonStatus = FlatButtonStatus.Loading;
-    this.notifyListeners();
-    let message: string | undefined;
-    try {
-      message = (await locator.get(AuthenticationRepository).forgotPassword({ email: this.email })).message;
-    } catch (error) {
-      logFailure('The reset link could not be sent', error);
-      if (this.isDisposed) return;
-      this.sendButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
-      this.notifyListeners();
-      return;
-    }
-    if (this.isDisposed) return;
-    this.sendButtonStatus = FlatButtonStatus.Success;
-    this.notifyListeners();
-    const texts = locator.get(Localized);
-    await locator.get(DialogPresenter).showDialog({
-      title: texts.forgotPasswordSuccessTitle,
-      description: message ?? '',
-      buttonTitle: texts.ok,
+  onSendTap(): Promise<void> {
+    return this.sendTask.send(() => locator.get(AuthenticationRepository).forgotPassword({ email: this.email }), {
+      failure: 'The reset link could not be sent',
+      onSuccess: (answer) => showOkDialog(locator.get(Localized).forgotPasswordSuccessTitle, answer.message ?? ''),
     });
-  }
-
-  override dispose(): void {
-    this.emailController?.dispose();
-    super.dispose();
   }
 
   private get email(): string {

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
@@ -6,7 +6,6 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { GreyGradient } from '../common/GreyHeaderView';
-import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
 import { PasswordFieldView } from '../common/PasswordFieldView';
 import { ProviderButtonsView } from '../signIn/ProviderButtonsView';
@@ -15,6 +14,9 @@ import { TextInputKind } from '../common/textInputKind';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { LoginViewModel } from './LoginViewModel';
+import { LabelledTextField } from '../common/LabelledTextField';
+import { fieldLabelStyles } from '../common/fieldLabelStyles';
+import { TextButton } from '../common/TextButton';
 
 /** The header's height and where the card starts on it. */
 const HEADER_HEIGHT = 324;
@@ -56,25 +58,22 @@ function buildLoginCard(model: LoginViewModel, texts: Localized) {
       <Text style={form.cardTitle} accessibilityRole="header">
         {texts.loginTitle}
       </Text>
-      <Text style={form.label}>{texts.loginEmail}</Text>
-      {emailController ? (
-        <InputFieldView
-          controller={emailController}
-          keyboardType={TextInputKind.emailAddress}
-          onChanged={(text) => model.onTextsChanged(text)}
-          accessibilityLabel={texts.loginEmail}
-        />
-      ) : null}
+      <LabelledTextField
+        look="signIn"
+        label={texts.loginEmail}
+        controller={emailController}
+        keyboardType={TextInputKind.emailAddress}
+        onChanged={(text) => model.onTextsChanged(text)}
+      />
       <View style={styles.passwordRow}>
-        <Text style={[form.label, styles.rowLabel]}>{texts.loginPassword}</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={texts.loginForgotPassword}
+        <Text style={[fieldLabelStyles.signInLabel, styles.rowLabel]}>{texts.loginPassword}</Text>
+        <TextButton
+          role="link"
+          label={texts.loginForgotPassword}
           onPress={() => model.onForgotPasswordTap()}
           hitSlop={8}
-        >
-          <Text style={styles.link}>{texts.loginForgotPassword}</Text>
-        </Pressable>
+          textStyle={styles.link}
+        />
       </View>
       {passwordController ? (
         <PasswordFieldView
@@ -101,14 +100,12 @@ function buildRegisterFooter(model: LoginViewModel, texts: Localized) {
   return (
     <View style={styles.footer}>
       <Text style={styles.footerText}>{texts.loginRegisterPrompt}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.loginRegister}
+      <TextButton
+        label={texts.loginRegister}
         onPress={() => model.onRegisterTap()}
         style={styles.registerButton}
-      >
-        <Text style={styles.registerText}>{texts.loginRegister}</Text>
-      </Pressable>
+        textStyle={styles.registerText}
+      />
     </View>
   );
 }

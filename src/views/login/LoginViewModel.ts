@@ -1,7 +1,8 @@
 import { locator } from '../../app/locator';
-import { Routes, type RouteName } from '../../app/Routes';
+import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
-import { TextController } from '../../core/TextController';
+import { FormSendTask } from '../../core/FormSendTask';
+import type { TextController } from '../../core/TextController';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
@@ -9,7 +10,6 @@ import { IdentityProviderName } from '../../services/identity/IdentityProvider';
 import { Validator } from '../../utilities/validator/Validator';
 import { completeSignIn } from '../signIn/completeSignIn';
 import { ProviderSignInViewModel } from '../signIn/ProviderSignInViewModel';
-import { logFailure } from '../../utilities/debugLog';
 
 /** The shortest password the sign-in accepts, counted without surrounding spaces. */
 export const MIN_PASSWORD_LENGTH = 8;
@@ -30,7 +30,9 @@ const loginProviderEvents = {
 export class LoginViewModel extends ProviderSignInViewModel {
   emailController: TextController | undefined;
   passwordController: TextController | undefined;
-  loginButtonStatus: FlatButtonStatus = FlatButtonStatus.Disable;
+  private readonly loginTask = new FormSendTask(this, () =>
+    this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable,
+  );
 
   constructor() {
     super(loginProviderEvents);
@@ -39,15 +41,18 @@ export class LoginViewModel extends ProviderSignInViewModel {
   /** Creates the two fields' controllers; the view calls it once, when the model is ready. */
   initControllers(): void {
     if (this.emailController) return;
-    this.emailController = new TextController();
-    this.passwordController = new TextController();
+    this.emailController = this.textController();
+    this.passwordController = this.textController();
     this.notifyListeners();
+  }
+
+  get loginButtonStatus(): FlatButtonStatus {
+    return this.loginTask.status;
   }
 
   /** Re-evaluates the button after an edit of either field; ignored while a sign-in is being sent. */
   onTextsChanged(_text?: string): void {
-    if (this.loginButtonStatus === FlatButtonStatus.Loading) return;
-    this.loginButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
+    this.loginTask.followFields();
     this.notifyListeners();
   }
 
@@ -58,53 +63,38 @@ export class LoginViewModel extends ProviderSignInViewModel {
     );
   }
 
-  /** E-mail sign-in; after a refusal (its dialog comes from the request interceptor) the button is usable again. */
-  async onLoginTap(): Promise<void> {
-    if (this.loginButtonStatus === FlatButtonStatus.Loading) return;
-    this.loginButtonStatus = FlatButtonStatus.Loading;
-    this.notifyListeners();
-    try {
-      const response = await locator.get(AuthenticationRepository).login({
-        email: this.email,
-        password: this.passwordController?.text.trim() ?? '',
-      });
-      await completeSignIn(response);
-    } catch (error) {
-      logFailure('The sign-in failed', error);
-      if (this.isDisposed) return;
-      this.loginButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
-      this.notifyListeners();
-    }
+  /**
+   * E-mail sign-in; after a refusal (its dialog comes from the request
+   * interceptor) the button is usable again. After a success the button stays
+   * busy: the fresh home screen replaces this one.
+   */
+  onLoginTap(): Promise<void> {
+    return this.loginTask.send(
+      async () => {
+        const response = await locator.get(AuthenticationRepository).login({
+          email: this.email,
+          password: this.passwordController?.text.trim() ?? '',
+        });
+        await completeSignIn(response);
+      },
+      { failure: 'The sign-in failed', successStatus: FlatButtonStatus.Loading },
+    );
   }
 
   onForgotPasswordTap(): void {
     locator.get(AnalyticsClient).logEvent('forgot_password');
-    this.open(Routes.forgotPassword);
+    locator.get(AppNavigator).open(Routes.forgotPassword);
   }
 
   onRegisterTap(): void {
-    this.open(Routes.register);
+    locator.get(AppNavigator).open(Routes.register);
   }
 
   onQrLoginTap(): void {
-    this.open(Routes.qrLogin);
-  }
-
-  override dispose(): void {
-    this.emailController?.dispose();
-    this.passwordController?.dispose();
-    super.dispose();
+    locator.get(AppNavigator).open(Routes.qrLogin);
   }
 
   private get email(): string {
     return this.emailController?.text.trim() ?? '';
-  }
-
-  /** A screen that may not be part of the app yet: a refused push is logged, never left hanging. */
-  private open(route: RouteName): void {
-    locator
-      .get(AppNavigator)
-      .navigateTo(route)
-      .catch((error: unknown) => logFailure(`${route} could not be opened`, error));
   }
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
@@ -7,6 +7,7 @@ import { AppIcon } from '../common/icons';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { QrLoginViewModel } from './QrLoginViewModel';
+import { TextButton } from '../common/TextButton';
 
 /** The QR sign-in instructions: sign in on the web site, open its QR page, then read the code. */
 export function QrLoginView() {
@@ -31,15 +32,13 @@ export function QrLoginView() {
           <Text style={styles.address}>{viewModel.qrPageUrl}</Text>
           {texts.qrLoginQrPageTail}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.qrLoginReadCode}
+        <TextButton
+          label={texts.qrLoginReadCode}
           onPress={() => void viewModel.onReadQrCodeTap()}
           style={styles.button}
-        >
-          <Text style={styles.buttonText}>{texts.qrLoginReadCode}</Text>
-          <AppIcon name="camera" size={20} color={AppColors.darkGrey} />
-        </Pressable>
+          textStyle={styles.buttonText}
+          trailing={<AppIcon name="camera" size={20} color={AppColors.darkGrey} />}
+        />
       </ScrollView>
     </MainView>
   );

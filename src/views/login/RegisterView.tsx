@@ -7,15 +7,14 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { FlatButtonView } from '../common/FlatButtonView';
 import { GreyGradient } from '../common/GreyHeaderView';
 import { AppIcon } from '../common/icons';
-import { InputFieldView } from '../common/InputFieldView';
 import { MainView } from '../common/MainView';
-import { PasswordFieldView } from '../common/PasswordFieldView';
 import { ProviderButtonsView } from '../signIn/ProviderButtonsView';
 import { signInFormStyles as form } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { RegisterViewModel } from './RegisterViewModel';
+import { LabelledTextField } from '../common/LabelledTextField';
 
 /** The header's height and where the card starts on it. */
 const HEADER_HEIGHT = 244;
@@ -50,26 +49,29 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized) {
       <Text style={form.cardTitle} accessibilityRole="header">
         {texts.registerTitle}
       </Text>
-      <Text style={form.label}>{texts.registerFullName}</Text>
-      <InputFieldView
+      <LabelledTextField
+        look="signIn"
+        label={texts.registerFullName}
         controller={nameController}
         keyboardType={TextInputKind.name}
         onChanged={onTextsChanged}
-        accessibilityLabel={texts.registerFullName}
       />
-      <Text style={[form.label, form.nextLabel]}>{texts.registerEmail}</Text>
-      <InputFieldView
+      <LabelledTextField
+        look="signIn"
+        style={form.nextField}
+        label={texts.registerEmail}
         controller={emailController}
         keyboardType={TextInputKind.emailAddress}
         onChanged={onTextsChanged}
-        accessibilityLabel={texts.registerEmail}
       />
-      <Text style={[form.label, form.nextLabel]}>{texts.registerPassword}</Text>
-      <PasswordFieldView
+      <LabelledTextField
+        look="signIn"
+        style={form.nextField}
+        secure
+        label={texts.registerPassword}
         controller={passwordController}
         keyboardType={TextInputKind.visiblePassword}
         onChanged={onPasswordsChanged}
-        accessibilityLabel={texts.registerPassword}
       />
       <View style={styles.rules}>
         <Text style={styles.rulesText}>{texts.registerPasswordRulesIntro}</Text>
@@ -78,12 +80,14 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized) {
         <PasswordRuleRow text={texts.registerRuleDigit} met={model.hasDigit} />
         <Text style={styles.rulesText}>{texts.registerPasswordRulesOutro}</Text>
       </View>
-      <Text style={[form.label, form.nextLabel]}>{texts.registerRePassword}</Text>
-      <PasswordFieldView
+      <LabelledTextField
+        look="signIn"
+        style={form.nextField}
+        secure
+        label={texts.registerRePassword}
         controller={rePasswordController}
         keyboardType={TextInputKind.visiblePassword}
         onChanged={onPasswordsChanged}
-        accessibilityLabel={texts.registerRePassword}
       />
       {buildConsentRow(model, texts)}
       <View style={form.button}>

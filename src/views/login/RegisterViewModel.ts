@@ -1,8 +1,8 @@
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
-import { DialogPresenter } from '../../core/DialogPresenter';
-import { TextController } from '../../core/TextController';
+import { FormSendTask } from '../../core/FormSendTask';
+import type { TextController } from '../../core/TextController';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
@@ -10,6 +10,7 @@ import { IdentityProviderName } from '../../services/identity/IdentityProvider';
 import { Validator } from '../../utilities/validator/Validator';
 import { openAgreements } from '../lookup/linkNavigation';
 import { ProviderSignInViewModel } from '../signIn/ProviderSignInViewModel';
+import { showOkDialog } from '../common/showOkDialog';
 import { agreementPageUrl, type AgreementPageName } from './agreementPageUrl';
 import { passwordRulesOf } from './passwordRules';
 import { logFailure } from '../../utilities/debugLog';
@@ -34,11 +35,13 @@ export class RegisterViewModel extends ProviderSignInViewModel {
   emailController: TextController | undefined;
   passwordController: TextController | undefined;
   rePasswordController: TextController | undefined;
-  registerButtonStatus: FlatButtonStatus = FlatButtonStatus.Disable;
   hasUpperCase = false;
   hasDigit = false;
   hasMinLength = false;
   kvkkAccepted = false;
+  private readonly registerTask = new FormSendTask(this, () =>
+    this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable,
+  );
 
   constructor() {
     super(registerProviderEvents);
@@ -47,11 +50,15 @@ export class RegisterViewModel extends ProviderSignInViewModel {
   /** Creates the four fields' controllers; the view calls it once, when the model is ready. */
   initControllers(): void {
     if (this.nameController) return;
-    this.nameController = new TextController();
-    this.emailController = new TextController();
-    this.passwordController = new TextController();
-    this.rePasswordController = new TextController();
+    this.nameController = this.textController();
+    this.emailController = this.textController();
+    this.passwordController = this.textController();
+    this.rePasswordController = this.textController();
     this.notifyListeners();
+  }
+
+  get registerButtonStatus(): FlatButtonStatus {
+    return this.registerTask.status;
   }
 
   /** After an edit of any field: re-evaluates the button. */
@@ -77,8 +84,7 @@ export class RegisterViewModel extends ProviderSignInViewModel {
 
   /** `Active` when every field is valid, else `Disable`; left alone while a registration is being sent. */
   controlRegisterButtonStatus(): void {
-    if (this.registerButtonStatus === FlatButtonStatus.Loading) return;
-    this.registerButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
+    this.registerTask.followFields();
   }
 
   /**
@@ -115,49 +121,26 @@ export class RegisterViewModel extends ProviderSignInViewModel {
    * typed. A refusal has had the request interceptor's dialog; the form keeps
    * what was typed and the button is usable again.
    */
-  async onRegisterTap(): Promise<void> {
-    if (this.registerButtonStatus === FlatButtonStatus.Loading) return;
-    this.registerButtonStatus = FlatButtonStatus.Loading;
-    this.notifyListeners();
-    let message: string | undefined;
-    try {
-      const response = await locator.get(AuthenticationRepository).register({
-        email: this.email,
-        password: this.passwordController?.text ?? '',
-        passwordConfirmation: this.rePasswordController?.text ?? '',
-        agree: this.kvkkAccepted,
-        fullname: this.nameController?.text.trim() ?? '',
-      });
-      message = response.message;
-    } catch (error) {
-      logFailure('The registration failed', error);
-      if (this.isDisposed) return;
-      this.registerButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
-      this.notifyListeners();
-      return;
-    }
-    if (this.isDisposed) return;
-    this.registerButtonStatus = FlatButtonStatus.Success;
-    this.notifyListeners();
-    await this.confirmRegistration(message ?? '');
-  }
-
-  override dispose(): void {
-    this.nameController?.dispose();
-    this.emailController?.dispose();
-    this.passwordController?.dispose();
-    this.rePasswordController?.dispose();
-    super.dispose();
+  onRegisterTap(): Promise<void> {
+    return this.registerTask.send(
+      () =>
+        locator.get(AuthenticationRepository).register({
+          email: this.email,
+          password: this.passwordController?.text ?? '',
+          passwordConfirmation: this.rePasswordController?.text ?? '',
+          agree: this.kvkkAccepted,
+          fullname: this.nameController?.text.trim() ?? '',
+        }),
+      {
+        failure: 'The registration failed',
+        onSuccess: (response) => this.confirmRegistration(response.message ?? ''),
+      },
+    );
   }
 
   /** The API's message; its confirmation shows a fresh home screen, no token stored. */
   private async confirmRegistration(message: string): Promise<void> {
-    const texts = locator.get(Localized);
-    const { confirmed } = await locator.get(DialogPresenter).showDialog({
-      title: texts.registerSuccessTitle,
-      description: message,
-      buttonTitle: texts.ok,
-    });
+    const { confirmed } = await showOkDialog(locator.get(Localized).registerSuccessTitle, message);
     if (confirmed) await locator.get(AppNavigator).clearStackAndShow(Routes.home);
   }
 

@@ -109,10 +109,7 @@ export class NotificationsViewModel extends MemberPagedViewModel<NotificationRes
   /** The followed topics, or the login screen when nobody is signed in. */
   openFollowings = (): void => {
     const route = locator.get(AuthenticationRepository).isSignedIn ? Routes.followings : Routes.login;
-    locator
-      .get(AppNavigator)
-      .navigateTo(route)
-      .catch((error: unknown) => logFailure(`${route} could not be opened`, error));
+    locator.get(AppNavigator).open(route);
   };
 
   /** Asks for the permission; the warning is read again when the app comes back to the foreground. */

@@ -1,8 +1,8 @@
 import { locator } from '../../app/locator';
-import { DialogPresenter, type MessageDialogRequest } from '../../core/DialogPresenter';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { isOffline } from '../../services/connection/connectionState';
 import { logFailure } from '../../utilities/debugLog';
+import { showOkDialog } from '../common/showOkDialog';
 
 /**
  * For actions that only the server can carry out (likes, bookmarks,
@@ -12,19 +12,9 @@ import { logFailure } from '../../utilities/debugLog';
  */
 export function needsConnection(): boolean {
   if (!isOffline()) return false;
-  locator
-    .get(DialogPresenter)
-    .showDialog(offlineActionNotice())
-    .catch((error: unknown) => logFailure('The offline notice could not be shown', error));
+  const texts = locator.get(Localized);
+  showOkDialog(texts.offlineActionTitle, texts.offlineActionDescription).catch((error: unknown) =>
+    logFailure('The offline notice could not be shown', error),
+  );
   return true;
-}
-
-/** The notice that an action needs a connection. */
-function offlineActionNotice(): MessageDialogRequest {
-  const localized = locator.get(Localized);
-  return {
-    title: localized.offlineActionTitle,
-    description: localized.offlineActionDescription,
-    buttonTitle: localized.ok,
-  };
 }

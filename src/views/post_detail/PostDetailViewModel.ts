@@ -4,7 +4,6 @@ import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { PostInteractionResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
-import { DialogPresenter } from '../../core/DialogPresenter';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
@@ -14,6 +13,7 @@ import { postPageSource } from './postPageSource';
 import { postShareText } from './postShareText';
 import { logFailure } from '../../utilities/debugLog';
 import type { PageLoadState } from '../../services/webview/AppWebViewProps';
+import { showOkDialog } from '../common/showOkDialog';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -134,9 +134,7 @@ export class PostDetailViewModel extends WebContentViewModel {
       const outcome = await locator.get(ShareSheet).share(postShareText(this.interaction));
       if (outcome !== 'copied') return;
       const texts = locator.get(Localized);
-      void locator
-        .get(DialogPresenter)
-        .showDialog({ title: texts.postDetailShare, description: texts.postDetailLinkCopied, buttonTitle: texts.ok });
+      void showOkDialog(texts.postDetailShare, texts.postDetailLinkCopied);
     } catch (error) {
       logFailure('The post could not be shared', error);
     }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomSheetFrame } from '../../core/hosts/BottomSheetFrame';
 import { AppColors, textStyle } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
+import { TextButton } from '../common/TextButton';
 
 interface ImageSourceSheetProps {
   visible: boolean;
@@ -27,10 +28,13 @@ export function ImageSourceSheet({ visible, onCamera, onGallery, onClose }: Imag
 
 function SourceRow({ icon, title, onPress }: { icon: AppIconName; title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
-      <AppIcon name={icon} size={24} color={AppColors.darkGrey} />
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    <TextButton
+      label={title}
+      onPress={onPress}
+      style={styles.row}
+      textStyle={styles.title}
+      leading={<AppIcon name={icon} size={24} color={AppColors.darkGrey} />}
+    />
   );
 }
 

@@ -5,9 +5,10 @@ import { asUiDate } from '../../utilities';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView, FormFieldView } from '../common/HeaderCardsPage';
 import { AppIcon } from '../common/icons';
-import { InputFieldView } from '../common/InputFieldView';
+import { LabelledTextField } from '../common/LabelledTextField';
 import { outlinedField } from '../common/outlinedField';
 import { ProfileDropdownView } from '../common/ProfileDropdownView';
+import { TextButton } from '../common/TextButton';
 import { TextInputKind } from '../common/textInputKind';
 import { AvatarRingsView } from './AvatarRingsView';
 import { FIRST_BIRTH_DATE, type ProfileDetailViewModel } from './ProfileDetailViewModel';
@@ -27,24 +28,20 @@ export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailVi
           yellowRadius={48}
           label={texts.profileAvatar}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.profileChangePhoto}
+        <TextButton
+          label={texts.profileChangePhoto}
           onPress={viewModel.onChangePhotoTapped}
           style={styles.changePhoto}
-        >
-          <AppIcon name="edit" size={20} color={AppColors.darkGrey} />
-          <Text style={styles.changePhotoText}>{texts.profileChangePhoto}</Text>
-        </Pressable>
-      </View>
-      <FormFieldView label={texts.profileName}>
-        <InputFieldView
-          keyboardType={TextInputKind.name}
-          controller={viewModel.nameTextController}
-          onChanged={viewModel.onBasicFormChanged}
-          accessibilityLabel={texts.profileName}
+          textStyle={styles.changePhotoText}
+          leading={<AppIcon name="edit" size={20} color={AppColors.darkGrey} />}
         />
-      </FormFieldView>
+      </View>
+      <LabelledTextField
+        label={texts.profileName}
+        keyboardType={TextInputKind.name}
+        controller={viewModel.nameTextController}
+        onChanged={viewModel.onBasicFormChanged}
+      />
       <FormFieldView label={texts.profileBirthDate}>
         <Pressable
           accessibilityRole="button"

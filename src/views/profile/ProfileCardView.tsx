@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { AvatarRingsView } from './AvatarRingsView';
 import type { ProfileViewModel } from './ProfileViewModel';
+import { TextButton } from '../common/TextButton';
 
 /**
  * The member's card: the avatar in its rings, then the name, the position,
@@ -35,16 +36,14 @@ export function ProfileCardView({ viewModel }: { viewModel: ProfileViewModel }) 
         {website ? (
           <View style={styles.website}>
             <AppIcon name="link" size={18} color={AppColors.lightGrey} />
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={website}
+            <TextButton
+              role="link"
+              label={website}
               onPress={viewModel.websiteUrlTapped}
               style={styles.websiteLink}
-            >
-              <Text style={styles.websiteText} numberOfLines={1}>
-                {website}
-              </Text>
-            </Pressable>
+              textStyle={styles.websiteText}
+              numberOfLines={1}
+            />
           </View>
         ) : null}
         <View style={styles.links}>

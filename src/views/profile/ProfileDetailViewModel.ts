@@ -2,8 +2,8 @@ import { locator } from '../../app/locator';
 import { avatarOrDefault } from '../../app/profileAddresses';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
+import { FormSendTask } from '../../core/FormSendTask';
 import type { ReactiveService } from '../../core/ReactiveService';
-import { TextController } from '../../core/TextController';
 import { ViewModel } from '../../core/ViewModel';
 import { genderChoices, type DropdownType } from '../../models/local';
 import type { UserMeResponse } from '../../models/remote';
@@ -11,10 +11,6 @@ import { AccountRepository } from '../../repository/AccountRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import type { DatePickerRequest } from '../../services/datePicker/DatePickerProps';
-import { logFailure } from '../../utilities/debugLog';
-
-/** The three groups of the form, each saved by its own button. */
-type FormGroup = 'basic' | 'work' | 'links';
 
 interface Choice {
   id?: number;
@@ -41,19 +37,20 @@ export class ProfileDetailViewModel extends ViewModel {
   readonly departmentOptions: readonly DropdownType[];
   readonly seniorityOptions: readonly DropdownType[];
   readonly industryOptions: readonly DropdownType[];
-  basicInfoButtonStatus = FlatButtonStatus.Active;
-  workInfoButtonStatus = FlatButtonStatus.Active;
-  linksInfoButtonStatus = FlatButtonStatus.Active;
+  /** The three groups of the form, each sent by its own button, usable from the start. */
+  private readonly basicInfo = this.groupTask();
+  private readonly workInfo = this.groupTask();
+  private readonly linksInfo = this.groupTask();
   /** The open date picker's request; absent while it is closed. */
   datePickerRequest: DatePickerRequest | undefined;
 
-  readonly nameTextController = new TextController();
-  readonly companyTextController = new TextController();
-  readonly positionTextController = new TextController();
-  readonly twitterTextController = new TextController();
-  readonly facebookTextController = new TextController();
-  readonly linkedInTextController = new TextController();
-  readonly webPageTextController = new TextController();
+  readonly nameTextController = this.textController();
+  readonly companyTextController = this.textController();
+  readonly positionTextController = this.textController();
+  readonly twitterTextController = this.textController();
+  readonly facebookTextController = this.textController();
+  readonly linkedInTextController = this.textController();
+  readonly webPageTextController = this.textController();
 
   private datePickerAnswer: ((date: Date | undefined) => void) | undefined;
 
@@ -73,6 +70,18 @@ export class ProfileDetailViewModel extends ViewModel {
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account];
+  }
+
+  get basicInfoButtonStatus(): FlatButtonStatus {
+    return this.basicInfo.status;
+  }
+
+  get workInfoButtonStatus(): FlatButtonStatus {
+    return this.workInfo.status;
+  }
+
+  get linksInfoButtonStatus(): FlatButtonStatus {
+    return this.linksInfo.status;
   }
 
   get currentUser(): UserMeResponse | undefined {
@@ -103,9 +112,9 @@ export class ProfileDetailViewModel extends ViewModel {
     this.webPageTextController.text = links?.website ?? '';
   }
 
-  onBasicFormChanged = (_value?: unknown): void => this.formChanged('basic');
-  onWorkFormChanged = (_value?: unknown): void => this.formChanged('work');
-  onSocialFormChanged = (_value?: unknown): void => this.formChanged('links');
+  onBasicFormChanged = (_value?: unknown): void => this.formChanged(this.basicInfo);
+  onWorkFormChanged = (_value?: unknown): void => this.formChanged(this.workInfo);
+  onSocialFormChanged = (_value?: unknown): void => this.formChanged(this.linksInfo);
 
   onGenderDropdownSelect = (choice: DropdownType): void => {
     this.selectedGender = this.logChoice(choice);
@@ -154,14 +163,11 @@ export class ProfileDetailViewModel extends ViewModel {
   };
 
   onChangePhotoTapped = (): void => {
-    locator
-      .get(AppNavigator)
-      .navigateTo(Routes.profilePicture)
-      .catch((error: unknown) => logFailure('The profile picture could not be opened', error));
+    locator.get(AppNavigator).open(Routes.profilePicture);
   };
 
   saveBasicInfo = (): Promise<void> =>
-    this.save('basic', () =>
+    this.save(this.basicInfo, 'basic', () =>
       this.account.patchBasicInfo({
         name: this.nameTextController.text.trim(),
         birthDate: this.selectedBirthDate,
@@ -170,7 +176,7 @@ export class ProfileDetailViewModel extends ViewModel {
     );
 
   saveWorkInfo = (): Promise<void> =>
-    this.save('work', () =>
+    this.save(this.workInfo, 'work', () =>
       this.account.patchWorkInfo({
         company: this.companyTextController.text.trim(),
         position: this.positionTextController.text.trim(),
@@ -181,7 +187,7 @@ export class ProfileDetailViewModel extends ViewModel {
     );
 
   saveLinksInfo = (): Promise<void> =>
-    this.save('links', () =>
+    this.save(this.linksInfo, 'links', () =>
       this.account.patchLinksInfo({
         twitter: this.twitterTextController.text.trim(),
         facebook: this.facebookTextController.text.trim(),
@@ -191,19 +197,13 @@ export class ProfileDetailViewModel extends ViewModel {
     );
 
   override dispose(): void {
-    for (const controller of [
-      this.nameTextController,
-      this.companyTextController,
-      this.positionTextController,
-      this.twitterTextController,
-      this.facebookTextController,
-      this.linkedInTextController,
-      this.webPageTextController,
-    ]) {
-      controller.dispose();
-    }
     this.datePickerAnswer?.(undefined);
     super.dispose();
+  }
+
+  /** A group's button; a group's fields may always be sent. */
+  private groupTask(): FormSendTask {
+    return new FormSendTask(this, () => FlatButtonStatus.Active, FlatButtonStatus.Active);
   }
 
   /**
@@ -211,35 +211,14 @@ export class ProfileDetailViewModel extends ViewModel {
    * button busy and sends nothing), then `Success`, or `Active` again after a
    * failure (the network layer shows its dialog).
    */
-  private async save(group: FormGroup, send: () => Promise<void>): Promise<void> {
-    if (this.statusOf(group) !== FlatButtonStatus.Active) return;
-    this.setStatus(group, FlatButtonStatus.Loading);
-    this.notifyListeners();
-    try {
-      await send();
-      this.setStatus(group, FlatButtonStatus.Success);
-    } catch (error) {
-      logFailure(`The ${group} information could not be saved`, error);
-      this.setStatus(group, FlatButtonStatus.Active);
-    }
-    this.notifyListeners();
+  private async save(task: FormSendTask, group: string, send: () => Promise<void>): Promise<void> {
+    if (task.status !== FlatButtonStatus.Active) return;
+    await task.send(send, { failure: `The ${group} information could not be saved` });
   }
 
-  private formChanged(group: FormGroup): void {
-    if (this.statusOf(group) !== FlatButtonStatus.Loading) this.setStatus(group, FlatButtonStatus.Active);
+  private formChanged(task: FormSendTask): void {
+    task.followFields();
     this.notifyListeners();
-  }
-
-  private statusOf(group: FormGroup): FlatButtonStatus {
-    if (group === 'basic') return this.basicInfoButtonStatus;
-    if (group === 'work') return this.workInfoButtonStatus;
-    return this.linksInfoButtonStatus;
-  }
-
-  private setStatus(group: FormGroup, status: FlatButtonStatus): void {
-    if (group === 'basic') this.basicInfoButtonStatus = status;
-    else if (group === 'work') this.workInfoButtonStatus = status;
-    else this.linksInfoButtonStatus = status;
   }
 
   private logChoice(choice: DropdownType): number {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
@@ -11,6 +11,7 @@ import { ToolbarView } from '../toolbar/ToolbarView';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { ProfilePictureViewModel } from './ProfilePictureViewModel';
 import { useScreenName } from '../common/useScreenName';
+import { TextButton } from '../common/TextButton';
 
 /** The new avatar: where it comes from, a preview of the crop (or of the current avatar), then cancel or save. */
 export function ProfilePictureView() {
@@ -29,14 +30,12 @@ export function ProfilePictureView() {
     <MainView backgroundColor={AppColors.offWhite}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.profilePictureUpload}
+        <TextButton
+          label={texts.profilePictureUpload}
           onPress={() => setSheetOpen(true)}
           style={styles.upload}
-        >
-          <Text style={styles.uploadText}>{texts.profilePictureUpload}</Text>
-        </Pressable>
+          textStyle={styles.uploadText}
+        />
         <Image
           source={preview ? { uri: preview } : null}
           style={styles.preview}

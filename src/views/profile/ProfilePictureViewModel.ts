@@ -1,6 +1,7 @@
 import { locator } from '../../app/locator';
 import { AppNavigator } from '../../core/AppNavigator';
 import { DialogPresenter } from '../../core/DialogPresenter';
+import { FormSendTask } from '../../core/FormSendTask';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import { AccountRepository } from '../../repository/AccountRepository';
@@ -19,7 +20,13 @@ export const MAX_AVATAR_BYTES = 1_000_000;
 export class ProfilePictureViewModel extends ViewModel {
   /** The cropped image waiting to be uploaded. */
   pickedImageFile: CroppedImage | undefined;
-  saveButtonStatus = FlatButtonStatus.Disable;
+  private readonly saveTask = new FormSendTask(this, () =>
+    this.pickedImageFile ? FlatButtonStatus.Active : FlatButtonStatus.Disable,
+  );
+
+  get saveButtonStatus(): FlatButtonStatus {
+    return this.saveTask.status;
+  }
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account];
@@ -38,7 +45,7 @@ export class ProfilePictureViewModel extends ViewModel {
     const cropped = await this.picker.cropSquare(path, locator.get(Localized).profilePictureCropTitle);
     if (!cropped || this.isDisposed) return;
     this.pickedImageFile = cropped;
-    this.saveButtonStatus = FlatButtonStatus.Active;
+    this.saveTask.status = FlatButtonStatus.Active;
     this.notifyListeners();
   }
 
@@ -61,17 +68,13 @@ export class ProfilePictureViewModel extends ViewModel {
       });
       return;
     }
-    this.saveButtonStatus = FlatButtonStatus.Loading;
-    this.notifyListeners();
-    try {
-      await this.account.postAvatarPicture(image.file);
-      await this.account.getUserMe({ refresh: true });
-      this.saveButtonStatus = FlatButtonStatus.Success;
-    } catch (error) {
-      logFailure('The avatar could not be uploaded', error);
-      this.saveButtonStatus = FlatButtonStatus.Active;
-    }
-    this.notifyListeners();
+    await this.saveTask.send(
+      async () => {
+        await this.account.postAvatarPicture(image.file);
+        await this.account.getUserMe({ refresh: true });
+      },
+      { failure: 'The avatar could not be uploaded' },
+    );
   };
 
   cancelClicked = (): void => locator.get(AppNavigator).back();

@@ -1,8 +1,8 @@
 import { fieldPrefix, socialProfilePrefixes } from '../../app/profileAddresses';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
-import { FormCardView, FormFieldView } from '../common/HeaderCardsPage';
-import { InputFieldView } from '../common/InputFieldView';
+import { FormCardView } from '../common/HeaderCardsPage';
+import { LabelledTextField } from '../common/LabelledTextField';
 import { TextInputKind } from '../common/textInputKind';
 import type { ProfileDetailViewModel } from './ProfileDetailViewModel';
 
@@ -19,24 +19,21 @@ export function ProfileSocialCard({ viewModel }: { viewModel: ProfileDetailViewM
   return (
     <FormCardView title={texts.profileSocialMedia} last>
       {socialFields.map(({ label, prefix, controller }) => (
-        <FormFieldView key={label} label={label}>
-          <InputFieldView
-            keyboardType={TextInputKind.text}
-            prefixText={fieldPrefix(prefix)}
-            controller={controller}
-            onChanged={viewModel.onSocialFormChanged}
-            accessibilityLabel={label}
-          />
-        </FormFieldView>
-      ))}
-      <FormFieldView label={texts.profileWebsite}>
-        <InputFieldView
-          keyboardType={TextInputKind.url}
-          controller={viewModel.webPageTextController}
+        <LabelledTextField
+          key={label}
+          label={label}
+          keyboardType={TextInputKind.text}
+          prefixText={fieldPrefix(prefix)}
+          controller={controller}
           onChanged={viewModel.onSocialFormChanged}
-          accessibilityLabel={texts.profileWebsite}
         />
-      </FormFieldView>
+      ))}
+      <LabelledTextField
+        label={texts.profileWebsite}
+        keyboardType={TextInputKind.url}
+        controller={viewModel.webPageTextController}
+        onChanged={viewModel.onSocialFormChanged}
+      />
       <FlatButtonView
         width="100%"
         text={texts.profileSave}

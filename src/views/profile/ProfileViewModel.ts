@@ -143,10 +143,7 @@ export class ProfileViewModel extends ViewModel {
   }
 
   private push<R extends RouteName>(route: R, ...args: ArgumentsOf<R>): void {
-    locator
-      .get(AppNavigator)
-      .navigateTo(route, ...args)
-      .catch((error: unknown) => logFailure(`${route} could not be opened`, error));
+    locator.get(AppNavigator).open(route, ...args);
   }
 
   private launch(url: string): void {

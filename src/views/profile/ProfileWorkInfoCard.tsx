@@ -1,7 +1,7 @@
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView, FormFieldView } from '../common/HeaderCardsPage';
-import { InputFieldView } from '../common/InputFieldView';
+import { LabelledTextField } from '../common/LabelledTextField';
 import { ProfileDropdownView } from '../common/ProfileDropdownView';
 import { TextInputKind } from '../common/textInputKind';
 import type { ProfileDetailViewModel } from './ProfileDetailViewModel';
@@ -32,22 +32,18 @@ export function ProfileWorkInfoCard({ viewModel }: { viewModel: ProfileDetailVie
   ];
   return (
     <FormCardView title={texts.profileWorkInfo}>
-      <FormFieldView label={texts.profileCompany}>
-        <InputFieldView
-          keyboardType={TextInputKind.name}
-          controller={viewModel.companyTextController}
-          onChanged={viewModel.onWorkFormChanged}
-          accessibilityLabel={texts.profileCompany}
-        />
-      </FormFieldView>
-      <FormFieldView label={texts.profilePosition}>
-        <InputFieldView
-          keyboardType={TextInputKind.name}
-          controller={viewModel.positionTextController}
-          onChanged={viewModel.onWorkFormChanged}
-          accessibilityLabel={texts.profilePosition}
-        />
-      </FormFieldView>
+      <LabelledTextField
+        label={texts.profileCompany}
+        keyboardType={TextInputKind.name}
+        controller={viewModel.companyTextController}
+        onChanged={viewModel.onWorkFormChanged}
+      />
+      <LabelledTextField
+        label={texts.profilePosition}
+        keyboardType={TextInputKind.name}
+        controller={viewModel.positionTextController}
+        onChanged={viewModel.onWorkFormChanged}
+      />
       {workChoices.map(({ label, options, value, onChoice }) => (
         <FormFieldView key={label} label={label}>
           <ProfileDropdownView

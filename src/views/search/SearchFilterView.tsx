@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchFilterViewFields } from '../../app/arguments/optionalArguments';
 import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
@@ -12,6 +12,7 @@ import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { SearchFilterViewModel } from './SearchFilterViewModel';
+import { TextButton } from '../common/TextButton';
 
 /** "/search-filter-view": the filters of its record (an empty record when opened without one). */
 export function SearchFilterRouteView() {
@@ -60,23 +61,19 @@ export function SearchFilterView(args: SearchFilterViewFields) {
         />
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.searchFilterReset}
+        <TextButton
+          label={texts.searchFilterReset}
           onPress={() => model.resetFilters()}
           style={[styles.button, styles.reset]}
-        >
-          <Text style={styles.resetText}>{texts.searchFilterReset}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.searchFilterApply}
+          textStyle={styles.resetText}
+        />
+        <TextButton
+          label={texts.searchFilterApply}
           onPress={() => model.applyFilters()}
           style={[styles.button, styles.apply]}
-        >
-          <AppIcon name="check" size={20} color={AppColors.onYellow} />
-          <Text style={styles.applyText}>{texts.searchFilterApply}</Text>
-        </Pressable>
+          textStyle={styles.applyText}
+          leading={<AppIcon name="check" size={20} color={AppColors.onYellow} />}
+        />
       </View>
     </MainView>
   );

@@ -2,7 +2,6 @@ import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
-import { TextController } from '../../core/TextController';
 import { ViewModel } from '../../core/ViewModel';
 import type { AutoSuggestionResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
@@ -21,7 +20,7 @@ export const SUGGESTION_DEBOUNCE_MS = 300;
  */
 export class SearchViewModel extends ViewModel {
   /** The search field; created with the model, so the field is controlled from its first frame. */
-  readonly searchTextController = new TextController();
+  readonly searchTextController = this.textController();
   suggestionList: AutoSuggestionResponse[] = [];
   private debounceTimer: ReturnType<typeof setTimeout> | undefined;
   /** Counts the suggestion requests; an answer counts only while its request is the newest. */
@@ -65,10 +64,9 @@ export class SearchViewModel extends ViewModel {
 
   /** Opens the results list for `term`, whatever it is (an empty search included). */
   onSearchClicked(term: string): void {
-    void locator
+    locator
       .get(AppNavigator)
-      .navigateTo(Routes.posts, new PostsViewArguments({ postType: PostType.Filter, searchText: term }))
-      .catch((error: unknown) => logFailure('The search results could not be opened', error));
+      .open(Routes.posts, new PostsViewArguments({ postType: PostType.Filter, searchText: term }));
   }
 
   onCloseClicked(): void {
@@ -76,7 +74,6 @@ export class SearchViewModel extends ViewModel {
   }
 
   override dispose(): void {
-    this.searchTextController.dispose();
     this.cancelDebounce();
     super.dispose();
   }

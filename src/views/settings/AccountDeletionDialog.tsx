@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { OutlinedTextField } from '../common/OutlinedTextField';
 import { TextInputKind } from '../common/textInputKind';
 import type { SettingsViewModel } from './SettingsViewModel';
+import { TextButton } from '../common/TextButton';
 
 interface AccountDeletionDialogProps {
   viewModel: SettingsViewModel;
@@ -33,22 +34,18 @@ export function AccountDeletionDialog({ viewModel, onCancel }: AccountDeletionDi
         accessibilityLabel={texts.settingsDeletionWord}
       />
       <Text style={styles.warning}>{texts.settingsDeletionWarning}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.settingsDeleteAccount}
+      <TextButton
+        label={texts.settingsDeleteAccount}
         onPress={() => void viewModel.deleteAccount()}
         style={({ pressed }) => [styles.button, styles.deleteButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.deleteText}>{texts.settingsDeleteAccount}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.settingsCancel}
+        textStyle={styles.deleteText}
+      />
+      <TextButton
+        label={texts.settingsCancel}
         onPress={onCancel}
         style={({ pressed }) => [styles.button, styles.cancelButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.cancelText}>{texts.settingsCancel}</Text>
-      </Pressable>
+        textStyle={styles.cancelText}
+      />
     </View>
   );
 }

@@ -9,14 +9,14 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { CheckboxRowView } from '../common/CheckboxRowView';
 import { CrossFadeView } from '../common/CrossFadeView';
 import { FlatButtonView } from '../common/FlatButtonView';
-import { FormCardView, FormFieldView, HeaderCardsPage } from '../common/HeaderCardsPage';
+import { FormCardView, HeaderCardsPage } from '../common/HeaderCardsPage';
 import { MainView } from '../common/MainView';
-import { PasswordFieldView } from '../common/PasswordFieldView';
 import { SwitchView } from '../common/SwitchView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { isShownPublic, SettingsViewModel } from './SettingsViewModel';
+import { LabelledTextField } from '../common/LabelledTextField';
 
 /** The settings: the password card, the newsletters, the privacy switches and the account deletion. */
 export function SettingsView() {
@@ -115,21 +115,19 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
   return (
     <View>
       {viewModel.asksCurrentPassword ? (
-        <FormFieldView label={texts.settingsCurrentPassword}>
-          <PasswordFieldView
-            controller={viewModel.currentPasswordTextContoller}
-            onChanged={viewModel.onChangePasswordFormChanged}
-            accessibilityLabel={texts.settingsCurrentPassword}
-          />
-        </FormFieldView>
-      ) : null}
-      <FormFieldView label={texts.settingsNewPassword}>
-        <PasswordFieldView
-          controller={viewModel.passwordTextContoller}
-          onChanged={viewModel.onNewPasswordChanged}
-          accessibilityLabel={texts.settingsNewPassword}
+        <LabelledTextField
+          secure
+          label={texts.settingsCurrentPassword}
+          controller={viewModel.currentPasswordTextContoller}
+          onChanged={viewModel.onChangePasswordFormChanged}
         />
-      </FormFieldView>
+      ) : null}
+      <LabelledTextField
+        secure
+        label={texts.settingsNewPassword}
+        controller={viewModel.passwordTextContoller}
+        onChanged={viewModel.onNewPasswordChanged}
+      />
       <View style={styles.rules}>
         <Text style={styles.text}>{texts.settingsRulesStart}</Text>
         {rules.map(({ label, met }) => (
@@ -137,13 +135,12 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
         ))}
         <Text style={styles.text}>{texts.settingsRulesEnd}</Text>
       </View>
-      <FormFieldView label={texts.settingsRepeatPassword}>
-        <PasswordFieldView
-          controller={viewModel.rePasswordTextContoller}
-          onChanged={viewModel.onNewPasswordChanged}
-          accessibilityLabel={texts.settingsRepeatPassword}
-        />
-      </FormFieldView>
+      <LabelledTextField
+        secure
+        label={texts.settingsRepeatPassword}
+        controller={viewModel.rePasswordTextContoller}
+        onChanged={viewModel.onNewPasswordChanged}
+      />
       <View style={styles.formButtons}>
         <View style={styles.cancel}>
           <FlatButtonView

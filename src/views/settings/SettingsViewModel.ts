@@ -1,9 +1,9 @@
 import { locator } from '../../app/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
+import { FormSendTask } from '../../core/FormSendTask';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { ReactiveService } from '../../core/ReactiveService';
-import { TextController } from '../../core/TextController';
 import { ViewModel } from '../../core/ViewModel';
 import type { NewsletterResponse, PrivacyResponse, UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
@@ -24,23 +24,29 @@ export const MIN_PASSWORD_LENGTH = 8;
  * change them in place and the saves send what they hold.
  */
 export class SettingsViewModel extends ViewModel {
-  readonly currentPasswordTextContoller = new TextController();
-  readonly passwordTextContoller = new TextController();
-  readonly rePasswordTextContoller = new TextController();
-  readonly deleteAccountTextContoller = new TextController();
+  readonly currentPasswordTextContoller = this.textController();
+  readonly passwordTextContoller = this.textController();
+  readonly rePasswordTextContoller = this.textController();
+  readonly deleteAccountTextContoller = this.textController();
   newsletterPrefList: NewsletterResponse[] = [];
   privacyPrefList: PrivacyResponse[] = [];
   hasUpperCase = false;
   hasDigit = false;
   hasMinLength = false;
   isPasswordFormOpen = false;
-  changePasswordButtonStatus = FlatButtonStatus.Disable;
+  private readonly changePasswordTask = new FormSendTask(this, () =>
+    this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable,
+  );
   privacyButtonStatus = FlatButtonStatus.Disable;
   newsletterButtonStatus = FlatButtonStatus.Disable;
   private deleting = false;
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account];
+  }
+
+  get changePasswordButtonStatus(): FlatButtonStatus {
+    return this.changePasswordTask.status;
   }
 
   get currentUser(): UserMeResponse | undefined {
@@ -148,9 +154,7 @@ export class SettingsViewModel extends ViewModel {
 
   /** Any field's change: the button follows the rules, except while a change is being sent. */
   onChangePasswordFormChanged = (_value?: string): void => {
-    if (this.changePasswordButtonStatus !== FlatButtonStatus.Loading) {
-      this.changePasswordButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
-    }
+    this.changePasswordTask.followFields();
     this.notifyListeners();
   };
 
@@ -180,29 +184,30 @@ export class SettingsViewModel extends ViewModel {
    */
   saveChangePassword = async (): Promise<void> => {
     if (this.changePasswordButtonStatus !== FlatButtonStatus.Active) return;
-    this.changePasswordButtonStatus = FlatButtonStatus.Loading;
-    this.notifyListeners();
-    try {
-      await this.account.patchChangePassword({
-        passwordCurrent: this.asksCurrentPassword ? this.currentPasswordTextContoller.text.trim() : '',
-        password: this.passwordTextContoller.text.trim(),
-        passwordConfirmation: this.rePasswordTextContoller.text.trim(),
-      });
-    } catch (error) {
-      logFailure('The password could not be changed', error);
-      this.changePasswordButtonStatus = this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
-      this.notifyListeners();
-      return;
-    }
-    this.changePasswordButtonStatus = FlatButtonStatus.Disable;
-    this.isPasswordFormOpen = false;
-    this.rePasswordTextContoller.clear();
-    this.passwordTextContoller.clear();
-    this.currentPasswordTextContoller.clear();
-    this.isPasswordStrong();
-    this.account
-      .getUserMe({ refresh: true })
-      .catch((error: unknown) => logFailure('The member could not be loaded again', error));
+    await this.changePasswordTask.send(
+      async () => {
+        await this.account.patchChangePassword({
+          passwordCurrent: this.asksCurrentPassword ? this.currentPasswordTextContoller.text.trim() : '',
+          password: this.passwordTextContoller.text.trim(),
+          passwordConfirmation: this.rePasswordTextContoller.text.trim(),
+        });
+        // Loaded anew without waiting, even when the screen has closed meanwhile.
+        this.account
+          .getUserMe({ refresh: true })
+          .catch((error: unknown) => logFailure('The member could not be loaded again', error));
+      },
+      {
+        failure: 'The password could not be changed',
+        successStatus: FlatButtonStatus.Disable,
+        onSuccess: () => {
+          this.isPasswordFormOpen = false;
+          this.rePasswordTextContoller.clear();
+          this.passwordTextContoller.clear();
+          this.currentPasswordTextContoller.clear();
+          this.isPasswordStrong();
+        },
+      },
+    );
   };
 
   /**
@@ -231,18 +236,6 @@ export class SettingsViewModel extends ViewModel {
       showing.end();
     }
   };
-
-  override dispose(): void {
-    for (const controller of [
-      this.currentPasswordTextContoller,
-      this.passwordTextContoller,
-      this.rePasswordTextContoller,
-      this.deleteAccountTextContoller,
-    ]) {
-      controller.dispose();
-    }
-    super.dispose();
-  }
 
   /**
    * Starts every request at once, `Loading` until all have answered: then

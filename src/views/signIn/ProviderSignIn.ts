@@ -1,5 +1,4 @@
 import { locator } from '../../app/locator';
-import { DialogPresenter } from '../../core/DialogPresenter';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { LoginResponse, SocialLoginRequest } from '../../models/remote';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
@@ -9,6 +8,7 @@ import { IdentityProviderName, IdentityProviders } from '../../services/identity
 import { generateNonce, sha256ofString } from '../../services/identity/nonce';
 import { completeSignIn } from './completeSignIn';
 import { logFailure } from '../../utilities/debugLog';
+import { showOkDialog } from '../common/showOkDialog';
 
 /** The analytics event each provider's button logs; the screens differ only in Google's. */
 export type ProviderSignInEvents = Record<IdentityProviderName, string>;
@@ -33,11 +33,7 @@ export class ProviderSignIn {
     const apple = this.providers.provider(IdentityProviderName.apple);
     if (!(await this.settle(apple.isAvailable()))) {
       const texts = locator.get(Localized);
-      await locator.get(DialogPresenter).showDialog({
-        title: texts.errorTitle,
-        description: texts.appleSignInUnavailable,
-        buttonTitle: texts.ok,
-      });
+      await showOkDialog(texts.errorTitle, texts.appleSignInUnavailable);
       return;
     }
     // Only the digest goes to Apple; the nonce itself is not kept.

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
+import { TextButton } from '../common/TextButton';
 
 type LabelKey = 'socialApple' | 'socialFacebook' | 'socialGmail' | 'socialTwitter' | 'socialLinkedin' | 'socialQr';
 
@@ -26,10 +27,13 @@ export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMedi
   const { label, icon, color } = socialMediaAppearance[socialMediaType];
   const text = useLocalized()[label];
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPressed} style={styles.button}>
-      <AppIcon name={icon} size={24} color={color} />
-      <Text style={styles.label}>{text}</Text>
-    </Pressable>
+    <TextButton
+      label={text}
+      onPress={onPressed}
+      style={styles.button}
+      textStyle={styles.label}
+      leading={<AppIcon name={icon} size={24} color={color} />}
+    />
   );
 }
 

@@ -16,8 +16,7 @@ export const signInFormStyles = StyleSheet.create({
     elevation: 2,
   },
   cardTitle: { ...textStyle(22, 'semiBold', AppColors.darkGrey), lineHeight: 30, marginBottom: 16 },
-  label: { ...textStyle(14, 'medium', AppColors.darkGrey), lineHeight: 20, marginBottom: 6 },
-  /** A label below another field. */
-  nextLabel: { marginTop: 16 },
+  /** A labelled field below another one. */
+  nextField: { marginTop: 16 },
   button: { marginTop: 24 },
 });

@@ -49,15 +49,12 @@ export class ToolbarViewModel extends ViewModel {
 
   onSearchClicked(): void {
     locator.get(AnalyticsClient).logEvent('search_clicked');
-    void locator.get(AppNavigator).navigateTo(Routes.search);
+    locator.get(AppNavigator).open(Routes.search);
   }
 
   onNotificationsClicked(): void {
     locator.get(AnalyticsClient).logEvent('notification_clicked');
-    locator
-      .get(AppNavigator)
-      .navigateTo(Routes.notifications)
-      .catch((error: unknown) => logFailure('The notifications could not be opened', error));
+    locator.get(AppNavigator).open(Routes.notifications);
   }
 
   goBack(): void {
