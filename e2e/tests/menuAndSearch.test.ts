@@ -147,7 +147,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
     'the search field to take the focus',
     5_000,
   );
-  assert.equal(await field.getAttribute('placeholder'), 'Quillbox’de arayın ...');
+  assert.equal(await field.getAttribute('placeholder'), 'Quillbox’ta arayın ...');
 
   await demoControl('DELETE', 'requests');
   await page.keyboard.type(typed, { delay: 60 });
@@ -201,7 +201,7 @@ test('a visitor subscribes to newsletters from the drawer', async () => {
   const first = page.getByRole('checkbox', { name: offered[0]!.title });
   await first.waitFor({ timeout: 15_000 });
   const last = page.getByRole('checkbox', { name: offered.at(-1)!.title });
-  const email = page.getByRole('textbox', { name: 'Eposta adresinizi yazınız' });
+  const email = page.getByRole('textbox', { name: 'E-posta adresinizi yazınız' });
   await email.fill('okur@quillbox.test');
   await demoControl('DELETE', 'requests');
 

@@ -129,16 +129,21 @@ export class BaseInterceptor extends QueuedInterceptor {
     await this.replayAndSettle(config, handler);
   }
 
-  /** Shows the error dialog with the server's text, without waiting for it. */
+  /**
+   * Shows the error dialog with the server's text, without waiting for it; a
+   * request without any answer says that the server could not be reached.
+   */
   checkErrorMessage(error: unknown): void {
     const answered = isAxiosError(error) && error.response !== undefined;
     if (!answered && knownOffline()) return;
     try {
       const localized = locator.get(Localized);
-      const message = errorMessageOf(isAxiosError(error) ? error.response : undefined);
+      const response = isAxiosError(error) ? error.response : undefined;
+      // Without an answer there is no server text: the dialog says what happened instead of standing empty.
+      const message = response ? errorMessageOf(response) : localized.noAnswerError;
       void locator.get(DialogPresenter).showDialog({
         title: localized.errorTitle,
-        description: message ?? localized.unexpectedError,
+        description: message || localized.unexpectedError,
         buttonTitle: localized.ok,
       });
     } catch (failure) {

@@ -41,7 +41,7 @@ describe('ProfileDetailView', () => {
     await renderDetail({ name: 'Ayşe' }, { industries: [{ id: 4, title: 'Bilişim', selected: false }] });
     expect(screen.getByText('Seçim Yapınız')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cinsiyet (İsteğe Bağlı): Belirtmek İstemiyorum' })).toBeTruthy();
-    for (const hint of ['Sektör', 'Departman', 'Ünvan']) {
+    for (const hint of ['Sektör', 'Departman', 'Unvan']) {
       expect(screen.getByRole('button', { name: `${hint}: ${hint}` })).toBeTruthy();
     }
 

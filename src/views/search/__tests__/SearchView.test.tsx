@@ -17,7 +17,7 @@ describe('SearchView', () => {
     render(<SearchView />);
     const field = screen.getByLabelText('Arama');
     expect(field.props.autoFocus).toBe(true);
-    expect(field.props.placeholder).toBe('Quillbox’de arayın ...');
+    expect(field.props.placeholder).toBe('Quillbox’ta arayın ...');
     expect(t.bed.analytics.screens).toContain('Arama Önerileri');
 
     fireEvent.changeText(field, '  yapay ');

@@ -31,7 +31,7 @@ export const profileTexts = {
   profilePosition: 'Pozisyon',
   profileIndustry: 'Sektör',
   profileDepartment: 'Departman',
-  profileSeniority: 'Ünvan',
+  profileSeniority: 'Unvan',
   profileSocialMedia: 'Sosyal Medya',
   profileTwitterField: 'Twitter',
   profileFacebookField: 'Facebook',
