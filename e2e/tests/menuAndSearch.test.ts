@@ -158,14 +158,14 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
     asked.map((request) => queryOf(request).q),
     [typed],
   );
-  // Each row: the typed text in dark, then the rest of the suggestion.
+  // Each row: the suggestion as it is, with the typed text highlighted where it occurs.
   for (const { value } of suggestions) {
     const row = page.getByRole('button', { name: value, exact: true });
     const spans = await row.locator('span').allTextContents();
-    const at = value.toLocaleLowerCase('tr').indexOf(typed);
-    assert.ok(at >= 0, `the demo's "${value}" contains the typed text`);
-    assert.deepEqual(spans, [typed], `"${value}" shows the typed text apart`);
-    assert.equal(await row.textContent(), typed + value.slice(0, at) + value.slice(at + typed.length));
+    assert.ok(value.toLocaleLowerCase('tr').includes(typed), `the demo's "${value}" contains the typed text`);
+    assert.ok(spans.length > 0, `"${value}" highlights the typed text`);
+    for (const span of spans) assert.equal(span.toLocaleLowerCase('tr'), typed);
+    assert.equal(await row.textContent(), value);
   }
 
   await page.keyboard.press('Enter');
