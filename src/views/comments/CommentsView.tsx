@@ -16,6 +16,7 @@ import { AppIcon } from '../common/icons';
 import { imageAssets } from '../common/imageAssets';
 import { useScreenName } from '../common/useScreenName';
 import { MainView } from '../common/MainView';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import { CommentsViewModel, commentsScreenName } from './CommentsViewModel';
 import { CommentView } from './CommentView';
 import { PostPictureHeader } from './PostPictureHeader';
@@ -26,7 +27,8 @@ const PANEL_OVERLAP = 40;
 /**
  * A post's comment thread: the picture header with the panel for writing (or
  * signing in), the heading with the number of top-level comments, and the
- * comments with their replies. Pulling down loads the thread again.
+ * comments with their replies. Pulling down loads the thread again; a load
+ * that failed says so under the heading, over the comments shown before.
  */
 export function CommentsView() {
   const interaction = useRouteArguments<CommentsViewArguments>()?.interaction;
@@ -47,18 +49,23 @@ export function CommentsView() {
   );
   const heading = useMemo(
     () => (
-      <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header">
-          {texts.commentsHeading}
-        </Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText} testID="comment-count">
-            {model.commentCount}
+      <>
+        <View style={styles.heading}>
+          <Text style={styles.headingText} accessibilityRole="header">
+            {texts.commentsHeading}
           </Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText} testID="comment-count">
+              {model.commentCount}
+            </Text>
+          </View>
         </View>
-      </View>
+        {model.loadFailed ? (
+          <RetryNoticeView message={texts.commentsLoadFailed} onRetry={() => model.refresh()} />
+        ) : null}
+      </>
     ),
-    [texts, model.commentCount],
+    [texts, model, model.commentCount, model.loadFailed],
   );
 
   return (
