@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { fieldPrefix, socialProfilePrefixes } from '../../app/profileAddresses';
 import { useViewModel } from '../../core/useViewModel';
@@ -16,12 +16,16 @@ import { MainView } from '../common/MainView';
 import { outlinedField } from '../common/outlinedField';
 import { TextInputKind } from '../common/textInputKind';
 import { ProfileDropdownView } from '../common/ProfileDropdownView';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import { ToolbarView } from '../common/toolbar/ToolbarView';
 import { AvatarRingsView } from './AvatarRingsView';
 import { FIRST_BIRTH_DATE, ProfileDetailViewModel } from './ProfileDetailViewModel';
 import { useScreenName } from '../common/useScreenName';
 
-/** The profile details: the grey header, then the basic, work and social cards, each with its own "Kaydet". */
+/**
+ * The profile details: the grey header, then the basic, work and social cards, each with its own "Kaydet".
+ * Until the member's data are in, a spinner stands in for the cards (a notice with "Tekrar dene" when they failed).
+ */
 export function ProfileDetailView() {
   useScreenName('Profil / Profil Bilgilerim');
   const viewModel = useViewModel(() => new ProfileDetailViewModel(), {
@@ -57,6 +61,24 @@ export function ProfileDetailView() {
     { label: texts.profileFacebookField, prefix: prefixes.facebook, controller: viewModel.facebookTextController },
     { label: texts.profileLinkedInField, prefix: prefixes.linkedin, controller: viewModel.linkedInTextController },
   ];
+
+  if (viewModel.loadState !== 'ready') {
+    // The member's data are still on their way, or could not be loaded: no form to save over them.
+    return (
+      <MainView backgroundColor={AppColors.offWhite}>
+        <ToolbarView toolbarType={ToolbarType.Detail} />
+        <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.profileDetailTitle}>
+          {viewModel.loadState === 'failed' ? (
+            <RetryNoticeView message={texts.profileDetailLoadFailed} onRetry={viewModel.retryLoad} />
+          ) : (
+            <View style={styles.pending}>
+              <ActivityIndicator testID="profile-detail-loading" accessibilityLabel={texts.loading} />
+            </View>
+          )}
+        </HeaderCardsPage>
+      </MainView>
+    );
+  }
 
   return (
     <MainView backgroundColor={AppColors.offWhite}>
@@ -192,6 +214,7 @@ export function ProfileDetailView() {
 }
 
 const styles = StyleSheet.create({
+  pending: { marginHorizontal: 16, paddingVertical: 48, borderRadius: 3, backgroundColor: AppColors.white },
   avatarRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   changePhoto: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, minHeight: 48, gap: 8 },
   changePhotoText: { ...textStyle(16, 'semiBold', AppColors.darkGrey) },
