@@ -47,6 +47,8 @@ export function CommentsView() {
     ),
     [onReply, onDelete],
   );
+  const { commentCount, loadFailed } = model;
+  const retry = useCallback(() => model.refresh(), [model]);
   const heading = useMemo(
     () => (
       <>
@@ -56,16 +58,14 @@ export function CommentsView() {
           </Text>
           <View style={styles.pill}>
             <Text style={styles.pillText} testID="comment-count">
-              {model.commentCount}
+              {commentCount}
             </Text>
           </View>
         </View>
-        {model.loadFailed ? (
-          <RetryNoticeView message={texts.commentsLoadFailed} onRetry={() => model.refresh()} />
-        ) : null}
+        {loadFailed ? <RetryNoticeView message={texts.commentsLoadFailed} onRetry={retry} /> : null}
       </>
     ),
-    [texts, model, model.commentCount, model.loadFailed],
+    [texts, commentCount, loadFailed, retry],
   );
 
   return (
