@@ -89,9 +89,16 @@ export class ProfileDetailViewModel extends ViewModel {
    */
   async loadProfile(): Promise<void> {
     if (this.loadState === 'ready') return;
+    const account = this.account;
+    if (account.userMe && account.workProfile && account.profileLinks) {
+      // All in already (the usual case): the form shows at once.
+      this.fillForm();
+      this.loadState = 'ready';
+      this.notifyListeners();
+      return;
+    }
     this.loadState = 'loading';
     this.notifyListeners();
-    const account = this.account;
     try {
       await Promise.all([account.getUserMe(), account.getWorkProfile(), account.getProfileLinks()]);
     } catch (error) {
