@@ -147,7 +147,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
     'the search field to take the focus',
     5_000,
   );
-  assert.equal(await field.getAttribute('placeholder'), 'Quillbox’de arayın ...');
+  assert.equal(await field.getAttribute('placeholder'), 'Quillbox’ta arayın ...');
 
   await demoControl('DELETE', 'requests');
   await page.keyboard.type(typed, { delay: 60 });
@@ -158,14 +158,14 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
     asked.map((request) => queryOf(request).q),
     [typed],
   );
-  // Each row: the typed text in dark, then the rest of the suggestion.
+  // Each row: the suggestion as it is, with the typed text highlighted where it occurs.
   for (const { value } of suggestions) {
     const row = page.getByRole('button', { name: value, exact: true });
     const spans = await row.locator('span').allTextContents();
-    const at = value.toLocaleLowerCase('tr').indexOf(typed);
-    assert.ok(at >= 0, `the demo's "${value}" contains the typed text`);
-    assert.deepEqual(spans, [typed], `"${value}" shows the typed text apart`);
-    assert.equal(await row.textContent(), typed + value.slice(0, at) + value.slice(at + typed.length));
+    assert.ok(value.toLocaleLowerCase('tr').includes(typed), `the demo's "${value}" contains the typed text`);
+    assert.ok(spans.length > 0, `"${value}" highlights the typed text`);
+    for (const span of spans) assert.equal(span.toLocaleLowerCase('tr'), typed);
+    assert.equal(await row.textContent(), value);
   }
 
   await page.keyboard.press('Enter');
@@ -201,7 +201,7 @@ test('a visitor subscribes to newsletters from the drawer', async () => {
   const first = page.getByRole('checkbox', { name: offered[0]!.title });
   await first.waitFor({ timeout: 15_000 });
   const last = page.getByRole('checkbox', { name: offered.at(-1)!.title });
-  const email = page.getByRole('textbox', { name: 'Eposta adresinizi yazınız' });
+  const email = page.getByRole('textbox', { name: 'E-posta adresinizi yazınız' });
   await email.fill('okur@quillbox.test');
   await demoControl('DELETE', 'requests');
 

@@ -63,3 +63,19 @@ test('a path the site does not know opens home as it is, and the app answers eve
   assert.deepEqual(problems, []);
   await page.context().close();
 });
+
+test('the address of a post that does not exist says "Haber bulunamadı." once, over home', async () => {
+  const { page, problems } = await openPhonePage(browser);
+  await page.goto(webUrl('/haber/boyle-bir-haber-yok'));
+  await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
+  const notice = page.getByRole('dialog').getByText('Haber bulunamadı.', { exact: true });
+  await notice.waitFor({ timeout: 10_000 });
+  assert.equal(await notice.count(), 1);
+  await page.getByRole('dialog').getByRole('button', { name: 'Tamam', exact: true }).click();
+  await notice.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Haber bulunamadı.').count(), 0, 'said once');
+  assert.equal(await page.locator('iframe:visible').count(), 0, 'no post is shown over home');
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});

@@ -1,14 +1,15 @@
-import { DialogPresenter } from '../core/DialogPresenter';
 import type { FailureReporter } from '../data/remote/FailureReporter';
 import { Localized } from '../resources/strings/localization/Localized';
+import { showOkDialog } from '../views/common/showOkDialog';
 import { locator } from './locator';
 
-/** The network layer's reporter: the error dialog with the server's text, or the app's own when there is none. */
-export const showFailureDialog: FailureReporter = (serverMessage) => {
+/**
+ * The network layer's reporter: the error dialog with the server's text, the
+ * app's own when the answer held none, and the no-answer text when nothing
+ * answered (an empty dialog would say nothing).
+ */
+export const showFailureDialog: FailureReporter = (failure) => {
   const localized = locator.get(Localized);
-  void locator.get(DialogPresenter).showDialog({
-    title: localized.errorTitle,
-    description: serverMessage ?? localized.unexpectedError,
-    buttonTitle: localized.ok,
-  });
+  const description = failure.answered ? failure.serverMessage || localized.unexpectedError : localized.noAnswerError;
+  void showOkDialog(localized.errorTitle, description);
 };

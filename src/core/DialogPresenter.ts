@@ -4,6 +4,11 @@ import { Emitter } from './Emitter';
 export interface DialogResponse {
   /** True when the member tapped the confirming (or only) button. */
   confirmed: boolean;
+  /**
+   * True when the dialog was closed without any of its buttons (Escape, the
+   * system back): not a confirmation, and not the cancel button either.
+   */
+  dismissed?: boolean;
 }
 
 export interface MessageDialogRequest {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Modal, Pressable, Text } from 'react-native';
 import { DialogPresenter } from '../DialogPresenter';
 import { DialogHost } from '../hosts/DialogHost';
 import { LoadingOverlayHost } from '../hosts/LoadingOverlayHost';
@@ -36,6 +36,31 @@ describe('DialogPresenter with its host', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' })));
     expect(second).toEqual({ confirmed: false });
     expect(screen.queryByText('Çıkış')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a message dialog',
+      (p: DialogPresenter) => p.showDialog({ title: 'Kaydedildi', description: 'Tamam mı', buttonTitle: 'Tamam' }),
+    ],
+    [
+      'a confirmation dialog',
+      (p: DialogPresenter) =>
+        p.showConfirmationDialog({
+          title: 'Sil',
+          description: 'Emin misiniz?',
+          confirmationTitle: 'Evet',
+          cancelTitle: 'Vazgeç',
+        }),
+    ],
+  ])('answers %s closed by Escape or the system back as dismissed, never as confirmed', async (_kind, show) => {
+    const presenter = new DialogPresenter();
+    render(<DialogHost presenter={presenter} />);
+    let answer: unknown;
+    act(() => void show(presenter).then((r) => (answer = r)));
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(answer).toEqual({ confirmed: false, dismissed: true });
+    expect(presenter.current).toBeUndefined();
   });
 
   it('shows a dialog asked for again while it is open or waiting once, and answers every caller', async () => {

@@ -49,13 +49,15 @@ function QueuedDialog({ presenter }: { presenter: DialogPresenter }) {
 
   const cancel = () => presenter.complete(dialog.id, { confirmed: false });
   const confirm = () => presenter.complete(dialog.id, { confirmed: true });
+  // Escape or the system back closes the dialog without answering it, whatever its kind.
+  const dismiss = () => presenter.complete(dialog.id, { confirmed: false, dismissed: true });
 
   return (
     <Modal
       transparent
       animationType="fade"
       visible
-      onRequestClose={dialog.kind === 'message' ? confirm : cancel}
+      onRequestClose={dismiss}
       // In the browser the modal is the page's dialog element; its title names it.
       {...({ accessibilityLabel: dialog.title } as object)}
     >

@@ -134,12 +134,16 @@ export class BaseInterceptor extends QueuedInterceptor {
     await this.replayAndSettle(config, handler);
   }
 
-  /** Reports the failure with the server's text (the error dialog), without waiting for it. */
+  /**
+   * Reports the failure (the error dialog) without waiting for it: with the
+   * server's text when an answer came, or as a request that got no answer.
+   */
   checkErrorMessage(error: unknown): void {
     const answered = isAxiosError(error) && error.response !== undefined;
     if (!answered && knownOffline()) return;
     try {
-      this.reportFailure(errorMessageOf(isAxiosError(error) ? error.response : undefined));
+      const response = isAxiosError(error) ? error.response : undefined;
+      this.reportFailure(response ? { answered: true, serverMessage: errorMessageOf(response) } : { answered: false });
     } catch (failure) {
       // The failure still reaches its caller; only the dialog is lost.
       logFailure('BaseInterceptor: the error dialog could not be shown', failure);

@@ -1,7 +1,13 @@
 /**
- * How the network layer tells the member that a request failed: with the
- * server's own text when its answer held one, otherwise undefined (no answer,
- * or an answer without a text). `configureDependencies` hands the HTTP
- * clients the app's reporter, which shows the error dialog.
+ * A failed request as the member is told of it: an answer, with the server's
+ * own text when it held one, or no answer at all (the server could not be
+ * reached).
  */
-export type FailureReporter = (serverMessage: string | undefined) => void;
+export type RequestFailure = { answered: true; serverMessage: string | undefined } | { answered: false };
+
+/**
+ * How the network layer tells the member that a request failed.
+ * `configureDependencies` hands the HTTP clients the app's reporter, which
+ * shows the error dialog.
+ */
+export type FailureReporter = (failure: RequestFailure) => void;

@@ -63,7 +63,10 @@ it('fails as before when the API answers with an error or a change loses the con
   await demo.close();
   // The like was sent with a connection: its failure has the dialog of old.
   await expect(posts.likePost(1)).rejects.toMatchObject(UNANSWERED);
-  expect(dialogs().current).toMatchObject({ title: 'Hata', description: '' });
+  expect(dialogs().current).toMatchObject({
+    title: 'Hata',
+    description: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
+  });
   dialogs().complete(dialogs().current?.id ?? 0, { confirmed: true });
 
   // Once the app knows it is offline, neither a reading nor a changing request shows one.

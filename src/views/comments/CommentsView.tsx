@@ -15,6 +15,7 @@ import { AppIcon } from '../common/icons';
 import { imageAssets } from '../common/imageAssets';
 import { useScreenName } from '../common/useScreenName';
 import { MainView } from '../common/MainView';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import { CommentsViewModel, commentsScreenName } from './CommentsViewModel';
 import { CommentView } from './CommentView';
 import { PostPictureHeader } from './PostPictureHeader';
@@ -26,7 +27,8 @@ const PANEL_OVERLAP = 40;
 /**
  * A post's comment thread: the picture header with the panel for writing (or
  * signing in), the heading with the number of top-level comments, and the
- * comments with their replies. Pulling down loads the thread again.
+ * comments with their replies. Pulling down loads the thread again; a load
+ * that failed says so under the heading, over the comments shown before.
  */
 export function CommentsView() {
   const interaction = useRouteArguments(Routes.comments).interaction;
@@ -45,20 +47,25 @@ export function CommentsView() {
     ),
     [onReply, onDelete],
   );
+  const { commentCount, loadFailed } = model;
+  const retry = useCallback(() => model.refresh(), [model]);
   const heading = useMemo(
     () => (
-      <View style={styles.heading}>
-        <Text style={styles.headingText} accessibilityRole="header">
-          {texts.commentsHeading}
-        </Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText} testID="comment-count">
-            {model.commentCount}
+      <>
+        <View style={styles.heading}>
+          <Text style={styles.headingText} accessibilityRole="header">
+            {texts.commentsHeading}
           </Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText} testID="comment-count">
+              {commentCount}
+            </Text>
+          </View>
         </View>
-      </View>
+        {loadFailed ? <RetryNoticeView message={texts.commentsLoadFailed} onRetry={retry} /> : null}
+      </>
     ),
-    [texts, model.commentCount],
+    [texts, commentCount, loadFailed, retry],
   );
 
   return (

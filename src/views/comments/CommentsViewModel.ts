@@ -34,6 +34,10 @@ export class CommentsViewModel extends ViewModel {
   interaction: PostInteractionResponse = {};
   /** Top-level comments in the last answer; replies are not counted. */
   commentCount = 0;
+  /** The last load of the thread failed: the view says so, over the comments shown before (if any). */
+  loadFailed = false;
+  /** The thread as last loaded, kept in the list when a reload fails. */
+  private shownComments: CommentResponse[] | undefined;
   /** A new-comment screen is open (or opening); a second tap does not push another. */
   private composing = false;
 
@@ -58,8 +62,10 @@ export class CommentsViewModel extends ViewModel {
 
   /**
    * Loads the whole thread as the list's last page and counts its top-level
-   * comments. A failure shows nothing and keeps the previous count; pulling
-   * down retries. An answer that comes after a newer reload is dropped.
+   * comments. A failed reload keeps the thread shown before, and its count,
+   * so that a failure never reads as an empty thread; either way the view
+   * says that the thread could not be loaded, with "Tekrar dene". An answer
+   * that comes after a newer reload is dropped.
    */
   async fetchPostComments(request: PageRequest<CommentResponse>): Promise<void> {
     const postId = this.postId;
@@ -71,11 +77,18 @@ export class CommentsViewModel extends ViewModel {
       const answer = await locator.get(PostsRepository).getCommendsForPost(postId);
       if (request.isStale) return;
       const comments = answer.comments ?? [];
+      this.shownComments = comments;
       this.commentCount = comments.length;
+      this.loadFailed = false;
       this.notifyListeners();
       request.appendLastPage(comments);
     } catch (error) {
-      request.setError(error);
+      if (request.isStale) return;
+      logFailure('The comments could not be loaded', error);
+      this.loadFailed = true;
+      this.notifyListeners();
+      if (this.shownComments) request.appendLastPage(this.shownComments);
+      else request.setError(error);
     }
   }
 
@@ -87,9 +100,15 @@ export class CommentsViewModel extends ViewModel {
   /**
    * Opens the new-comment screen, answering `comment` when given; when that
    * screen hands back true (a comment was sent and confirmed), the thread
-   * reloads. Leaving it any other way changes nothing.
+   * reloads. Leaving it any other way changes nothing. Signed out ("Yanıtla"
+   * is there for readers too), the login screen opens instead.
    */
   async onNewCommentClicked({ comment }: { comment?: CommentResponse } = {}): Promise<void> {
+    // Only a member can send: a signed-out reader signs in first, before typing anything.
+    if (!this.isSignedIn) {
+      this.onLoginClicked();
+      return;
+    }
     if (this.composing || needsConnection()) return;
     this.composing = true;
     try {
@@ -124,6 +143,8 @@ export class CommentsViewModel extends ViewModel {
       return;
     }
     if (this.isDisposed) return;
+    // The deleted comment is gone from the server: a reload that fails must not show it again.
+    this.shownComments = undefined;
     this.refresh();
     await showOkDialog(texts.commentsDeletedTitle, texts.commentsDeletedDescription);
   }

@@ -12,11 +12,14 @@ interface FlatButtonViewProps {
   onPressed: () => void;
 }
 
-/** Colours of each status; only `Active` reacts to a press. A button that does not react keeps its colours. */
+/**
+ * Colours of each status; only `Active` reacts to a press. A button that does not react keeps its colours.
+ * While sending, the button stays in its yellow with a dark spinner: green and the check mark mean saved.
+ */
 const appearance: Record<FlatButtonStatus, { background: string; foreground: string }> = {
   [FlatButtonStatus.Disable]: { background: AppColors.disabled, foreground: AppColors.iconGrey },
   [FlatButtonStatus.Active]: { background: AppColors.yellow, foreground: AppColors.onYellow },
-  [FlatButtonStatus.Loading]: { background: AppColors.green, foreground: AppColors.white },
+  [FlatButtonStatus.Loading]: { background: AppColors.yellow, foreground: AppColors.onYellow },
   [FlatButtonStatus.Success]: { background: AppColors.green, foreground: AppColors.white },
 };
 

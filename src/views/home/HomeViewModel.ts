@@ -134,7 +134,7 @@ export class HomeViewModel extends ViewModel {
       .attach((address) => void this.openSiteAddress(address));
   }
 
-  /** The link lookup of a site address with the push messages' variants, where `external` too stays home. */
+  /** The link lookup of a site address with the push messages' variants; for `external` the app says that the post was not found. */
   openSiteAddress(address: string): Promise<void> {
     return this.siteLinks.lookUp(address);
   }

@@ -7,10 +7,12 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { LookupType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
+import { showOkDialog } from '../common/showOkDialog';
 import { parseDecimalInteger } from './decimalInteger';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
 import type { LookupVariants } from './LookupVariants';
 import { debugLog, logFailure } from '../../utilities/debugLog';
+import { answeredStatus } from '../../utilities/answeredStatus';
 
 /**
  * Schemes that never leave the app and never reach the lookup service: they
@@ -61,6 +63,7 @@ export async function lookUpLink(url: string, variants: LookupVariants): Promise
     }, locator.get(Localized).overlayLoadingStatus);
   } catch (error) {
     logFailure('The link could not be opened', error);
+    if (variants.external === 'notFound' && answeredStatus(error) === 404) sayNotFound();
   }
 }
 
@@ -95,7 +98,8 @@ export async function openLookupTarget(answer: HelperLookupResponse, variants: L
       return;
     }
     case LookupType.external:
-      if (url !== undefined && variants.external !== 'stay') await locator.get(UrlLauncher).open(url);
+      if (variants.external === 'notFound') sayNotFound();
+      else if (url !== undefined) await locator.get(UrlLauncher).open(url);
       return;
     case LookupType.login:
       pushed(locator.get(AppNavigator).navigateTo(Routes.login));
@@ -112,6 +116,16 @@ export async function openLookupTarget(answer: HelperLookupResponse, variants: L
     case undefined:
       return;
   }
+}
+
+/**
+ * Tells the member that the site address names nothing the site has. The
+ * dialog is not waited for, so the overlay goes at once; the same dialog
+ * asked for again while it is open shows once.
+ */
+function sayNotFound(): void {
+  const texts = locator.get(Localized);
+  void showOkDialog(texts.errorTitle, texts.siteLinkNotFound);
 }
 
 /** A pushed screen is not waited for; a navigation that could not start is reported on the debug console. */

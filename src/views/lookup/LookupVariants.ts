@@ -15,9 +15,11 @@ export interface LookupVariants {
   readonly download?: (url: string) => Promise<void> | void;
   /**
    * What an answer of type `external` does: the address opens outside the
-   * app (the default), or nothing happens (`stay`).
+   * app (the default), or, for an address of the site itself, the site does
+   * not know it (a post that does not exist, or no longer): the app says so
+   * (`notFound`), as for a lookup answered with 404.
    */
-  readonly external?: 'launch' | 'stay';
+  readonly external?: 'launch' | 'notFound';
 }
 
 /** Links of push messages, handled by the home screen: `home` and `download` do nothing. */
@@ -27,9 +29,10 @@ export const homeScreenLookupVariants: LookupVariants = { home: 'stay' };
  * Site addresses that open the app (app links, the browser's address),
  * handled by the home screen: as for push messages, and an address the
  * lookup calls `external` stays on the home screen, since opening it outside
- * would only bring it back to the app.
+ * would only bring it back to the app; the app says that the post was not
+ * found.
  */
-export const siteLinkLookupVariants: LookupVariants = { home: 'stay', external: 'stay' };
+export const siteLinkLookupVariants: LookupVariants = { home: 'stay', external: 'notFound' };
 
 /**
  * Screens above the home screen that download nothing (the notifications list,

@@ -8,7 +8,7 @@ import { ViewModel } from '../../core/ViewModel';
 import type { PostResponse, PostsResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { appendPostsPage } from '../postList/appendPostsPage';
-import { flipLoadedInteraction, showDetailInteraction } from '../postList/loadedInteractionChanges';
+import { showDetailInteraction, toggleLoadedInteraction } from '../postList/loadedInteractionChanges';
 import { logFailure } from '../../utilities/debugLog';
 import { onReconnected } from '../../services/connection/connectionState';
 
@@ -108,15 +108,9 @@ export class NewsViewModel extends ViewModel {
 
   /**
    * Flips the bookmark of the loaded post at once and sends the toggle without
-   * waiting. The flip stays when the toggle fails; the interceptor has shown
-   * its error.
+   * waiting; a refused toggle flips it back (the interceptor has shown its error).
    */
-  onItemBookmarkClicked = (postId: number): void => {
-    flipLoadedInteraction(this.pageLoader, postId, 'bookmarked');
-    this.postsRepository
-      .bookmarkPost(postId)
-      .catch((error: unknown) => logFailure('The bookmark could not be toggled', error));
-  };
+  onItemBookmarkClicked = (postId: number): void => toggleLoadedInteraction(this.pageLoader, postId, 'bookmarked');
 
   override dispose(): void {
     this.stopFollowingConnection();

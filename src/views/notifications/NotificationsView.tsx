@@ -1,6 +1,7 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { PageLoaderStatus } from '../../core/PageLoader';
 import { useViewModel } from '../../core/useViewModel';
 import type { NotificationResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
@@ -8,6 +9,7 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { IconButtonView } from '../common/IconButtonView';
 import { NoItemView } from '../common/NoItemView';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
 import { useAppResumed } from '../common/useAppResumed';
 import { useScreenName } from '../common/useScreenName';
@@ -20,7 +22,8 @@ import { MemberListScreen } from '../paging/MemberListScreen';
 /**
  * The notifications: the permission warning while the device does not allow
  * them, then a list that starts with the grey header, overlapped by the first
- * notification when it is unread (or by the empty notice), followed by the
+ * notification when it is unread (or by the empty notice, or by a notice
+ * with "Tekrar dene" when the list could not be loaded), followed by the
  * notifications page by page. Pulling down starts again.
  */
 export function NotificationsView() {
@@ -79,6 +82,11 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
         <View style={styles.firstNotification}>
           <NotificationItemView notification={first} unread onPress={viewModel.readNotification} />
         </View>
+      ) : loader.status === PageLoaderStatus.FirstPageError ? (
+        // A list that could not be loaded says so: it is not a list without unread notifications.
+        <View style={styles.loadFailed}>
+          <RetryNoticeView message={texts.notificationsLoadFailed} onRetry={viewModel.refresh} />
+        </View>
       ) : (
         <NoItemView text={texts.notificationsEmpty} image="images/notification_empty.png" />
       )}
@@ -123,6 +131,8 @@ function Footer() {
 const styles = StyleSheet.create({
   // The card keeps 16 of outer margin; its edge meets the header 128 below the top.
   firstNotification: { marginTop: FIRST_ITEM_TOP - 16 },
+  // The notice keeps 24 of outer margin; its edge meets the header 128 below the top.
+  loadFailed: { marginTop: FIRST_ITEM_TOP - 24 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -39,12 +39,20 @@ export function flipLoadedInteraction(loader: PageLoader<PostResponse>, postId: 
 
 /**
  * Flips `flag` of the loaded post (see `flipLoadedInteraction`) and sends the
- * like or bookmark toggle without waiting; the repository logs the click. The
- * flip stays when the toggle fails, whose error the interceptor has shown.
+ * like or bookmark toggle without waiting; the repository logs the click.
+ * When the toggle fails (the interceptor has shown its error), the server
+ * kept the state the card had before this tap, so the card flips back: each
+ * request toggles once, so this holds also for taps that overlapped. A list
+ * loaded anew meanwhile already shows the server's state and is left alone.
  */
 export function toggleLoadedInteraction(loader: PageLoader<PostResponse>, postId: number, flag: InteractionFlag): void {
   flipLoadedInteraction(loader, postId, flag);
+  const shown = loader.items;
   const posts = locator.get(PostsRepository);
   const toggle = flag === 'liked' ? posts.likePost(postId) : posts.bookmarkPost(postId);
-  toggle.catch((error: unknown) => logFailure(`The ${flag} flag could not be toggled`, error));
+  toggle.catch((error: unknown) => {
+    logFailure(`The ${flag} flag could not be toggled`, error);
+    if (loader.isDisposed || loader.items !== shown) return;
+    flipLoadedInteraction(loader, postId, flag);
+  });
 }

@@ -113,12 +113,12 @@ export class PostDetailViewModel extends WebContentViewModel {
     return true;
   }
 
-  /** Flips the like at once and tells the server without waiting; the flip stays whatever the answer. */
+  /** Flips the like at once and tells the server without waiting; a refused toggle flips it back. */
   onItemLikeClicked(): void {
     this.flip('liked', (postId) => locator.get(PostsRepository).likePost(postId));
   }
 
-  /** Flips the bookmark at once and tells the server without waiting; the flip stays whatever the answer. */
+  /** Flips the bookmark at once and tells the server without waiting; a refused toggle flips it back. */
   onItemBookmarkClicked(): void {
     this.flip('bookmarked', (postId) => locator.get(PostsRepository).bookmarkPost(postId));
   }
@@ -169,12 +169,21 @@ export class PostDetailViewModel extends WebContentViewModel {
     locator.get(AppNavigator).back(Routes.postDetail, this.interaction);
   }
 
+  /**
+   * The server toggles the flag once per request: when one fails (the
+   * interceptor has shown its error), the server kept the state before that
+   * tap, so the button goes back by one flip. This holds for overlapping taps too.
+   */
   private flip(flag: 'liked' | 'bookmarked', send: (postId: number) => Promise<void>): void {
     const { interaction, postId } = this;
     if (!interaction || postId === undefined) return;
     interaction[flag] = !interaction[flag];
     this.notifyListeners();
-    send(postId).catch((error: unknown) => logFailure(`The ${flag} state could not be sent`, error));
+    send(postId).catch((error: unknown) => {
+      logFailure(`The ${flag} state could not be sent`, error);
+      interaction[flag] = !interaction[flag];
+      this.notifyListeners();
+    });
   }
 }
 

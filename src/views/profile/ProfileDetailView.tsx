@@ -1,3 +1,4 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -5,6 +6,7 @@ import { DatePickerView } from '../../services/datePicker/DatePickerView';
 import { AppColors } from '../../theme';
 import { HeaderCardsPage } from '../common/HeaderCardsPage';
 import { MainView } from '../common/MainView';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import { useScreenName } from '../common/useScreenName';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { ProfileBasicInfoCard } from './ProfileBasicInfoCard';
@@ -12,13 +14,34 @@ import { ProfileDetailViewModel } from './ProfileDetailViewModel';
 import { ProfileSocialCard } from './ProfileSocialCard';
 import { ProfileWorkInfoCard } from './ProfileWorkInfoCard';
 
-/** The profile details: the grey header, then the basic, work and social cards, each with its own "Kaydet". */
+/**
+ * The profile details: the grey header, then the basic, work and social cards, each with its own "Kaydet".
+ * Until the member's data are in, a spinner stands in for the cards (a notice with "Tekrar dene" when they failed).
+ */
 export function ProfileDetailView() {
   useScreenName('Profil / Profil Bilgilerim');
   const viewModel = useViewModel(() => new ProfileDetailViewModel(), {
     onReady: (model) => model.init(),
   });
   const texts = useLocalized();
+
+  if (viewModel.loadState !== 'ready') {
+    // The member's data are still on their way, or could not be loaded: no form to save over them.
+    return (
+      <MainView backgroundColor={AppColors.offWhite}>
+        <ToolbarView toolbarType={ToolbarType.Detail} />
+        <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.profileDetailTitle}>
+          {viewModel.loadState === 'failed' ? (
+            <RetryNoticeView message={texts.profileDetailLoadFailed} onRetry={viewModel.retryLoad} />
+          ) : (
+            <View style={styles.pending}>
+              <ActivityIndicator testID="profile-detail-loading" accessibilityLabel={texts.loading} />
+            </View>
+          )}
+        </HeaderCardsPage>
+      </MainView>
+    );
+  }
 
   return (
     <MainView backgroundColor={AppColors.offWhite}>
@@ -36,3 +59,7 @@ export function ProfileDetailView() {
     </MainView>
   );
 }
+
+const styles = StyleSheet.create({
+  pending: { marginHorizontal: 16, paddingVertical: 48, borderRadius: 3, backgroundColor: AppColors.white },
+});

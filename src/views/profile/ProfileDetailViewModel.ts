@@ -9,8 +9,8 @@ import { genderChoices, type DropdownType } from '../../models/local';
 import type { UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { FlatButtonStatus } from '../../resources/enums';
-import { Localized } from '../../resources/strings/localization/Localized';
 import type { DatePickerRequest } from '../../services/datePicker/DatePickerProps';
+import { logFailure } from '../../utilities/debugLog';
 
 interface Choice {
   id?: number;
@@ -21,22 +21,29 @@ interface Choice {
 /** The first of 1930: no birth date before it can be picked. */
 export const FIRST_BIRTH_DATE = new Date(1930, 0, 1);
 
+/** Where the member's data stand: on their way, in the fields, or not loadable. */
+export type ProfileDetailLoadState = 'loading' | 'ready' | 'failed';
+
 /**
  * The profile details: basic information, work information and social links,
  * three groups with their own "Kaydet". Every value starts from what the
- * account repository holds (the profile tab loaded it); a placeholder word
- * stands in a text field whose value is missing, and is sent as it stands.
+ * account repository holds (the profile tab loads it); what is still missing
+ * when the screen opens (a slow connection) is loaded here, and the form
+ * shows only once all of it is in, so that nothing is saved over the
+ * member's data. A missing value is an empty field.
  */
 export class ProfileDetailViewModel extends ViewModel {
+  /** The form shows only when `ready`; a spinner while `loading`; a notice with "Tekrar dene" when `failed`. */
+  loadState: ProfileDetailLoadState = 'loading';
   selectedBirthDate: Date | undefined;
-  selectedGender: number;
+  selectedGender = 0;
   selectedDepartmentId: number | undefined;
   selectedSeniorityId: number | undefined;
   selectedIndustryId: number | undefined;
   readonly genderOptions: readonly DropdownType[] = genderChoices;
-  readonly departmentOptions: readonly DropdownType[];
-  readonly seniorityOptions: readonly DropdownType[];
-  readonly industryOptions: readonly DropdownType[];
+  departmentOptions: readonly DropdownType[] = [];
+  seniorityOptions: readonly DropdownType[] = [];
+  industryOptions: readonly DropdownType[] = [];
   /** The three groups of the form, each sent by its own button, usable from the start. */
   private readonly basicInfo = this.groupTask();
   private readonly workInfo = this.groupTask();
@@ -53,20 +60,6 @@ export class ProfileDetailViewModel extends ViewModel {
   readonly webPageTextController = this.textController();
 
   private datePickerAnswer: ((date: Date | undefined) => void) | undefined;
-
-  constructor() {
-    super();
-    const user = this.account.userMe;
-    const work = this.account.workProfile;
-    this.selectedBirthDate = user?.birthDate;
-    this.selectedGender = user?.gender ?? 0;
-    this.selectedDepartmentId = selectedId(work?.functions);
-    this.selectedSeniorityId = selectedId(work?.levels);
-    this.selectedIndustryId = selectedId(work?.industries);
-    this.departmentOptions = options(work?.functions);
-    this.seniorityOptions = options(work?.levels);
-    this.industryOptions = options(work?.industries);
-  }
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account];
@@ -92,20 +85,69 @@ export class ProfileDetailViewModel extends ViewModel {
     return avatarOrDefault(this.currentUser?.avatar);
   }
 
-  /** Fills the fields. */
-  init(): void {
+  /** Waits for the member's data, then fills the form. */
+  init(): Promise<void> {
+    return this.loadProfile();
+  }
+
+  /**
+   * Loads what the repository does not hold yet of the member, the work
+   * profile and the links, then fills the form once. A failure (a GET: the
+   * network layer stays silent unless nothing answered) leaves the form
+   * hidden behind a notice whose "Tekrar dene" calls this again.
+   */
+  async loadProfile(): Promise<void> {
+    if (this.loadState === 'ready') return;
+    const account = this.account;
+    if (account.userMe && account.workProfile && account.profileLinks) {
+      // All in already (the usual case): the form shows at once.
+      this.fillForm();
+      this.loadState = 'ready';
+      this.notifyListeners();
+      return;
+    }
+    this.loadState = 'loading';
+    this.notifyListeners();
+    try {
+      await Promise.all([account.getUserMe(), account.getWorkProfile(), account.getProfileLinks()]);
+    } catch (error) {
+      logFailure('The profile details could not be loaded', error);
+      this.loadState = 'failed';
+      this.notifyListeners();
+      return;
+    }
+    if (this.isDisposed) return;
+    this.fillForm();
+    this.loadState = 'ready';
+    this.notifyListeners();
+  }
+
+  /** "Tekrar dene" of the notice. */
+  retryLoad = (): void => void this.loadProfile();
+
+  /** Birth date, gender, the work choices and the text fields from what the repository holds. */
+  private fillForm(): void {
+    const user = this.account.userMe;
+    const work = this.account.workProfile;
+    this.selectedBirthDate = user?.birthDate;
+    this.selectedGender = user?.gender ?? 0;
+    this.selectedDepartmentId = selectedId(work?.functions);
+    this.selectedSeniorityId = selectedId(work?.levels);
+    this.selectedIndustryId = selectedId(work?.industries);
+    this.departmentOptions = options(work?.functions);
+    this.seniorityOptions = options(work?.levels);
+    this.industryOptions = options(work?.industries);
     this.initTextControllers();
   }
 
-  /** Fills the fields; a missing name, company or position shows its placeholder word as the text. */
+  /** Fills the text fields; a missing value is an empty field (the label above names it), never a hint word. */
   initTextControllers(): void {
-    const texts = locator.get(Localized);
     const user = this.account.userMe;
     const work = this.account.workProfile;
     const links = this.account.profileLinks;
-    this.nameTextController.text = user?.name ?? texts.profileName;
-    this.companyTextController.text = work?.company ?? texts.profileCompany;
-    this.positionTextController.text = work?.position ?? texts.profilePosition;
+    this.nameTextController.text = user?.name ?? '';
+    this.companyTextController.text = work?.company ?? '';
+    this.positionTextController.text = work?.position ?? '';
     this.twitterTextController.text = links?.twitter ?? '';
     this.facebookTextController.text = links?.facebook ?? '';
     this.linkedInTextController.text = links?.linkedin ?? '';
@@ -212,6 +254,8 @@ export class ProfileDetailViewModel extends ViewModel {
    * failure (the network layer shows its dialog).
    */
   private async save(task: FormSendTask, group: string, send: () => Promise<void>): Promise<void> {
+    // Nothing is sent before the form holds the member's data.
+    if (this.loadState !== 'ready') return;
     if (task.status !== FlatButtonStatus.Active) return;
     await task.send(send, { failure: `The ${group} information could not be saved` });
   }

@@ -114,21 +114,22 @@ export class ProfileViewModel extends ViewModel {
   websiteUrlTapped = (): void => this.launch(this.profileLinks?.website ?? '');
 
   /**
-   * Signs out: the account data are emptied, the server is told, then the
+   * Signs out: the server is told, then the account data are emptied, the
    * session (the token with every stored entry) ends and a fresh home screen
    * replaces the stack; the new screen's toolbar reads the unread count for
    * the device alone. When the server refuses, the sequence stops there: the
-   * token stays and the member stays signed in (the network layer has shown
-   * its dialog). A second tap while a log-out runs does nothing.
+   * token and the member's data stay, and the card with them (the network
+   * layer has shown its dialog). A second tap while a log-out runs does nothing.
    */
   logOut = async (): Promise<void> => {
     if (this.loggingOut) return;
     this.loggingOut = true;
     try {
       locator.get(AnalyticsClient).logEvent('log_out');
-      this.account.clearRepository();
       const authentication = locator.get(AuthenticationRepository);
       await authentication.logout();
+      // Emptied only once the server has ended the session: a refused log-out keeps the card as it was.
+      this.account.clearRepository();
       await authentication.clearSession();
       await this.showFreshHome();
     } catch (error) {

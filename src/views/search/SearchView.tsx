@@ -9,12 +9,12 @@ import { IconButtonView } from '../common/IconButtonView';
 import { MainView } from '../common/MainView';
 import { useScreenName } from '../common/useScreenName';
 import { SearchViewModel } from './SearchViewModel';
-import { suggestionParts } from './suggestionHighlight';
+import { suggestionSegments } from './suggestionHighlight';
 
 /**
  * The search screen: the field, focused on arrival, and the server's
- * suggestions for what is typed, each row showing the typed text in dark and
- * the rest of the suggestion in grey. The keyboard's search key and a row's
+ * suggestions for what is typed, each row showing the suggestion as it is,
+ * in grey, with the typed text in dark wherever it occurs. The keyboard's search key and a row's
  * tap open the results list.
  */
 export function SearchView() {
@@ -73,12 +73,19 @@ interface SuggestionRowProps {
 
 function SuggestionRow({ suggestion, typed, onPress }: SuggestionRowProps) {
   const value = suggestion.value ?? '';
-  const parts = suggestionParts(typed, value);
+  const segments = suggestionSegments(typed, value);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={value} onPress={() => onPress(value)} style={styles.row}>
       <Text style={styles.rest} numberOfLines={1}>
-        <Text style={styles.typed}>{parts.typed}</Text>
-        {parts.rest}
+        {segments.map((segment, index) =>
+          segment.highlighted ? (
+            <Text key={index} style={styles.typed}>
+              {segment.text}
+            </Text>
+          ) : (
+            segment.text
+          ),
+        )}
       </Text>
     </Pressable>
   );

@@ -1,28 +1,42 @@
-/** A suggestion row's two parts: the typed text (dark) and the rest of the suggestion (light grey). */
-export interface SuggestionParts {
-  /** The typed text as typed; empty when the suggestion does not contain it. */
-  typed: string;
-  /** The suggestion with the first occurrence of the typed text taken out; the whole suggestion when it has none. */
-  rest: string;
+/** One piece of a suggestion row: a run of the suggestion's own text, highlighted where it is the typed text. */
+export interface SuggestionSegment {
+  text: string;
+  highlighted: boolean;
 }
 
 /**
- * Splits a suggestion for drawing against the typed text (already trimmed).
- * The text is searched for literally, never as a pattern, and without regard
- * to case. The four Turkish and Latin i letters (I, ı, İ, i) count as one
- * letter, so "istanbul" finds "İstanbul" and "ai" finds "AI".
+ * A suggestion, as it is, cut into pieces for drawing against the typed text
+ * (already trimmed): every occurrence of the typed text is highlighted, in
+ * the suggestion's own letters, and the rest stays plain. The text is
+ * searched for literally, never as a pattern, and without regard to case. The
+ * four Turkish and Latin i letters (I, ı, İ, i) count as one letter, so
+ * "istanbul" finds "İstanbul" and "ai" finds "AI". Joined, the pieces give
+ * the suggestion back unchanged.
  */
-export function suggestionParts(typed: string, value: string): SuggestionParts {
-  const match = typed === '' ? undefined : findIgnoringCase(value, typed);
-  if (!match) return { typed: '', rest: value };
-  return { typed, rest: value.slice(0, match.start) + value.slice(match.end) };
+export function suggestionSegments(typed: string, value: string): SuggestionSegment[] {
+  const segments: SuggestionSegment[] = [];
+  const plain = (text: string) => {
+    if (text !== '') segments.push({ text, highlighted: false });
+  };
+  let from = 0;
+  let match = typed === '' ? undefined : findIgnoringCase(value, typed, 0);
+  while (match && match.end > match.start) {
+    plain(value.slice(from, match.start));
+    segments.push({ text: value.slice(match.start, match.end), highlighted: true });
+    from = match.end;
+    match = findIgnoringCase(value, typed, from);
+  }
+  plain(value.slice(from));
+  return segments;
 }
 
-/** Where `needle` first occurs in `haystack`, in code units of `haystack`. */
-function findIgnoringCase(haystack: string, needle: string): { start: number; end: number } | undefined {
+/** Where `needle` first occurs in `haystack` at or after `from`, in code units of `haystack`. */
+function findIgnoringCase(haystack: string, needle: string, from: number): { start: number; end: number } | undefined {
   const folded = fold(haystack);
   const wanted = fold(needle).text;
-  const at = folded.text.indexOf(wanted);
+  const fromCodePoint = folded.offsets.indexOf(from);
+  if (fromCodePoint < 0) return undefined;
+  const at = folded.text.indexOf(wanted, folded.starts[fromCodePoint]);
   if (at < 0) return undefined;
   const end = at + wanted.length;
   // A folded letter can take more code units than the original: map the match back by code point.

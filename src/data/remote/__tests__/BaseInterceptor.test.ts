@@ -12,6 +12,7 @@ import { startTestServer, type Action, type RecordedRequest, type TestServer } f
 const REFRESH_PATH = '/api/v2/auth/refresh-token';
 /** Our own text for a failure body outside the server's forms. */
 const FALLBACK = new LocalizedTr().unexpectedError;
+const NO_ANSWER = new LocalizedTr().noAnswerError;
 
 let server: TestServer;
 let otherServer: TestServer;
@@ -138,6 +139,12 @@ describe('error dialog', () => {
       reply: { status: 401, body: { message: 'Unauthenticated.' } },
       dialog: 'Unauthenticated.',
     },
+    {
+      name: 'POST 500 with an empty message: the fallback, never an empty text',
+      method: 'POST',
+      reply: { status: 500, body: { message: '' } },
+      dialog: FALLBACK,
+    },
     { name: 'GET 404: no dialog', method: 'GET', reply: { status: 404, body: { message: 'Not found' } }, dialog: null },
     { name: 'GET 401 while signed out: no dialog', method: 'GET', reply: { status: 401, body: {} }, dialog: null },
     {
@@ -184,13 +191,14 @@ describe('error dialog', () => {
     );
   });
 
-  it('shows the dialog with an empty description for a request without any answer, whatever its method', async () => {
+  it('says that the server could not be reached for a request without any answer, whatever its method', async () => {
     bed.signIn('abc');
     server.script = () => 'hang up';
     const methods: Method[] = ['GET', 'POST', 'DELETE'];
     const failures = await Promise.all(methods.map((method) => failureOf(bed.main.request({ method, url: 'posts' }))));
     expect(failures.map((failure) => failure.response)).toEqual([undefined, undefined, undefined]);
-    expect(dialogTexts()).toEqual(['', '', '']);
+    expect(dialogTexts()).toEqual([NO_ANSWER, NO_ANSWER, NO_ANSWER]);
+    expect(NO_ANSWER).toBe('Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.');
     expect(requestsTo(REFRESH_PATH)).toHaveLength(0);
   });
 
@@ -204,7 +212,7 @@ describe('error dialog', () => {
     server.script = (request) => replies[Number(request.path.split('/').pop())] ?? { status: 404 };
     const outcomes = await Promise.allSettled(replies.map((_, index) => bed.main.post(`items/${index}`)));
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected', 'fulfilled']);
-    expect(dialogTexts()).toEqual([FALLBACK, FALLBACK, '']);
+    expect(dialogTexts()).toEqual([FALLBACK, FALLBACK, NO_ANSWER]);
   });
 });
 
@@ -289,8 +297,8 @@ describe('token renewal', () => {
   );
 
   const unansweredRenewals: { name: string; method: Method; refresh: Action; status?: number; dialog: string[] }[] = [
-    { name: 'no answer, for a GET', method: 'GET', refresh: 'hang up', dialog: [''] },
-    { name: 'no answer, for a POST', method: 'POST', refresh: 'hang up', dialog: [''] },
+    { name: 'no answer, for a GET', method: 'GET', refresh: 'hang up', dialog: [NO_ANSWER] },
+    { name: 'no answer, for a POST', method: 'POST', refresh: 'hang up', dialog: [NO_ANSWER] },
     { name: 'a server failure, for a GET', method: 'GET', refresh: { status: 503, body: {} }, status: 503, dialog: [] },
     {
       name: 'a server failure, for a POST',
@@ -358,7 +366,7 @@ describe('failing replay', () => {
       status: 422,
       dialog: ['Yorum boş olamaz.'],
     },
-    { name: 'a lost connection to a GET', method: 'GET', replay: 'hang up', dialog: [''] },
+    { name: 'a lost connection to a GET', method: 'GET', replay: 'hang up', dialog: [NO_ANSWER] },
     { name: '401 again to a GET', method: 'GET', replay: { status: 401, body: {} }, status: 401, dialog: [] },
   ];
 
@@ -408,16 +416,16 @@ describe('offline', () => {
     server.script = () => 'hang up';
     // A change sent while the app still counted as online: its failure is reported.
     await failureOf(bed.main.post('comments', { text: 'x' }));
-    expect(dialogTexts()).toEqual(['']);
+    expect(dialogTexts()).toEqual([NO_ANSWER]);
     expect(monitor.isOffline).toBe(true);
     // Known to be offline now: reads and changes fail without a dialog; the offline strip says it.
     await failureOf(bed.main.get('posts'));
     await failureOf(bed.main.delete('comments/1'));
-    expect(dialogTexts()).toEqual(['']);
+    expect(dialogTexts()).toEqual([NO_ANSWER]);
     // An answered failure still shows the server's text.
     server.script = () => ({ status: 422, body: { errors: { text: ['Boş olamaz.'] } } });
     await failureOf(bed.main.post('comments', {}));
-    expect(dialogTexts()).toEqual(['', 'Boş olamaz.']);
+    expect(dialogTexts()).toEqual([NO_ANSWER, 'Boş olamaz.']);
     monitor.dispose?.();
   });
 });

@@ -110,15 +110,39 @@ describe('CommentsView', () => {
       expect(screen.getByTestId('comment-count')).toHaveTextContent('0');
     });
 
-    it('shows nothing for a failed load and keeps the count; pulling down loads the thread again', async () => {
+    it('says that a failed first load could not be loaded, not that the thread is empty; "Tekrar dene" loads it', async () => {
       const bed = await openThread({ token: 't', thread: [new Error('offline'), { comments: exampleThread() }] });
       expect(screen.queryByText('İlk yorumu yazmak ister misiniz?')).toBeNull();
+      expect(screen.getByText('Yorumlar yüklenemedi.')).toBeTruthy();
       expect(screen.getByTestId('comment-count')).toHaveTextContent('0');
-      pullToRefresh();
+      fireEvent.press(topButton('Tekrar dene'));
       await settle();
       expect(bed.threadRequests()).toBe(2);
       expect(screen.getByTestId('comment-count')).toHaveTextContent('3');
       expect(screen.getByTestId('comment-1')).toBeTruthy();
+      expect(screen.queryByText('Yorumlar yüklenemedi.')).toBeNull();
+    });
+
+    it('keeps the thread and its count when a pull-to-refresh fails, and says so', async () => {
+      const bed = await openThread({
+        token: 't',
+        thread: [{ comments: exampleThread() }, new Error('offline'), { comments: [aComment({ id: 9 })] }],
+      });
+      pullToRefresh();
+      await settle();
+      expect(bed.threadRequests()).toBe(2);
+      expect(screen.getByTestId('comment-count')).toHaveTextContent('3');
+      expect(['comment-1', 'comment-2', 'comment-3'].map((id) => screen.queryByTestId(id) !== null)).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      expect(screen.getByText('Yorumlar yüklenemedi.')).toBeTruthy();
+      pullToRefresh();
+      await settle();
+      expect(screen.getByTestId('comment-count')).toHaveTextContent('1');
+      expect(screen.queryByTestId('comment-1')).toBeNull();
+      expect(screen.queryByText('Yorumlar yüklenemedi.')).toBeNull();
     });
 
     it('drops an answer that comes after a newer reload', async () => {
@@ -177,6 +201,15 @@ describe('CommentsView', () => {
       fireEvent.press(topButton('Gönder'));
       await settle();
       expect(bed.posts.createComment).toHaveBeenCalledWith(42, { comment: 'İlk yorum', commentId: undefined });
+    });
+
+    it('asks a signed-out reader to sign in at "Yanıtla", before anything can be typed', async () => {
+      const bed = await openThread({ thread: [{ comments: [aComment({ id: 42 })] }] });
+      fireEvent.press(topButton('Yanıtla'));
+      await settle();
+      expect(routeNames(bed.appNavigator)).toEqual(['/post', Routes.comments, Routes.login]);
+      expect(screen.queryByLabelText('Yanıtınızı yazın')).toBeNull();
+      expect(bed.posts.createComment).not.toHaveBeenCalled();
     });
 
     it('does not reload when the new-comment screen is left by its back button', async () => {

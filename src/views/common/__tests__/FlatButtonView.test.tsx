@@ -17,7 +17,7 @@ describe('FlatButtonView', () => {
   it.each([
     [FlatButtonStatus.Disable, '#E5E5E6', { text: true, progress: false }, 0],
     [FlatButtonStatus.Active, '#F3D02E', { text: true, progress: false }, 1],
-    [FlatButtonStatus.Loading, '#48BB78', { text: false, progress: true }, 0],
+    [FlatButtonStatus.Loading, '#F3D02E', { text: false, progress: true }, 0],
     [FlatButtonStatus.Success, '#48BB78', { text: false, progress: false }, 0],
   ])('%s: background %s, content %j, %i call(s) on a press', (status, background, content, calls) => {
     const onPressed = jest.fn();
@@ -29,6 +29,17 @@ describe('FlatButtonView', () => {
     fireEvent.press(button);
     expect(onPressed).toHaveBeenCalledTimes(calls);
     if (calls === 0) expect(button).toBeDisabled();
+  });
+
+  it('looks different while sending and once saved', () => {
+    const look = (status: FlatButtonStatus) => {
+      const { unmount } = render(<FlatButtonView text="Kaydet" status={status} onPressed={jest.fn()} />);
+      const background = StyleSheet.flatten(screen.getByRole('button', { name: 'Kaydet' }).props.style).backgroundColor;
+      const progress = screen.queryByRole('progressbar') !== null;
+      unmount();
+      return { background, progress };
+    };
+    expect(look(FlatButtonStatus.Loading).background).not.toBe(look(FlatButtonStatus.Success).background);
   });
 
   it('draws the text in the foreground colour of its status', () => {

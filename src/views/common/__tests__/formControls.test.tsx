@@ -92,7 +92,7 @@ describe('SocialMediaButtonView', () => {
     [SocialMediaType.Facebook, 'Facebook ile bağlan', 'logo-facebook', '#1877F2'],
     [SocialMediaType.Gmail, 'Gmail ile bağlan', 'logo-google', '#EA4335'],
     [SocialMediaType.Twitter, 'Twitter ile bağlan', 'logo-twitter', '#1DA1F2'],
-    [SocialMediaType.Linkedin, 'Linkedin ile bağlan', 'logo-linkedin', '#007AB5'],
+    [SocialMediaType.Linkedin, 'LinkedIn ile bağlan', 'logo-linkedin', '#007AB5'],
     [SocialMediaType.Qr, 'QR ile bağlan', 'qr-code-outline', '#2E3132'],
   ])('%s is "%s" with the %s icon in %s and hands on every tap', (type, label, glyph, color) => {
     const onPressed = jest.fn();

@@ -46,7 +46,7 @@ describe('HamburgerMenuView', () => {
     expect(screen.getByText('Gündemi yakalayın, etkinlikleri takip edin, özel içeriklere ulaşın!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Profil' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Giriş Yap' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Quillboxde ara' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quillbox’ta ara' }));
     fireEvent.press(screen.getByRole('button', { name: 'Abone Ol' }));
     expect(navigateTo.mock.calls.map(([route]) => route)).toEqual([Routes.login, Routes.search, Routes.newsletter]);
 

@@ -43,7 +43,7 @@ async function flush() {
 
 /** Types the address, taps the arrow and lets the answer come in; the dialog shown, if any, is closed again. */
 async function submit(email: string) {
-  fireEvent.changeText(screen.getByLabelText('Eposta adresinizi yazınız'), email);
+  fireEvent.changeText(screen.getByLabelText('E-posta adresinizi yazınız'), email);
   fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
   await flush();
   const dialog = bed.dialogs.current;
@@ -108,7 +108,7 @@ describe('NewsletterView', () => {
 
   it('sends one subscription for taps made while it is on its way', async () => {
     await open();
-    fireEvent.changeText(screen.getByLabelText('Eposta adresinizi yazınız'), 'okur@quillbox.test');
+    fireEvent.changeText(screen.getByLabelText('E-posta adresinizi yazınız'), 'okur@quillbox.test');
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
     await flush();

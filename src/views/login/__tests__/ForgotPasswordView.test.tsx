@@ -19,7 +19,7 @@ describe('ForgotPasswordView', () => {
     expect(fakes.analytics.screens).toContain('Şifremi Unuttum');
     expect(screen.getByRole('header', { name: 'Şifremi unuttum' })).toBeTruthy();
     expect(
-      screen.getByText('Size şifre yenileme linki göndereceğimiz, sisteme kayıtlı eposta adresinizi girin.'),
+      screen.getByText('Size şifre yenileme linki göndereceğimiz, sisteme kayıtlı e-posta adresinizi girin.'),
     ).toBeTruthy();
 
     const button = () => screen.getByRole('button', { name: 'Yenileme Linki Gönder' });

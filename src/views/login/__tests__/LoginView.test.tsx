@@ -24,8 +24,8 @@ describe('LoginView', () => {
       .filter((label) => label.endsWith('ile bağlan'));
 
   it.each([
-    [true, ['Apple ile bağlan', 'Facebook ile bağlan', 'Gmail ile bağlan', 'Linkedin ile bağlan', 'QR ile bağlan']],
-    [false, ['Facebook ile bağlan', 'Gmail ile bağlan', 'Linkedin ile bağlan', 'QR ile bağlan']],
+    [true, ['Apple ile bağlan', 'Facebook ile bağlan', 'Gmail ile bağlan', 'LinkedIn ile bağlan', 'QR ile bağlan']],
+    [false, ['Facebook ile bağlan', 'Gmail ile bağlan', 'LinkedIn ile bağlan', 'QR ile bağlan']],
   ])('offering Apple=%s shows the provider buttons %j', async (offersApple, buttons) => {
     identity.offersApple = offersApple;
     render(<LoginView />);

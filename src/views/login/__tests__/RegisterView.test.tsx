@@ -31,8 +31,8 @@ describe('RegisterView', () => {
   const consent = /okudum ve onaylıyorum/;
 
   it.each([
-    [true, ['Apple ile bağlan', 'Facebook ile bağlan', 'Gmail ile bağlan', 'Linkedin ile bağlan']],
-    [false, ['Facebook ile bağlan', 'Gmail ile bağlan', 'Linkedin ile bağlan']],
+    [true, ['Apple ile bağlan', 'Facebook ile bağlan', 'Gmail ile bağlan', 'LinkedIn ile bağlan']],
+    [false, ['Facebook ile bağlan', 'Gmail ile bağlan', 'LinkedIn ile bağlan']],
   ])('offering Apple=%s shows the provider buttons %j and no QR button', async (offersApple, buttons) => {
     identity.offersApple = offersApple;
     render(<RegisterView />);
@@ -60,7 +60,7 @@ describe('RegisterView', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('header', { name: 'Üye Ol' })).toBeTruthy();
-    expect(screen.getByText('Kullanım Koşulları ve Gizlilik Politikası`nı okudum ve onaylıyorum.')).toBeTruthy();
+    expect(screen.getByText('Kullanım Koşulları ve Gizlilik Politikası’nı okudum ve onaylıyorum.')).toBeTruthy();
     const button = () => screen.getByRole('button', { name: 'Üyeliği Tamamla' });
     expect(button()).toBeDisabled();
     expect(rules()).toEqual([false, false, false]);

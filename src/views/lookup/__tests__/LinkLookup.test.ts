@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { AgreementsViewArguments, PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
 import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
 import { HelperLookupResponse } from '../../../models/remote';
@@ -5,7 +6,12 @@ import { LookupType, PostType } from '../../../resources/enums';
 import { parseDecimalInteger } from '../decimalInteger';
 import { lookUpLink, openLookupTarget } from '../LinkLookup';
 import { LinkNavigator } from '../LinkNavigator';
-import { homeScreenLookupVariants, stackedScreenLookupVariants, type LookupVariants } from '../LookupVariants';
+import {
+  homeScreenLookupVariants,
+  siteLinkLookupVariants,
+  stackedScreenLookupVariants,
+  type LookupVariants,
+} from '../LookupVariants';
 import { installLinkTestBed, type LinkTestBed } from './support/linkTestBed';
 import { deferred } from '../../../testing/deferred';
 
@@ -171,6 +177,40 @@ describe('link lookup', () => {
       await lookUpLink('https://a.example', homeScreenLookupVariants);
       expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'hidden']);
       debug.mockRestore();
+    });
+  });
+
+  describe('site addresses that opened the app', () => {
+    const dialogTexts = () => (fakes.dialogs.current ? [fakes.dialogs.current.description] : []);
+    const config = { url: 'helpers/lookup', baseURL: `${site}/api/v2/`, headers: new AxiosHeaders() };
+    const answered = (status: number) =>
+      new AxiosError('failed', 'ERR_BAD_REQUEST', config, undefined, { status } as AxiosResponse);
+
+    it.each<[string, () => Promise<HelperLookupResponse>, string[]]>([
+      [
+        'an address the site calls outside its own',
+        async () => ({ type: LookupType.external, url: `${site}/haber/yok` }),
+        ['Haber bulunamadı.'],
+      ],
+      ['a lookup answered with 404', () => Promise.reject(answered(404)), ['Haber bulunamadı.']],
+      ['a lookup answered with 500', () => Promise.reject(answered(500)), []],
+      ['a lookup without an answer', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config)), []],
+      ['a post the site has', async () => ({ type: LookupType.post, url: '7' }), []],
+    ])('%s: says %j, opens nothing outside and hides the overlay', async (_case, answer, said) => {
+      jest.spyOn(console, 'debug').mockImplementation(() => {});
+      jest.spyOn(fakes.authentication, 'getHelperLookup').mockImplementation(answer);
+      await lookUpLink(`${site}/haber/yok`, siteLinkLookupVariants);
+      expect(dialogTexts()).toEqual(said);
+      expect(fakes.launcher.opened).toEqual([]);
+      expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'hidden']);
+    });
+
+    it('says it once when the same address arrives again while the dialog is open', async () => {
+      jest.spyOn(fakes.authentication, 'getHelperLookup').mockResolvedValue({ type: LookupType.external, url: site });
+      await lookUpLink(`${site}/haber/yok`, siteLinkLookupVariants);
+      await lookUpLink(`${site}/haber/yok`, siteLinkLookupVariants);
+      fakes.dialogs.complete(fakes.dialogs.current!.id, { confirmed: true });
+      expect(fakes.dialogs.current).toBeUndefined();
     });
   });
 

@@ -138,7 +138,7 @@ describe('NewsView', () => {
     expect(bookmarkOf(0)).not.toBeSelected();
   });
 
-  it('flips the bookmark at once, sends the toggle and keeps the flip when it fails', async () => {
+  it('flips the bookmark at once, sends the toggle and flips it back when the server refuses it', async () => {
     serveFeed(pageOf(postsFrom(1, 3), 1, 1));
     const bookmarkPost = jest.spyOn(bed.posts, 'bookmarkPost').mockRejectedValue(new Error('refused'));
     await showFeed();
@@ -148,7 +148,7 @@ describe('NewsView', () => {
     await settle();
 
     expect(bookmarkPost.mock.calls).toEqual([[1]]);
-    expect(bookmarkOf(0)).toBeSelected();
+    expect(bookmarkOf(0)).not.toBeSelected();
     expect(bookmarkOf(1)).not.toBeSelected();
   });
 

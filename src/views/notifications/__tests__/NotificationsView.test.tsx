@@ -76,6 +76,24 @@ describe('NotificationsView', () => {
     },
   );
 
+  it('says that notifications that could not be loaded could not be loaded; "Tekrar dene" loads them', async () => {
+    const pages = await renderNotifications([aNotification(1, true)]);
+    pages
+      .mockReset()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(onePage([aNotification(1, true)]));
+    act(() => screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function')[0]!.props.onRefresh());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.getByText('Bildirimler yüklenemedi.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(pages).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Bildirimler yüklenemedi.')).toBeNull();
+    expect(screen.getAllByTestId('notification-unread')).toHaveLength(1);
+  });
+
   it('shows the sponsored chip, the message as HTML and the date as the server wrote it', async () => {
     await renderNotifications([aNotification(1, true, { sponsored: true }), aNotification(2, false)]);
     expect(screen.getAllByText('SPONSORLU')).toHaveLength(1);

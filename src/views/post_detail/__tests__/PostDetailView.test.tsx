@@ -293,13 +293,28 @@ describe('PostDetailView', () => {
       expect(posts.bookmarkPost).toHaveBeenCalledTimes(2);
     });
 
-    it('keeps the flip when the server refuses it', async () => {
+    it('returns to the state the server kept when it refuses a toggle, also between overlapping taps', async () => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       const { posts } = await openDetail({ token: 't' });
       jest.mocked(posts.bookmarkPost).mockRejectedValue(new Error('refused'));
       fireEvent.press(button('Koleksiyon'));
-      await settle();
       expect(button('Koleksiyon')).toBeSelected();
+      await settle();
+      expect(button('Koleksiyon')).not.toBeSelected();
+
+      // Two taps: the first toggle is refused, the second goes through, so the server holds one toggle.
+      let refuseFirst!: (error: Error) => void;
+      jest
+        .mocked(posts.likePost)
+        .mockReturnValueOnce(new Promise((_resolve, reject) => (refuseFirst = reject)))
+        .mockResolvedValueOnce(undefined);
+      fireEvent.press(button('Beğen'));
+      fireEvent.press(button('Beğen'));
+      await settle();
+      expect(button('Beğen')).not.toBeSelected();
+      refuseFirst(new Error('refused'));
+      await settle();
+      expect(button('Beğen')).toBeSelected();
       debug.mockRestore();
     });
 

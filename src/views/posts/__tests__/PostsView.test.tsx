@@ -252,7 +252,7 @@ describe('the search filter button', () => {
 });
 
 describe('the cards', () => {
-  it('flip the like at once on the likes list, send the toggle and keep the flip when it fails', async () => {
+  it('flip the like at once on the likes list, send the toggle and flip back when the server refuses it', async () => {
     jest.spyOn(t.bed.account, 'getUserLikes').mockResolvedValue(onlyPage(postsFrom(1, 3)));
     const likePost = jest.spyOn(t.bed.posts, 'likePost').mockRejectedValue(new Error('refused'));
     render(<PostsView postType={PostType.Like} />);
@@ -263,7 +263,7 @@ describe('the cards', () => {
     await settle();
 
     expect(likePost.mock.calls).toEqual([[2]]);
-    expect(likeOf(1)).toBeSelected();
+    expect(likeOf(1)).not.toBeSelected();
     expect(likeOf(0)).not.toBeSelected();
   });
 

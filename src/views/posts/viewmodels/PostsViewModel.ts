@@ -130,10 +130,10 @@ export abstract class PostsViewModel extends ViewModel {
     showDetailInteraction(this.pageLoader, postId, result);
   };
 
-  /** Flips the like of the loaded post at once and sends the toggle; the flip stays when the toggle fails. */
+  /** Flips the like of the loaded post at once and sends the toggle; a refused toggle flips it back. */
   likePost = (postId: number): void => toggleLoadedInteraction(this.pageLoader, postId, 'liked');
 
-  /** Flips the bookmark of the loaded post at once and sends the toggle; the flip stays when the toggle fails. */
+  /** Flips the bookmark of the loaded post at once and sends the toggle; a refused toggle flips it back. */
   bookmarkPost = (postId: number): void => toggleLoadedInteraction(this.pageLoader, postId, 'bookmarked');
 
   override dispose(): void {

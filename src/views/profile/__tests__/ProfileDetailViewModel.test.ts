@@ -14,7 +14,7 @@ const openScreen = async () => {
   const { account } = t.bed;
   await Promise.all([account.getUserMe(), account.getWorkProfile(), account.getProfileLinks()]);
   model = new ProfileDetailViewModel();
-  model.initTextControllers();
+  await model.init();
 };
 
 const sentBodies = (path: string) =>
@@ -45,19 +45,20 @@ describe('the initial values', () => {
     ]);
   });
 
-  it('a member without name, job or links: placeholder words as field text, no gender, no selected entries', async () => {
+  it('a member without name, job or links: empty fields (never a hint word), no gender, no selected entries', async () => {
     const { account } = t.bed;
+    await openScreen();
     jest.spyOn(account, 'userMe', 'get').mockReturnValue({});
     jest.spyOn(account, 'workProfile', 'get').mockReturnValue({ industries: [{ id: 4, title: 'Bilişim' }] });
-    jest.spyOn(account, 'profileLinks', 'get').mockReturnValue(undefined);
+    jest.spyOn(account, 'profileLinks', 'get').mockReturnValue({});
     model = new ProfileDetailViewModel();
-    model.initTextControllers();
+    await model.init();
 
     expect([
       model.nameTextController.text,
       model.companyTextController.text,
       model.positionTextController.text,
-    ]).toEqual(['Adı Soyadı', 'Şirket', 'Pozisyon']);
+    ]).toEqual(['', '', '']);
     expect(model.twitterTextController.text).toBe('');
     expect(model.selectedGender).toBe(0);
     expect([model.selectedIndustryId, model.selectedDepartmentId, model.selectedSeniorityId]).toEqual([
@@ -66,6 +67,40 @@ describe('the initial values', () => {
       undefined,
     ]);
     expect(model.departmentOptions).toEqual([]);
+  });
+});
+
+describe('opened before the member is loaded', () => {
+  it('waits for the data on a slow connection, sends nothing meanwhile, then fills the fields with them', async () => {
+    const { demo, account } = t.bed;
+    demo.control.stallNext('GET /account', { ms: 300 });
+    model = new ProfileDetailViewModel();
+    const loading = model.init();
+    expect(model.loadState).toBe('loading');
+    await model.saveWorkInfo();
+    expect(sentBodies('job')).toEqual([]);
+
+    await loading;
+    expect(model.loadState).toBe('ready');
+    expect(model.nameTextController.text).toBe(account.userMe?.name);
+    expect(model.companyTextController.text).toBe(account.workProfile?.company);
+    expect(model.positionTextController.text).toBe(account.workProfile?.position);
+    expect(model.companyTextController.text).not.toBe('Şirket');
+    await model.saveWorkInfo();
+    expect(sentBodies('job')).toEqual([expect.objectContaining({ company: account.workProfile?.company })]);
+  });
+
+  it('says so when the data cannot be loaded, and loads them again on "Tekrar dene"', async () => {
+    const { demo, account } = t.bed;
+    demo.control.failNext('GET /account/settings/profile/job', 503, { message: 'Bakımdayız' });
+    model = new ProfileDetailViewModel();
+    await model.init();
+    expect(model.loadState).toBe('failed');
+    expect(model.companyTextController.text).toBe('');
+
+    await model.loadProfile();
+    expect(model.loadState).toBe('ready');
+    expect(model.companyTextController.text).toBe(account.workProfile?.company);
   });
 });
 
@@ -85,14 +120,14 @@ describe('saving', () => {
     expect(t.bed.account.userMe?.name).toBe('Ayşe Demir');
   });
 
-  it('a member without a stored name who saves without editing sends "Adı Soyadı"; no birth date is null', async () => {
+  it('a member without a stored name who saves without editing sends no hint word; no birth date is null', async () => {
     await openScreen();
     const { account } = t.bed;
     jest.spyOn(account, 'userMe', 'get').mockReturnValue({});
     model = new ProfileDetailViewModel();
-    model.initTextControllers();
+    await model.init();
     await model.saveBasicInfo();
-    expect(sentBodies('basic')).toEqual([{ name: 'Adı Soyadı', birth_date: null, gender: 0 }]);
+    expect(sentBodies('basic')).toEqual([{ name: '', birth_date: null, gender: 0 }]);
   });
 
   it('sends the work information with the chosen ids, absent ones as null', async () => {

@@ -111,15 +111,15 @@ describe('the menu and the links', () => {
 });
 
 describe('logOut', () => {
-  it('logs the event, empties the account, tells the server, ends the session, then shows a fresh home', async () => {
+  it('logs the event, tells the server, empties the account, ends the session, then shows a fresh home', async () => {
     const { account, authentication, analytics, navigator, demo } = t.bed;
     await model.init();
     await account.getNotificationCount();
     expect(account.unReadNotificationCount).toBe(5);
     const steps = [
       jest.spyOn(analytics, 'logEvent'),
-      jest.spyOn(account, 'clearRepository'),
       jest.spyOn(authentication, 'logout'),
+      jest.spyOn(account, 'clearRepository'),
       jest.spyOn(authentication, 'clearSession'),
       jest.spyOn(navigator, 'clearStackAndShow'),
     ];
@@ -151,17 +151,20 @@ describe('logOut', () => {
     home.dispose();
   });
 
-  it('stops when the server refuses: the token stays, the data are gone, the screen stays', async () => {
+  it('stops when the server refuses: the token, the data and the screen stay', async () => {
     const { account, authentication, navigator, demo, dialogs } = t.bed;
     await model.init();
     const token = await t.bed.storedToken();
+    const member = account.userMe;
+    expect(member?.name).toBeTruthy();
     demo.control.failNext('POST /auth/logout', 500, { message: 'Çıkış yapılamadı' });
 
     await model.logOut();
 
     expect(await t.bed.storedToken()).toBe(token);
     expect(authentication.isSignedIn).toBe(true);
-    expect(account.userMe).toBeUndefined();
+    expect(account.userMe).toBe(member);
+    expect(model.currentUser).toBe(member);
     expect(navigator.cleared).toEqual([]);
     expect(dialogs.current).toMatchObject({ title: 'Hata', description: 'Çıkış yapılamadı' });
   });

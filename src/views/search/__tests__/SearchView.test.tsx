@@ -9,7 +9,7 @@ import { SearchView } from '../SearchView';
 const t = setUpPostsTestBed();
 
 describe('SearchView', () => {
-  it('takes the focus, shows the suggestions with the typed text apart and opens the results', async () => {
+  it('takes the focus, shows the suggestions as they are with the typed text highlighted and opens the results', async () => {
     const suggest = jest
       .spyOn(t.bed.posts, 'getSearchSuggestions')
       .mockResolvedValue({ suggestions: [{ value: 'Yapay zekâ' }, { value: 'üretken yapay' }, { value: 'robot' }] });
@@ -17,21 +17,24 @@ describe('SearchView', () => {
     render(<SearchView />);
     const field = screen.getByLabelText('Arama');
     expect(field.props.autoFocus).toBe(true);
-    expect(field.props.placeholder).toBe('Quillbox’de arayın ...');
+    expect(field.props.placeholder).toBe('Quillbox’ta arayın ...');
     expect(t.bed.analytics.screens).toContain('Arama Önerileri');
 
     fireEvent.changeText(field, '  yapay ');
     await settle();
     expect(suggest.mock.calls).toEqual([['yapay']]);
 
-    const rowTexts = ['Yapay zekâ', 'üretken yapay', 'robot'].map((name) =>
-      screen.getByRole('button', { name }).findByType(Text),
-    );
-    expect(rowTexts.map((text) => [text.props.children[0].props.children, text.props.children[1]])).toEqual([
-      ['yapay', ' zekâ'],
-      ['yapay', 'üretken '],
-      ['', 'robot'],
-    ]);
+    // Each row is the suggestion as it is, the typed text (in bold dark) in brackets here.
+    const rows = ['Yapay zekâ', 'üretken yapay', 'robot'].map((name) => {
+      const row = screen.getByRole('button', { name }).findByType(Text);
+      return ([] as unknown[])
+        .concat(row.props.children)
+        .map((part) =>
+          typeof part === 'string' ? part : `[${(part as { props: { children: string } }).props.children}]`,
+        )
+        .join('');
+    });
+    expect(rows).toEqual(['[Yapay] zekâ', 'üretken [yapay]', 'robot']);
 
     fireEvent.press(screen.getByRole('button', { name: 'üretken yapay' }));
     fireEvent(field, 'submitEditing');

@@ -1,23 +1,44 @@
-import { suggestionParts } from '../suggestionHighlight';
+import { suggestionSegments } from '../suggestionHighlight';
 
-describe('suggestionParts', () => {
+/** The segments written with the highlighted runs in brackets: "[yapay] zekâ". */
+const marked = (typed: string, value: string) =>
+  suggestionSegments(typed, value)
+    .map((segment) => (segment.highlighted ? `[${segment.text}]` : segment.text))
+    .join('');
+
+describe('suggestionSegments', () => {
   it.each([
-    ['the typed start', 'yapay', 'yapay zekâ', { typed: 'yapay', rest: ' zekâ' }],
-    ['other letter case, shown as typed', 'YAPay', 'Yapay Zekâ', { typed: 'YAPay', rest: ' Zekâ' }],
-    ['only the first occurrence taken out', 'ai', 'ai ile ai', { typed: 'ai', rest: ' ile ai' }],
-    ['in the middle', 'zek', 'yapay zekâ', { typed: 'zek', rest: 'yapay â' }],
-    ['a dot taken literally', '.', 'node.js', { typed: '.', rest: 'nodejs' }],
-    ['a dot is not any letter', 'e.j', 'node js', { typed: '', rest: 'node js' }],
-    ['brackets taken literally', 'c++ (', 'c++ (giriş)', { typed: 'c++ (', rest: 'giriş)' }],
-    ['pattern characters that match nothing', '[a-z]*', 'abc', { typed: '', rest: 'abc' }],
-    ['dotted capital İ against i', 'istanbul', 'İstanbul fuarı', { typed: 'istanbul', rest: ' fuarı' }],
-    ['dotless ı against I', 'ırmak', 'IRMAK', { typed: 'ırmak', rest: '' }],
-    ['Latin I against i', 'ai', 'AI çipleri', { typed: 'ai', rest: ' çipleri' }],
-    ['Turkish capitals', 'şehİr', 'Akıllı ŞEHİR', { typed: 'şehİr', rest: 'Akıllı ' }],
-    ['no match: the suggestion whole in grey', 'mobil', 'yapay zekâ', { typed: '', rest: 'yapay zekâ' }],
-    ['nothing typed', '', 'yapay zekâ', { typed: '', rest: 'yapay zekâ' }],
-    ['a letter outside the basic plane', '😀', 'a😀b', { typed: '😀', rest: 'ab' }],
-  ])('%s', (_case, typed, value, parts) => {
-    expect(suggestionParts(typed, value)).toEqual(parts);
+    ['the typed start', 'yapay', 'yapay zekâ', '[yapay] zekâ'],
+    ['in the middle, the suggestion kept as it is', 'yazılım', 'yapay yazılım', 'yapay [yazılım]'],
+    ['inside a word', 'zek', 'yapay zekâ', 'yapay [zek]â'],
+    ['other letter case, in the suggestion’s own letters', 'YAPay', 'Yapay Zekâ', '[Yapay] Zekâ'],
+    ['every occurrence', 'ai', 'ai ile ai', '[ai] ile [ai]'],
+    ['occurrences side by side', 'ab', 'ababx', '[ab][ab]x'],
+    ['a dot taken literally', '.', 'node.js', 'node[.]js'],
+    ['a dot is not any letter', 'e.j', 'node js', 'node js'],
+    ['brackets taken literally', 'c++ (', 'c++ (giriş)', '[c++ (]giriş)'],
+    ['pattern characters that match nothing', '[a-z]*', 'abc', 'abc'],
+    ['dotted capital İ against i', 'istanbul', 'İstanbul fuarı', '[İstanbul] fuarı'],
+    ['dotless ı against I', 'ırmak', 'IRMAK', '[IRMAK]'],
+    ['Latin I against i', 'ai', 'AI çipleri', '[AI] çipleri'],
+    ['Turkish capitals', 'şehİr', 'Akıllı ŞEHİR', 'Akıllı [ŞEHİR]'],
+    ['no match: the suggestion whole and plain', 'mobil', 'yapay zekâ', 'yapay zekâ'],
+    ['nothing typed', '', 'yapay zekâ', 'yapay zekâ'],
+    ['a letter outside the basic plane', '😀', 'a😀b😀', 'a[😀]b[😀]'],
+  ])('%s', (_case, typed, value, expected) => {
+    expect(marked(typed, value)).toBe(expected);
+  });
+
+  it('gives the suggestion back unchanged when joined', () => {
+    for (const [typed, value] of [
+      ['yaz', 'Yapay yazılım ve YAZ okulu'],
+      ['i', 'İIıi'],
+    ] as const) {
+      expect(
+        suggestionSegments(typed, value)
+          .map((segment) => segment.text)
+          .join(''),
+      ).toBe(value);
+    }
   });
 });

@@ -10,6 +10,8 @@ export const commentsTexts = {
   commentsHeading: 'Yorumlar',
   /** The empty thread. */
   commentsEmpty: 'İlk yorumu yazmak ister misiniz?',
+  /** Under the heading when the thread could not be loaded (over the comments shown before, if any). */
+  commentsLoadFailed: 'Yorumlar yüklenemedi.',
   /** Actions of a comment. */
   commentsReply: 'Yanıtla',
   commentsDelete: 'Sil',

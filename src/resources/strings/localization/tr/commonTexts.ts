@@ -6,6 +6,8 @@ export const commonTexts = {
   ok: 'Tamam',
   /** Shown when a failure body carries no usable message. */
   unexpectedError: 'Beklenmeyen bir hata oluştu.',
+  /** The error dialog's text for a request that got no answer at all (no connection, a time-out). */
+  noAnswerError: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
   /** Accessibility label of the splash logo. */
   splashLogo: 'Açılış Logo',
   /** Accessibility label of the area that closes a bottom sheet. */

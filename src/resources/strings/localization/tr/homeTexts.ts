@@ -1,5 +1,7 @@
 /** Texts of the home screen: the tab bar, the side drawer and the loading overlay of links and push messages. */
 export const homeTexts = {
+  /** Said when a site address that opened the app names no post the site has. */
+  siteLinkNotFound: 'Haber bulunamadı.',
   /** Labels of the bottom navigation bar's items, in tab order. */
   homeTabNews: 'Haberler',
   homeTabInsights: 'Insights',

@@ -13,14 +13,14 @@ export const menuTexts = {
   menuLikes: 'Beğenilerim',
   menuCollections: 'Koleksiyonlarım',
   /** The search bar. */
-  menuSearch: 'Quillboxde ara',
+  menuSearch: 'Quillbox’ta ara',
   /** The newsletter invitation and its button. */
   menuNewsletterInvitation: 'Quillbox Bülten ile teknoloji dünyasının nabzını tutun.',
   menuSubscribe: 'Abone Ol',
   /** The newsletter screen. */
   newsletterLogo: 'Quillbox Bülten',
   newsletterIntro: 'Teknoloji dünyasındaki gelişmeleri takip edin. Neleri size ulaştırmamızı istersiniz?',
-  newsletterEmailHint: 'Eposta adresinizi yazınız',
+  newsletterEmailHint: 'E-posta adresinizi yazınız',
   /** Accessibility label of the e-mail field's arrow button. */
   newsletterSubmit: 'Gönder',
   newsletterSuccessTitle: 'Başarılı',

@@ -3,6 +3,8 @@ export const myActivityTexts = {
   notificationsTitle: 'Bildirimlerim',
   notificationsMarkAllRead: 'Tümünü Okundu İşaretle',
   notificationsEmpty: 'Şimdilik okunmamış bildiriminiz yok.',
+  /** In the header's place of the first notification when the list could not be loaded. */
+  notificationsLoadFailed: 'Bildirimler yüklenemedi.',
   notificationsPermissionWarning:
     'Özel haberlerimizden ve takipte olduğunuz konulardan haberdar olmak için bildirimlerimize izin verin.',
   /** Accessibility label of the warning's settings button. */

@@ -18,6 +18,8 @@ export const profileTexts = {
 
   /** The profile details. */
   profileDetailTitle: 'Profil Bilgilerim',
+  /** In place of the profile details' cards when the member's data could not be loaded. */
+  profileDetailLoadFailed: 'Profil bilgileriniz yüklenemedi.',
   profileBasicInfo: 'Temel Bilgiler',
   profileChangePhoto: 'Fotoğrafı Değiştir',
   profileName: 'Adı Soyadı',
@@ -31,7 +33,7 @@ export const profileTexts = {
   profilePosition: 'Pozisyon',
   profileIndustry: 'Sektör',
   profileDepartment: 'Departman',
-  profileSeniority: 'Ünvan',
+  profileSeniority: 'Unvan',
   profileSocialMedia: 'Sosyal Medya',
   profileTwitterField: 'Twitter',
   profileFacebookField: 'Facebook',

@@ -12,17 +12,17 @@ export const registrationTexts = {
   registerRuleDigit: '1 rakam',
   registerPasswordRulesOutro: 'içermeli.',
   registerRePassword: 'Şifrenizi Tekrarlayın',
-  /** The consent paragraph, in its four pieces; the last begins with a grave accent. */
+  /** The consent paragraph, in its four pieces; the last begins with a typographic apostrophe. */
   registerTermsLink: 'Kullanım Koşulları',
   registerConsentAnd: ' ve ',
   registerPrivacyLink: 'Gizlilik Politikası',
-  registerConsentEnd: '`nı okudum ve onaylıyorum.',
+  registerConsentEnd: '’nı okudum ve onaylıyorum.',
   registerButton: 'Üyeliği Tamamla',
   /** Title of the dialog after a successful registration; its text is the API's message. */
   registerSuccessTitle: 'Kaydınız Başarılı',
   /** The forgot-password screen. */
   forgotPasswordTitle: 'Şifremi unuttum',
-  forgotPasswordText: 'Size şifre yenileme linki göndereceğimiz, sisteme kayıtlı eposta adresinizi girin.',
+  forgotPasswordText: 'Size şifre yenileme linki göndereceğimiz, sisteme kayıtlı e-posta adresinizi girin.',
   forgotPasswordEmail: 'E-posta',
   forgotPasswordButton: 'Yenileme Linki Gönder',
   /** Title of the dialog after the link was sent; its text is the API's message. */

@@ -1,7 +1,7 @@
 /** Texts of the search screen and the search filters. */
 export const searchTexts = {
   /** Hint of the search field (with a typographic apostrophe). */
-  searchHint: 'Quillbox’de arayın ...',
+  searchHint: 'Quillbox’ta arayın ...',
   /** Accessibility label of the search field. */
   searchField: 'Arama',
   /** Accessibility label of the button that closes the search screen. */

@@ -33,7 +33,7 @@ export const settingsTexts = {
   followingsTitle: 'Takip Ettiklerim',
   followingsHeading: 'Takip Seçenekleri',
   followingsText:
-    'Quillbox üzerinde çeşitli kategori ve etiketleri takip edebilir. Bu konularda yeni bir haber yayınlandığında anında haberdar olabilirsiniz. Aşağıdaki panelden içeriklerin size hangi kanallardan gelmesini istediğinizi yönetebilirsiniz.',
+    'Quillbox üzerinde çeşitli kategori ve etiketleri takip edebilirsiniz. Bu konularda yeni bir haber yayınlandığında anında haberdar olabilirsiniz. Aşağıdaki panelden içeriklerin size hangi kanallardan gelmesini istediğinizi yönetebilirsiniz.',
   followingsFollowed: 'Takip Ettiğiniz Konular',
   followingsRecommended: 'Takip Etmenizi Öneririz',
   followingsColumnTitle: 'Başlık',

@@ -8,7 +8,7 @@ export const signInTexts = {
   socialFacebook: 'Facebook ile bağlan',
   socialGmail: 'Gmail ile bağlan',
   socialTwitter: 'Twitter ile bağlan',
-  socialLinkedin: 'Linkedin ile bağlan',
+  socialLinkedin: 'LinkedIn ile bağlan',
   socialQr: 'QR ile bağlan',
   /** The login screen. */
   loginHeaderTitle: 'Quillbox dünyasına adım atın',
