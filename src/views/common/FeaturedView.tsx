@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { AppColors } from '../../resources/decoration';
+import { withoutBidiControls } from '../../utilities';
 import { SponsoredChip } from './LabelChip';
 import { postCardStyles } from './postCardStyles';
 
@@ -28,7 +29,7 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
           {title}
         </Text>
         <View style={styles.footer}>
-          <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
+          <Text style={postCardStyles.author}>{withoutBidiControls(data.author?.fullName ?? '')}</Text>
           <View style={styles.space} />
           {data.isAdvertorial ? <SponsoredChip /> : null}
         </View>

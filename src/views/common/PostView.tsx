@@ -5,7 +5,7 @@ import type { PostResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../resources/decoration';
 import { LikeBookmarkType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { relativeTime } from '../../utilities';
+import { relativeTime, withoutBidiControls } from '../../utilities';
 import { capitals } from './capitals';
 import { AppIcon } from './icons';
 import { MIN_TOUCH_SIZE } from './IconButtonView';
@@ -65,7 +65,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
         ) : null}
       </View>
       <View style={styles.metaRow}>
-        <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
+        <Text style={postCardStyles.author}>{withoutBidiControls(data.author?.fullName ?? '')}</Text>
         <View style={styles.dot} />
         <Text style={styles.age}>{relativeTime(data.publishedAt ?? new Date())}</Text>
         <View style={styles.space} />

@@ -1,4 +1,5 @@
 import { parseDocument } from 'htmlparser2';
+import { withoutBidiControls } from '../../../utilities/extensions/text';
 
 /*
  * Short server HTML (comments, notification messages) read into a small tree
@@ -112,7 +113,8 @@ class BlockCollector {
   private inlines: HtmlInline[] = [];
 
   addText(text: string, marks: HtmlMarks): void {
-    const collapsed = text.replace(whiteSpace, ' ');
+    // Written by other people: no direction control may turn the text around.
+    const collapsed = withoutBidiControls(text).replace(whiteSpace, ' ');
     if (collapsed === '') return;
     const last = this.inlines[this.inlines.length - 1];
     if (last?.kind === 'text' && sameMarks(last.marks, marks)) {

@@ -29,6 +29,7 @@ describe('parseHtmlText', () => {
     ['comments and directives ignored', '<!doctype html><!-- gizli --><p>Açık</p>', 'Açık'],
     ['no text at all', '<p> <br> </p><img src="x">', ''],
     ['unclosed tags closed', '<p><b>kalın <i>eğik', 'kalın eğik'],
+    ['direction controls removed', '<p>Dosya: \u202Egnp.exe <b>\u2067x\u2069</b></p>', 'Dosya: gnp.exe x'],
   ])('%s', (_name, html, expected) => {
     expect(text(html)).toBe(expected);
   });
