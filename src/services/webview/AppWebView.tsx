@@ -89,6 +89,8 @@ export function AppWebView({
       .then(
         (html) => {
           clearTimeout(timer);
+          // The source changed while the document arrived: it is not the page shown any more.
+          if (controller.signal.aborted) return;
           setLoaded({ requestKey, url: uri, html: framePageHtml(html, uri) });
           callbacks.current.onPageHtml?.(html);
         },

@@ -193,6 +193,23 @@ describe('PostDetailView', () => {
       keep.mockRestore();
     });
 
+    it('keeps no page rendered for a signed-in member, who reads the signed-out copy kept before when offline', async () => {
+      const kept = jest.spyOn(PostsRepository.prototype, 'keptPostBody').mockResolvedValue('<p>Saklanan gövde</p>');
+      const keep = jest.spyOn(PostsRepository.prototype, 'keepPostBody').mockResolvedValue();
+      await openDetail({ token: 'member-token' });
+      const uri = `${API}posts/42/webview`;
+      act(() =>
+        bodyPage().onMessage({
+          nativeEvent: { data: JSON.stringify({ kind: 'quillbox-page-html', url: uri, html: '<p>Merhaba Ayşe</p>' }) },
+        }),
+      );
+      expect(keep).not.toHaveBeenCalled();
+      act(() => bodyPage().onHttpError());
+      expect(bodyPage().source).toEqual({ html: '<p>Saklanan gövde</p>', baseUrl: uri });
+      kept.mockRestore();
+      keep.mockRestore();
+    });
+
     it('shows a notice with "Tekrar dene" for a page answered with an error, and loads it again on the tap', async () => {
       await openDetail();
       act(() => bodyPage().onHttpError());
