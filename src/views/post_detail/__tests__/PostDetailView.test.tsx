@@ -1,3 +1,5 @@
+import { SharedPreferencesKey } from '../../../resources/SharedPreferencesKey';
+import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -157,6 +159,21 @@ describe('PostDetailView', () => {
         headers: { Authorization: 'Bearer member-token' },
       });
       expect(fakes.analytics.screens).toContain('Haber Detayı');
+    });
+
+    it('asks for the page again with the renewed token once another request has renewed it', async () => {
+      await openDetail({ token: 'expired-token' });
+      const uri = `${API}posts/42/webview`;
+      act(() => bodyPage().onLoad());
+      // What the network layer does after a 401: it stores the renewed token.
+      await act(() => locator.get(SharedPreferencesClient).set(SharedPreferencesKey.authToken, 'renewed-token'));
+      await settle();
+      expect(bodyPage().source).toEqual({ uri, headers: { Authorization: 'Bearer renewed-token' } });
+      expect(screen.getByTestId('post-body-progress')).toBeTruthy();
+      // A log-out elsewhere removes the token: nothing is asked for again.
+      await act(() => locator.get(SharedPreferencesClient).reset());
+      await settle();
+      expect(bodyPage().source).toEqual({ uri, headers: { Authorization: 'Bearer renewed-token' } });
     });
 
     it('loads the page without "Authorization" for a signed-out reader', async () => {
