@@ -4,6 +4,7 @@ import { logFailure } from '../../utilities/debugLog';
 import { pageLoadTimeoutMs, type AppWebViewProps } from './AppWebViewProps';
 import { framePageHtml } from './framePageHtml';
 import { shouldAllowNavigation } from './navigationRule';
+import { isUnfollowedRedirect, redirectModeFor } from '../signedRequest';
 
 /**
  * The frame's sandbox. Without "allow-scripts" nothing of the page runs: no
@@ -81,8 +82,15 @@ export function AppWebView({
       timedOut = true;
       controller.abort();
     }, pageLoadTimeoutMs);
-    fetch(uri, { headers, cache: 'no-store', credentials: 'omit', signal: controller.signal })
+    fetch(uri, {
+      headers,
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: controller.signal,
+      redirect: redirectModeFor(headers),
+    })
       .then((response) => {
+        if (isUnfollowedRedirect(response)) throw new Error('The page was redirected; a signed page does not follow.');
         if (!response.ok) throw new Error(`The page was answered with HTTP ${response.status}.`);
         return response.text();
       })
