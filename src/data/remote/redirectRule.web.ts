@@ -19,7 +19,11 @@ export function redirectRule(_apiUrl: string): Pick<CreateAxiosDefaults, 'maxRed
     maxRedirects: 0,
     env: {
       fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
-        const response = await fetch(input, { ...init, redirect: 'manual' });
+        const request = new Request(input, { ...init, redirect: 'manual' });
+        // axios names itself in "User-Agent"; a browser that sends it (Firefox) would need the
+        // API's CORS rules to allow one more header. The browser's own one goes instead.
+        request.headers.delete('User-Agent');
+        const response = await fetch(request);
         if (isUnfollowedRedirect(response)) throw new RedirectRefusedError();
         return response;
       },

@@ -105,6 +105,8 @@ describe('the browser', () => {
     }
     expect(other.received).toEqual([]);
     expect((await client.get('posts')).data).toEqual({ status: 'success' });
+    // No header of axios's own that the API's CORS rules would have to allow.
+    expect(api.received[api.received.length - 1]?.headers['user-agent'] ?? '').not.toMatch(/axios/);
   });
 
   it('a signed download follows no redirect; one without headers does', async () => {
