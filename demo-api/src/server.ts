@@ -41,8 +41,24 @@ export interface BuiltServer {
   stalls: Stalls;
 }
 
-const isControl = (url: string) =>
-  url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`) || url.startsWith(`${CONTROL_PREFIX}?`);
+/**
+ * Whether a request's address reaches the control interface, read as the
+ * router reads it: escapes decoded ("%5F" is "_") and runs of slashes merged,
+ * so "//__control/…" and "/%5F%5Fcontrol/…" count as control requests too.
+ * An address whose escapes cannot be decoded counts as one, so it meets the
+ * guard rather than slipping past it.
+ */
+function isControl(url: string): boolean {
+  const rawPath = url.split(/[?#]/, 1)[0] ?? '';
+  let path: string;
+  try {
+    path = decodeURIComponent(rawPath);
+  } catch {
+    return true;
+  }
+  path = path.replace(/\/+/g, '/');
+  return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+}
 
 function logLine(request: FastifyRequest, status: number | string, startedAt: number): string {
   const url = new URL(request.url, 'http://placeholder');

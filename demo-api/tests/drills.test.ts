@@ -263,6 +263,33 @@ describe('the control interface over HTTP', () => {
     expect(answer.status).toBe(status);
   });
 
+  test.each([
+    ['the plain path', '/__control/tokens/revoke'],
+    ['a doubled first slash', '//__control/tokens/revoke'],
+    ['slashes doubled throughout', '///__control//tokens//revoke'],
+    ['escaped underscores', '/%5F%5Fcontrol/tokens/revoke'],
+    ['escaped in lower case', '/%5f%5fcontrol/tokens/revoke'],
+    ['one underscore escaped', '/_%5Fcontrol/tokens/revoke'],
+    ['escaped letters', '/__%63ontrol/tokens/revoke'],
+    ['a trailing slash', '/__control/tokens/revoke/'],
+    ['a doubled slash before a query', '//__control/tokens/revoke?x=1'],
+  ])('a page elsewhere cannot revoke tokens through %s', async (_name, path) => {
+    const token = api.control.signIn();
+    const answer = await http('POST', `${api.origin}${path}`, { headers: { origin: 'http://localhost:9999' } });
+    expect(answer.status).toBe(403);
+    const account = await http('GET', `${api.baseUrl}account`, { headers: { authorization: `Bearer ${token}` } });
+    expect(account.status).toBe(200);
+  });
+
+  test.each(['//__control/requests', '/%5F%5Fcontrol/requests', '/__control//requests'])(
+    'the request log stays closed at %s',
+    async (path) => {
+      const answer = await http('GET', `${api.origin}${path}`, { headers: { origin: 'http://localhost:9999' } });
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain('/api/v2');
+    },
+  );
+
   test('a browser on another origin is never allowed the control header', async () => {
     const answer = await http('OPTIONS', `${api.origin}/__control/reset`, {
       headers: {

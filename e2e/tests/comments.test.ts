@@ -187,3 +187,24 @@ test('signed out: the panel offers sign-in, and its button opens the login scree
   await page.getByRole('button', { name: 'Yorum Yazmak için Giriş Yap' }).click();
   await page.getByText('Quillbox dünyasına adım atın').waitFor({ timeout: 15_000 });
 });
+
+test('a comment whose markup is nested thousands deep shows its text, and the rest of the thread stays', async () => {
+  const { page, problems } = await openPhonePage(browser);
+  const deep =
+    '<div><blockquote><ul><li><b>'.repeat(3_000) + 'Derin yorum' + '</b></li></ul></blockquote></div>'.repeat(3_000);
+  const thread = await threadOf(threadPost.id);
+  const [first, second] = thread;
+  assert.ok(first && second, 'the thread has two top-level comments');
+  await page.route(`**/api/v2/posts/${threadPost.id}/comments*`, async (route) => {
+    const answer = (await (await route.fetch()).json()) as { comments: Comment[] };
+    answer.comments[0]!.comment = deep;
+    await route.fulfill({ json: answer });
+  });
+  await openThread(page, threadPost);
+  await commentBox(page, first.id).getByText('Derin yorum').waitFor({ timeout: 15_000 });
+  await commentBox(page, second.id).waitFor();
+  assert.equal(await count(page).textContent(), String(thread.length));
+  assert.equal(await page.getByText('Bir şeyler ters gitti').count(), 0);
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});

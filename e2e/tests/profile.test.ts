@@ -202,6 +202,35 @@ test('a cropped picture over 1,000,000 bytes brings the warning and uploads noth
   await page.context().close();
 });
 
+test('a chosen file that is no picture brings the warning that only pictures can be used', async () => {
+  const token = await demoToken();
+  const { page, problems } = await openProfile(token);
+  await menuEntry(page, 'Profil Bilgilerim').click();
+  await page.getByRole('button', { name: 'Fotoğrafı Değiştir' }).click();
+  const save = page.getByRole('button', { name: 'Kaydet' });
+  await save.waitFor();
+  const notPictures = [
+    { name: 'not.txt', mimeType: 'text/plain', buffer: Buffer.from('Bu bir resim değil.') },
+    { name: 'sayfa.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><p>Merhaba</p>') },
+    { name: 'rapor.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+    { name: 'bos.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+  ];
+  for (const file of notPictures) {
+    await page.getByRole('button', { name: 'Yeni Fotoğraf Yükle' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galeriden Seç' }).click();
+    await (await chooser).setFiles(file);
+    await page
+      .getByText('Seçtiğiniz dosya bir resim değil. Profil fotoğrafı için yalnızca resim dosyaları kullanılabilir.')
+      .waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: 'Uyarı' }).waitFor();
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    assert.equal(await save.getAttribute('aria-disabled'), 'true', `${file.name} leaves "Kaydet" disabled`);
+  }
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
 test('the events list opens from the profile', async () => {
   const token = await demoToken();
   const events = await apiGet<Events>('account/events?page=1', token);

@@ -23,6 +23,7 @@ import { lightTheme, navigationThemeOf, ThemeContext } from '../theme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
 import { onDemandScreen } from './onDemand/onDemandViews';
+import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
@@ -33,10 +34,16 @@ import { webLinking } from './webLinking';
 
 const Stack = createAppStackNavigator<RootParamList>();
 
-/** One component per route, made once; a route that names a loader loads its screen on first opening. */
+/**
+ * One component per route, made once, inside an error boundary of its own; a
+ * route that names a loader loads its screen on first opening.
+ */
 const routeScreens = AppRouter.map((entry) => ({
   name: entry.name,
-  component: 'screen' in entry ? entry.screen : onDemandScreen(entry.load, { preload: entry.preload }),
+  component: withScreenErrorBoundary(
+    entry.name,
+    'screen' in entry ? entry.screen : onDemandScreen(entry.load, { preload: entry.preload }),
+  ),
 }));
 
 export const APP_TITLE = 'Quillbox';

@@ -74,6 +74,15 @@ export class AuthenticationRepository extends ReactiveService {
     return this.sessionEnds.subscribe(listener);
   }
 
+  /**
+   * Called after the stored token was written or removed, whoever did it: a
+   * renewal by the network layer among them, which leaves the session as it
+   * was. The requests that bypass the HTTP clients read the new token then.
+   */
+  onAccessTokenChanged(listener: () => void): () => void {
+    return this.store.addTokenListener(listener);
+  }
+
   /** The stored access token, for the requests that bypass the HTTP clients (pages, downloads). */
   accessToken(): Promise<string | undefined> {
     return this.store.get(SharedPreferencesKey.authToken);

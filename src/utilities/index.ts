@@ -1,5 +1,5 @@
 export { asIsoDate, asUiDate } from './extensions/dates';
-export { first } from './extensions/text';
+export { first, withoutBidiControls } from './extensions/text';
 export { Validator } from './validator/Validator';
 export { configureRelativeTimeLocales, relativeTime, setRelativeTimeMessages } from './relativeTime/relativeTime';
 export type { RelativeTimeMessages } from './relativeTime/RelativeTimeMessages';

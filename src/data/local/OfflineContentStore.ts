@@ -10,7 +10,13 @@ export const MAX_KEPT_BODIES = 30;
 /** How much body text is kept in all, in characters; the oldest bodies make room first. */
 export const MAX_KEPT_BODY_CHARACTERS = 4_000_000;
 
-const BODY_INDEX_KEY = 'bodies';
+const BODY_INDEX_KEY = 'signed-out-bodies';
+/**
+ * Where bodies were kept before only signed-out pages were: such a body may
+ * greet the member who read it, so it is removed (see `dropEarlierBodies`).
+ */
+const EARLIER_BODY_INDEX_KEY = 'bodies';
+const earlierBodyKey = (postId: number) => `body:${postId}`;
 
 interface KeptBody {
   id: number;
@@ -18,15 +24,16 @@ interface KeptBody {
 }
 
 const listKey = (list: OfflineList) => `list:${list}`;
-const bodyKey = (postId: number) => `body:${postId}`;
+const bodyKey = (postId: number) => `signed-out-body:${postId}`;
 
 /**
  * What the app keeps on the device to read without a connection: the
  * featured posts, the first page of the feed and of Insights, and the bodies
  * of the last `MAX_KEPT_BODIES` posts opened, within `MAX_KEPT_BODY_CHARACTERS`
  * (oldest out first). Nothing of a member's account goes in: the like and
- * bookmark state of the posts is dropped before a list is kept, and no token,
- * profile or counter is ever written.
+ * bookmark state of the posts is dropped before a list is kept, a body is
+ * only ever the page rendered for a signed-out reader (its caller sees to
+ * that), and no token, profile or counter is ever written.
  *
  * Writes run one after the other, so the bodies' index never loses an entry;
  * a store that fails is written to the debug console by the caller and the
@@ -34,6 +41,11 @@ const bodyKey = (postId: number) => `body:${postId}`;
  */
 export class OfflineContentStore {
   private writes: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    // Before any other write; a failure is tried again at the next start.
+    this.serial(() => this.dropEarlierBodies()).catch(() => undefined);
+  }
 
   async readList(list: OfflineList): Promise<PostsResponse | undefined> {
     const text = await this.storage.get(listKey(list));
@@ -51,7 +63,11 @@ export class OfflineContentStore {
     return this.storage.get(bodyKey(postId));
   }
 
-  /** Keeps the body of a post just opened as the newest one, dropping the oldest beyond the caps. */
+  /**
+   * Keeps the body of a post just opened as the newest one, dropping the
+   * oldest beyond the caps. Only a page rendered for a signed-out reader
+   * (fetched without the token) may be handed here.
+   */
   saveBody(postId: number, html: string): Promise<void> {
     return this.serial(async () => {
       const kept = (await this.readIndex()).filter((body) => body.id !== postId);
@@ -80,15 +96,17 @@ export class OfflineContentStore {
     return (await this.readIndex()).map((body) => body.id);
   }
 
+  /** Removes every body kept under the earlier keys, signed-in pages among them, and their index. */
+  private async dropEarlierBodies(): Promise<void> {
+    const text = await this.storage.get(EARLIER_BODY_INDEX_KEY);
+    if (text === undefined) return;
+    for (const body of parseIndex(text)) await this.storage.remove(earlierBodyKey(body.id));
+    await this.storage.remove(EARLIER_BODY_INDEX_KEY);
+  }
+
   private async readIndex(): Promise<KeptBody[]> {
     const text = await this.storage.get(BODY_INDEX_KEY);
-    if (text === undefined) return [];
-    try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value.filter(isKeptBody) : [];
-    } catch {
-      return [];
-    }
+    return text === undefined ? [] : parseIndex(text);
   }
 
   private writeIndex(kept: readonly KeptBody[]): Promise<void> {
@@ -103,6 +121,16 @@ export class OfflineContentStore {
 
   private get storage(): OfflineCacheStorage {
     return locator.get(OfflineCacheStorage);
+  }
+}
+
+/** The entries of a bodies' index; none when it cannot be read. */
+function parseIndex(text: string): KeptBody[] {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter(isKeptBody) : [];
+  } catch {
+    return [];
   }
 }
 

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { ServiceToken } from '../../app/locator';
+import { redirectRule } from './redirectRule';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -34,17 +35,18 @@ export const HTTP_TIMEOUTS: HttpTimeouts = { main: 30_000, token: 15_000 };
 
 /**
  * A client on the environment's "api_url" that sends JSON, accepts 200 to 299,
- * follows at most 5 redirects and fails a request that has not been answered
- * within `timeoutMs`. It keeps the platform's default network adapter (XHR in
- * apps and browsers, Node's http elsewhere). Throws when "api_url" is missing.
+ * follows at most 5 redirects within the API's origin and none elsewhere
+ * (see `redirectRule`), and fails a request that has not been answered within
+ * `timeoutMs`. Its network adapter is the platform's default (XHR on phones,
+ * Node's http elsewhere), fetch in the browser. Throws when "api_url" is missing.
  */
 export function createHttpClient(timeoutMs: number): HttpClient {
+  const apiUrl = AppEnvironment.requireSetting(SettingKey.apiUrl);
   const client = create({
-    baseURL: AppEnvironment.requireSetting(SettingKey.apiUrl),
+    baseURL: apiUrl,
     headers: { 'Content-Type': 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,
-    // Honoured by Node's http adapter; on devices the platform's network stack follows redirects itself.
-    maxRedirects: 5,
+    ...redirectRule(apiUrl),
     timeout: timeoutMs,
     // A list value repeats its key: ids=1&ids=2.
     paramsSerializer: { indexes: null },

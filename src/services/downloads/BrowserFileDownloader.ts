@@ -1,3 +1,4 @@
+import { isUnfollowedRedirect, redirectModeFor } from '../signedRequest';
 import { downloadFileName } from './downloadFileName';
 import { downloadStallTimeoutMs, FileDownloader, type DownloadRequest, type ProgressListener } from './FileDownloader';
 
@@ -47,7 +48,9 @@ export class BrowserFileDownloader extends FileDownloader {
     onProgress: ProgressListener,
     signal: AbortSignal,
   ): Promise<void> {
-    const response = await this.fetchFile(url, { headers: { ...headers }, signal });
+    const response = await this.fetchFile(url, { headers: { ...headers }, signal, redirect: redirectModeFor(headers) });
+    if (isUnfollowedRedirect(response))
+      throw new Error('The download was redirected; a signed download does not follow.');
     if (!response.ok) throw new Error(`The download was answered with HTTP ${response.status}.`);
     const length = Number(response.headers.get('content-length') ?? Number.NaN);
     const total = Number.isFinite(length) && length > 0 ? length : undefined;

@@ -8,6 +8,8 @@ export class FakeImagePicker extends ImagePicker {
   cropped: CroppedImage | undefined;
   /** A failure of the pickers (a refused permission, say). */
   failure: Error | undefined;
+  /** A failure of the cropper (a file that is no picture, say). */
+  cropFailure: Error | undefined;
   readonly cropCalls: { path: string; title: string }[] = [];
 
   async pickFromCamera(): Promise<string | undefined> {
@@ -22,6 +24,7 @@ export class FakeImagePicker extends ImagePicker {
 
   async cropSquare(path: string, title: string): Promise<CroppedImage | undefined> {
     this.cropCalls.push({ path, title });
+    if (this.cropFailure) throw this.cropFailure;
     return this.cropped;
   }
 }

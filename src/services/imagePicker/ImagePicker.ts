@@ -10,6 +10,14 @@ export interface CroppedImage {
   size: number;
 }
 
+/** The chosen file cannot be read as a picture (a text, a PDF, an HTML page named ".jpg", an empty file). */
+export class NotAPictureError extends Error {
+  override readonly name = 'NotAPictureError';
+  constructor() {
+    super('The chosen file is not a picture.');
+  }
+}
+
 /**
  * Takes or picks a photo and crops it to a square. Each step answers
  * undefined when the member cancels it; a refused permission or another
@@ -20,7 +28,10 @@ export abstract class ImagePicker {
   abstract pickFromCamera(): Promise<string | undefined>;
   /** A photo from the gallery: the path (or address) of its file. */
   abstract pickFromGallery(): Promise<string | undefined>;
-  /** The cropper, square, on the file at `path`, under the toolbar title `title`. */
+  /**
+   * The cropper, square, on the file at `path`, under the toolbar title
+   * `title`. Rejects with `NotAPictureError` when the file is no picture.
+   */
   abstract cropSquare(path: string, title: string): Promise<CroppedImage | undefined>;
 }
 

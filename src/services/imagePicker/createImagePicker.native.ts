@@ -1,6 +1,6 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import { AppColors } from '../../theme';
-import { ImagePicker, type CroppedImage } from './ImagePicker';
+import { ImagePicker, type CroppedImage, NotAPictureError } from './ImagePicker';
 
 /** The side of the square the cropper writes. */
 const CROPPED_SIDE = 800;
@@ -8,6 +8,9 @@ const CROPPED_SIDE = 800;
 function isCancellation(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === 'E_PICKER_CANCELLED';
 }
+
+/** How the cropper says that the file it was given could not be read as an image. */
+const UNREADABLE_IMAGE = new Set(['E_NO_IMAGE_DATA_FOUND', 'E_CROPPER_IMAGE_NOT_FOUND']);
 
 /** A cancelled step answers undefined; every other failure reaches the caller. */
 async function unlessCancelled<T>(step: () => Promise<T>): Promise<T | undefined> {
@@ -50,7 +53,10 @@ class NativeImagePicker extends ImagePicker {
       // iOS
       cropperRotateButtonsHidden: false,
     };
-    const cropped = await unlessCancelled(() => ImageCropPicker.openCropper(options));
+    const cropped = await unlessCancelled(() => ImageCropPicker.openCropper(options)).catch((error: unknown) => {
+      const code = (error as { code?: unknown } | null)?.code;
+      throw typeof code === 'string' && UNREADABLE_IMAGE.has(code) ? new NotAPictureError() : error;
+    });
     if (!cropped) return undefined;
     return { file: { uri: cropped.path, type: cropped.mime }, uri: cropped.path, size: cropped.size };
   }

@@ -1,4 +1,4 @@
-import { centredSquare, ImagePicker, type CroppedImage } from './ImagePicker';
+import { centredSquare, ImagePicker, NotAPictureError, type CroppedImage } from './ImagePicker';
 
 /**
  * Asks the browser for one image file; `capture` prefers the camera where the
@@ -53,7 +53,13 @@ class BrowserImagePicker extends ImagePicker {
   async cropSquare(path: string): Promise<CroppedImage | undefined> {
     // Only the profile picture needs the image library: it loads on first use, not at start.
     const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
-    const original = await ImageManipulator.manipulate(path).renderAsync();
+    // The browser decodes the file by its content, whatever its name or type says.
+    const original = await ImageManipulator.manipulate(path)
+      .renderAsync()
+      .catch(() => {
+        throw new NotAPictureError();
+      });
+    if (!(original.width > 0 && original.height > 0)) throw new NotAPictureError();
     const square = centredSquare(original.width, original.height);
     const cropped = await ImageManipulator.manipulate(original).crop(square).renderAsync();
     const saved = await cropped.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });

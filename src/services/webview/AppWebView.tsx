@@ -4,6 +4,7 @@ import { logFailure } from '../../utilities/debugLog';
 import { pageLoadTimeoutMs, type AppWebViewProps } from './AppWebViewProps';
 import { framePageHtml } from './framePageHtml';
 import { shouldAllowNavigation } from './navigationRule';
+import { isUnfollowedRedirect, redirectModeFor } from '../signedRequest';
 
 /**
  * The frame's sandbox. Without "allow-scripts" nothing of the page runs: no
@@ -81,14 +82,23 @@ export function AppWebView({
       timedOut = true;
       controller.abort();
     }, pageLoadTimeoutMs);
-    fetch(uri, { headers, cache: 'no-store', credentials: 'omit', signal: controller.signal })
+    fetch(uri, {
+      headers,
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: controller.signal,
+      redirect: redirectModeFor(headers),
+    })
       .then((response) => {
+        if (isUnfollowedRedirect(response)) throw new Error('The page was redirected; a signed page does not follow.');
         if (!response.ok) throw new Error(`The page was answered with HTTP ${response.status}.`);
         return response.text();
       })
       .then(
         (html) => {
           clearTimeout(timer);
+          // The source changed while the document arrived: it is not the page shown any more.
+          if (controller.signal.aborted) return;
           setLoaded({ requestKey, url: uri, html: framePageHtml(html, uri) });
           callbacks.current.onPageHtml?.(html);
         },

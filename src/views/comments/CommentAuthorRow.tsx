@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
-import { relativeTime } from '../../utilities';
+import { relativeTime, withoutBidiControls } from '../../utilities';
 import { AvatarView } from '../common/AvatarView';
 
 /** The avatar (the default one when absent), the author's name and how long ago the comment was written. */
@@ -10,7 +10,7 @@ export function CommentAuthorRow({ comment }: { comment: CommentResponse }) {
     <View style={styles.row}>
       <AvatarView uri={comment.author?.avatar} radius={16} />
       <Text style={styles.name} numberOfLines={1}>
-        {comment.author?.name ?? ''}
+        {withoutBidiControls(comment.author?.name ?? '')}
       </Text>
       <Text style={styles.age}>{relativeTime(comment.createdAt ?? new Date())}</Text>
     </View>

@@ -7,10 +7,12 @@ interface RetryNoticeViewProps {
   /** What could not be loaded, as one sentence. */
   message: string;
   onRetry: () => void;
+  /** A second way out under the retry (back to the screen below, say): its title and action. */
+  secondary?: { title: string; onPress: () => void };
 }
 
 /** Stands in for content that could not be loaded: a card with a line of text and a "Tekrar dene" button. */
-export function RetryNoticeView({ message, onRetry }: RetryNoticeViewProps) {
+export function RetryNoticeView({ message, onRetry, secondary }: RetryNoticeViewProps) {
   const localized = useLocalized();
   return (
     <View style={styles.notice} accessibilityRole="alert">
@@ -21,6 +23,14 @@ export function RetryNoticeView({ message, onRetry }: RetryNoticeViewProps) {
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
         textStyle={styles.buttonText}
       />
+      {secondary ? (
+        <TextButton
+          label={secondary.title}
+          onPress={secondary.onPress}
+          style={({ pressed }) => [styles.secondary, pressed ? styles.pressed : null]}
+          textStyle={styles.secondaryText}
+        />
+      ) : null}
     </View>
   );
 }
@@ -43,4 +53,6 @@ const styles = StyleSheet.create({
   button: { backgroundColor: AppColors.yellow, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
   pressed: { opacity: 0.8 },
   buttonText: textStyle(14, 'semiBold', AppColors.onYellow),
+  secondary: { paddingHorizontal: 24, paddingVertical: 8 },
+  secondaryText: textStyle(14, 'semiBold', AppColors.secondaryGrey),
 });

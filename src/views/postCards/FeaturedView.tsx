@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { AppColors } from '../../theme';
 import { SponsoredChip } from '../common/LabelChip';
+import { withoutBidiControls } from '../../utilities';
 import { postCardStyles } from './postCardStyles';
 
 interface FeaturedViewProps {
@@ -28,7 +29,7 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
           {title}
         </Text>
         <View style={styles.footer}>
-          <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
+          <Text style={postCardStyles.author}>{withoutBidiControls(data.author?.fullName ?? '')}</Text>
           <View style={styles.space} />
           {data.isAdvertorial ? <SponsoredChip /> : null}
         </View>

@@ -4,7 +4,7 @@ import type { PostResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { relativeTime } from '../../utilities';
+import { relativeTime, withoutBidiControls } from '../../utilities';
 import { capitals } from '../common/capitals';
 import { AppIcon } from '../common/icons';
 import { MIN_TOUCH_SIZE } from '../common/IconButtonView';
@@ -64,7 +64,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
         ) : null}
       </View>
       <View style={styles.metaRow}>
-        <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
+        <Text style={postCardStyles.author}>{withoutBidiControls(data.author?.fullName ?? '')}</Text>
         <View style={styles.dot} />
         <Text style={styles.age}>{relativeTime(data.publishedAt ?? new Date())}</Text>
         <View style={styles.space} />

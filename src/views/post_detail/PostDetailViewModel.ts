@@ -61,10 +61,16 @@ export class PostDetailViewModel extends WebContentViewModel {
     return this.interaction?.post?.url ?? siteRootOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
   }
 
-  /** A body page that arrived is kept, to open the post again without a connection. */
+  /**
+   * A body page that arrived is kept, to open the post again without a
+   * connection, when it was asked for without the token: a page rendered for
+   * the member may greet them by name, and what is kept on the device holds
+   * nothing of the member. A signed-in member reads offline the copy kept
+   * when the post was last opened signed out, if there is one.
+   */
   override readonly onPageHtml = (html: string): void => {
-    const { postId } = this;
-    if (postId === undefined) return;
+    const { postId, pageSource } = this;
+    if (postId === undefined || pageSource?.headers?.Authorization !== undefined) return;
     locator
       .get(PostsRepository)
       .keepPostBody(postId, html)

@@ -7,7 +7,7 @@ import { ViewModel } from '../../core/ViewModel';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
-import { ImagePicker, type CroppedImage } from '../../services/imagePicker/ImagePicker';
+import { ImagePicker, type CroppedImage, NotAPictureError } from '../../services/imagePicker/ImagePicker';
 import { logFailure } from '../../utilities/debugLog';
 
 /** The largest avatar the server takes, in bytes (a decimal megabyte; exactly this much is accepted). */
@@ -60,12 +60,7 @@ export class ProfilePictureViewModel extends ViewModel {
     if (!image || this.saveButtonStatus !== FlatButtonStatus.Active) return;
     console.debug(`Avatar size: ${image.size} bytes`);
     if (image.size > MAX_AVATAR_BYTES) {
-      const texts = locator.get(Localized);
-      await locator.get(DialogPresenter).showDialog({
-        title: texts.profilePictureTooLargeTitle,
-        description: texts.profilePictureTooLargeText,
-        buttonTitle: texts.profilePictureTooLargeButton,
-      });
+      await this.warn(locator.get(Localized).profilePictureTooLargeText);
       return;
     }
     await this.saveTask.send(
@@ -79,14 +74,29 @@ export class ProfilePictureViewModel extends ViewModel {
 
   cancelClicked = (): void => locator.get(AppNavigator).back();
 
-  /** A refused permission or a failed pick leaves the screen as it was. */
+  /**
+   * A refused permission or a failed pick leaves the screen as it was; a
+   * file that is no picture brings the "Uyarı" dialog saying that only
+   * pictures can be used, and changes nothing either.
+   */
   private async pickThenCrop(pick: () => Promise<string | undefined>): Promise<void> {
     try {
       const path = await pick();
       if (path !== undefined && !this.isDisposed) await this.cropImage(path);
     } catch (error) {
       logFailure('No image could be picked', error);
+      if (error instanceof NotAPictureError && !this.isDisposed)
+        void this.warn(locator.get(Localized).profilePictureNotAPicture);
     }
+  }
+
+  private warn(description: string): Promise<unknown> {
+    const texts = locator.get(Localized);
+    return locator.get(DialogPresenter).showDialog({
+      title: texts.profilePictureTooLargeTitle,
+      description,
+      buttonTitle: texts.profilePictureTooLargeButton,
+    });
   }
 
   private get picker(): ImagePicker {

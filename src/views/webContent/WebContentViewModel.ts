@@ -33,14 +33,35 @@ export abstract class WebContentViewModel extends ViewModel {
     download: (url) => this.downloads.download(url),
   });
 
-  /** Reads the token, then shows the page `sourceFor` builds with it and prepares the downloads. */
+  private stopFollowingToken: (() => void) | undefined;
+
+  /**
+   * Reads the token, then shows the page `sourceFor` builds with it and
+   * prepares the downloads. When the token is renewed while the screen is
+   * open (another request met a 401), the page is asked for again with the
+   * new one: asked with the expired token it came as the signed-out page.
+   */
   protected async loadPage(sourceFor: (token: string | undefined) => WebPageSource): Promise<void> {
-    this.token = await locator.get(AuthenticationRepository).accessToken();
+    const session = locator.get(AuthenticationRepository);
+    // Before the read, so that a renewal finishing meanwhile is not missed.
+    this.stopFollowingToken = session.onAccessTokenChanged(() => void this.followRenewedToken(sourceFor));
+    this.token = await session.accessToken();
     if (this.isDisposed) return;
     this.pageSource = sourceFor(this.token);
     this.notifyListeners();
     void this.downloads.createLocalPath();
     this.downloads.listen();
+  }
+
+  private async followRenewedToken(sourceFor: (token: string | undefined) => WebPageSource): Promise<void> {
+    const token = await locator.get(AuthenticationRepository).accessToken();
+    // A removed token ends the session, and the screen with it; an unchanged one needs nothing.
+    if (this.isDisposed || token === undefined || token === this.token || !this.pageSource) return;
+    this.token = token;
+    this.pageSource = sourceFor(token);
+    this.pageReloadKey += 1;
+    this.pageState = 'loading';
+    this.notifyListeners();
   }
 
   /**
@@ -78,6 +99,7 @@ export abstract class WebContentViewModel extends ViewModel {
 
   /** Releases the download reports' port; a download still running goes on without this screen. */
   override dispose(): void {
+    this.stopFollowingToken?.();
     this.downloads.dispose();
     super.dispose();
   }

@@ -47,6 +47,24 @@ describe('the kept post bodies', () => {
   });
 });
 
+it('removes at its start every body kept under the earlier keys, which may greet a member', async () => {
+  storage.entries.set(
+    'bodies',
+    JSON.stringify([
+      { id: 7, size: 30 },
+      { id: 8, size: 30 },
+    ]),
+  );
+  storage.entries.set('body:7', '<p>Merhaba Ayşe Kaya</p>');
+  storage.entries.set('body:8', '<p>Merhaba Ayşe Kaya</p>');
+  storage.entries.set('list:feed', '{"data":[]}');
+  const started = new OfflineContentStore();
+  await started.saveBody(9, '<p>Gövde</p>');
+  expect([...storage.entries.keys()].sort()).toEqual(['list:feed', 'signed-out-bodies', 'signed-out-body:9']);
+  expect(await started.readBody(7)).toBeUndefined();
+  expect(await started.readBody(9)).toBe('<p>Gövde</p>');
+});
+
 it("keeps a list without the member's like and bookmark state", async () => {
   const page: PostsResponse = {
     data: [

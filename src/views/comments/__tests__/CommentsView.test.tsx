@@ -81,6 +81,14 @@ describe('CommentsView', () => {
     expect(screen.getByText('Okur 1')).toBeTruthy();
   });
 
+  it('shows names and comments with their direction controls removed, as they were written', async () => {
+    const author = { name: 'Ali \u202Egnp.exe', avatar: undefined };
+    const comment = '<p>Ekte \u2067\u202Efdp.exe\u2069 dosyası</p>';
+    await openThread({ thread: [{ comments: [aComment({ id: 1, author, comment })] }] });
+    expect(screen.getByText('Ali gnp.exe')).toBeTruthy();
+    expect(screen.getByText('Ekte fdp.exe dosyası')).toBeTruthy();
+  });
+
   describe('the panel', () => {
     it('offers sign-in to a signed-out reader, and its button opens the login screen', async () => {
       const bed = await openThread();

@@ -66,4 +66,11 @@ describe('HtmlTextView', () => {
     render(<HtmlTextView testID="html" html="<p><img src='x'></p>" />);
     expect(screen.queryByTestId('html')).toBeNull();
   });
+
+  it('draws markup nested thousands deep as its text', () => {
+    const deep =
+      '<ul><li><blockquote><div>'.repeat(3_000) + 'derin yorum' + '</div></blockquote></li></ul>'.repeat(3_000);
+    render(<HtmlTextView html={deep} testID="html" />);
+    expect(screen.getByTestId('html')).toHaveTextContent(/derin yorum$/);
+  });
 });

@@ -1,4 +1,5 @@
 import { parseDocument } from 'htmlparser2';
+import { withoutBidiControls } from '../../../utilities/extensions/text';
 
 /*
  * Short server HTML (comments, notification messages) read into a small tree
@@ -112,7 +113,8 @@ class BlockCollector {
   private inlines: HtmlInline[] = [];
 
   addText(text: string, marks: HtmlMarks): void {
-    const collapsed = text.replace(whiteSpace, ' ');
+    // Written by other people: no direction control may turn the text around.
+    const collapsed = withoutBidiControls(text).replace(whiteSpace, ' ');
     if (collapsed === '') return;
     const last = this.inlines[this.inlines.length - 1];
     if (last?.kind === 'text' && sameMarks(last.marks, marks)) {
@@ -181,10 +183,49 @@ function trimLastRun(out: HtmlInline[]): void {
   else out[out.length - 1] = { ...last, text };
 }
 
+/**
+ * How deep lists and quotations may nest in what is drawn. Deeper ones are
+ * read as plain paragraphs of the innermost container allowed, so their text
+ * still shows while the tree the views draw stays shallow.
+ */
+export const MAX_BLOCK_DEPTH = 8;
+
+/** Where the walk is: the nodes of one element, the next to read, and what to do once they are read. */
+interface Frame {
+  readonly nodes: readonly DomNode[];
+  next: number;
+  readonly into: BlockCollector;
+  readonly marks: HtmlMarks;
+  /** Lists and quotations around these nodes. */
+  readonly depth: number;
+  /** The nodes are a list's children: each becomes an item. */
+  readonly items?: HtmlBlock[][];
+  readonly done?: () => void;
+}
+
+/**
+ * Reads `nodes` into `into` with a stack of its own instead of recursion, so
+ * markup nested thousands deep cannot exhaust the call stack.
+ */
 function walk(nodes: readonly DomNode[], into: BlockCollector, marks: HtmlMarks): void {
-  for (const node of nodes) {
+  const stack: Frame[] = [{ nodes, next: 0, into, marks, depth: 0 }];
+  const enter = (frame: Omit<Frame, 'next'>) => stack.push({ ...frame, next: 0 });
+  while (stack.length > 0) {
+    const frame = stack[stack.length - 1]!;
+    const node = frame.nodes[frame.next];
+    if (node === undefined) {
+      stack.pop();
+      frame.done?.();
+      continue;
+    }
+    frame.next += 1;
+    if (frame.items) {
+      enterListItem(frame, node, frame.items, enter);
+      continue;
+    }
+    const { into: target, marks: current, depth } = frame;
     if (node.type === 'text') {
-      into.addText(node.data ?? '', marks);
+      target.addText(node.data ?? '', current);
       continue;
     }
     // Comments, directives and CDATA carry nothing to show.
@@ -192,23 +233,60 @@ function walk(nodes: readonly DomNode[], into: BlockCollector, marks: HtmlMarks)
     const name = (node.name ?? '').toLowerCase();
     const children = node.children ?? [];
     if (droppedElements.has(name)) continue;
+    const nests = name === 'ul' || name === 'ol' || name === 'li' || name === 'blockquote';
     if (name === 'br') {
-      into.addBreak();
-    } else if (name === 'ul' || name === 'ol') {
-      into.addBlock({ kind: 'list', ordered: name === 'ol', items: listItems(children, marks) });
-    } else if (name === 'li') {
-      // An item outside a list reads as a one-item list.
-      into.addBlock({ kind: 'list', ordered: false, items: [collect(children, marks)] });
-    } else if (name === 'blockquote') {
-      into.addBlock({ kind: 'quote', blocks: collect(children, marks) });
-    } else if (paragraphElements.has(name)) {
-      into.flush();
-      walk(children, into, marks);
-      into.flush(name === 'p' ? 'p' : 'div');
+      target.addBreak();
+    } else if (nests && depth < MAX_BLOCK_DEPTH) {
+      if (name === 'ul' || name === 'ol') {
+        const items: HtmlBlock[][] = [];
+        target.addBlock({ kind: 'list', ordered: name === 'ol', items });
+        enter({ nodes: children, into: target, marks: current, depth: depth + 1, items });
+      } else {
+        const inner = new BlockCollector();
+        // An item outside a list reads as a one-item list.
+        target.addBlock(
+          name === 'li'
+            ? { kind: 'list', ordered: false, items: [inner.blocks] }
+            : { kind: 'quote', blocks: inner.blocks },
+        );
+        enter({ nodes: children, into: inner, marks: current, depth: depth + 1, done: () => inner.flush() });
+      }
+    } else if (nests || paragraphElements.has(name)) {
+      target.flush();
+      enter({
+        nodes: children,
+        into: target,
+        marks: current,
+        depth,
+        done: () => target.flush(name === 'p' ? 'p' : 'div'),
+      });
     } else {
-      walk(children, into, marksOf(name, marks));
+      enter({ nodes: children, into: target, marks: marksOf(name, current), depth });
     }
   }
+}
+
+/** One child of a list: an item of its own ("li", or anything else but white space between the items). */
+function enterListItem(
+  list: Frame,
+  child: DomNode,
+  items: HtmlBlock[][],
+  enter: (frame: Omit<Frame, 'next'>) => void,
+): void {
+  // Text between the items is white space in any list a server writes; anything else becomes an item.
+  if (child.type === 'text' && (child.data ?? '').trim() === '') return;
+  const isItem = child.type === 'tag' && child.name?.toLowerCase() === 'li';
+  const inner = new BlockCollector();
+  enter({
+    nodes: isItem ? (child.children ?? []) : [child],
+    into: inner,
+    marks: list.marks,
+    depth: list.depth,
+    done: () => {
+      inner.flush();
+      if (inner.blocks.length > 0) items.push(inner.blocks);
+    },
+  });
 }
 
 function marksOf(name: string, marks: HtmlMarks): HtmlMarks {
@@ -216,18 +294,6 @@ function marksOf(name: string, marks: HtmlMarks): HtmlMarks {
   if (italicElements.has(name)) return { ...marks, italic: true };
   if (name === 'a') return { ...marks, link: true };
   return marks;
-}
-
-function listItems(children: readonly DomNode[], marks: HtmlMarks): HtmlBlock[][] {
-  const items: HtmlBlock[][] = [];
-  for (const child of children) {
-    // Text between the items is white space in any list a server writes; anything else becomes an item.
-    if (child.type === 'text' && (child.data ?? '').trim() === '') continue;
-    const isItem = child.type === 'tag' && child.name?.toLowerCase() === 'li';
-    const blocks = collect(isItem ? (child.children ?? []) : [child], marks);
-    if (blocks.length > 0) items.push(blocks);
-  }
-  return items;
 }
 
 function collect(nodes: readonly DomNode[], marks: HtmlMarks): HtmlBlock[] {

@@ -1,3 +1,5 @@
+import { SharedPreferencesKey } from '../../../resources/SharedPreferencesKey';
+import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -160,6 +162,21 @@ describe('PostDetailView', () => {
       expect(fakes.analytics.screens).toContain('Haber Detayı');
     });
 
+    it('asks for the page again with the renewed token once another request has renewed it', async () => {
+      await openDetail({ token: 'expired-token' });
+      const uri = `${API}posts/42/webview`;
+      act(() => bodyPage().onLoad());
+      // What the network layer does after a 401: it stores the renewed token.
+      await act(() => locator.get(SharedPreferencesClient).set(SharedPreferencesKey.authToken, 'renewed-token'));
+      await settle();
+      expect(bodyPage().source).toEqual({ uri, headers: { Authorization: 'Bearer renewed-token' } });
+      expect(screen.getByTestId('post-body-progress')).toBeTruthy();
+      // A log-out elsewhere removes the token: nothing is asked for again.
+      await act(() => locator.get(SharedPreferencesClient).reset());
+      await settle();
+      expect(bodyPage().source).toEqual({ uri, headers: { Authorization: 'Bearer renewed-token' } });
+    });
+
     it('loads the page without "Authorization" for a signed-out reader', async () => {
       await openDetail();
       expect(bodyPage().source).toEqual({ uri: `${API}posts/42/webview`, headers: {} });
@@ -190,6 +207,23 @@ describe('PostDetailView', () => {
       expect(bodyPage().source).toEqual({ html: '<p>Saklanan gövde</p>', baseUrl: uri });
       act(() => bodyPage().onLoad());
       expect(screen.queryByTestId('post-body-progress')).toBeNull();
+      kept.mockRestore();
+      keep.mockRestore();
+    });
+
+    it('keeps no page rendered for a signed-in member, who reads the signed-out copy kept before when offline', async () => {
+      const kept = jest.spyOn(PostsRepository.prototype, 'keptPostBody').mockResolvedValue('<p>Saklanan gövde</p>');
+      const keep = jest.spyOn(PostsRepository.prototype, 'keepPostBody').mockResolvedValue();
+      await openDetail({ token: 'member-token' });
+      const uri = `${API}posts/42/webview`;
+      act(() =>
+        bodyPage().onMessage({
+          nativeEvent: { data: JSON.stringify({ kind: 'quillbox-page-html', url: uri, html: '<p>Merhaba Ayşe</p>' }) },
+        }),
+      );
+      expect(keep).not.toHaveBeenCalled();
+      act(() => bodyPage().onHttpError());
+      expect(bodyPage().source).toEqual({ html: '<p>Saklanan gövde</p>', baseUrl: uri });
       kept.mockRestore();
       keep.mockRestore();
     });

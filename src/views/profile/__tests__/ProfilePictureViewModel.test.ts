@@ -4,7 +4,7 @@
 import { locator } from '../../../app/locator';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FakeImagePicker } from '../../../services/imagePicker/FakeImagePicker';
-import { ImagePicker, type CroppedImage } from '../../../services/imagePicker/ImagePicker';
+import { ImagePicker, NotAPictureError, type CroppedImage } from '../../../services/imagePicker/ImagePicker';
 import { MAX_AVATAR_BYTES, ProfilePictureViewModel } from '../ProfilePictureViewModel';
 import { setUpProfileTestBed } from './support/profileTestBed';
 
@@ -63,6 +63,18 @@ it('a cancelled pick, a cancelled crop or a refused permission changes nothing',
   await model.getFromGallery();
   picker.failure = new Error('E_NO_LIBRARY_PERMISSION');
   await model.getFromGallery();
+  expect([model.pickedImageFile, model.saveButtonStatus]).toEqual([undefined, FlatButtonStatus.Disable]);
+  expect(t.bed.dialogs.current).toBeUndefined();
+});
+
+it('a file that is no picture brings the "Uyarı" dialog and changes nothing', async () => {
+  picker.cropFailure = new NotAPictureError();
+  await model.getFromGallery();
+  expect(t.bed.dialogs.current).toMatchObject({
+    title: 'Uyarı',
+    description: 'Seçtiğiniz dosya bir resim değil. Profil fotoğrafı için yalnızca resim dosyaları kullanılabilir.',
+    buttonTitle: 'Tamam',
+  });
   expect([model.pickedImageFile, model.saveButtonStatus]).toEqual([undefined, FlatButtonStatus.Disable]);
 });
 

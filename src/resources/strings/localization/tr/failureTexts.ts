@@ -6,6 +6,11 @@ export const failureTexts = {
   pageLoadFailed: 'Sayfa yüklenemedi.',
   /** The button under either notice. */
   retry: 'Tekrar dene',
+  /** In place of a screen that could not be drawn. */
+  screenFailed: 'Bir şeyler ters gitti',
+  /** The way back from it: the screen below, or a fresh home screen when there is none. */
+  screenFailedBack: 'Geri',
+  screenFailedHome: 'Ana Sayfaya Dön',
   /** The dialog of a download that failed or stalled. */
   downloadFailedTitle: 'İndirme Başarısız',
   downloadFailedDescription: 'Dosya indirilemedi. Lütfen daha sonra tekrar deneyin.',

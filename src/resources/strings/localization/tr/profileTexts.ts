@@ -56,6 +56,9 @@ export const profileTexts = {
   profilePictureTooLargeTitle: 'Uyarı',
   profilePictureTooLargeText: 'Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.',
   profilePictureTooLargeButton: 'Tamam',
+  /** The warning for a chosen file that is not a picture; its title and button are those above. */
+  profilePictureNotAPicture:
+    'Seçtiğiniz dosya bir resim değil. Profil fotoğrafı için yalnızca resim dosyaları kullanılabilir.',
 
   /** The events. */
   eventsTitle: 'Etkinliklerim',

@@ -1,4 +1,4 @@
-import { parseHtmlText, plainTextOf, type HtmlBlock } from '../parseHtmlText';
+import { MAX_BLOCK_DEPTH, parseHtmlText, plainTextOf, type HtmlBlock } from '../parseHtmlText';
 
 const text = (html: string) => plainTextOf(parseHtmlText(html));
 
@@ -29,6 +29,7 @@ describe('parseHtmlText', () => {
     ['comments and directives ignored', '<!doctype html><!-- gizli --><p>Açık</p>', 'Açık'],
     ['no text at all', '<p> <br> </p><img src="x">', ''],
     ['unclosed tags closed', '<p><b>kalın <i>eğik', 'kalın eğik'],
+    ['direction controls removed', '<p>Dosya: \u202Egnp.exe <b>\u2067x\u2069</b></p>', 'Dosya: gnp.exe x'],
   ])('%s', (_name, html, expected) => {
     expect(text(html)).toBe(expected);
   });
@@ -71,5 +72,41 @@ describe('parseHtmlText', () => {
     expect(numbers).toMatchObject({ kind: 'list', ordered: true });
     expect(quote?.kind === 'quote' && plainTextOf(quote.blocks)).toBe('Alıntı');
     expect(last).toEqual({ kind: 'paragraph', inlines: [{ kind: 'text', text: 'Son', marks: {} }] });
+  });
+
+  /** How deep the drawn tree of blocks goes: one level per list item or quotation. */
+  const depthOf = (blocks: readonly HtmlBlock[]): number => {
+    let deepest = 0;
+    const stack = blocks.map((block) => ({ block, depth: 1 }));
+    for (let entry = stack.pop(); entry; entry = stack.pop()) {
+      deepest = Math.max(deepest, entry.depth);
+      const { block, depth } = entry;
+      const inner = block.kind === 'quote' ? block.blocks : block.kind === 'list' ? block.items.flat() : [];
+      stack.push(...inner.map((child) => ({ block: child, depth: depth + 1 })));
+    }
+    return deepest;
+  };
+  const nested = (open: string, close: string, times: number, inner = 'en içte') =>
+    open.repeat(times) + inner + close.repeat(times);
+
+  it.each([
+    ['divs', '<div>', '</div>'],
+    ['spans', '<span>', '</span>'],
+    ['bold runs', '<b>', '</b>'],
+    ['links', '<a href="#">', '</a>'],
+    ['quotations', '<blockquote>', '</blockquote>'],
+    ['lists', '<ul><li>', '</li></ul>'],
+    ['loose items', '<li>', '</li>'],
+    ['unclosed paragraphs', '<p>', ''],
+  ])('reads %s nested 20,000 deep without running out of stack, keeping the text', (_name, open, close) => {
+    const blocks = parseHtmlText(nested(open, close, 20_000));
+    expect(plainTextOf(blocks).trim()).toBe('en içte');
+    expect(depthOf(blocks)).toBeLessThanOrEqual(MAX_BLOCK_DEPTH + 1);
+  });
+
+  it('keeps lists and quotations up to the depth cap, and shows the deeper ones as paragraphs', () => {
+    const blocks = parseHtmlText(nested('<blockquote><p>seviye</p>', '</blockquote>', MAX_BLOCK_DEPTH + 3));
+    expect(depthOf(blocks)).toBe(MAX_BLOCK_DEPTH + 1);
+    expect(plainTextOf(blocks).split('\n')).toEqual([...Array<string>(MAX_BLOCK_DEPTH + 3).fill('seviye'), 'en içte']);
   });
 });
