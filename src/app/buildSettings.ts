@@ -74,6 +74,14 @@ export const AppEnvironmentSettings = {
   googleIosClientId(): string | undefined {
     return text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
   },
+  /**
+   * Whether the start's first requests leave before the app's code has loaded (the early start);
+   * on unless `EXPO_PUBLIC_EARLY_START` is "off", "false" or "0".
+   */
+  earlyStart(): boolean {
+    const value = text(process.env.EXPO_PUBLIC_EARLY_START)?.toLowerCase();
+    return value !== 'off' && value !== 'false' && value !== '0';
+  },
   /** The API key answered by the browser's stand-in for remote configuration. */
   apiKey(): string {
     return text(process.env.EXPO_PUBLIC_API_KEY) ?? '';
