@@ -85,7 +85,11 @@ function sendEarly(
     signal: controller?.signal,
   })
     .then(async (response): Promise<EarlyOutcome> => {
-      if (response.type === 'opaqueredirect' || response.redirected || (response.status >= 300 && response.status < 400))
+      if (
+        response.type === 'opaqueredirect' ||
+        response.redirected ||
+        (response.status >= 300 && response.status < 400)
+      )
         return { kind: 'unusable' };
       const answerHeaders: Record<string, string> = {};
       response.headers.forEach((value, name) => {
@@ -99,12 +103,10 @@ function sendEarly(
         body: await response.text(),
       };
     })
-    .catch(
-      (failure: unknown): EarlyOutcome => ({
-        kind: 'unanswered',
-        message: failure instanceof Error ? failure.message : 'Network Error',
-      }),
-    );
+    .catch((failure: unknown): EarlyOutcome => ({
+      kind: 'unanswered',
+      message: failure instanceof Error ? failure.message : 'Network Error',
+    }));
   const entry: EarlyRequest = {
     method: request.method,
     url,

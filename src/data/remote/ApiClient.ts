@@ -100,7 +100,8 @@ export class ApiClient {
 
   /** A page of the news feed, or of the menu entry list whose "url" is `postType`. */
   async getPosts(page: number, postType?: string, { onSent }: SendingNotice = {}): Promise<PostsResponse> {
-    if (postType === undefined) return PostsResponse.fromJson(await this.start(StartRequest.feedPage(page), { onSent }));
+    if (postType === undefined)
+      return PostsResponse.fromJson(await this.start(StartRequest.feedPage(page), { onSent }));
     const query = withoutAbsent({ page, post_type: postType });
     return PostsResponse.fromJson(await this.send('GET', '/posts', { query }));
   }

@@ -80,7 +80,7 @@ export function takeEarlyRequest(
   now: number = Date.now(),
 ): EarlyRequest | undefined {
   const requests = record.requests;
-  for (let index = 0; index < requests.length; ) {
+  for (let index = 0; index < requests.length;) {
     const request = requests[index]!;
     if (now - request.sentAt > EARLY_ANSWER_KEPT_MS) {
       requests.splice(index, 1);
