@@ -119,11 +119,13 @@ function sendEarly(
   };
   record.requests.push(entry);
   // An answer the app did not ask for in time is dropped.
-  setTimeout(() => {
+  const expiry: unknown = setTimeout(() => {
     const at = record.requests.indexOf(entry);
     if (at < 0 || entry.taken) return;
     record.requests.splice(at, 1);
     entry.abort();
   }, EARLY_ANSWER_KEPT_MS + 1);
+  // Where timers keep a process alive (Node), this one does not.
+  (expiry as { unref?: () => void }).unref?.();
   return outcome;
 }
