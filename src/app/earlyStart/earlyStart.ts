@@ -21,8 +21,9 @@ export interface EarlyStartInputs {
 }
 
 /**
- * Sends the splash's start-up requests in the splash's order and, right after
- * them, the feed's first page and the featured posts, and records each in
+ * Sends the splash's start-up requests in the splash's order and, once they
+ * have been answered (as the splash hands over to the home screen), the
+ * feed's first page and the featured posts, and records each in
  * `record` for the app's HTTP layer to take. A signed-in start asks for the
  * member first; only when that is answered with success come the work
  * profile and the links, and after them the rest. A 401 there stops the early
@@ -49,10 +50,13 @@ export async function runEarlyStart(
     }
   }
   const pushToken = await inputs.pushToken();
-  void ask(StartRequest.searchFilters);
-  void ask(StartRequest.helperMenu);
-  void ask(StartRequest.storeFcmToken(pushToken));
-  void ask(StartRequest.helperAdApi);
+  await Promise.all([
+    ask(StartRequest.searchFilters),
+    ask(StartRequest.helperMenu),
+    ask(StartRequest.storeFcmToken(pushToken)),
+    ask(StartRequest.helperAdApi),
+  ]);
+  // As in the app, the feed's requests follow once the splash's have been answered.
   void ask(StartRequest.feedPage(1));
   void ask(StartRequest.featuredPosts);
 }

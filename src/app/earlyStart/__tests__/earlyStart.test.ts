@@ -232,7 +232,7 @@ describe('the early start', () => {
     };
     const bed = installHttpTestBed(server.apiUrl, { main: 100, token: 100 });
     const record = beginEarlyStartRecord()!;
-    await runEarlyStart(
+    void runEarlyStart(
       record,
       {
         apiUrl: server.apiUrl,
@@ -242,6 +242,7 @@ describe('the early start', () => {
       },
       nodeFetch,
     );
+    await until(() => record.requests.length === 4);
     const failure = await new ApiClient(bed.main).getHelperMenu().then(
       () => undefined,
       (error: unknown) => error,

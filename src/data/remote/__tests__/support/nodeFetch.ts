@@ -7,7 +7,7 @@ import http from 'node:http';
  */
 export const nodeFetch: typeof fetch = (input, init = {}) =>
   new Promise<Response>((resolve, reject) => {
-    const url = new URL(String(input));
+    const url = String(input);
     const request = http.request(
       url,
       { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
