@@ -128,6 +128,12 @@ async function timeToSelector(
   await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, {
     timeout: 60_000,
   });
+  // The first paint is reported a moment after it happened.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
   const times = await page.evaluate(() => ({
     shown: (window as unknown as { __shownAt: number }).__shownAt,
     firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
