@@ -2,6 +2,7 @@ import { AppEnvironmentSettings } from '../../app/buildSettings';
 import { locator } from '../../app/locator';
 import { BaseInterceptor } from './BaseInterceptor';
 import { adoptEarlyAnswers } from './earlyAnswerAdapter';
+import { earlyStartRecord } from './earlyAnswers';
 import { createHttpClient, HTTP_TIMEOUTS, HttpClientToken, HttpClientName, type HttpTimeouts } from './HttpClient';
 import { HttpLogger } from './HttpLogger';
 import { appendInterceptor } from './HttpInterceptor';
@@ -12,7 +13,7 @@ import { reportSending } from './requestSent';
  * Registers both HTTP clients lazily under their names with the same factory,
  * then creates the main client to give it `BaseInterceptor` followed by the
  * logger, and gives the token client the logger only. The main client takes
- * the early start's answers (unless the build turns the early start off) and
+ * the early start's answers (when it ran and the build leaves it on) and
  * tells requests that ask when they leave. Both report to the
  * connection monitor whether their requests were answered. Throws when
  * "api_url" is missing.
@@ -30,7 +31,7 @@ export function registerHttpClients(
   const token = locator.get(HttpClientToken, HttpClientName.token);
   appendInterceptor(token, new HttpLogger());
   // The main client takes the answers of the requests the early start sent before the app had loaded.
-  if (earlyStart) adoptEarlyAnswers(main);
+  if (earlyStart && earlyStartRecord()) adoptEarlyAnswers(main);
   reportSending(main);
   // What the requests meet tells the connection monitor whether the API can be reached.
   observeConnection(main);

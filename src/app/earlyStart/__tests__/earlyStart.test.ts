@@ -54,11 +54,12 @@ function startWith(
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   server.reset();
   server.script = script;
+  // The early start begins before the app's HTTP layer is set up.
+  const record = beginEarlyStartRecord()!;
   const bed = installHttpTestBed(server.apiUrl, undefined, earlyStart);
   bed.remoteConfig.remote = { api_key: API_KEY };
   void bed.remoteConfig.fetchAndActivate();
   if (token) bed.signIn(token);
-  const record = beginEarlyStartRecord()!;
   return {
     bed,
     api: new ApiClient(bed.main),
@@ -230,8 +231,8 @@ describe('the early start', () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
       return { status: 200, body: {} };
     };
-    const bed = installHttpTestBed(server.apiUrl, { main: 100, token: 100 });
     const record = beginEarlyStartRecord()!;
+    const bed = installHttpTestBed(server.apiUrl, { main: 100, token: 100 });
     void runEarlyStart(
       record,
       {
