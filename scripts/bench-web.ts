@@ -213,6 +213,8 @@ async function main(): Promise<void> {
     const lateStart = shown(lateBuild.plain);
     const blankStart = shown(blankBuild.plain);
     const mandated = MANDATED_ROUND_TRIPS * latency;
+    // Throttled, every round trip also takes the emulated latency.
+    const throttledMandated = MANDATED_ROUND_TRIPS * (latency + THROTTLED.latency);
 
     const firstLoad = firstLoadScripts(appDist);
     const inline = inlineScripts(appDist);
@@ -263,6 +265,11 @@ async function main(): Promise<void> {
         `${ratio(shown(lateBuild.throttled), shown(blankBuild.throttled))}× blank first text`,
       ],
       ['throttled: blank app first text', ms(shown(blankBuild.throttled)), ''],
+      [
+        `throttled: above ${MANDATED_ROUND_TRIPS} round trips of ${latency + THROTTLED.latency} ms`,
+        ms(shown(appBuild.throttled) - throttledMandated),
+        `${ratio(shown(appBuild.throttled) - throttledMandated, shown(blankBuild.throttled))}× blank first text`,
+      ],
       [
         `first-load JavaScript raw (${appJs.files} files, ${inline.files} inline)`,
         `${kb(appJs.raw)} (blank ${kb(blankJs.raw)})`,
