@@ -1,3 +1,5 @@
+// First: the start's requests leave before React and the navigation are evaluated.
+import './src/app/earlyStart/startEarly';
 import { registerRootComponent } from 'expo';
 import { AppRootComponent } from './src/app/appRoot';
 import { main } from './src/main';

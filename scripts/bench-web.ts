@@ -1,24 +1,31 @@
 /**
  * Web start-up, size and scrolling figures of the app against the demo API
- * (100 ms latency), next to a blank Expo web app built in the same run.
+ * (100 ms latency), next to a blank Expo web app built in the same run, and
+ * next to the app built without the early start.
  *
- *   npm run bench:web [-- --runs 5 --latency 100 --posts 1000]
+ *   npm run bench:web [-- --runs 7 --latency 100 --posts 1000]
  *
- * Prints: the time from navigation to the first feed card and to the blank
- * app's first text (medians); the app's time above the round trips its start
- * needs (the splash's start-up calls, then the feed's first page: two
- * sequential round trips, each with its CORS preflight in a browser); the JavaScript size (raw and gzip) of both,
- * the app's as the first load (the scripts its page names), with the home screen's chunk that the start fetches
- * while the splash waits for its answers, and the total with every screen's chunk; and the DOM node
- * count after scrolling through the given number of posts against the count after the first 20. The last two lines
- * are the two ratios with targets: start-up against the blank app's first text, first-load gzip against the blank
- * app's gzip.
+ * Every figure is the median of `runs` cold starts (a fresh browser context
+ * each), the three builds taking turns. Prints:
+ * - the time from navigation to the first feed card, to the blank app's first
+ *   text, and the first paint of each;
+ * - the app's start-up above the round trips its start needs (the splash's
+ *   start-up calls, then the feed's first page: two sequential round trips,
+ *   each with its CORS preflight in a browser) against the blank app's first text;
+ * - the same starts with every file throttled (Chromium's network emulation,
+ *   40 ms round trip and 10 Mbit/s down), the first card against the blank
+ *   app's first text under the same throttling;
+ * - the JavaScript size (raw and gzip): the first load (the scripts the page
+ *   names and the scripts inline in it), with the home screen's chunk that the
+ *   start fetches before the first card, and everything with every screen;
+ * - the DOM node count after scrolling through the given number of posts
+ *   against the count after the first 20.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDemoApi } from '../demo-api/src';
 import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { scrollMainList } from '../e2e/support/scrolling';
@@ -61,16 +68,53 @@ function firstLoadScripts(dist: string): Set<string> {
   return new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!));
 }
 
+/** The scripts written inside the export's page. */
+function inlineScripts(dist: string): JsSize {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => Buffer.from(match[1]!));
+  return {
+    raw: scripts.reduce((sum, script) => sum + script.length, 0),
+    gzip: scripts.reduce((sum, script) => sum + gzipSync(script, { level: 9 }).length, 0),
+    files: scripts.length,
+  };
+}
+
+const plus = (a: JsSize, b: JsSize): JsSize => ({
+  raw: a.raw + b.raw,
+  gzip: a.gzip + b.gzip,
+  files: a.files + b.files,
+});
+
+/** Chromium's network emulation for every file of the page: 40 ms round trip, 10 Mbit/s down, 5 Mbit/s up. */
+const THROTTLED = { offline: false, latency: 40, downloadThroughput: 10_000_000 / 8, uploadThroughput: 5_000_000 / 8 };
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-/** Milliseconds from navigation start until `selector` is in the page. */
-async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+interface StartTimes {
+  /** Milliseconds from navigation start until the selector was in the page. */
+  shown: number;
+  /** The first contentful paint, in milliseconds from navigation start. */
+  firstPaint: number;
+}
+
+/** One cold start of `url` in a fresh context, optionally with every file throttled. */
+async function timeToSelector(
+  browser: Browser,
+  url: string,
+  selector: string,
+  throttled: boolean,
+): Promise<StartTimes> {
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+  }
   // A plain script: tsx would wrap named functions in helpers that do not exist in the page.
   await page.addInitScript(`
     new MutationObserver(function (_, observer) {
@@ -84,9 +128,18 @@ async function timeToSelector(browser: Browser, url: string, selector: string): 
   await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, undefined, {
     timeout: 60_000,
   });
-  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  // The first paint is reported a moment after it happened.
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
+  const times = await page.evaluate(() => ({
+    shown: (window as unknown as { __shownAt: number }).__shownAt,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  }));
   await context.close();
-  return shownAt;
+  return times;
 }
 
 async function domNodes(page: Page): Promise<number> {
@@ -104,10 +157,18 @@ async function scrollUntil(page: Page, servedPages: () => number, pages: number)
   await page.waitForTimeout(1000);
 }
 
+interface Build {
+  name: string;
+  url: string;
+  selector: string;
+  plain: StartTimes[];
+  throttled: StartTimes[];
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
-      runs: { type: 'string', default: '5' },
+      runs: { type: 'string', default: '7' },
       latency: { type: 'string', default: '100' },
       posts: { type: 'string', default: '1000' },
     },
@@ -118,33 +179,55 @@ async function main(): Promise<void> {
 
   const api = await startDemoApi({ port: 0, latencyMs: latency, postCount: posts + 100 });
   const appDist = join(work, 'app');
+  const lateDist = join(work, 'app-without-early-start');
   const blankDist = join(work, 'blank');
-  console.log('Exporting the app and the blank app ...');
-  exportWeb({ outputDir: appDist, apiUrl: api.baseUrl });
+  console.log('Exporting the app, the app without the early start and the blank app ...');
+  exportWeb({ outputDir: appDist, apiUrl: api.baseUrl, earlyStart: true });
+  exportWeb({ outputDir: lateDist, apiUrl: api.baseUrl, earlyStart: false });
   exportWeb({ outputDir: blankDist, projectDir: join(__dirname, 'bench-web', 'blank') });
-  const app = await startStaticServer(appDist);
-  const blank = await startStaticServer(blankDist);
+  const servers = await Promise.all([appDist, lateDist, blankDist].map((dist) => startStaticServer(dist)));
+  const [app, late, blank] = servers as [(typeof servers)[0], (typeof servers)[0], (typeof servers)[0]];
   const browser = await launchBrowser();
   try {
     const firstPage = (await (await fetch(`${api.baseUrl}posts?page=1`)).json()) as { data: { title: string }[] };
     const firstTitle = firstPage.data[1]?.title ?? '';
     const cardSelector = `[role="button"][aria-label=${JSON.stringify(firstTitle)}]`;
 
-    const appTimes: number[] = [];
-    const blankTimes: number[] = [];
+    const builds: Build[] = [
+      { name: 'blank', url: blank.url, selector: '[data-testid="blank-ready"]', plain: [], throttled: [] },
+      { name: 'app', url: app.url, selector: cardSelector, plain: [], throttled: [] },
+      { name: 'late', url: late.url, selector: cardSelector, plain: [], throttled: [] },
+    ];
     for (let run = 0; run < runs; run += 1) {
-      blankTimes.push(await timeToSelector(browser, blank.url, '[data-testid="blank-ready"]'));
-      appTimes.push(await timeToSelector(browser, app.url, cardSelector));
+      // The builds take turns, starting with a different one each run.
+      for (let turn = 0; turn < builds.length; turn += 1) {
+        const build = builds[(run + turn) % builds.length]!;
+        build.plain.push(await timeToSelector(browser, build.url, build.selector, false));
+        build.throttled.push(await timeToSelector(browser, build.url, build.selector, true));
+      }
     }
-    const appStart = median(appTimes);
-    const blankStart = median(blankTimes);
-    const overhead = appStart - MANDATED_ROUND_TRIPS * latency;
+    const [blankBuild, appBuild, lateBuild] = builds as [Build, Build, Build];
+    const shown = (times: StartTimes[]) => median(times.map((time) => time.shown));
+    const painted = (times: StartTimes[]) => median(times.map((time) => time.firstPaint));
+    const appStart = shown(appBuild.plain);
+    const lateStart = shown(lateBuild.plain);
+    const blankStart = shown(blankBuild.plain);
+    const mandated = MANDATED_ROUND_TRIPS * latency;
+    // Throttled, every round trip also takes the emulated latency.
+    const throttledMandated = MANDATED_ROUND_TRIPS * (latency + THROTTLED.latency);
 
     const firstLoad = firstLoadScripts(appDist);
-    const appJs = jsSize(appDist, (name) => firstLoad.has(name));
+    const inline = inlineScripts(appDist);
+    const appJs = plus(
+      jsSize(appDist, (name) => firstLoad.has(name)),
+      inline,
+    );
     const isStartChunk = (name: string) => START_CHUNKS.some((start) => name.startsWith(`${start}-`));
-    const beforeCardJs = jsSize(appDist, (name) => firstLoad.has(name) || isStartChunk(name));
-    const appAllJs = jsSize(appDist);
+    const beforeCardJs = plus(
+      jsSize(appDist, (name) => firstLoad.has(name) || isStartChunk(name)),
+      inline,
+    );
+    const appAllJs = plus(jsSize(appDist), inline);
     const blankJs = jsSize(blankDist);
 
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
@@ -161,18 +244,41 @@ async function main(): Promise<void> {
 
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
     const rows: [string, string, string][] = [
-      ['first feed card (median)', `${appStart.toFixed(0)} ms`, ''],
-      ['blank app first text (median)', `${blankStart.toFixed(0)} ms`, ''],
+      [`first feed card (median of ${runs})`, ms(appStart), ''],
+      ['  without the early start', ms(lateStart), ''],
+      ['blank app first text', ms(blankStart), ''],
       [
-        `first-load JavaScript raw (${appJs.files} files)`,
+        'first paint: app, without early start, blank',
+        `${ms(painted(appBuild.plain))}, ${ms(painted(lateBuild.plain))}, ${ms(painted(blankBuild.plain))}`,
+        '',
+      ],
+      [
+        'throttled: first feed card',
+        ms(shown(appBuild.throttled)),
+        `${ratio(shown(appBuild.throttled), shown(blankBuild.throttled))}× blank first text`,
+      ],
+      [
+        '  without the early start',
+        ms(shown(lateBuild.throttled)),
+        `${ratio(shown(lateBuild.throttled), shown(blankBuild.throttled))}× blank first text`,
+      ],
+      ['throttled: blank app first text', ms(shown(blankBuild.throttled)), ''],
+      [
+        `throttled: above ${MANDATED_ROUND_TRIPS} round trips of ${latency + THROTTLED.latency} ms`,
+        ms(shown(appBuild.throttled) - throttledMandated),
+        `${ratio(shown(appBuild.throttled) - throttledMandated, shown(blankBuild.throttled))}× blank first text`,
+      ],
+      [
+        `first-load JavaScript raw (${appJs.files} files, ${inline.files} inline)`,
         `${kb(appJs.raw)} (blank ${kb(blankJs.raw)})`,
         `${ratio(appJs.raw, blankJs.raw)}×`,
       ],
       [
-        `with the home screen's chunk (${beforeCardJs.files} files)`,
-        `${kb(beforeCardJs.raw)} raw, ${kb(beforeCardJs.gzip)} gzip`,
-        `${ratio(beforeCardJs.gzip, blankJs.gzip)}× blank gzip`,
+        'first-load JavaScript gzip',
+        `${kb(appJs.gzip)} (blank ${kb(blankJs.gzip)})`,
+        `${ratio(appJs.gzip, blankJs.gzip)}× blank gzip`,
       ],
       [
         `all JavaScript with the screens (${appAllJs.files} files)`,
@@ -183,19 +289,25 @@ async function main(): Promise<void> {
       [`DOM nodes after ${posts} posts`, String(nodesAtAll), `${ratio(nodesAtAll, nodesAt20)}× (target ≤ 2)`],
       [
         `start-up above ${MANDATED_ROUND_TRIPS} round trips of ${latency} ms`,
-        `${overhead.toFixed(0)} ms`,
-        `${ratio(overhead, blankStart)}× blank first text (target ≤ 1.5)`,
+        ms(appStart - mandated),
+        `${ratio(appStart - mandated, blankStart)}× blank first text (target ≤ 1.5)`,
       ],
       [
-        'first-load JavaScript gzip',
-        `${kb(appJs.gzip)} (blank ${kb(blankJs.gzip)})`,
-        `${ratio(appJs.gzip, blankJs.gzip)}× blank (target ≤ 2.5)`,
+        '  without the early start',
+        ms(lateStart - mandated),
+        `${ratio(lateStart - mandated, blankStart)}× blank first text`,
+      ],
+      [
+        `JavaScript before the first card (${beforeCardJs.files} files, home chunk and inline script included)`,
+        `${kb(beforeCardJs.raw)} raw, ${kb(beforeCardJs.gzip)} gzip`,
+        `${ratio(beforeCardJs.gzip, blankJs.gzip)}× blank gzip (target ≤ 2.5)`,
       ],
     ];
-    for (const [name, value, note] of rows) console.log(`${name.padEnd(44)} ${value.padEnd(28)} ${note}`);
+    for (const [name, value, note] of rows) console.log(`${name.padEnd(48)} ${value.padEnd(28)} ${note}`);
+    console.log('The machine may be shared: figures are medians of alternating cold starts, and still noisy.');
   } finally {
     await browser.close();
-    await Promise.all([app.close(), blank.close(), api.close()]);
+    await Promise.all([...servers.map((server) => server.close()), api.close()]);
   }
 }
 

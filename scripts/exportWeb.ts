@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { AppEnvironmentSettings } from '../src/app/buildSettings';
+import { AppEnvironmentSettings, isEarlyStartOn } from '../src/app/buildSettings';
+import { addEarlyStart } from './earlyStartPage';
 import { inlineCommonChunk } from './inlineCommonChunk';
 
 const root = join(__dirname, '..');
@@ -16,10 +17,13 @@ export function exportWeb({
   outputDir,
   apiUrl,
   projectDir = root,
+  earlyStart,
 }: {
   outputDir: string;
   apiUrl?: string;
   projectDir?: string;
+  /** Overrides `EXPO_PUBLIC_EARLY_START` for this export. */
+  earlyStart?: boolean;
 }): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -30,6 +34,7 @@ export function exportWeb({
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
   if (apiUrl) env.EXPO_PUBLIC_API_URL = apiUrl;
+  if (earlyStart !== undefined) env.EXPO_PUBLIC_EARLY_START = earlyStart ? 'on' : 'off';
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -38,6 +43,8 @@ export function exportWeb({
   if (result.status !== 0) throw new Error(`The web export in ${projectDir} failed.`);
   const dist = resolve(projectDir, outputDir);
   inlineCommonChunk(dist, { startChunks: START_CHUNKS });
+  if (resolve(projectDir) === root)
+    addEarlyStart(dist, { env, earlyStart: isEarlyStartOn(env.EXPO_PUBLIC_EARLY_START) });
   const settings: ExportSettings = { apiUrl: apiUrl ?? AppEnvironmentSettings.apiUrl() };
   writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
 }

@@ -3,6 +3,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,9 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** Sent compressed when the browser accepts it, as any web host does with text. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -29,7 +33,7 @@ export interface StaticServer {
  * caller asks for another address). Every path that is not a file of the
  * build is answered with index.html: the app routes itself, and a site
  * address's path after the app's address ("/haber/<slug>") is looked up once
- * the app has started.
+ * the app has started. Text files go gzip-compressed to a client that accepts it.
  */
 export async function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = normalize(root + sep);
@@ -50,13 +54,15 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
       }
       const info = await stat(file).catch(() => undefined);
       if (!info?.isFile()) file = join(base, 'index.html');
+      const compress = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
       response.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
+        Vary: 'Accept-Encoding',
+        ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
       });
-      createReadStream(file)
-        .on('error', () => response.destroy())
-        .pipe(response);
+      const content = createReadStream(file).on('error', () => response.destroy());
+      (compress ? content.pipe(createGzip()) : content).pipe(response);
     })();
   });
   await new Promise<void>((resolve, reject) => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 
 interface Post {
   id: number;
@@ -17,28 +17,98 @@ before(async () => {
 });
 
 after(async () => {
+  await demoControl('DELETE', 'drills');
   await browser?.close();
 });
 
-/** The app's own scripts that the page has fetched so far, by file name; `api` marks where the first API answer came. */
+/** The app's own scripts that the page has fetched so far, by file name; `api` marks where the server menu's answer came. */
 function scriptsFetched(page: Page): string[] {
   const names: string[] = [];
-  const apiOrigin = new URL(process.env.E2E_API_URL!).origin;
+  const menu = new URL('helpers/menu', process.env.E2E_API_URL!).toString();
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/_expo/static/js/')) names.push(pathname.split('/').pop()!);
   });
   page.on('response', (response) => {
-    if (new URL(response.url()).origin === apiOrigin && !names.includes('api')) names.push('api');
+    if (response.url() === menu && response.request().method() === 'GET') names.push('api');
   });
   return names;
 }
+
+/** In the page: when the main bundle has finished evaluating (a classic script's load event follows its run). */
+const BUNDLE_EVALUATED = `
+  document.addEventListener('load', function (event) {
+    var target = event.target;
+    if (target && target.tagName === 'SCRIPT' && /\\/index-[0-9a-f]+\\.js$/.test(target.src || '')) {
+      window.__bundleEvaluatedAt = performance.now();
+    }
+  }, true);
+`;
+
+test('the first API request leaves before the main bundle has finished evaluating, and no request is made twice', async () => {
+  const firstPost = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
+  await demoControl('POST', 'reset');
+  const { page, problems } = await openPhonePage(browser);
+  await page.addInitScript(BUNDLE_EVALUATED);
+  const apiBase = process.env.E2E_API_URL!;
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiBase)) sent.push(`${request.method()} ${request.url().slice(apiBase.length)}`);
+  });
+  await page.goto(webUrl());
+  await page.getByRole('button', { name: firstPost.title, exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+
+  const apiOrigin = new URL(process.env.E2E_API_URL!).origin;
+  const { firstApiRequest, bundleEvaluatedAt, inlineScripts } = await page.evaluate((origin) => {
+    const starts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).origin === origin)
+      .map((entry) => entry.startTime);
+    return {
+      firstApiRequest: Math.min(...starts),
+      bundleEvaluatedAt: (window as unknown as { __bundleEvaluatedAt?: number }).__bundleEvaluatedAt,
+      inlineScripts: document.querySelectorAll('head script:not([src])').length,
+    };
+  }, apiOrigin);
+  assert.equal(inlineScripts, 1, 'the page starts the requests from a script in its head');
+  assert.ok(bundleEvaluatedAt !== undefined, 'the main bundle was seen to finish');
+  assert.ok(
+    firstApiRequest < bundleEvaluatedAt,
+    `the first API request (${firstApiRequest.toFixed(0)} ms) left before the bundle had run (${bundleEvaluatedAt.toFixed(0)} ms)`,
+  );
+
+  const requests = (await receivedRequests()).filter((request) => request.method !== 'OPTIONS');
+  const described = requests.map(
+    (request) => `${request.method} ${request.path}?${request.query.map((pair) => pair.join('=')).join('&')}`,
+  );
+  assert.deepEqual(
+    described.filter((request, index) => described.indexOf(request) !== index),
+    [],
+    `no request twice (${described.join(', ')})`,
+  );
+  assert.deepEqual(
+    sent.slice(0, 6),
+    [
+      'GET posts/search/filters',
+      'GET helpers/menu',
+      'POST fcm/store?fcm_token=',
+      'GET helpers/ad-api',
+      'GET posts?page=1',
+      'GET posts/featured',
+    ],
+    'the start-up requests leave in their order, then the feed',
+  );
+  assert.deepEqual(problems, []);
+});
 
 test('the start fetches the first bundle, and the home screen while the splash waits for the API; a screen fetches its own chunk when it first opens', async () => {
   const html = await (await fetch(webUrl())).text();
   const firstBundle = [...html.matchAll(/src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!);
   assert.ok(firstBundle.length > 0, 'the page names its scripts');
 
+  // The splash waits for the server menu a while: the home screen's code is asked for meanwhile.
+  await demoControl('POST', 'drills', { route: 'GET /helpers/menu', count: 1, action: { kind: 'stall', ms: 1500 } });
   const { page, problems } = await openPhonePage(browser);
   const fetched = scriptsFetched(page);
   await page.goto(webUrl());
@@ -61,7 +131,7 @@ test('the start fetches the first bundle, and the home screen while the splash w
   );
   assert.ok(
     fetched.indexOf(homeChunk) < fetched.indexOf('api'),
-    'the home screen was asked for before the API answered',
+    'the home screen was asked for while the splash waited for the API',
   );
   const atStart = [...firstBundle, homeChunk, 'api'];
   const detailChunks = fetched.filter((name) => !atStart.includes(name));

@@ -1,6 +1,7 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Emitter } from '../core/Emitter';
+import { SPLASH_BACKGROUND } from '../views/splash/splashLayout';
 
 /**
  * React Native needs its root component registered while the bundle loads, but
@@ -25,5 +26,5 @@ export function AppRootComponent() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#525659' },
+  waiting: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
 });

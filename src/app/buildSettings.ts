@@ -31,6 +31,12 @@ function hostOf(address: string): string {
   return ORIGIN.exec(address)?.[1] ?? '';
 }
 
+/** The early start's setting: on unless "off", "false" or "0". */
+export function isEarlyStartOn(value: string | undefined): boolean {
+  const setting = text(value)?.toLowerCase();
+  return setting !== 'off' && setting !== 'false' && setting !== '0';
+}
+
 export const AppEnvironmentSettings = {
   apiUrl(): string {
     return text(process.env.EXPO_PUBLIC_API_URL) ?? DEFAULT_API_URL;
@@ -73,6 +79,13 @@ export const AppEnvironmentSettings = {
   },
   googleIosClientId(): string | undefined {
     return text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
+  },
+  /**
+   * Whether the start's first requests leave before the app's code has loaded (the early start);
+   * on unless `EXPO_PUBLIC_EARLY_START` is "off", "false" or "0".
+   */
+  earlyStart(): boolean {
+    return isEarlyStartOn(process.env.EXPO_PUBLIC_EARLY_START);
   },
   /** The API key answered by the browser's stand-in for remote configuration. */
   apiKey(): string {

@@ -61,11 +61,18 @@ export class PostsRepository extends ReactiveService {
    * Asks for the feed's first page and the featured posts ahead of the home
    * screen, which opens next: its first `getListing(1)` and `getFeatured()`
    * take these answers instead of asking again, if they come within
-   * `PREFETCH_KEPT_MS`; later ones ask anew.
+   * `PREFETCH_KEPT_MS`; later ones ask anew. Answers once both requests have
+   * left (or ended without leaving), so the home screen can render after them.
    */
-  prefetchFeedStart(): void {
-    this.prefetched.put('feed', this.feedFirstPage());
-    this.prefetched.put('featured', this.featuredPage());
+  prefetchFeedStart(): Promise<void> {
+    const sent = [leavingSignal(), leavingSignal()] as const;
+    const feed = this.feedFirstPage(sent[0]);
+    const featured = this.featuredPage(sent[1]);
+    this.prefetched.put('feed', feed);
+    this.prefetched.put('featured', featured);
+    const left = (signal: LeavingSignal, answer: Promise<unknown>) =>
+      Promise.race([signal.left, answer.then(noop, noop)]);
+    return Promise.all([left(sent[0], feed), left(sent[1], featured)]).then(noop);
   }
 
   /** Loads the featured posts anew, replacing the earlier ones. */
@@ -79,12 +86,12 @@ export class PostsRepository extends ReactiveService {
     return this.prefetched.take('feed') ?? this.feedFirstPage();
   }
 
-  private feedFirstPage(): Promise<PostsResponse> {
-    return keptForOffline('feed', () => this.api.getPosts(1));
+  private feedFirstPage(signal?: LeavingSignal): Promise<PostsResponse> {
+    return keptForOffline('feed', () => this.api.getPosts(1, undefined, { onSent: signal?.onSent }));
   }
 
-  private featuredPage(): Promise<PostsResponse> {
-    return keptForOffline('featured', () => this.api.getFeaturedPosts());
+  private featuredPage(signal?: LeavingSignal): Promise<PostsResponse> {
+    return keptForOffline('featured', () => this.api.getFeaturedPosts({ onSent: signal?.onSent }));
   }
 
   getInsights(page: number): Promise<PostsResponse> {
@@ -157,4 +164,20 @@ export class PostsRepository extends ReactiveService {
   private get api(): ApiClient {
     return locator.get(ApiClient);
   }
+}
+
+const noop = (): void => undefined;
+
+interface LeavingSignal {
+  /** Settles when `onSent` is called. */
+  left: Promise<void>;
+  onSent: () => void;
+}
+
+function leavingSignal(): LeavingSignal {
+  let onSent = noop;
+  const left = new Promise<void>((resolve) => {
+    onSent = resolve;
+  });
+  return { left, onSent };
 }

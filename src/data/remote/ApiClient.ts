@@ -48,6 +48,8 @@ import { isJsonObject } from '../../models/remote/wire';
 import { avatarForm, type ImageFile } from './avatarForm';
 import type { HttpClient } from './HttpClient';
 import { lookupTimeoutMs } from './requestTimeouts';
+import { noticeOfSending } from './requestSent';
+import { bodyOf, StartRequest, type ApiRequest } from './startRequests';
 
 /** The choices of a post search; each one left out is not sent. */
 export interface PostSearch {
@@ -71,6 +73,13 @@ interface Send {
   headers?: Record<string, string>;
   /** A time-out of its own, for a request that must settle sooner than the client's time-out. */
   timeout?: number;
+  /** Called when the request has passed the interceptors and leaves. */
+  onSent?: () => void;
+}
+
+/** For a caller that waits until its request has left. */
+export interface SendingNotice {
+  onSent?: () => void;
 }
 
 /**
@@ -85,12 +94,14 @@ export class ApiClient {
 
   // Posts and post lists.
 
-  async getFeaturedPosts(): Promise<PostsResponse> {
-    return PostsResponse.fromJson(await this.send('GET', '/posts/featured'));
+  async getFeaturedPosts({ onSent }: SendingNotice = {}): Promise<PostsResponse> {
+    return PostsResponse.fromJson(await this.start(StartRequest.featuredPosts, { onSent }));
   }
 
   /** A page of the news feed, or of the menu entry list whose "url" is `postType`. */
-  async getPosts(page: number, postType?: string): Promise<PostsResponse> {
+  async getPosts(page: number, postType?: string, { onSent }: SendingNotice = {}): Promise<PostsResponse> {
+    if (postType === undefined)
+      return PostsResponse.fromJson(await this.start(StartRequest.feedPage(page), { onSent }));
     const query = withoutAbsent({ page, post_type: postType });
     return PostsResponse.fromJson(await this.send('GET', '/posts', { query }));
   }
@@ -118,7 +129,7 @@ export class ApiClient {
   // Search.
 
   async getSearchFiltersForPosts(): Promise<SearchFiltersResponse> {
-    return SearchFiltersResponse.fromJson(await this.send('GET', '/posts/search/filters'));
+    return SearchFiltersResponse.fromJson(await this.start(StartRequest.searchFilters));
   }
 
   async getSearchSuggestions(text: string): Promise<SearchAutoSuggestionsResponse> {
@@ -158,7 +169,7 @@ export class ApiClient {
   // Helpers.
 
   async getHelperMenu(): Promise<HelperMenuResponse> {
-    return HelperMenuResponse.fromJson(await this.send('GET', '/helpers/menu'));
+    return HelperMenuResponse.fromJson(await this.start(StartRequest.helperMenu));
   }
 
   /** How to open `url`; the address is sent as it is. The screen waits under the overlay, so not for long. */
@@ -170,7 +181,7 @@ export class ApiClient {
 
   /** The advertising address, read from "api_url" alone; absent when the answer has none. */
   async getHelperAdApi(): Promise<HelperAdApiResponse> {
-    return HelperAdApiResponse.fromJson(onlyKey(await this.send('GET', '/helpers/ad-api'), 'api_url'));
+    return HelperAdApiResponse.fromJson(onlyKey(await this.start(StartRequest.helperAdApi), 'api_url'));
   }
 
   // Sign-in, registration, log-out.
@@ -221,13 +232,13 @@ export class ApiClient {
 
   /** Registers the device's push token; the empty text when the device has none. */
   async storeFcmToken(fcmToken: string): Promise<SuccessResponse> {
-    return readStatus(await this.send('POST', '/fcm/store', { query: { fcm_token: fcmToken } }));
+    return readStatus(await this.start(StartRequest.storeFcmToken(fcmToken)));
   }
 
   // Account and profile.
 
   async getUserMe(): Promise<UserMeResponse> {
-    return UserMeResponse.fromJson(await this.send('GET', '/account'));
+    return UserMeResponse.fromJson(await this.start(StartRequest.userMe));
   }
 
   /** Answers the updated user. */
@@ -237,7 +248,7 @@ export class ApiClient {
   }
 
   async getWorkProfile(): Promise<WorkProfileResponse> {
-    return WorkProfileResponse.fromJson(await this.send('GET', '/account/settings/profile/job'));
+    return WorkProfileResponse.fromJson(await this.start(StartRequest.workProfile));
   }
 
   async patchWorkInfo(request: WorkProfileInfoRequest): Promise<WorkProfileResponse> {
@@ -246,7 +257,7 @@ export class ApiClient {
   }
 
   async getProfileLinks(): Promise<ProfileLinksResponse> {
-    return ProfileLinksResponse.fromJson(await this.send('GET', '/account/settings/profile/links'));
+    return ProfileLinksResponse.fromJson(await this.start(StartRequest.profileLinks));
   }
 
   async patchLinksInfo(request: LinksProfileInfoRequest): Promise<ProfileLinksResponse> {
@@ -356,15 +367,25 @@ export class ApiClient {
     return LoginResponse.fromJson(answer);
   }
 
+  /** One of the start's requests, which the early start may have sent already. */
+  private start(request: ApiRequest, { onSent }: SendingNotice = {}): Promise<unknown> {
+    return this.send(request.method, request.path, { query: request.query, onSent });
+  }
+
   /** Sends one request and yields the decoded answer. */
-  private async send(method: Method, path: string, { query, body, headers, timeout }: Send = {}): Promise<unknown> {
+  private async send(
+    method: Method,
+    path: string,
+    { query, body, headers, timeout, onSent }: Send = {},
+  ): Promise<unknown> {
     const response = await this.http.request<unknown>({
       method,
       url: path,
       params: query,
-      data: method === 'GET' ? undefined : (body ?? {}),
+      data: bodyOf(method, body),
       headers,
       ...(timeout === undefined ? {} : { timeout }),
+      ...(onSent === undefined ? {} : { extra: noticeOfSending(onSent) }),
     });
     return response.data;
   }

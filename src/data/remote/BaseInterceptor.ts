@@ -11,6 +11,7 @@ import { SharedPreferencesKey } from '../../resources/SharedPreferencesKey';
 import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 import { SharedPreferencesClient } from '../local/SharedPreferencesClient';
+import { ApiHeader, apiRequestHeaders, bearer, renewalHeaders } from './apiHeaders';
 import { errorMessageOf } from './errorMessage';
 import type { FailureReporter } from './FailureReporter';
 import { HttpClientToken, HttpClientName } from './HttpClient';
@@ -24,8 +25,6 @@ import { logFailure } from '../../utilities/debugLog';
 const REPLAY = 'replayOfFailedRequest';
 /** The request's place in the order of sending, in its `extra` values. */
 const SENT = 'sendingOrder';
-
-const bearer = (token: string): string => `Bearer ${token}`;
 
 function isReplay(error: unknown): boolean {
   return isAxiosError(error) && error.config?.extra?.[REPLAY] === true;
@@ -65,17 +64,11 @@ export class BaseInterceptor extends QueuedInterceptor {
       return;
     }
     config.extra = { ...config.extra, [SENT]: ++this.sent };
-    const headers = config.headers;
-    headers.set('Accept', 'application/json');
-    headers.set('x-lang', 'tr');
-    headers.set('X-API-KEY', apiKey());
-    const token = await store().get(SharedPreferencesKey.authToken);
-    if (token !== undefined && this.targetsApi(config)) {
-      headers.set('Authorization', bearer(token));
-    } else {
-      // Never a stale token (a replay carries the header it failed with) and never another origin.
-      headers.delete('Authorization');
-    }
+    const stored = await store().get(SharedPreferencesKey.authToken);
+    // Never another origin's token; and never a stale one (a replay carries the header it failed with).
+    const token = stored !== undefined && this.targetsApi(config) ? stored : undefined;
+    if (token === undefined) config.headers.delete(ApiHeader.authorization);
+    config.headers.set(apiRequestHeaders(apiKey(), token));
     handler.next(config);
   }
 
@@ -94,7 +87,7 @@ export class BaseInterceptor extends QueuedInterceptor {
       return;
     }
 
-    if (config.headers.get('Authorization') === bearer(token)) {
+    if (config.headers.get(ApiHeader.authorization) === bearer(token)) {
       // The request carried the current token, so that token has expired.
       const shared = this.failedRenewal;
       if (shared && shared.token === token && sendingOrderOf(config) <= shared.upTo) {
@@ -124,13 +117,13 @@ export class BaseInterceptor extends QueuedInterceptor {
         handler.next(error);
         return;
       }
-      config.headers.set('Authorization', bearer(renewed));
+      config.headers.set(ApiHeader.authorization, bearer(renewed));
       await this.replayAndSettle(config, handler);
       return;
     }
 
     // Another request renewed the token since this one was sent.
-    config.headers.set('Authorization', bearer(token));
+    config.headers.set(ApiHeader.authorization, bearer(token));
     await this.replayAndSettle(config, handler);
   }
 
@@ -214,7 +207,7 @@ export class BaseInterceptor extends QueuedInterceptor {
     const answer = await locator
       .get(HttpClientToken, HttpClientName.token)
       .post<unknown>('/auth/refresh-token', undefined, {
-        headers: { Authorization: bearer(expiredToken), 'x-lang': 'tr', 'X-API-KEY': apiKey() },
+        headers: renewalHeaders(expiredToken, apiKey()),
       });
     const data: unknown = answer.data;
     const token =

@@ -1,17 +1,20 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
+import { hideStaticSplash } from '../../services/splash/staticSplash';
 import { useScreenName } from '../common/useScreenName';
+import { SPLASH_BACKGROUND, SPLASH_LOGO_ASPECT_RATIO, SPLASH_SIDE_SPACE } from './splashLayout';
 import { SplashViewModel } from './SplashViewModel';
 
 const logo = require('../../../assets/images/quillboxdark.png');
-
-export const SPLASH_BACKGROUND = '#525659';
 
 /** The logo on dark grey while start-up data loads; no controls, texts or progress. */
 export function SplashView() {
   useScreenName('Splash');
   useViewModel(() => new SplashViewModel(), { onReady: (model) => model.init() });
+  // The page's static splash stays until this one's logo is drawn, or this one goes.
+  useEffect(() => hideStaticSplash, []);
 
   return (
     <View style={styles.screen}>
@@ -21,6 +24,8 @@ export function SplashView() {
         resizeMode="contain"
         accessibilityLabel={useLocalized().splashLogo}
         accessibilityRole="image"
+        onLoad={hideStaticSplash}
+        onError={hideStaticSplash}
       />
     </View>
   );
@@ -32,7 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: SPLASH_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 64,
+    paddingHorizontal: SPLASH_SIDE_SPACE,
   },
-  logo: { width: '100%', aspectRatio: 975 / 300, backgroundColor: SPLASH_BACKGROUND },
+  logo: { width: '100%', aspectRatio: SPLASH_LOGO_ASPECT_RATIO, backgroundColor: SPLASH_BACKGROUND },
 });

@@ -7,7 +7,8 @@ import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { MessagingService } from '../../services/firebase/MessagingService';
-import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
+import { activateRemoteConfig } from '../../services/firebase/activateRemoteConfig';
+import { RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 import { logFailure } from '../../utilities/debugLog';
 
 /**
@@ -63,11 +64,8 @@ export class SplashViewModel extends ViewModel {
     })();
   }
 
-  async fetchRemoteConfig(): Promise<void> {
-    const config = locator.get(RemoteConfigService);
-    await config.setDefaults({ [RemoteConfigKey.apiKey]: '' });
-    await config.fetch();
-    await config.fetchAndActivate();
+  fetchRemoteConfig(): Promise<void> {
+    return activateRemoteConfig(locator.get(RemoteConfigService));
   }
 
   async runUnAuthCalls(): Promise<void> {
@@ -101,9 +99,11 @@ export class SplashViewModel extends ViewModel {
     if (this.leftSplash) return;
     this.leftSplash = true;
     clearTimeout(this.deadline);
-    // The feed's first answers are asked for now, while the home screen builds.
-    locator.get(PostsRepository).prefetchFeedStart();
-    void locator.get(AppNavigator).clearStackAndShow(Routes.home);
+    // The feed's first answers are asked for now; the home screen builds once the requests have left.
+    void locator
+      .get(PostsRepository)
+      .prefetchFeedStart()
+      .then(() => locator.get(AppNavigator).clearStackAndShow(Routes.home));
   }
 }
 

@@ -460,7 +460,7 @@ const rows: Row[] = [
 
 describe('every operation', () => {
   it('has its row', () => {
-    const internal = new Set(['constructor', 'send', 'socialLogin']);
+    const internal = new Set(['constructor', 'send', 'start', 'socialLogin']);
     const operations = Object.getOwnPropertyNames(ApiClient.prototype).filter((name) => !internal.has(name));
     const covered = new Set([...rows.map((row) => row.name.split(/[^A-Za-z]/)[0]), 'postAvatarPicture']);
     expect(operations.filter((name) => !covered.has(name))).toEqual([]);

@@ -2,11 +2,13 @@
  * @jest-environment node
  */
 // The start-up run against the demo API, through the app's own registry, clients and repositories.
+import { getAdapter } from 'axios';
 import { maskSecret, startDemoApi, type DemoApi } from '../../../../demo-api/src';
 import { locator } from '../../../app/locator';
 import { Routes } from '../../../app/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
+import { HttpClientName, HttpClientToken } from '../../../data/remote/HttpClient';
 import {
   installRepositoryTestBed,
   type RepositoryTestBed,
@@ -143,4 +145,23 @@ it('opens home after its deadline when a start-up call never answers', async () 
   demo.control.stallNext('GET /api/v2/helpers/ad-api');
   await runSplash(new SplashViewModel(300));
   expect(navigator.cleared).toEqual([Routes.home]);
+});
+
+it("opens home only once the feed's first page and the featured posts have left", async () => {
+  const main = locator.get(HttpClientToken, HttpClientName.main);
+  const send = getAdapter(main.defaults.adapter);
+  const left: string[] = [];
+  main.defaults.adapter = (config) => {
+    left.push(config.url ?? '');
+    return send(config);
+  };
+  let leftAsHomeOpened: string[] = [];
+  jest.spyOn(navigator, 'clearStackAndShow').mockImplementation(async (route) => {
+    leftAsHomeOpened = [...left];
+    navigator.cleared.push(route);
+  });
+
+  await runSplash();
+
+  expect(leftAsHomeOpened).toEqual(expect.arrayContaining(['/posts', '/posts/featured']));
 });

@@ -23,7 +23,11 @@ export interface HttpTestBed {
 }
 
 /** A fresh registry with in-memory collaborators and both clients on `apiUrl`. */
-export function installHttpTestBed(apiUrl: string, timeouts: HttpTimeouts = HTTP_TIMEOUTS): HttpTestBed {
+export function installHttpTestBed(
+  apiUrl: string,
+  timeouts: HttpTimeouts = HTTP_TIMEOUTS,
+  earlyStart = true,
+): HttpTestBed {
   locator.reset();
   AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: apiUrl });
   const storage = new MemoryKeyValueStorage();
@@ -34,7 +38,7 @@ export function installHttpTestBed(apiUrl: string, timeouts: HttpTimeouts = HTTP
   locator.registerSingleton(RemoteConfigService, remoteConfig);
   locator.registerSingleton(DialogPresenter, dialogs);
   locator.registerSingleton(Localized, new LocalizedTr());
-  registerHttpClients(showFailureDialog, timeouts);
+  registerHttpClients(showFailureDialog, timeouts, earlyStart);
 
   const tokenKey = storageNameOf(SharedPreferencesKey.authToken);
   return {

@@ -1,0 +1,76 @@
+import { buildSync } from 'esbuild';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { STATIC_SPLASH_ID } from '../src/services/splash/staticSplash';
+import { SPLASH_BACKGROUND, SPLASH_LOGO_ASPECT_RATIO, SPLASH_SIDE_SPACE } from '../src/views/splash/splashLayout';
+
+const root = join(__dirname, '..');
+const EARLY_START_ENTRY = join(root, 'src', 'app', 'earlyStart', 'startEarly.ts');
+/** The build settings the early start reads. */
+const EARLY_START_SETTINGS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_API_KEY', 'EXPO_PUBLIC_EARLY_START'];
+/** Where the export puts the app's images, as the page addresses them. */
+const IMAGES = ['assets', 'assets', 'images'];
+
+/**
+ * The early start as one small script for the page's head: the same module
+ * the app's entry runs first, bundled on its own (no React, no axios) with
+ * the build settings the app's bundle gets. The access token is not in it:
+ * the script reads it from the browser's storage when it runs, as the app
+ * does.
+ */
+export function earlyStartScript(env: NodeJS.ProcessEnv): string {
+  // Only the settings the early start reads: the page shows nothing else of the build's settings.
+  const settings = Object.fromEntries(EARLY_START_SETTINGS.map((name) => [name, env[name]]));
+  const result = buildSync({
+    entryPoints: [EARLY_START_ENTRY],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    minify: true,
+    target: 'es2022',
+    platform: 'browser',
+    legalComments: 'none',
+    define: { 'process.env': JSON.stringify(settings) },
+  });
+  return result.outputFiles[0]!.text.trim();
+}
+
+/**
+ * Puts the static splash (the splash's colour and logo, over the app until the
+ * app's splash has drawn its logo) in the exported page and, unless
+ * `earlyStart` is false, the early start's script in its head, so that the
+ * start's requests leave while the bundle loads.
+ */
+export function addEarlyStart(
+  distDir: string,
+  { env, earlyStart }: { env: NodeJS.ProcessEnv; earlyStart: boolean },
+): void {
+  const htmlFile = join(distDir, 'index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  const head: string[] = [`<style id="${STATIC_SPLASH_ID}-style">${staticSplashStyle()}</style>`];
+  // Nothing in the script may end the element early.
+  if (earlyStart) head.push(`<script>${earlyStartScript(env).replace(/<\//g, '<\\/')}</script>`);
+  html = html.replace('</head>', `${head.join('')}\n</head>`);
+  const logo = logoAddress(distDir);
+  const splash = `<div id="${STATIC_SPLASH_ID}" aria-hidden="true">${logo ? `<img src="${logo}" alt="">` : ''}</div>`;
+  html = html.replace('<div id="root"></div>', `<div id="root"></div>${splash}`);
+  writeFileSync(htmlFile, html);
+}
+
+function staticSplashStyle(): string {
+  return [
+    `#${STATIC_SPLASH_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;`,
+    `justify-content:center;box-sizing:border-box;padding:0 ${SPLASH_SIDE_SPACE}px;background:${SPLASH_BACKGROUND}}`,
+    `#${STATIC_SPLASH_ID} img{width:100%;aspect-ratio:${SPLASH_LOGO_ASPECT_RATIO};object-fit:contain}`,
+  ].join('');
+}
+
+/** The exported logo's address; undefined when the export has none. */
+function logoAddress(distDir: string): string | undefined {
+  try {
+    const name = readdirSync(join(distDir, ...IMAGES)).find((file) => /^quillboxdark\.[0-9a-f]+\.png$/.test(file));
+    return name ? `/${[...IMAGES, name].join('/')}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
