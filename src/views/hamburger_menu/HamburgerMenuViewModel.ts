@@ -10,6 +10,7 @@ import type { SubItemResponse, UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { PostType } from '../../resources/enums';
+import { isOffline, onReconnected } from '../../services/connection/connectionState';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { parseDecimalInteger } from '../lookup/decimalInteger';
@@ -31,9 +32,18 @@ export interface HamburgerMenuHost {
  * unread totals, and the server's navigation menu. Created each time the
  * drawer opens: a member's data are loaded again then, the server menu only
  * until it has been loaded once.
+ *
+ * Without a connection the menu shows what this run of the app knows and
+ * says "Çevrimdışı" where the server's part is missing; what failed loads
+ * again when the connection comes back.
  */
 export class HamburgerMenuViewModel extends ViewModel {
   private host: HamburgerMenuHost = { onNavigationIndexChanged: () => {}, closeMenu: () => {} };
+  /** The member's loads failed while the app was offline. */
+  private memberFailedOffline = false;
+  /** The server menu's load failed while the app was offline. */
+  private serverMenuFailedOffline = false;
+  private stopFollowingConnection: (() => void) | undefined;
 
   private get account(): AccountRepository {
     return locator.get(AccountRepository);
@@ -76,14 +86,37 @@ export class HamburgerMenuViewModel extends ViewModel {
     return this.unReadNotificationCount !== 0;
   }
 
+  /** The server menu could not be loaded without a connection: "Çevrimdışı" stands in its place. */
+  get serverMenuOffline(): boolean {
+    return this.serverMenuFailedOffline && this.authentication.helperMenuIfLoaded === undefined;
+  }
+
+  /** The member's name is not known and could not be loaded without a connection. */
+  get nameOffline(): boolean {
+    return this.memberFailedOffline && this.user === undefined;
+  }
+
+  /** The like total is not known and could not be loaded without a connection. */
+  get likeCountOffline(): boolean {
+    return this.memberFailedOffline && this.account.likeCountIfLoaded === undefined;
+  }
+
+  /** The collection total is not known and could not be loaded without a connection. */
+  get collectionCountOffline(): boolean {
+    return this.memberFailedOffline && this.account.collectionCountIfLoaded === undefined;
+  }
+
   /**
    * Reads the session and loads a member's data (any failure clears the
-   * stack to a fresh home screen); loads the server menu in any case.
+   * stack to a fresh home screen, unless it came without a connection);
+   * loads the server menu in any case. When the connection comes back, what
+   * failed without it loads again.
    */
   init(host: HamburgerMenuHost): void {
     this.host = host;
+    this.stopFollowingConnection ??= onReconnected(() => this.loadAgainOnline());
     void this.loadMemberIfSignedIn();
-    this.getHelperMenuItems().catch((error: unknown) => logFailure('The server menu could not be loaded', error));
+    void this.loadServerMenu();
   }
 
   getUserMe(): Promise<void> {
@@ -177,15 +210,45 @@ export class HamburgerMenuViewModel extends ViewModel {
     locator.get(AppNavigator).open(route, ...args);
   }
 
-  /** A member's data load, when signed in (the menu rebuilds when the session changes). */
+  override dispose(): void {
+    this.stopFollowingConnection?.();
+    super.dispose();
+  }
+
+  /**
+   * A member's data load, when signed in (the menu rebuilds when the session
+   * changes). A failure without a connection keeps the menu open with what
+   * is known; any other clears the stack to a fresh home screen.
+   */
   private async loadMemberIfSignedIn(): Promise<void> {
     if (!this.authentication.isSignedIn || this.isDisposed) return;
     try {
       await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
+      this.memberFailedOffline = false;
     } catch (error) {
       logFailure('The member could not be loaded for the menu', error);
       if (this.isDisposed) return;
-      await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+      this.memberFailedOffline = isOffline();
+      if (this.memberFailedOffline) this.notifyListeners();
+      else await locator.get(AppNavigator).clearStackAndShow(Routes.home);
     }
+  }
+
+  /** The server menu, when it is not loaded yet; a failure leaves the list empty (or "Çevrimdışı"). */
+  private async loadServerMenu(): Promise<void> {
+    try {
+      await this.getHelperMenuItems();
+      this.serverMenuFailedOffline = false;
+    } catch (error) {
+      logFailure('The server menu could not be loaded', error);
+      this.serverMenuFailedOffline = isOffline();
+      this.notifyListeners();
+    }
+  }
+
+  /** Back online: the loads that failed without a connection run again. */
+  private loadAgainOnline(): void {
+    if (this.memberFailedOffline) void this.loadMemberIfSignedIn();
+    if (this.serverMenuFailedOffline) void this.loadServerMenu();
   }
 }

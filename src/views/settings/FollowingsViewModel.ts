@@ -3,6 +3,7 @@ import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import type { SuggestionResponse, UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
+import { isOffline, onReconnected } from '../../services/connection/connectionState';
 import { logFailure } from '../../utilities/debugLog';
 
 /** The two alert channels of a topic, as "notification_type" names them. */
@@ -10,13 +11,20 @@ export type FollowingChannel = 'notification' | 'email';
 
 const flagOf = { notification: 'notificationEnabled', email: 'emailEnabled' } as const;
 
+/** The screen's two lists. */
+type TopicList = 'followed' | 'recommended';
+
 /**
  * The followed and the recommended topics, each with a push and an e-mail
  * switch. The lists are the account repository's own: a switch changes the
  * stored topic in place and sends that channel without waiting; a refused
- * change puts the switch back.
+ * change puts the switch back. A list that could not be loaded without a
+ * connection says so, and both load again when the connection comes back.
  */
 export class FollowingsViewModel extends ViewModel {
+  /** Which load last failed while the app was offline. */
+  private readonly failedOffline: Record<TopicList, boolean> = { followed: false, recommended: false };
+  private stopFollowingConnection: (() => void) | undefined;
   /** The number of the newest request per topic and channel: only its refusal may put the switch back. */
   private readonly newestRequest = new WeakMap<SuggestionResponse, Partial<Record<FollowingChannel, number>>>();
   private requestCount = 0;
@@ -37,27 +45,37 @@ export class FollowingsViewModel extends ViewModel {
     return this.account.recommendedContent?.suggestions ?? [];
   }
 
+  /** A list is not known and could not be loaded without a connection: a notice says so above the tables. */
+  get needsConnection(): boolean {
+    const { followed, recommended } = this.failedOffline;
+    return (
+      (followed && this.account.followedContent === undefined) ||
+      (recommended && this.account.recommendedContent === undefined)
+    );
+  }
+
   /** Loads both lists together; each shows as soon as the repository stored it. */
   init(): void {
+    this.stopFollowingConnection ??= onReconnected(() => {
+      if (this.failedOffline.followed || this.failedOffline.recommended) this.retryLoad();
+    });
     void this.getFollowingsPrefs();
     void this.getRecommendedPrefs();
   }
 
+  /** Both lists again (the notice's "Tekrar dene", the connection back). */
+  retryLoad = (): void => {
+    void this.getFollowingsPrefs();
+    void this.getRecommendedPrefs();
+  };
+
   /** A failed load (a GET: no dialog) leaves its table with the header row alone. */
-  async getFollowingsPrefs(): Promise<void> {
-    try {
-      await this.account.getFollowings();
-    } catch (error) {
-      logFailure('The followed topics could not be loaded', error);
-    }
+  getFollowingsPrefs(): Promise<void> {
+    return this.load('followed', () => this.account.getFollowings());
   }
 
-  async getRecommendedPrefs(): Promise<void> {
-    try {
-      await this.account.getRecommendedTopics();
-    } catch (error) {
-      logFailure('The recommended topics could not be loaded', error);
-    }
+  getRecommendedPrefs(): Promise<void> {
+    return this.load('recommended', () => this.account.getRecommendedTopics());
   }
 
   onNotificationsSwitchChange = (index: number): void => this.flip(this.followedContent[index], 'notification');
@@ -102,6 +120,23 @@ export class FollowingsViewModel extends ViewModel {
         topic[flag] = !checked;
         this.notifyListeners();
       });
+  }
+
+  /** Runs one list's load and notes whether it failed for want of a connection. */
+  private async load(list: TopicList, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+      this.failedOffline[list] = false;
+    } catch (error) {
+      logFailure(`The ${list} topics could not be loaded`, error);
+      this.failedOffline[list] = isOffline();
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this.stopFollowingConnection?.();
+    super.dispose();
   }
 
   private get account(): AccountRepository {
