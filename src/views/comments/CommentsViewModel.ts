@@ -68,7 +68,8 @@ export class CommentsViewModel extends ViewModel {
     this.interaction = interaction ?? {};
     this.pageLoader.addPageRequestListener((_page, request) => void this.fetchPostComments(request));
     this.connection.follow(() => {
-      if (this.loadFailed) this.refresh();
+      // A reload already on its way is left to answer.
+      if (this.loadFailed && this.pageLoader.pendingPageKey === null) this.refresh();
     });
     this.notifyListeners();
   }

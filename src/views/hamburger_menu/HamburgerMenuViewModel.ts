@@ -10,12 +10,12 @@ import type { SubItemResponse, UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { PostType } from '../../resources/enums';
-import { isOffline, onReconnected } from '../../services/connection/connectionState';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { parseDecimalInteger } from '../lookup/decimalInteger';
 import { HomeTab } from '../home/HomeTab';
 import { logFailure } from '../../utilities/debugLog';
+import { OfflineAwareLoad } from '../offline/OfflineAwareLoad';
 
 const NO_ITEMS: readonly SubItemResponse[] = [];
 
@@ -39,11 +39,11 @@ export interface HamburgerMenuHost {
  */
 export class HamburgerMenuViewModel extends ViewModel {
   private host: HamburgerMenuHost = { onNavigationIndexChanged: () => {}, closeMenu: () => {} };
-  /** The member's loads failed while the app was offline. */
-  private memberFailedOffline = false;
-  /** The server menu's load failed while the app was offline. */
-  private serverMenuFailedOffline = false;
-  private stopFollowingConnection: (() => void) | undefined;
+  /** The four loads of a member's data, together. */
+  private readonly memberLoad = new OfflineAwareLoad(async () => {
+    await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
+  });
+  private readonly serverMenuLoad = new OfflineAwareLoad(() => this.getHelperMenuItems());
 
   private get account(): AccountRepository {
     return locator.get(AccountRepository);
@@ -88,22 +88,22 @@ export class HamburgerMenuViewModel extends ViewModel {
 
   /** The server menu could not be loaded without a connection: "Çevrimdışı" stands in its place. */
   get serverMenuOffline(): boolean {
-    return this.serverMenuFailedOffline && this.authentication.helperMenuIfLoaded === undefined;
+    return this.serverMenuLoad.failedOffline && this.authentication.helperMenuIfLoaded === undefined;
   }
 
   /** The member's name is not known and could not be loaded without a connection. */
   get nameOffline(): boolean {
-    return this.memberFailedOffline && this.user === undefined;
+    return this.memberLoad.failedOffline && this.user === undefined;
   }
 
   /** The like total is not known and could not be loaded without a connection. */
   get likeCountOffline(): boolean {
-    return this.memberFailedOffline && this.account.likeCountIfLoaded === undefined;
+    return this.memberLoad.failedOffline && this.account.likeCountIfLoaded === undefined;
   }
 
   /** The collection total is not known and could not be loaded without a connection. */
   get collectionCountOffline(): boolean {
-    return this.memberFailedOffline && this.account.collectionCountIfLoaded === undefined;
+    return this.memberLoad.failedOffline && this.account.collectionCountIfLoaded === undefined;
   }
 
   /**
@@ -114,7 +114,8 @@ export class HamburgerMenuViewModel extends ViewModel {
    */
   init(host: HamburgerMenuHost): void {
     this.host = host;
-    this.stopFollowingConnection ??= onReconnected(() => this.loadAgainOnline());
+    this.memberLoad.follow(() => void this.loadMemberIfSignedIn());
+    this.serverMenuLoad.follow(() => void this.loadServerMenu());
     void this.loadMemberIfSignedIn();
     void this.loadServerMenu();
   }
@@ -211,7 +212,8 @@ export class HamburgerMenuViewModel extends ViewModel {
   }
 
   override dispose(): void {
-    this.stopFollowingConnection?.();
+    this.memberLoad.dispose();
+    this.serverMenuLoad.dispose();
     super.dispose();
   }
 
@@ -223,32 +225,25 @@ export class HamburgerMenuViewModel extends ViewModel {
   private async loadMemberIfSignedIn(): Promise<void> {
     if (!this.authentication.isSignedIn || this.isDisposed) return;
     try {
-      await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
-      this.memberFailedOffline = false;
+      await this.memberLoad.run();
     } catch (error) {
       logFailure('The member could not be loaded for the menu', error);
       if (this.isDisposed) return;
-      this.memberFailedOffline = isOffline();
-      if (this.memberFailedOffline) this.notifyListeners();
-      else await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+      if (!this.memberLoad.failedOffline) await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+    } finally {
+      // What the menu says of the parts it could not load follows the last run.
+      this.notifyListeners();
     }
   }
 
   /** The server menu, when it is not loaded yet; a failure leaves the list empty (or "Çevrimdışı"). */
   private async loadServerMenu(): Promise<void> {
     try {
-      await this.getHelperMenuItems();
-      this.serverMenuFailedOffline = false;
+      await this.serverMenuLoad.run();
     } catch (error) {
       logFailure('The server menu could not be loaded', error);
-      this.serverMenuFailedOffline = isOffline();
+    } finally {
       this.notifyListeners();
     }
-  }
-
-  /** Back online: the loads that failed without a connection run again. */
-  private loadAgainOnline(): void {
-    if (this.memberFailedOffline) void this.loadMemberIfSignedIn();
-    if (this.serverMenuFailedOffline) void this.loadServerMenu();
   }
 }

@@ -4,7 +4,7 @@ import { isOffline, onReconnected } from '../../services/connection/connectionSt
 /**
  * What a paged list needs of the connection: whether its last failure came
  * from the missing connection (so that it says so rather than showing an
- * empty or a failed list), and a fresh start from page 1 each time the
+ * empty or a failed list), and a fresh start from page 1 when the
  * connection comes back after it was lost.
  */
 export class ListConnection<T> {
@@ -15,9 +15,11 @@ export class ListConnection<T> {
 
   /**
    * Starts following the connection, when the screen is ready (view models
-   * are built free of side effects): `reload` runs each time it comes back.
+   * are built free of side effects): `reload` runs each time it comes back;
+   * by default a list whose page failed starts again (one loading already
+   * is left alone).
    */
-  follow(reload: () => void = () => this.loader.refresh()): void {
+  follow(reload: () => void = () => this.refreshFailed()): void {
     this.stopFollowing ??= onReconnected(reload);
   }
 
@@ -34,6 +36,11 @@ export class ListConnection<T> {
   /** The first page failed for want of a connection: nothing is loaded. */
   get firstPageOffline(): boolean {
     return this.failedOffline && this.loader.status === PageLoaderStatus.FirstPageError;
+  }
+
+  private refreshFailed(): void {
+    const { status } = this.loader;
+    if (status === PageLoaderStatus.FirstPageError || status === PageLoaderStatus.LaterPageError) this.loader.refresh();
   }
 
   dispose(): void {

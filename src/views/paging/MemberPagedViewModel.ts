@@ -12,7 +12,7 @@ import { logFailure } from '../../utilities/debugLog';
  * whose caption is the member's name (the screen rebuilds when the account
  * repository changes): the events, the comments, the notifications. A
  * first page that failed without a connection says so; when the connection
- * comes back the list starts again from page 1.
+ * comes back a list whose page failed starts again from page 1.
  */
 export abstract class MemberPagedViewModel<T> extends ViewModel {
   readonly pageLoader = new PageLoader<T>();

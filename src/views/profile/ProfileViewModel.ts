@@ -10,11 +10,11 @@ import type { ProfileLinksResponse, UserMeResponse, WorkProfileResponse } from '
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { PostType } from '../../resources/enums';
-import { isOffline, onReconnected } from '../../services/connection/connectionState';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { logFailure } from '../../utilities/debugLog';
 import { needsConnection } from '../offline/needsConnection';
+import { OfflineAwareLoad } from '../offline/OfflineAwareLoad';
 
 /**
  * The profile tab: the member's card and menu, read from the account
@@ -27,9 +27,19 @@ import { needsConnection } from '../offline/needsConnection';
  */
 export class ProfileViewModel extends ViewModel {
   private loggingOut = false;
-  /** The last load failed while the app was offline. */
-  private loadFailedOffline = false;
-  private stopFollowingConnection: (() => void) | undefined;
+  /** The six loads of the tab; all run to their end before a failure is handled. */
+  private readonly loads = new OfflineAwareLoad(async () => {
+    const results = await Promise.allSettled([
+      this.account.getUserMe({ refresh: true }),
+      this.getWorkProfile(),
+      this.geProfileLinks(),
+      this.getComments(),
+      this.getLikes(),
+      this.getCollections(),
+    ]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  });
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account];
@@ -61,7 +71,7 @@ export class ProfileViewModel extends ViewModel {
 
   /** The member could not be loaded without a connection and is not known: the card says so. */
   get memberNeedsConnection(): boolean {
-    return this.loadFailedOffline && this.currentUser === undefined;
+    return this.loads.failedOffline && this.currentUser === undefined;
   }
 
   /** The member's avatar, or the default picture. */
@@ -78,32 +88,15 @@ export class ProfileViewModel extends ViewModel {
    * all six run again when the connection comes back.
    */
   async init(): Promise<void> {
-    this.stopFollowingConnection ??= onReconnected(() => {
-      if (this.loadFailedOffline) void this.init();
-    });
-    let failedOffline = false;
-    const marked = (load: Promise<void>) =>
-      load.catch((error: unknown) => {
-        failedOffline ||= isOffline();
-        throw error;
-      });
-    const loads = await Promise.allSettled(
-      [
-        this.account.getUserMe({ refresh: true }),
-        this.getWorkProfile(),
-        this.geProfileLinks(),
-        this.getComments(),
-        this.getLikes(),
-        this.getCollections(),
-      ].map(marked),
-    );
-    if (this.isDisposed) return;
-    const failure = loads.find((load) => load.status === 'rejected');
-    this.loadFailedOffline = failure !== undefined && failedOffline;
-    this.notifyListeners();
-    if (!failure) return;
-    logFailure('The profile could not be loaded', failure.reason);
-    if (!failedOffline) await this.showFreshHome();
+    this.loads.follow(() => void this.init());
+    try {
+      await this.loads.run();
+    } catch (error) {
+      logFailure('The profile could not be loaded', error);
+      if (!this.isDisposed && !this.loads.failedOffline) await this.showFreshHome();
+    } finally {
+      this.notifyListeners();
+    }
   }
 
   /** The notice's "Tekrar dene": every load again. */
@@ -174,7 +167,7 @@ export class ProfileViewModel extends ViewModel {
   };
 
   override dispose(): void {
-    this.stopFollowingConnection?.();
+    this.loads.dispose();
     super.dispose();
   }
 

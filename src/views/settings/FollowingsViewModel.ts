@@ -3,16 +3,13 @@ import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import type { SuggestionResponse, UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
-import { isOffline, onReconnected } from '../../services/connection/connectionState';
 import { logFailure } from '../../utilities/debugLog';
+import { OfflineAwareLoad } from '../offline/OfflineAwareLoad';
 
 /** The two alert channels of a topic, as "notification_type" names them. */
 export type FollowingChannel = 'notification' | 'email';
 
 const flagOf = { notification: 'notificationEnabled', email: 'emailEnabled' } as const;
-
-/** The screen's two lists. */
-type TopicList = 'followed' | 'recommended';
 
 /**
  * The followed and the recommended topics, each with a push and an e-mail
@@ -22,9 +19,8 @@ type TopicList = 'followed' | 'recommended';
  * connection says so, and both load again when the connection comes back.
  */
 export class FollowingsViewModel extends ViewModel {
-  /** Which load last failed while the app was offline. */
-  private readonly failedOffline: Record<TopicList, boolean> = { followed: false, recommended: false };
-  private stopFollowingConnection: (() => void) | undefined;
+  private readonly followedLoad = new OfflineAwareLoad(() => this.account.getFollowings());
+  private readonly recommendedLoad = new OfflineAwareLoad(() => this.account.getRecommendedTopics());
   /** The number of the newest request per topic and channel: only its refusal may put the switch back. */
   private readonly newestRequest = new WeakMap<SuggestionResponse, Partial<Record<FollowingChannel, number>>>();
   private requestCount = 0;
@@ -47,18 +43,16 @@ export class FollowingsViewModel extends ViewModel {
 
   /** A list is not known and could not be loaded without a connection: a notice says so above the tables. */
   get needsConnection(): boolean {
-    const { followed, recommended } = this.failedOffline;
     return (
-      (followed && this.account.followedContent === undefined) ||
-      (recommended && this.account.recommendedContent === undefined)
+      (this.followedLoad.failedOffline && this.account.followedContent === undefined) ||
+      (this.recommendedLoad.failedOffline && this.account.recommendedContent === undefined)
     );
   }
 
   /** Loads both lists together; each shows as soon as the repository stored it. */
   init(): void {
-    this.stopFollowingConnection ??= onReconnected(() => {
-      if (this.failedOffline.followed || this.failedOffline.recommended) this.retryLoad();
-    });
+    this.followedLoad.follow(() => void this.getFollowingsPrefs());
+    this.recommendedLoad.follow(() => void this.getRecommendedPrefs());
     void this.getFollowingsPrefs();
     void this.getRecommendedPrefs();
   }
@@ -71,11 +65,11 @@ export class FollowingsViewModel extends ViewModel {
 
   /** A failed load (a GET: no dialog) leaves its table with the header row alone. */
   getFollowingsPrefs(): Promise<void> {
-    return this.load('followed', () => this.account.getFollowings());
+    return this.load(this.followedLoad, 'followed');
   }
 
   getRecommendedPrefs(): Promise<void> {
-    return this.load('recommended', () => this.account.getRecommendedTopics());
+    return this.load(this.recommendedLoad, 'recommended');
   }
 
   onNotificationsSwitchChange = (index: number): void => this.flip(this.followedContent[index], 'notification');
@@ -122,20 +116,20 @@ export class FollowingsViewModel extends ViewModel {
       });
   }
 
-  /** Runs one list's load and notes whether it failed for want of a connection. */
-  private async load(list: TopicList, load: () => Promise<void>): Promise<void> {
+  /** Runs one list's load; `what` names it on the debug console. */
+  private async load(load: OfflineAwareLoad, what: string): Promise<void> {
     try {
-      await load();
-      this.failedOffline[list] = false;
+      await load.run();
     } catch (error) {
-      logFailure(`The ${list} topics could not be loaded`, error);
-      this.failedOffline[list] = isOffline();
+      logFailure(`The ${what} topics could not be loaded`, error);
+    } finally {
       this.notifyListeners();
     }
   }
 
   override dispose(): void {
-    this.stopFollowingConnection?.();
+    this.followedLoad.dispose();
+    this.recommendedLoad.dispose();
     super.dispose();
   }
 
