@@ -108,6 +108,16 @@ export class AccountRepository extends ReactiveService {
     return this.collections.value ?? 0;
   }
 
+  /** The like total, or absent before a page of likes was read. */
+  get likeCountIfLoaded(): number | undefined {
+    return this.likes.value;
+  }
+
+  /** The bookmark total, or absent before a page of bookmarks was read. */
+  get collectionCountIfLoaded(): number | undefined {
+    return this.collections.value;
+  }
+
   /** The unread notification count; absent until it was loaded. */
   get unReadNotificationCount(): number | undefined {
     return this.unreadNotifications.value;

@@ -28,7 +28,8 @@ const PANEL_OVERLAP = 40;
  * A post's comment thread: the picture header with the panel for writing (or
  * signing in), the heading with the number of top-level comments, and the
  * comments with their replies. Pulling down loads the thread again; a load
- * that failed says so under the heading, over the comments shown before.
+ * that failed says so under the heading (and whether the connection is
+ * missing), over the comments shown before.
  */
 export function CommentsView() {
   const interaction = useRouteArguments(Routes.comments).interaction;
@@ -47,7 +48,7 @@ export function CommentsView() {
     ),
     [onReply, onDelete],
   );
-  const { commentCount, loadFailed } = model;
+  const { commentCount, loadFailed, loadFailedOffline } = model;
   const retry = useCallback(() => model.refresh(), [model]);
   const heading = useMemo(
     () => (
@@ -62,10 +63,15 @@ export function CommentsView() {
             </Text>
           </View>
         </View>
-        {loadFailed ? <RetryNoticeView message={texts.commentsLoadFailed} onRetry={retry} /> : null}
+        {loadFailed ? (
+          <RetryNoticeView
+            message={loadFailedOffline ? texts.offlineNotLoaded : texts.commentsLoadFailed}
+            onRetry={retry}
+          />
+        ) : null}
       </>
     ),
-    [texts, commentCount, loadFailed, retry],
+    [texts, commentCount, loadFailed, loadFailedOffline, retry],
   );
 
   return (

@@ -12,6 +12,7 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { first } from '../../utilities';
 import { logFailure } from '../../utilities/debugLog';
+import { ListConnection } from '../offline/ListConnection';
 import { needsConnection } from '../offline/needsConnection';
 import { showOkDialog } from '../common/showOkDialog';
 
@@ -40,6 +41,7 @@ export class CommentsViewModel extends ViewModel {
   private shownComments: CommentResponse[] | undefined;
   /** A new-comment screen is open (or opening); a second tap does not push another. */
   private composing = false;
+  private readonly connection = new ListConnection(this.pageLoader);
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [locator.get(AuthenticationRepository)];
@@ -49,14 +51,26 @@ export class CommentsViewModel extends ViewModel {
     return locator.get(AuthenticationRepository).isSignedIn;
   }
 
+  /** The last load failed for want of a connection: the view says so rather than that it failed. */
+  get loadFailedOffline(): boolean {
+    return this.loadFailed && this.connection.lastFailureOffline;
+  }
+
   private get postId(): number | undefined {
     return this.interaction.post?.id;
   }
 
-  /** Stores the post and answers the list's page requests. */
+  /**
+   * Stores the post and answers the list's page requests; a thread that
+   * could not be loaded loads again when the connection comes back.
+   */
   init(interaction: PostInteractionResponse | undefined): void {
     this.interaction = interaction ?? {};
     this.pageLoader.addPageRequestListener((_page, request) => void this.fetchPostComments(request));
+    this.connection.follow(() => {
+      // A reload already on its way is left to answer.
+      if (this.loadFailed && this.pageLoader.pendingPageKey === null) this.refresh();
+    });
     this.notifyListeners();
   }
 
@@ -85,6 +99,7 @@ export class CommentsViewModel extends ViewModel {
     } catch (error) {
       if (request.isStale) return;
       logFailure('The comments could not be loaded', error);
+      this.connection.pageFailed();
       this.loadFailed = true;
       this.notifyListeners();
       if (this.shownComments) request.appendLastPage(this.shownComments);
@@ -160,6 +175,7 @@ export class CommentsViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.connection.dispose();
     this.pageLoader.dispose();
     super.dispose();
   }

@@ -8,6 +8,7 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
+import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { useScreenName } from '../common/useScreenName';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { MyCommentCardView } from './MyCommentCardView';
@@ -16,8 +17,8 @@ import { MemberListScreen } from '../paging/MemberListScreen';
 
 /**
  * The member's own comments: the grey header overlapped by the first comment
- * (or, once the first page has answered without comments, the empty notice),
- * then the other comments, page by page. Pulling down starts again.
+ * (or, once the first page has answered without comments, the empty notice,
+ * or when it failed without a connection, a notice saying so), then the other comments, page by page. Pulling down starts again.
  */
 export function MyCommentsView() {
   const viewModel = useViewModel(() => new MyCommentsViewModel(), { onReady: (model) => model.init() });
@@ -54,6 +55,8 @@ const MyCommentsHeader = memo(function MyCommentsHeader({ viewModel }: { viewMod
         <View style={styles.firstComment}>
           <MyCommentCardView comment={first} onPostClick={viewModel.onPostClick} />
         </View>
+      ) : viewModel.firstPageOffline ? (
+        <OfflineNoticeView overHeader onRetry={viewModel.refresh} />
       ) : !viewModel.isLoadingFirstPage ? (
         <NoItemView text={texts.myCommentsEmpty} image="images/notification_empty.png" />
       ) : null}

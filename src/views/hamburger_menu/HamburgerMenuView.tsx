@@ -74,7 +74,11 @@ export function HamburgerMenuView({
           textStyle={styles.searchText}
           leading={<AppIcon name="search" size={20} color={AppColors.iconGrey} />}
         />
-        <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
+        {model.serverMenuOffline ? (
+          <Text style={styles.offlineMenu}>{texts.offlineUnknown}</Text>
+        ) : (
+          <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
+        )}
         <View style={styles.newsletter}>
           <Invitation
             text={texts.menuNewsletterInvitation}
@@ -145,8 +149,8 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
       </View>
       <View style={styles.memberSection}>
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {model.user?.name ?? ''}
+          <Text style={[styles.name, model.nameOffline ? styles.offlineName : null]} numberOfLines={1}>
+            {model.nameOffline ? texts.offlineUnknown : (model.user?.name ?? '')}
           </Text>
           <IconButtonView
             icon="profile"
@@ -160,13 +164,13 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
         <View style={styles.totals}>
           <TotalBlock
             label={texts.menuLikes}
-            total={model.likeCount}
+            total={model.likeCountOffline ? texts.offlineUnknown : model.likeCount}
             icon="liked"
             onPress={() => model.onLikesClicked()}
           />
           <TotalBlock
             label={texts.menuCollections}
-            total={model.collectionCount}
+            total={model.collectionCountOffline ? texts.offlineUnknown : model.collectionCount}
             icon="bookmarked"
             onPress={() => model.onBookmarksClicked()}
           />
@@ -178,7 +182,8 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
 
 interface TotalBlockProps {
   label: string;
-  total: number;
+  /** The total, or the text that stands in for it while it is not known. */
+  total: number | string;
   icon: AppIconName;
   onPress: () => void;
 }
@@ -188,7 +193,7 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
     <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${total}`} onPress={onPress}>
       <Text style={styles.totalLabel}>{capitals(label)}</Text>
       <View style={styles.totalRow}>
-        <Text style={styles.total}>{total}</Text>
+        <Text style={typeof total === 'number' ? styles.total : styles.offlineTotal}>{total}</Text>
         <AppIcon name={icon} size={16} color={AppColors.yellow} />
       </View>
     </Pressable>
@@ -252,12 +257,15 @@ const styles = StyleSheet.create({
   memberSection: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...textStyle(16, 'bold', AppColors.white), flex: 1 },
+  offlineName: { color: AppColors.iconGrey },
   rule: { height: 1, marginVertical: 8, backgroundColor: AppColors.menuRule },
   // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width.
   totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginRight: 12 },
   totalLabel: { ...textStyle(10, 'medium', AppColors.iconGrey), letterSpacing: 0.2 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   total: textStyle(24, 'semiBold', AppColors.white),
+  // What stands in for a total that is not known: a line of the figures' height.
+  offlineTotal: { ...textStyle(12, 'medium', AppColors.iconGrey), lineHeight: 32 },
   searchBar: {
     height: 44,
     marginHorizontal: 16,
@@ -270,5 +278,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.menuRaised,
   },
   searchText: textStyle(14, 'regular', AppColors.iconGrey),
+  offlineMenu: { ...textStyle(14, 'medium', AppColors.iconGrey), paddingHorizontal: 16, paddingVertical: 14 },
   newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.menuRule },
 });

@@ -15,6 +15,7 @@ import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { parseDecimalInteger } from '../lookup/decimalInteger';
 import { HomeTab } from '../home/HomeTab';
 import { logFailure } from '../../utilities/debugLog';
+import { OfflineAwareLoad } from '../offline/OfflineAwareLoad';
 
 const NO_ITEMS: readonly SubItemResponse[] = [];
 
@@ -31,9 +32,18 @@ export interface HamburgerMenuHost {
  * unread totals, and the server's navigation menu. Created each time the
  * drawer opens: a member's data are loaded again then, the server menu only
  * until it has been loaded once.
+ *
+ * Without a connection the menu shows what this run of the app knows and
+ * says "Çevrimdışı" where the server's part is missing; what failed loads
+ * again when the connection comes back.
  */
 export class HamburgerMenuViewModel extends ViewModel {
   private host: HamburgerMenuHost = { onNavigationIndexChanged: () => {}, closeMenu: () => {} };
+  /** The four loads of a member's data, together. */
+  private readonly memberLoad = new OfflineAwareLoad(async () => {
+    await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
+  });
+  private readonly serverMenuLoad = new OfflineAwareLoad(() => this.getHelperMenuItems());
 
   private get account(): AccountRepository {
     return locator.get(AccountRepository);
@@ -76,14 +86,38 @@ export class HamburgerMenuViewModel extends ViewModel {
     return this.unReadNotificationCount !== 0;
   }
 
+  /** The server menu could not be loaded without a connection: "Çevrimdışı" stands in its place. */
+  get serverMenuOffline(): boolean {
+    return this.serverMenuLoad.failedOffline && this.authentication.helperMenuIfLoaded === undefined;
+  }
+
+  /** The member's name is not known and could not be loaded without a connection. */
+  get nameOffline(): boolean {
+    return this.memberLoad.failedOffline && this.user === undefined;
+  }
+
+  /** The like total is not known and could not be loaded without a connection. */
+  get likeCountOffline(): boolean {
+    return this.memberLoad.failedOffline && this.account.likeCountIfLoaded === undefined;
+  }
+
+  /** The collection total is not known and could not be loaded without a connection. */
+  get collectionCountOffline(): boolean {
+    return this.memberLoad.failedOffline && this.account.collectionCountIfLoaded === undefined;
+  }
+
   /**
    * Reads the session and loads a member's data (any failure clears the
-   * stack to a fresh home screen); loads the server menu in any case.
+   * stack to a fresh home screen, unless it came without a connection);
+   * loads the server menu in any case. When the connection comes back, what
+   * failed without it loads again.
    */
   init(host: HamburgerMenuHost): void {
     this.host = host;
+    this.memberLoad.follow(() => void this.loadMemberIfSignedIn());
+    this.serverMenuLoad.follow(() => void this.loadServerMenu());
     void this.loadMemberIfSignedIn();
-    this.getHelperMenuItems().catch((error: unknown) => logFailure('The server menu could not be loaded', error));
+    void this.loadServerMenu();
   }
 
   getUserMe(): Promise<void> {
@@ -177,15 +211,39 @@ export class HamburgerMenuViewModel extends ViewModel {
     locator.get(AppNavigator).open(route, ...args);
   }
 
-  /** A member's data load, when signed in (the menu rebuilds when the session changes). */
+  override dispose(): void {
+    this.memberLoad.dispose();
+    this.serverMenuLoad.dispose();
+    super.dispose();
+  }
+
+  /**
+   * A member's data load, when signed in (the menu rebuilds when the session
+   * changes). A failure without a connection keeps the menu open with what
+   * is known; any other clears the stack to a fresh home screen.
+   */
   private async loadMemberIfSignedIn(): Promise<void> {
     if (!this.authentication.isSignedIn || this.isDisposed) return;
     try {
-      await Promise.all([this.getUserMe(), this.getNotificationCount(), this.getLikes(), this.getCollections()]);
+      await this.memberLoad.run();
     } catch (error) {
       logFailure('The member could not be loaded for the menu', error);
       if (this.isDisposed) return;
-      await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+      if (!this.memberLoad.failedOffline) await locator.get(AppNavigator).clearStackAndShow(Routes.home);
+    } finally {
+      // What the menu says of the parts it could not load follows the last run.
+      this.notifyListeners();
+    }
+  }
+
+  /** The server menu, when it is not loaded yet; a failure leaves the list empty (or "Çevrimdışı"). */
+  private async loadServerMenu(): Promise<void> {
+    try {
+      await this.serverMenuLoad.run();
+    } catch (error) {
+      logFailure('The server menu could not be loaded', error);
+    } finally {
+      this.notifyListeners();
     }
   }
 }

@@ -11,6 +11,7 @@ import { IconButtonView } from '../common/IconButtonView';
 import { NoItemView } from '../common/NoItemView';
 import { RetryNoticeView } from '../common/RetryNoticeView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
+import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { useAppResumed } from '../common/useAppResumed';
 import { useScreenName } from '../common/useScreenName';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
@@ -23,7 +24,8 @@ import { MemberListScreen } from '../paging/MemberListScreen';
  * The notifications: the permission warning while the device does not allow
  * them, then a list that starts with the grey header, overlapped by the first
  * notification when it is unread (or by the empty notice, or by a notice
- * with "Tekrar dene" when the list could not be loaded), followed by the
+ * with "Tekrar dene" when the list could not be loaded, saying so when the
+ * connection is missing), followed by the
  * notifications page by page. Pulling down starts again.
  */
 export function NotificationsView() {
@@ -82,6 +84,8 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
         <View style={styles.firstNotification}>
           <NotificationItemView notification={first} unread onPress={viewModel.readNotification} />
         </View>
+      ) : viewModel.firstPageOffline ? (
+        <OfflineNoticeView overHeader onRetry={viewModel.refresh} />
       ) : loader.status === PageLoaderStatus.FirstPageError ? (
         // A list that could not be loaded says so: it is not a list without unread notifications.
         <View style={styles.loadFailed}>

@@ -3,18 +3,22 @@ import { PageLoader, PageLoaderStatus, type PageRequest } from '../../core/PageL
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import { AccountRepository } from '../../repository/AccountRepository';
+import { ListConnection } from '../offline/ListConnection';
 import { appendPagedAnswer, type PagedAnswer } from './appendPagedAnswer';
 import { logFailure } from '../../utilities/debugLog';
 
 /**
  * A screen of the member's own items, page by page, under a grey header
  * whose caption is the member's name (the screen rebuilds when the account
- * repository changes): the events, the comments, the notifications.
+ * repository changes): the events, the comments, the notifications. A
+ * first page that failed without a connection says so; when the connection
+ * comes back a list whose page failed starts again from page 1.
  */
 export abstract class MemberPagedViewModel<T> extends ViewModel {
   readonly pageLoader = new PageLoader<T>();
   /** The first page is on its way; the header's empty notice waits for it. */
   isLoadingFirstPage = true;
+  private readonly connection = new ListConnection(this.pageLoader);
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account];
@@ -25,6 +29,11 @@ export abstract class MemberPagedViewModel<T> extends ViewModel {
     return this.account.userMe?.name ?? '';
   }
 
+  /** The first page failed for want of a connection: the header says so instead of the empty notice. */
+  get firstPageOffline(): boolean {
+    return this.connection.firstPageOffline;
+  }
+
   /** Follows the loader's status and answers every page the list asks for with `requestPage`. */
   protected listenToPageLoader(requestPage: (page: number, request: PageRequest<T>) => Promise<void>): void {
     this.pageLoader.addStatusListener((status) => {
@@ -32,6 +41,7 @@ export abstract class MemberPagedViewModel<T> extends ViewModel {
       this.notifyListeners();
     });
     this.pageLoader.addPageRequestListener((page, request) => void requestPage(page, request));
+    this.connection.follow();
   }
 
   /**
@@ -49,6 +59,7 @@ export abstract class MemberPagedViewModel<T> extends ViewModel {
       if (appendPagedAnswer(request, await load()).first) this.notifyListeners();
     } catch (error) {
       logFailure(`A page of ${what} could not be loaded`, error);
+      this.connection.pageFailed();
       request.setError(error);
     }
   }
@@ -56,6 +67,7 @@ export abstract class MemberPagedViewModel<T> extends ViewModel {
   refresh = (): void => this.pageLoader.refresh();
 
   override dispose(): void {
+    this.connection.dispose();
     this.pageLoader.dispose();
     super.dispose();
   }

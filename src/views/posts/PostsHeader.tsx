@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';
+import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { PostView } from '../postCards/PostView';
 import { InsightsHeaderView } from './InsightsHeaderView';
 import { FIRST_ITEM_TOP } from './postsLayout';
@@ -18,7 +19,8 @@ interface PostsHeaderProps {
  * The top of a post list, scrolling with it: the Insights picture or the
  * grey header with the list's caption and title, overlapped from 128 down by
  * the first loaded post or, once the first page has answered without posts,
- * by the empty notice. It follows the view model and the loaded items itself.
+ * by the empty notice (or, when it failed without a connection, by a notice
+ * saying so). It follows the view model and the loaded items itself.
  */
 export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: PostsHeaderProps) {
   useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
@@ -38,6 +40,8 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
         />
       </View>
     );
+  } else if (viewModel.firstPageOffline) {
+    overlap = <OfflineNoticeView overHeader onRetry={() => viewModel.refresh()} />;
   } else if (!viewModel.isLoadingFirstPage) {
     overlap = <NoItemView text={texts.postsEmpty} image="images/notification_empty.png" />;
   }

@@ -8,6 +8,7 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
+import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { EventCardView } from './EventCardView';
 import { EventsViewModel } from './EventsViewModel';
@@ -16,7 +17,8 @@ import { MemberListScreen } from '../paging/MemberListScreen';
 
 /**
  * The member's events: the grey header overlapped by the first event (or,
- * once the first page has answered without events, the empty notice), then
+ * once the first page has answered without events, the empty notice, or
+ * when it failed without a connection, a notice saying so), then
  * the other events, 16 apart, page by page. Pulling down starts again.
  */
 export function EventsView() {
@@ -55,6 +57,8 @@ const EventsHeader = memo(function EventsHeader({ viewModel }: { viewModel: Even
         <View style={styles.firstEvent}>
           <EventCardView event={first} onEventClick={viewModel.onEventClick} />
         </View>
+      ) : viewModel.firstPageOffline ? (
+        <OfflineNoticeView overHeader onRetry={viewModel.refresh} />
       ) : !viewModel.isLoadingFirstPage ? (
         <NoItemView text={texts.eventsEmpty} image="images/notification_empty.png" />
       ) : null}

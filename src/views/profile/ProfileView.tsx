@@ -2,19 +2,28 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
+import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { ProfileCardView } from './ProfileCardView';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { ProfileViewModel } from './ProfileViewModel';
 import { useScreenName } from '../common/useScreenName';
 
-/** The profile tab: the member's card, then the menu of the member's screens and the log-out. */
+/**
+ * The profile tab: the member's card (or, when the member could not be
+ * loaded without a connection, a notice saying so), then the menu of the
+ * member's screens and the log-out.
+ */
 export function ProfileView() {
   useScreenName('Profil');
   const viewModel = useViewModel(() => new ProfileViewModel(), { onReady: (model) => void model.init() });
   const texts = useLocalized();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <ProfileCardView viewModel={viewModel} />
+      {viewModel.memberNeedsConnection ? (
+        <OfflineNoticeView onRetry={viewModel.retryLoad} />
+      ) : (
+        <ProfileCardView viewModel={viewModel} />
+      )}
       <View style={styles.menu}>
         <ProfileMenuRow
           icon="notifications"

@@ -13,14 +13,33 @@ import { PostType } from '../../resources/enums';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { logFailure } from '../../utilities/debugLog';
+import { needsConnection } from '../offline/needsConnection';
+import { OfflineAwareLoad } from '../offline/OfflineAwareLoad';
 
 /**
  * The profile tab: the member's card and menu, read from the account
  * repository at each build (it rebuilds whenever the repository changes), the
  * screens the menu opens, and the log-out.
+ *
+ * Without a connection the tab shows what this run of the app has loaded
+ * (the repository holds it in memory only; nothing of the member is kept on
+ * the device), and loads again when the connection comes back.
  */
 export class ProfileViewModel extends ViewModel {
   private loggingOut = false;
+  /** The six loads of the tab; all run to their end before a failure is handled. */
+  private readonly loads = new OfflineAwareLoad(async () => {
+    const results = await Promise.allSettled([
+      this.account.getUserMe({ refresh: true }),
+      this.getWorkProfile(),
+      this.geProfileLinks(),
+      this.getComments(),
+      this.getLikes(),
+      this.getCollections(),
+    ]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  });
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account];
@@ -50,6 +69,11 @@ export class ProfileViewModel extends ViewModel {
     return this.account.collectionCount;
   }
 
+  /** The member could not be loaded without a connection and is not known: the card says so. */
+  get memberNeedsConnection(): boolean {
+    return this.loads.failedOffline && this.currentUser === undefined;
+  }
+
   /** The member's avatar, or the default picture. */
   get avatarUrl(): string {
     return avatarOrDefault(this.currentUser?.avatar);
@@ -59,22 +83,24 @@ export class ProfileViewModel extends ViewModel {
    * Loads the member, the work profile, the links and the first page of the
    * comments, likes and collections (for their totals) together. When any of
    * them fails, a fresh home screen replaces the whole stack, once all six
-   * have answered (none is left running behind the new screen).
+   * have answered (none is left running behind the new screen). A load that
+   * failed without a connection keeps the tab with what is known instead;
+   * all six run again when the connection comes back.
    */
   async init(): Promise<void> {
-    const loads = await Promise.allSettled([
-      this.account.getUserMe({ refresh: true }),
-      this.getWorkProfile(),
-      this.geProfileLinks(),
-      this.getComments(),
-      this.getLikes(),
-      this.getCollections(),
-    ]);
-    const failure = loads.find((load) => load.status === 'rejected');
-    if (!failure) return;
-    logFailure('The profile could not be loaded', failure.reason);
-    if (!this.isDisposed) await this.showFreshHome();
+    this.loads.follow(() => void this.init());
+    try {
+      await this.loads.run();
+    } catch (error) {
+      logFailure('The profile could not be loaded', error);
+      if (!this.isDisposed && !this.loads.failedOffline) await this.showFreshHome();
+    } finally {
+      this.notifyListeners();
+    }
   }
+
+  /** The notice's "Tekrar dene": every load again. */
+  retryLoad = (): void => void this.init();
 
   getWorkProfile(): Promise<void> {
     return this.account.getWorkProfile({ refresh: true });
@@ -119,10 +145,11 @@ export class ProfileViewModel extends ViewModel {
    * replaces the stack; the new screen's toolbar reads the unread count for
    * the device alone. When the server refuses, the sequence stops there: the
    * token and the member's data stay, and the card with them (the network
-   * layer has shown its dialog). A second tap while a log-out runs does nothing.
+   * layer has shown its dialog). A second tap while a log-out runs does nothing;
+   * without a connection a notice says that it needs one.
    */
   logOut = async (): Promise<void> => {
-    if (this.loggingOut) return;
+    if (this.loggingOut || needsConnection()) return;
     this.loggingOut = true;
     try {
       locator.get(AnalyticsClient).logEvent('log_out');
@@ -138,6 +165,11 @@ export class ProfileViewModel extends ViewModel {
       this.loggingOut = false;
     }
   };
+
+  override dispose(): void {
+    this.loads.dispose();
+    super.dispose();
+  }
 
   private get account(): AccountRepository {
     return locator.get(AccountRepository);

@@ -7,11 +7,16 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { HeaderCardsPage } from '../common/HeaderCardsPage';
 import { MainView } from '../common/MainView';
 import { SwitchView } from '../common/SwitchView';
+import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { FollowingsViewModel } from './FollowingsViewModel';
 
-/** The followed and the recommended topics, each with its push and e-mail switches. */
+/**
+ * The followed and the recommended topics, each with its push and e-mail
+ * switches; above them, a notice when a list could not be loaded without a
+ * connection.
+ */
 export function FollowingsView() {
   useScreenName('Profil / Takip Ettiklerim');
   const viewModel = useViewModel(() => new FollowingsViewModel(), { onReady: (model) => model.init() });
@@ -21,6 +26,7 @@ export function FollowingsView() {
     <MainView backgroundColor={AppColors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.followingsTitle}>
+        {viewModel.needsConnection ? <OfflineNoticeView onRetry={viewModel.retryLoad} /> : null}
         <View style={styles.card}>
           <Text style={styles.heading} accessibilityRole="header">
             {texts.followingsHeading}

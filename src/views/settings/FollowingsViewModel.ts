@@ -4,6 +4,7 @@ import { ViewModel } from '../../core/ViewModel';
 import type { SuggestionResponse, UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { logFailure } from '../../utilities/debugLog';
+import { OfflineAwareLoad } from '../offline/OfflineAwareLoad';
 
 /** The two alert channels of a topic, as "notification_type" names them. */
 export type FollowingChannel = 'notification' | 'email';
@@ -14,9 +15,12 @@ const flagOf = { notification: 'notificationEnabled', email: 'emailEnabled' } as
  * The followed and the recommended topics, each with a push and an e-mail
  * switch. The lists are the account repository's own: a switch changes the
  * stored topic in place and sends that channel without waiting; a refused
- * change puts the switch back.
+ * change puts the switch back. A list that could not be loaded without a
+ * connection says so, and both load again when the connection comes back.
  */
 export class FollowingsViewModel extends ViewModel {
+  private readonly followedLoad = new OfflineAwareLoad(() => this.account.getFollowings());
+  private readonly recommendedLoad = new OfflineAwareLoad(() => this.account.getRecommendedTopics());
   /** The number of the newest request per topic and channel: only its refusal may put the switch back. */
   private readonly newestRequest = new WeakMap<SuggestionResponse, Partial<Record<FollowingChannel, number>>>();
   private requestCount = 0;
@@ -37,27 +41,35 @@ export class FollowingsViewModel extends ViewModel {
     return this.account.recommendedContent?.suggestions ?? [];
   }
 
+  /** A list is not known and could not be loaded without a connection: a notice says so above the tables. */
+  get needsConnection(): boolean {
+    return (
+      (this.followedLoad.failedOffline && this.account.followedContent === undefined) ||
+      (this.recommendedLoad.failedOffline && this.account.recommendedContent === undefined)
+    );
+  }
+
   /** Loads both lists together; each shows as soon as the repository stored it. */
   init(): void {
+    this.followedLoad.follow(() => void this.getFollowingsPrefs());
+    this.recommendedLoad.follow(() => void this.getRecommendedPrefs());
     void this.getFollowingsPrefs();
     void this.getRecommendedPrefs();
   }
 
+  /** Both lists again (the notice's "Tekrar dene", the connection back). */
+  retryLoad = (): void => {
+    void this.getFollowingsPrefs();
+    void this.getRecommendedPrefs();
+  };
+
   /** A failed load (a GET: no dialog) leaves its table with the header row alone. */
-  async getFollowingsPrefs(): Promise<void> {
-    try {
-      await this.account.getFollowings();
-    } catch (error) {
-      logFailure('The followed topics could not be loaded', error);
-    }
+  getFollowingsPrefs(): Promise<void> {
+    return this.load(this.followedLoad, 'followed');
   }
 
-  async getRecommendedPrefs(): Promise<void> {
-    try {
-      await this.account.getRecommendedTopics();
-    } catch (error) {
-      logFailure('The recommended topics could not be loaded', error);
-    }
+  getRecommendedPrefs(): Promise<void> {
+    return this.load(this.recommendedLoad, 'recommended');
   }
 
   onNotificationsSwitchChange = (index: number): void => this.flip(this.followedContent[index], 'notification');
@@ -102,6 +114,23 @@ export class FollowingsViewModel extends ViewModel {
         topic[flag] = !checked;
         this.notifyListeners();
       });
+  }
+
+  /** Runs one list's load; `what` names it on the debug console. */
+  private async load(load: OfflineAwareLoad, what: string): Promise<void> {
+    try {
+      await load.run();
+    } catch (error) {
+      logFailure(`The ${what} topics could not be loaded`, error);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this.followedLoad.dispose();
+    this.recommendedLoad.dispose();
+    super.dispose();
   }
 
   private get account(): AccountRepository {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
+import { locator } from '../../../app/locator';
 import { Routes } from '../../../app/Routes';
 import type { UserMeResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';
+import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { HamburgerMenuView } from '../HamburgerMenuView';
 import { giveMenu, installMenuTestBed, type MenuTestBed } from './support/menuTestBed';
 
@@ -130,5 +132,68 @@ describe('HamburgerMenuView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Quillbox Insights' }));
     expect(given.onClose).toHaveBeenCalledTimes(1);
     expect(given.onNavigationIndexChanged.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('HamburgerMenuView without a connection', () => {
+  async function offlineMenu(bed: MenuTestBed) {
+    const connection = new ConnectionMonitor(async () => false, 60_000);
+    locator.registerSingleton(ConnectionMonitor, connection);
+    const unanswered = () => {
+      connection.reportUnanswered();
+      return Promise.reject(new Error('Network Error'));
+    };
+    for (const load of Object.values(bed.loads)) load.mockImplementation(unanswered);
+    bed.getHelperMenu.mockImplementation(unanswered);
+    const shown = await showMenu(bed);
+    return { ...shown, connection };
+  }
+
+  it('stays open with what this run knows, says "Çevrimdışı" for the rest, and loads it once the connection is back', async () => {
+    const bed = await installMenuTestBed({ signedIn: true });
+    const { connection } = await offlineMenu(bed);
+    expect(bed.navigator.cleared).toEqual([]);
+    // The name, both totals and the server menu are not known.
+    expect(screen.getAllByText('Çevrimdışı')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Beğenilerim Çevrimdışı' })).toBeTruthy();
+
+    for (const load of Object.values(bed.loads)) load.mockResolvedValue(undefined);
+    bed.getHelperMenu.mockResolvedValue(undefined);
+    giveMember(bed, { likes: 7, collections: 12, unread: 2 });
+    jest.spyOn(bed.account, 'likeCountIfLoaded', 'get').mockReturnValue(7);
+    jest.spyOn(bed.account, 'collectionCountIfLoaded', 'get').mockReturnValue(12);
+    giveMenu(bed, { data: [{ title: 'Quillbox Insights', type: 'insights' }] });
+    await act(async () => connection.reportAnswered());
+    await act(async () => {});
+
+    for (const load of Object.values(bed.loads)) expect(load).toHaveBeenCalledTimes(2);
+    expect(bed.getHelperMenu).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Çevrimdışı')).toBeNull();
+    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Beğenilerim 7' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Quillbox Insights' })).toBeTruthy();
+    expect(bed.navigator.cleared).toEqual([]);
+  });
+
+  it('shows the member and the totals loaded before; only the missing server menu says "Çevrimdışı"', async () => {
+    const bed = await installMenuTestBed({ signedIn: true });
+    giveMember(bed, { likes: 0, collections: 4 });
+    jest.spyOn(bed.account, 'likeCountIfLoaded', 'get').mockReturnValue(0);
+    jest.spyOn(bed.account, 'collectionCountIfLoaded', 'get').mockReturnValue(4);
+    await offlineMenu(bed);
+    expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Beğenilerim 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Koleksiyonlarım 4' })).toBeTruthy();
+    expect(screen.getAllByText('Çevrimdışı')).toHaveLength(1);
+    expect(bed.navigator.cleared).toEqual([]);
+  });
+
+  it('a failure with a connection still clears the stack to a fresh home screen', async () => {
+    const bed = await installMenuTestBed({ signedIn: true });
+    locator.registerSingleton(ConnectionMonitor, new ConnectionMonitor(async () => false, 60_000));
+    bed.loads.getUserMe.mockRejectedValue(new Error('Request failed with status code 500'));
+    await showMenu(bed);
+    expect(bed.navigator.cleared).toEqual([Routes.home]);
+    expect(screen.queryByText('Çevrimdışı')).toBeNull();
   });
 });

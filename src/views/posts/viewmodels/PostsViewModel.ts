@@ -10,7 +10,7 @@ import { Localized } from '../../../resources/strings/localization/Localized';
 import { openPost } from '../../lookup/linkNavigation';
 import { appendPostsPage, type PostsPage } from '../../postList/appendPostsPage';
 import { showDetailInteraction, toggleLoadedInteraction } from '../../postList/loadedInteractionChanges';
-import { onReconnected } from '../../../services/connection/connectionState';
+import { ListConnection } from '../../offline/ListConnection';
 
 /**
  * The common part of every post list other than the news feed: the posts,
@@ -73,7 +73,12 @@ export abstract class PostsViewModel extends ViewModel {
     return locator.get(AccountRepository).userMe?.name;
   }
 
-  private stopFollowingConnection: () => void = () => {};
+  private readonly connection = new ListConnection(this.pageLoader);
+
+  /** The first page failed for want of a connection: the header says so instead of the empty notice. */
+  get firstPageOffline(): boolean {
+    return this.connection.firstPageOffline;
+  }
 
   /**
    * Follows the loader's status and answers every page the list asks for (the
@@ -88,20 +93,21 @@ export abstract class PostsViewModel extends ViewModel {
     this.pageLoader.addPageRequestListener((page, request) => {
       void this.fetchListing(page, request);
     });
-    this.stopFollowingConnection = onReconnected(() => this.refresh());
+    this.connection.follow(() => this.refresh());
   }
 
   /**
    * Answers the list's request for `page` with the page, its ad, and a
    * rebuild after the first page so that the header shows the first post. A
-   * failure puts the list in its error state, which shows nothing; pulling
-   * down retries. An answer that comes after a refresh is dropped.
+   * failure puts the list in its error state, which shows nothing (without a
+   * connection, the header says so); pulling down retries. An answer that comes after a refresh is dropped.
    */
   async fetchListing(page: number, request: PageRequest<PostResponse>): Promise<void> {
     let answer: PostsPage;
     try {
       answer = await this.fetchPage(page);
     } catch (error) {
+      this.connection.pageFailed();
       request.setError(error);
       return;
     }
@@ -137,7 +143,7 @@ export abstract class PostsViewModel extends ViewModel {
   bookmarkPost = (postId: number): void => toggleLoadedInteraction(this.pageLoader, postId, 'bookmarked');
 
   override dispose(): void {
-    this.stopFollowingConnection();
+    this.connection.dispose();
     this.pageLoader.dispose();
     super.dispose();
   }

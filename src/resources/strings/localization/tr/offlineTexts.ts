@@ -6,4 +6,8 @@ export const offlineTexts = {
   offlineActionTitle: 'Çevrimdışı',
   /** Text of that notice. */
   offlineActionDescription: 'Bu işlem için internet bağlantısı gerekiyor.',
+  /** In the menu, in place of what only the server can tell (the member's name and totals, the site's menu). */
+  offlineUnknown: 'Çevrimdışı',
+  /** In place of a list or a profile that could not be loaded without a connection. */
+  offlineNotLoaded: 'İnternet bağlantısı olmadığı için yüklenemedi. Bağlantı geri gelince yüklenecek.',
 } as const;

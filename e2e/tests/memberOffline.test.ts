@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { apiGet, demoControl } from '../support/demoControl';
+import { demoToken, startSignedIn } from '../support/session';
+
+const OFFLINE = 'İnternet bağlantısı olmadığı için yüklenemedi. Bağlantı geri gelince yüklenecek.';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+  await demoControl('POST', 'reset');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menü', exact: true }).click();
+  const menu = page.getByRole('dialog', { name: 'Menü' });
+  await menu.getByRole('img', { name: 'Logo' }).waitFor();
+  return menu;
+}
+
+/** The screen on top: covered screens keep their views. */
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+test('signed in with the browser offline: the menu and the profile tab open with what is known, the lists say the connection is missing, and load once it is back', async () => {
+  const token = await demoToken();
+  const member = await apiGet<{ name: string }>('account', token);
+  const menuTitle = (await apiGet<{ data: { title: string }[] }>('helpers/menu')).data[0]!.title;
+  const { page, problems } = await openPhonePage(browser);
+  await startSignedIn(page, token);
+  // The start's server menu gets no answer: it is the part of the menu the app does not know.
+  await page.route('**/helpers/menu', (route) => route.abort('internetdisconnected'));
+  await page.goto(webUrl());
+
+  // Online first: the profile tab and the screens it opens (each screen's code loads when first opened).
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByText(member.name, { exact: true }).first().waitFor({ timeout: 30_000 });
+  for (const entry of ['Bildirimlerim', 'Beğenilerim']) {
+    await page.getByRole('button', { name: entry }).first().click();
+    await page.getByRole('button', { name: 'Geri' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Profil Bilgilerim' }).waitFor();
+  }
+  await page.getByRole('tab', { name: 'Haberler' }).click();
+  await page.unroute('**/helpers/menu');
+
+  await page.context().setOffline(true);
+  await page.locator('[data-testid="offline-strip"]').first().waitFor({ timeout: 10_000 });
+
+  // The menu opens with the member and stays open; the server menu it never got says "Çevrimdışı".
+  let menu = await openMenu(page);
+  await menu.getByText(member.name, { exact: true }).waitFor({ timeout: 10_000 });
+  await menu.getByText('Çevrimdışı', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await menu.isVisible(), true, 'the menu stays open offline');
+  await page.screenshot({ path: '.e2e-tmp/offline-menu.png' });
+  await menu.getByRole('button', { name: 'Kapat', exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+
+  // The profile tab keeps the profile loaded in this run.
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByText(member.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('tab', { name: 'Profil' }).getAttribute('aria-selected'), 'true');
+  await page.screenshot({ path: '.e2e-tmp/offline-profile.png' });
+
+  // The notifications could not be loaded: they say so, not that there are none.
+  await page.getByRole('button', { name: 'Bildirimlerim' }).click();
+  await visibleText(page, OFFLINE).waitFor({ timeout: 10_000 });
+  assert.equal(await visibleText(page, 'Şimdilik okunmamış bildiriminiz yok.').count(), 0);
+  await page.screenshot({ path: '.e2e-tmp/offline-notifications.png' });
+  await page.getByRole('button', { name: 'Geri' }).locator('visible=true').click();
+
+  // So do the likes.
+  await page.getByRole('button', { name: 'Beğenilerim' }).first().click();
+  await visibleText(page, OFFLINE).waitFor({ timeout: 10_000 });
+  assert.equal(await visibleText(page, 'Şu anda size gösterebileceğimiz bir içerik yok.').count(), 0);
+
+  // Back online: the strip goes and the list loads by itself.
+  await page.context().setOffline(false);
+  await page.locator('[data-testid="offline-strip"]').first().waitFor({ state: 'detached', timeout: 20_000 });
+  await visibleText(page, OFFLINE).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Geri' }).locator('visible=true').click();
+
+  // The menu now has the server's part.
+  await page.getByRole('tab', { name: 'Haberler' }).click();
+  menu = await openMenu(page);
+  await menu.getByRole('button', { name: menuTitle, exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await menu.getByText('Çevrimdışı', { exact: true }).count(), 0);
+
+  assert.deepEqual(
+    problems.filter((problem) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(problem)),
+    [],
+  );
+});
