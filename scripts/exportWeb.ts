@@ -3,6 +3,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { AppEnvironmentSettings } from '../src/app/buildSettings';
 import { inlineCommonChunk } from './inlineCommonChunk';
+import { writeOfflineShellSync } from './offlineShell';
 
 const root = join(__dirname, '..');
 
@@ -40,6 +41,8 @@ export function exportWeb({
   inlineCommonChunk(dist, { startChunks: START_CHUNKS });
   const settings: ExportSettings = { apiUrl: apiUrl ?? AppEnvironmentSettings.apiUrl() };
   writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
+  // Last: the service worker's precache manifest lists the files as the steps above left them.
+  writeOfflineShellSync(dist);
 }
 
 /**

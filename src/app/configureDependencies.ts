@@ -13,6 +13,7 @@ import { PostsRepository } from '../repository/PostsRepository';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
 import { OfflineContentStore } from '../data/local/OfflineContentStore';
+import { KeptPostAddresses } from '../data/local/KeptPostAddresses';
 import { AppRouter } from './AppRouter';
 import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
 import { resolveRouteArguments } from './arguments/routeArguments';
@@ -26,6 +27,7 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(PostsRepository, () => new PostsRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
   locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
+  locator.registerLazySingleton(KeptPostAddresses, () => new KeptPostAddresses());
   locator.registerLazySingleton(DeepLinkDispatcher, () => new DeepLinkDispatcher());
   registerThirdParties();
 }

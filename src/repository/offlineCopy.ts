@@ -3,6 +3,7 @@ import { OfflineContentStore, type OfflineList } from '../data/local/OfflineCont
 import { isUnanswered } from '../data/remote/observeConnection';
 import type { PostsResponse } from '../models/remote';
 import { logFailure } from '../utilities/debugLog';
+import { keepListPictures } from './keptPosts';
 
 /**
  * Loads a kept list from the API: an answer is kept on the device (without
@@ -26,6 +27,7 @@ export async function keptForOffline(list: OfflineList, load: () => Promise<Post
     return kept;
   }
   store.saveList(list, page).catch((failure: unknown) => logFailure('The posts could not be kept', failure));
+  keepListPictures(list, page);
   return page;
 }
 

@@ -6,4 +6,6 @@ export const offlineTexts = {
   offlineActionTitle: 'Çevrimdışı',
   /** Text of that notice. */
   offlineActionDescription: 'Bu işlem için internet bağlantısı gerekiyor.',
+  /** Text of the notice that a site address that names nothing kept on the device needs a connection. */
+  offlineAddressDescription: 'Bu adresi açmak için internet bağlantısı gerekiyor.',
 } as const;
