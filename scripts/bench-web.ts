@@ -69,7 +69,7 @@ const median = (values: number[]) => {
 
 /** Milliseconds from navigation start until `selector` is in the page. */
 async function timeToSelector(browser: Browser, url: string, selector: string): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   // A plain script: tsx would wrap named functions in helpers that do not exist in the page.
   await page.addInitScript(`
@@ -147,7 +147,7 @@ async function main(): Promise<void> {
     const appAllJs = jsSize(appDist);
     const blankJs = jsSize(blankDist);
 
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
     api.control.clearRequests();
     const servedPages = () => api.control.requests().filter((request) => request.path === '/api/v2/posts').length;

@@ -37,7 +37,8 @@ export async function writeOfflineShell(distDir: string): Promise<OfflineShell> 
   const template = readFileSync(join(__dirname, 'serviceWorkerTemplate.js'), 'utf8')
     .split('__WORKBOX_DIR__')
     .join(workboxDir)
-    .replace('__PICTURE_BUDGET_BYTES__', String(PICTURE_BUDGET_BYTES));
+    .split('__PICTURE_BUDGET_BYTES__')
+    .join(String(PICTURE_BUDGET_BYTES));
   const work = mkdtempSync(join(tmpdir(), 'quillbox-sw-'));
   try {
     const swSrc = join(work, SERVICE_WORKER_FILE);

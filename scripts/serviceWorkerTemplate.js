@@ -87,7 +87,12 @@ const pictureBudget = {
   handlerDidError: async ({ request }) => fetch(request),
 };
 
-const pictures = new strategies.StaleWhileRevalidate({ cacheName: PICTURES, plugins: [pictureBudget] });
+// A picture kept from a CORS answer ("Vary: Origin") also answers the page's own request, which sends no origin.
+const pictures = new strategies.StaleWhileRevalidate({
+  cacheName: PICTURES,
+  matchOptions: { ignoreVary: true },
+  plugins: [pictureBudget],
+});
 
 function isPicture(request) {
   return (
@@ -110,7 +115,7 @@ self.addEventListener('message', (event) => {
     Promise.all(
       requests.map(async (request) => {
         const cache = await caches.open(PICTURES);
-        if (await cache.match(request)) return;
+        if (await cache.match(request, { ignoreVary: true })) return;
         await pictures.handle({ event, request }).catch(() => undefined);
       }),
     ),
