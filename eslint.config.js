@@ -131,6 +131,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
   },
   {
+    // The web app's service worker, filled in by scripts/offlineShell.ts.
+    files: ['scripts/serviceWorkerTemplate.js'],
+    languageOptions: { globals: globals.serviceworker, sourceType: 'script' },
+  },
+  {
     ignores: ['dist/*', '.expo/*', 'coverage/*', '.e2e-tmp/*', 'node_modules/*'],
   },
 ]);

@@ -108,7 +108,7 @@ async function timeToSelector(
   selector: string,
   throttled: boolean,
 ): Promise<StartTimes> {
-  const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   if (throttled) {
     const cdp = await context.newCDPSession(page);
@@ -230,7 +230,7 @@ async function main(): Promise<void> {
     const appAllJs = plus(jsSize(appDist), inline);
     const blankJs = jsSize(blankDist);
 
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
     api.control.clearRequests();
     const servedPages = () => api.control.requests().filter((request) => request.path === '/api/v2/posts').length;

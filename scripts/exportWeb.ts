@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { AppEnvironmentSettings, isEarlyStartOn } from '../src/app/buildSettings';
 import { addEarlyStart } from './earlyStartPage';
 import { inlineCommonChunk } from './inlineCommonChunk';
+import { writeOfflineShellSync } from './offlineShell';
 
 const root = join(__dirname, '..');
 
@@ -47,6 +48,8 @@ export function exportWeb({
     addEarlyStart(dist, { env, earlyStart: isEarlyStartOn(env.EXPO_PUBLIC_EARLY_START) });
   const settings: ExportSettings = { apiUrl: apiUrl ?? AppEnvironmentSettings.apiUrl() };
   writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
+  // Last: the service worker's precache manifest lists the files as the steps above left them.
+  writeOfflineShellSync(dist);
 }
 
 /**

@@ -38,12 +38,22 @@ export interface PhonePage {
   consoleLines: string[];
 }
 
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+/**
+ * A page in a fresh context (its own storage, caches and service workers).
+ * The export's service worker is blocked unless `serviceWorkers` is 'allow':
+ * its precaching fetches every chunk of the export, which the tests of what
+ * loads when would otherwise see.
+ */
+export async function openPhonePage(
+  browser: Browser,
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
     locale: 'tr-TR',
+    serviceWorkers,
   });
   const page = await context.newPage();
   const problems: string[] = [];

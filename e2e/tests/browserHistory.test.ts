@@ -23,7 +23,7 @@ after(async () => {
   await browser?.close();
 });
 
-test("the browser's back closes the screen on top; a reload or a pasted address of an inner screen starts the app again", async () => {
+test("the browser's back closes the screen on top; a reload keeps a post open, and a pasted address of an inner screen without its arguments starts at home", async () => {
   const { page, problems } = await openPhonePage(browser);
   const card = page.getByRole('button', { name: post.title, exact: true });
   const back = page.getByRole('button', { name: 'Geri' });
@@ -40,11 +40,15 @@ test("the browser's back closes the screen on top; a reload or a pasted address 
   assert.equal(new URL(page.url()).pathname, '/home-view');
   assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
 
-  // A reload of the detail's address, and the address pasted into a new tab, start at the splash.
+  // A reload of the detail's address opens it again after the splash, over home; an inner screen's
+  // address without its arguments, pasted into a new tab, starts at home.
   await card.click();
   await back.waitFor({ timeout: 15_000 });
   await page.reload();
-  await card.waitFor({ timeout: 30_000 });
+  await back.waitFor({ timeout: 30_000 });
+  assert.equal(new URL(page.url()).pathname, '/post-detail-view');
+  await back.click();
+  await card.waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/home-view');
 
   const pasted = await openPhonePage(browser);

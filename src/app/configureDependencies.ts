@@ -14,6 +14,7 @@ import { PostsRepository } from '../repository/PostsRepository';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
 import { OfflineContentStore } from '../data/local/OfflineContentStore';
+import { KeptPostAddresses } from '../data/local/KeptPostAddresses';
 import { AppRouter } from './AppRouter';
 import { showFailureDialog } from './failureDialog';
 import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
@@ -29,6 +30,7 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(AdsRepository, () => new AdsRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
   locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
+  locator.registerLazySingleton(KeptPostAddresses, () => new KeptPostAddresses());
   locator.registerLazySingleton(DeepLinkDispatcher, () => new DeepLinkDispatcher());
   registerThirdParties();
 }

@@ -13,6 +13,7 @@ import { QuillboxApp } from './QuillboxApp';
 import { setupBottomSheetUi } from './sheetBuilders';
 import { describeFailure } from '../utilities/debugLog';
 import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
+import { registerOfflineShell } from '../services/offlineShell/registerOfflineShell';
 
 export interface SetupOptions {
   platform?: PlatformServices;
@@ -42,6 +43,8 @@ export async function setupApp({ platform = createPlatformServices(), runRoot = 
   void initializeDownloads();
   setupBottomSheetUi();
   runRoot(QuillboxApp);
+  // In the browser: the service worker that lets the exported app start without a connection.
+  registerOfflineShell();
 }
 
 /** Asks for tracking authorisation only while the member has not decided yet. */

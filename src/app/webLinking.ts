@@ -1,15 +1,19 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootParamList } from '../core/AppNavigator';
+import { AppNavigator, type RootParamList, type ScreenParams } from '../core/AppNavigator';
+import { screenPathOf } from './deepLinks/screenAddress';
+import { locator } from './locator';
 import { Routes } from './Routes';
 
 /**
  * The browser's address bar and history for the web build. Each pushed screen
  * becomes a history entry, so the browser's back closes the screen on top
- * instead of leaving the app; the address shows the screen's route name.
+ * instead of leaving the app; the address shows the screen's route name, with
+ * its arguments for the screens that can be opened again from them (see
+ * `screenPathOf`).
  *
- * A screen's arguments live only in the running app, so an address cannot
- * bring one back: a reload or a pasted address of any screen starts the app
- * at the splash, which loads the start-up data and shows the home screen.
+ * A reload or a pasted address starts the app at the splash, which loads the
+ * start-up data and shows the home screen; the home screen then opens the
+ * screen the address names over itself (see `DeepLinkDispatcher`).
  */
 export const webLinking: LinkingOptions<RootParamList> = {
   prefixes: [],
@@ -17,6 +21,10 @@ export const webLinking: LinkingOptions<RootParamList> = {
   getPathFromState: (state) => {
     let route = state.routes[state.index ?? state.routes.length - 1];
     while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
-    return route?.name ?? Routes.splash;
+    if (!route) return Routes.splash;
+    const args = locator.isRegistered(AppNavigator)
+      ? locator.get(AppNavigator).argumentsOf(route.params as ScreenParams | undefined)
+      : undefined;
+    return screenPathOf(route.name, args);
   },
 };

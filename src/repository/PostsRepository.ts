@@ -9,11 +9,14 @@ import type {
   QueryPostsResponse,
   SearchAutoSuggestionsResponse,
   SearchFiltersResponse,
+  SimplePost,
 } from '../models/remote';
 import { AnalyticsClient } from '../services/firebase/AnalyticsClient';
 import { loadedValue } from './loadedValue';
 import { PrefetchedAnswers } from './PrefetchedAnswers';
-import { keptForOffline, offlineContentStore } from './offlineCopy';
+import { keptForOffline } from './offlineCopy';
+import { offlineContentStore } from './offlineStore';
+import { keepOpenedPost, keptPostIdAt } from './keptPosts';
 
 export type { PostSearch } from '../data/remote/ApiClient';
 
@@ -107,6 +110,16 @@ export class PostsRepository extends ReactiveService {
   /** Keeps the body page of a post just opened, to read it again without a connection. */
   async keepPostBody(postId: number, html: string): Promise<void> {
     await offlineContentStore()?.saveBody(postId, html);
+  }
+
+  /** The id of a kept post whose site address this is, to open it without asking the lookup service. */
+  keptPostIdAt(address: string): Promise<number | undefined> {
+    return keptPostIdAt(address);
+  }
+
+  /** Keeps the site address and the picture of a post just opened, with its body. */
+  keepOpenedPost(postId: number, post: SimplePost | undefined): void {
+    keepOpenedPost(postId, post);
   }
 
   getPostsBySearching(page: number, search: PostSearch = {}): Promise<PostsResponse> {

@@ -1,8 +1,9 @@
-import { locator } from '../app/locator';
-import { OfflineContentStore, type OfflineList } from '../data/local/OfflineContentStore';
+import { type OfflineList } from '../data/local/OfflineContentStore';
 import { isUnanswered } from '../data/remote/observeConnection';
 import type { PostsResponse } from '../models/remote';
 import { logFailure } from '../utilities/debugLog';
+import { keepListPictures } from './keptPosts';
+import { offlineContentStore } from './offlineStore';
 
 /**
  * Loads a kept list from the API: an answer is kept on the device (without
@@ -26,10 +27,6 @@ export async function keptForOffline(list: OfflineList, load: () => Promise<Post
     return kept;
   }
   store.saveList(list, page).catch((failure: unknown) => logFailure('The posts could not be kept', failure));
+  keepListPictures(list, page);
   return page;
-}
-
-/** The device's store of what is read offline; a registry without one (a screen tested alone) keeps nothing. */
-export function offlineContentStore(): OfflineContentStore | undefined {
-  return locator.isRegistered(OfflineContentStore) ? locator.get(OfflineContentStore) : undefined;
 }

@@ -37,6 +37,8 @@ import { createOfflineCacheStorage } from './offlineCache/createOfflineCacheStor
 import { OfflineCacheStorage } from './offlineCache/OfflineCacheStorage';
 import { createIncomingLinks } from './linking/ExpoIncomingLinks';
 import { IncomingLinks } from './linking/IncomingLinks';
+import { createPictureKeeper } from './pictures/createPictureKeeper';
+import { PictureKeeper } from './pictures/PictureKeeper';
 import { createUrlLauncher } from './urlLauncher/createUrlLauncher';
 import { UrlLauncher } from './urlLauncher/UrlLauncher';
 
@@ -62,6 +64,7 @@ export interface PlatformServices {
   offlineCacheStorage: () => OfflineCacheStorage;
   connectionMonitor: () => ConnectionMonitor;
   incomingLinks: () => IncomingLinks;
+  pictureKeeper: () => PictureKeeper;
 }
 
 export function createPlatformServices(): PlatformServices {
@@ -85,6 +88,7 @@ export function createPlatformServices(): PlatformServices {
     offlineCacheStorage: createOfflineCacheStorage,
     connectionMonitor: createConnectionMonitor,
     incomingLinks: createIncomingLinks,
+    pictureKeeper: createPictureKeeper,
   };
 }
 
@@ -107,4 +111,5 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(OfflineCacheStorage, services.offlineCacheStorage);
   locator.registerLazySingleton(ConnectionMonitor, services.connectionMonitor);
   locator.registerLazySingleton(IncomingLinks, services.incomingLinks);
+  locator.registerLazySingleton(PictureKeeper, services.pictureKeeper);
 }

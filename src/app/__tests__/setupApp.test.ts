@@ -1,3 +1,4 @@
+import { FakePictureKeeper } from '../../services/pictures/FakePictureKeeper';
 import { FakeIncomingLinks } from '../../services/linking/FakeIncomingLinks';
 import { MemoryOfflineCacheStorage } from '../../services/offlineCache/MemoryOfflineCacheStorage';
 import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
@@ -70,6 +71,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     offlineCacheStorage: () => new MemoryOfflineCacheStorage(),
     connectionMonitor: () => new ConnectionMonitor(async () => true),
     incomingLinks: () => new FakeIncomingLinks(),
+    pictureKeeper: () => new FakePictureKeeper(),
   };
 }
 

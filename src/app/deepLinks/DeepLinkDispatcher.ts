@@ -4,6 +4,19 @@ import { AppEnvironment, SettingKey } from '../AppEnvironment';
 import { locator } from '../locator';
 import { Routes } from '../Routes';
 import { siteAddressOf, type SiteLinkContext } from './siteAddress';
+import { AppNavigator } from '../../core/AppNavigator';
+import { screenAddressOf, type ScreenAddress } from './screenAddress';
+
+/** What reached the app: a site address to look up, or a screen of the app's own to open again. */
+type Incoming = { siteAddress: string } | { screen: ScreenAddress };
+
+/** The screen that an address of the app itself names; undefined for another origin or another path. */
+function appScreenOf(url: string, appOrigin: string): ScreenAddress | undefined {
+  const origin = appOrigin.replace(/\/+$/, '').toLowerCase();
+  const trimmed = url.trim();
+  if (!trimmed.toLowerCase().startsWith(`${origin}/`)) return undefined;
+  return screenAddressOf(trimmed.slice(origin.length));
+}
 
 /**
  * Hands the site addresses that open the app to the screen that opens them
@@ -13,12 +26,16 @@ import { siteAddressOf, type SiteLinkContext } from './siteAddress';
  * the latest only. The launching address is handed over once per process, to
  * the first home screen, since a fresh home screen after a sign-in must not
  * open it again.
+ *
+ * In the browser, the app's own address of a screen that can be opened again
+ * from its arguments (a reload, a pasted address: "/post-detail-view?postId=12",
+ * see `screenAddressOf`) opens that screen over the home screen in the same way.
  */
 export class DeepLinkDispatcher {
   private listening = false;
   private initialTaken = false;
   private open: ((siteAddress: string) => void) | undefined;
-  private waiting: string | undefined;
+  private waiting: Incoming | undefined;
   /** The launching address, asked for when listening starts. */
   private launching: Promise<string | undefined> | undefined;
 
@@ -47,20 +64,41 @@ export class DeepLinkDispatcher {
     }
     const waiting = this.waiting;
     this.waiting = undefined;
-    if (waiting !== undefined) open(waiting);
+    if (waiting !== undefined) this.deliver(waiting, open);
     return () => {
       if (this.open === open) this.open = undefined;
     };
   }
 
   private receive(url: string): void {
-    const address = siteAddressOf(url, this.context(locator.get(IncomingLinks)));
-    if (address === undefined) {
+    const links = locator.get(IncomingLinks);
+    const screen = links.appOrigin === undefined ? undefined : appScreenOf(url, links.appOrigin);
+    const address = screen ? undefined : siteAddressOf(url, this.context(links));
+    const incoming: Incoming | undefined = screen
+      ? { screen }
+      : address === undefined
+        ? undefined
+        : { siteAddress: address };
+    if (incoming === undefined) {
       debugLog('An incoming link names nothing of the site to open');
       return;
     }
-    if (this.open) this.open(address);
-    else this.waiting = address;
+    if (this.open) this.deliver(incoming, this.open);
+    else this.waiting = incoming;
+  }
+
+  private deliver(incoming: Incoming, open: (siteAddress: string) => void): void {
+    if ('siteAddress' in incoming) {
+      open(incoming.siteAddress);
+      return;
+    }
+    const { screen } = incoming;
+    const navigator = locator.get(AppNavigator);
+    const opened =
+      screen.route === Routes.postDetail
+        ? navigator.navigateTo(screen.route, screen.args)
+        : navigator.navigateTo(screen.route, screen.args);
+    opened.catch((error: unknown) => logFailure('The screen of the address could not be opened', error));
   }
 
   private context(links: IncomingLinks): SiteLinkContext {

@@ -19,6 +19,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await demo.close();
+  // The client's kept-alive sockets see the server go before the next test's server takes the port.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   bed.connection.dispose();
   jest.restoreAllMocks();
 });
@@ -48,6 +50,40 @@ it('answers the kept featured posts and first pages when the API cannot be reach
   await expect(posts.getListing(2)).rejects.toMatchObject(UNANSWERED);
   await expect(posts.getListing(1, { postType: 'most-read' })).rejects.toMatchObject(UNANSWERED);
   expect(dialogs().current).toBeUndefined();
+});
+
+it('finds kept posts by their site address, from the store alone, and keeps the pictures of what it keeps', async () => {
+  const { posts } = bed;
+  await posts.getFeatured();
+  const feed = await posts.getListing(1);
+  const inFeed = feed.data?.[1];
+  const opened = (await posts.getListing(3)).data?.[0];
+  expect(inFeed?.url && opened?.url && opened.id).toBeTruthy();
+  posts.keepOpenedPost(opened!.id!, { id: opened!.id, url: opened!.url, image: 'http://127.0.0.1/images/opened.svg' });
+  await written();
+
+  // Every picture the kept lists show: the carousel's size for the featured posts, the cards' for the feed.
+  expect(bed.pictures.kept).toEqual(
+    expect.arrayContaining([
+      ...(posts.featured?.data ?? []).map((post) => post.thumbnails?.sizeMd?.url),
+      ...(feed.data ?? []).map((post) => post.thumbnails?.full?.url),
+      'http://127.0.0.1/images/opened.svg',
+    ]),
+  );
+
+  // The store alone answers: nothing is asked of the API.
+  const asked = demo.control.requests().length;
+  const address = new URL(inFeed!.url!);
+  const cases: [string, number | undefined][] = [
+    [inFeed!.url!, inFeed!.id],
+    // The scheme, "www.", a trailing slash, a query and a fragment do not matter.
+    [`https://www.${address.host}${address.pathname}/?utm_source=x#yorumlar`, inFeed!.id],
+    [opened!.url!, opened!.id],
+    [`${address.origin}/haber/hic-okunmamis-bir-yazi`, undefined],
+    ['bir adres degil', undefined],
+  ];
+  for (const [link, id] of cases) expect([link, await posts.keptPostIdAt(link)]).toEqual([link, id]);
+  expect(demo.control.requests()).toHaveLength(asked);
 });
 
 it('fails as before when the API answers with an error or a change loses the connection, and is silent once offline', async () => {

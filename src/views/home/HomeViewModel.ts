@@ -7,6 +7,9 @@ import type { PagedListHandle } from '../../core/PagedList';
 import { ViewModel } from '../../core/ViewModel';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
+import { PostsRepository } from '../../repository/PostsRepository';
+import { showOkDialog } from '../common/showOkDialog';
+import { isOffline } from '../../services/connection/connectionState';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { AppColors } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
@@ -134,9 +137,29 @@ export class HomeViewModel extends ViewModel {
       .attach((address) => void this.openSiteAddress(address));
   }
 
-  /** The link lookup of a site address with the push messages' variants; for `external` the app says that the post was not found. */
-  openSiteAddress(address: string): Promise<void> {
-    return this.siteLinks.lookUp(address);
+  /**
+   * A site address: a post kept on the device at that address opens at once,
+   * with or without a connection; anything else goes to the link lookup with
+   * the push messages' variants (for `external` the app says that the post
+   * was not found). While the
+   * app knows it is offline, an address that names nothing kept says that it
+   * needs a connection.
+   */
+  async openSiteAddress(address: string): Promise<void> {
+    const keptPostId = await locator.get(PostsRepository).keptPostIdAt(address);
+    if (this.isDisposed) return;
+    if (keptPostId !== undefined) {
+      this.openPost(keptPostId).catch((error: unknown) => logFailure('The kept post could not be opened', error));
+      return;
+    }
+    if (isOffline()) {
+      const texts = locator.get(Localized);
+      await showOkDialog(texts.offlineActionTitle, texts.offlineAddressDescription).catch((error: unknown) =>
+        logFailure('The offline notice could not be shown', error),
+      );
+      return;
+    }
+    await this.siteLinks.lookUp(address);
   }
 
   /** The link lookup with the home screen's variants: `home` and `download` do nothing here. */

@@ -47,6 +47,7 @@ export class PostDetailViewModel extends WebContentViewModel {
       if (this.isDisposed) return;
       this.interaction = interaction;
       this.notifyListeners();
+      locator.get(PostsRepository).keepOpenedPost(this.postId, interaction.post);
     } catch (error) {
       logFailure('The interactions of the post could not be loaded', error);
     }

@@ -1,3 +1,4 @@
+import { FakePictureKeeper } from '../../../services/pictures/FakePictureKeeper';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import { configureDependencies } from '../../../app/configureDependencies';
 import { locator } from '../../../app/locator';
@@ -25,6 +26,8 @@ export interface RepositoryTestBed {
   posts: PostsRepository;
   authentication: AuthenticationRepository;
   account: AccountRepository;
+  /** The pictures the repositories asked to keep for offline reading. */
+  pictures: FakePictureKeeper;
   /** Stores an access token, as a completed sign-in does. */
   signIn(token: string): Promise<void>;
 }
@@ -38,6 +41,7 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
   const storage = new MemoryKeyValueStorage();
   const offlineStorage = new MemoryOfflineCacheStorage();
   const connection = new ConnectionMonitor(async () => false);
+  const pictures = new FakePictureKeeper();
   const used: Partial<PlatformServices> = {
     analytics: () => analytics,
     messaging: () => messaging,
@@ -45,6 +49,7 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
     keyValueStorage: () => storage,
     offlineCacheStorage: () => offlineStorage,
     connectionMonitor: () => connection,
+    pictureKeeper: () => pictures,
   };
   // Every other platform service is registered too, and fails if a repository ever looks it up.
   const platform = new Proxy(used, {
@@ -63,6 +68,7 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
     storage,
     offlineStorage,
     connection,
+    pictures,
     posts: locator.get(PostsRepository),
     authentication: locator.get(AuthenticationRepository),
     account: locator.get(AccountRepository),

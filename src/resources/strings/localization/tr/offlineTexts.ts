@@ -10,4 +10,6 @@ export const offlineTexts = {
   offlineUnknown: 'Çevrimdışı',
   /** In place of a list or a profile that could not be loaded without a connection. */
   offlineNotLoaded: 'İnternet bağlantısı olmadığı için yüklenemedi. Bağlantı geri gelince yüklenecek.',
+  /** Text of the notice that a site address that names nothing kept on the device needs a connection. */
+  offlineAddressDescription: 'Bu adresi açmak için internet bağlantısı gerekiyor.',
 } as const;

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { apiGet, demoControl } from '../support/demoControl';
+
+interface Post {
+  id: number;
+  title: string;
+}
+
+let browser: Browser;
+
+const body = (page: Page) => page.locator('iframe:visible').contentFrame();
+const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true }).first();
+const heading = (page: Page, post: Post) => body(page).getByRole('heading', { level: 1, name: post.title });
+const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+
+before(async () => {
+  browser = await launchBrowser();
+  await demoControl('POST', 'reset');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** Back from the screen an address opened: the home screen is under it. */
+async function backToHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await page.getByText('Öne çıkanlar').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByRole('tab', { name: 'Haberler' }).getAttribute('aria-selected'), 'true');
+}
+
+test('an open post shows its address, and a reload opens it again after the splash with home under it', async () => {
+  const post = (await apiGet<{ data: Post[] }>('posts?page=1')).data[2];
+  assert.ok(post);
+  const { page, problems } = await openPhonePage(browser);
+  await page.goto(webUrl());
+  await card(page, post).click();
+  await heading(page, post).waitFor({ timeout: 15_000 });
+  assert.equal(path(page), `/post-detail-view?postId=${post.id}`);
+
+  await page.reload();
+  await heading(page, post).waitFor({ timeout: 30_000 });
+  assert.equal(path(page), `/post-detail-view?postId=${post.id}`);
+  await backToHome(page);
+  assert.equal(path(page), '/home-view');
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test("pasted addresses of a category's and a search's list open that list over home", async () => {
+  const feed = await apiGet<{ data: (Post & { category?: { id: number } | null })[] }>('posts?page=1');
+  const categoryId = feed.data.find((post) => post.category)!.category!.id;
+  const searched = 'yapay zeka';
+  const cases: [string, string | undefined][] = [
+    [`/posts-view?category=${categoryId}`, undefined],
+    [`/posts-view?search=${searched}`, searched],
+  ];
+  for (const [address, title] of cases) {
+    const { page, problems } = await openPhonePage(browser);
+    await page.goto(webUrl(address));
+    await page.getByRole('button', { name: 'Geri' }).first().waitFor({ timeout: 30_000 });
+    if (title) await page.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
+    assert.equal(path(page), address);
+    await backToHome(page);
+    assert.deepEqual(problems, [], address);
+    await page.context().close();
+  }
+});

@@ -1,0 +1,92 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { copyWorkboxLibraries, injectManifest } from 'workbox-build';
+
+/** The service worker's file in the export; the app registers it from the site's root. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/** How much the web app keeps of pictures in its service worker's cache. */
+export const PICTURE_BUDGET_BYTES = 50 * 1024 * 1024;
+
+/** The export's files that the app needs to start and to open every screen. */
+const PRECACHED = ['index.html', '**/*.{js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp}'];
+
+/** Never precached: source maps, the export's own records, the worker and its libraries. */
+const NOT_PRECACHED = ['**/*.map', 'metadata.json', 'build-settings.json', SERVICE_WORKER_FILE, 'workbox-*/**'];
+
+/** Files whose names carry their content's hash need no revision of their own. */
+const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+export interface OfflineShell {
+  /** The precached files, by their paths in the export. */
+  precached: string[];
+  size: number;
+}
+
+/**
+ * Makes the exported web app work without a connection: writes a service
+ * worker (`sw.js`, see `scripts/serviceWorkerTemplate.js`) whose precache
+ * manifest lists every file of the export the app loads, with the Workbox
+ * libraries it runs on copied next to it. Runs last, once every other step
+ * has written its files: the manifest holds their final contents.
+ */
+export async function writeOfflineShell(distDir: string): Promise<OfflineShell> {
+  const workboxDir = await copyWorkboxLibraries(distDir);
+  const template = readFileSync(join(__dirname, 'serviceWorkerTemplate.js'), 'utf8')
+    .split('__WORKBOX_DIR__')
+    .join(workboxDir)
+    .split('__PICTURE_BUDGET_BYTES__')
+    .join(String(PICTURE_BUDGET_BYTES));
+  const work = mkdtempSync(join(tmpdir(), 'quillbox-sw-'));
+  try {
+    const swSrc = join(work, SERVICE_WORKER_FILE);
+    writeFileSync(swSrc, template);
+    const { count, size, warnings, filePaths } = await injectManifest({
+      swSrc,
+      swDest: join(distDir, SERVICE_WORKER_FILE),
+      globDirectory: distDir,
+      globPatterns: PRECACHED,
+      globIgnores: NOT_PRECACHED,
+      dontCacheBustURLsMatching: HASHED_NAME,
+      maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+    });
+    for (const warning of warnings) console.warn(`Service worker: ${warning}`);
+    if (count === 0 || !filePaths.length) throw new Error('The service worker precaches nothing.');
+    const manifest = precacheManifestOf(readFileSync(join(distDir, SERVICE_WORKER_FILE), 'utf8'));
+    return { precached: manifest, size };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** The paths that a written service worker precaches. */
+export function precacheManifestOf(serviceWorker: string): string[] {
+  const match = /precacheAndRoute\((\[[\s\S]*?\])\)/.exec(serviceWorker);
+  if (!match) return [];
+  const entries = JSON.parse(match[1]!) as { url: string }[];
+  return entries.map((entry) => entry.url);
+}
+
+/** `writeOfflineShell` for the synchronous export script: run in a child process, waited for. */
+export function writeOfflineShellSync(distDir: string): void {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', __filename, distDir], {
+    cwd: join(__dirname, '..'),
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`The service worker for ${distDir} could not be written.`);
+}
+
+if (require.main === module) {
+  const distDir = process.argv[2];
+  if (!distDir) throw new Error('Usage: offlineShell.ts <export folder>');
+  writeOfflineShell(distDir).then(
+    ({ precached, size }) =>
+      console.log(`Service worker: ${precached.length} files precached (${Math.round(size / 1024)} KB).`),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

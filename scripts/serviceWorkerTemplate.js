@@ -1,0 +1,123 @@
+/*
+ * The web app's service worker. `scripts/offlineShell.ts` fills in the place
+ * of the Workbox libraries copied next to it and the list of the export's
+ * files (the precache manifest: the page, the bundles, every screen's chunk,
+ * the fonts and the app's own images).
+ *
+ * - The export's files are answered from the precache, so the app starts and
+ *   opens every screen without a connection. Every other path of the app's
+ *   address (a screen's or a site's path) is answered with the exported page.
+ * - A new export installs next to the running one and waits: it takes over
+ *   once no page of the old one is open (the next start), so a running app
+ *   never mixes old and new chunks. Its activation then drops the old files.
+ * - Pictures (requests for images without credentials) are kept in their own
+ *   cache within PICTURE_BUDGET_BYTES, the oldest out first; the app asks for
+ *   the pictures of what it keeps to read offline with a "keep-pictures"
+ *   message. Nothing else is cached here: API answers (and the token they
+ *   carry) never are.
+ */
+/* global workbox, __PICTURE_BUDGET_BYTES__ */
+importScripts('__WORKBOX_DIR__/workbox-sw.js');
+workbox.setConfig({ modulePathPrefix: '__WORKBOX_DIR__/', debug: false });
+
+const { precaching, routing, strategies, core } = workbox;
+
+const PICTURES = 'quillbox-pictures';
+const PICTURE_BUDGET_BYTES = __PICTURE_BUDGET_BYTES__;
+/** How many pictures one "keep-pictures" message may name. */
+const MAX_PICTURES_PER_MESSAGE = 200;
+
+core.clientsClaim();
+precaching.cleanupOutdatedCaches();
+precaching.precacheAndRoute(self.__WB_MANIFEST);
+routing.registerRoute(new routing.NavigationRoute(precaching.createHandlerBoundToURL('/index.html')));
+
+/** The byte size of every kept picture by address, read from the cache once per worker start. */
+let pictureSizes;
+let trimming = Promise.resolve();
+
+async function knownPictureSizes(cache) {
+  if (pictureSizes) return pictureSizes;
+  const sizes = new Map();
+  for (const request of await cache.keys()) {
+    const response = await cache.match(request);
+    sizes.set(request.url, response ? (await response.blob()).size : 0);
+  }
+  pictureSizes ??= sizes;
+  return pictureSizes;
+}
+
+/** Drops the oldest pictures (the cache lists them in the order they were written) until the rest fit the budget. */
+function trimPictures(url, size) {
+  trimming = trimming
+    .then(async () => {
+      const cache = await caches.open(PICTURES);
+      const sizes = await knownPictureSizes(cache);
+      sizes.delete(url);
+      sizes.set(url, size);
+      let total = 0;
+      for (const bytes of sizes.values()) total += bytes;
+      if (total <= PICTURE_BUDGET_BYTES) return;
+      for (const request of await cache.keys()) {
+        if (total <= PICTURE_BUDGET_BYTES) break;
+        total -= sizes.get(request.url) ?? 0;
+        sizes.delete(request.url);
+        await cache.delete(request);
+      }
+    })
+    .catch(() => {
+      pictureSizes = undefined;
+    });
+  return trimming;
+}
+
+const pictureBudget = {
+  // Pictures of other hosts are asked for with CORS, so that their size can be read and they can be kept.
+  requestWillFetch: async ({ request }) =>
+    new URL(request.url).origin === self.location.origin
+      ? request
+      : new Request(request.url, { mode: 'cors', credentials: 'omit' }),
+  cacheWillUpdate: async ({ response }) =>
+    response && response.status === 200 && response.type !== 'opaque' ? response : null,
+  cacheDidUpdate: async ({ request, newResponse }) => {
+    const size = (await newResponse.clone().blob()).size;
+    await trimPictures(request.url, size);
+  },
+  // A host that refuses CORS still gets its picture shown (not kept): the page's own request, as it was.
+  handlerDidError: async ({ request }) => fetch(request),
+};
+
+// A picture kept from a CORS answer ("Vary: Origin") also answers the page's own request, which sends no origin.
+const pictures = new strategies.StaleWhileRevalidate({
+  cacheName: PICTURES,
+  matchOptions: { ignoreVary: true },
+  plugins: [pictureBudget],
+});
+
+function isPicture(request) {
+  return (
+    request.method === 'GET' &&
+    request.destination === 'image' &&
+    request.credentials !== 'include' &&
+    !request.headers.has('Authorization') &&
+    /^https?:$/.test(new URL(request.url).protocol)
+  );
+}
+
+routing.registerRoute(({ request }) => isPicture(request), pictures);
+
+self.addEventListener('message', (event) => {
+  const data = event.data;
+  if (!data || data.type !== 'keep-pictures' || !Array.isArray(data.urls)) return;
+  const urls = data.urls.filter((url) => typeof url === 'string' && /^https?:\/\//i.test(url));
+  const requests = urls.slice(0, MAX_PICTURES_PER_MESSAGE).map((url) => new Request(url, { credentials: 'omit' }));
+  event.waitUntil(
+    Promise.all(
+      requests.map(async (request) => {
+        const cache = await caches.open(PICTURES);
+        if (await cache.match(request, { ignoreVary: true })) return;
+        await pictures.handle({ event, request }).catch(() => undefined);
+      }),
+    ),
+  );
+});

@@ -1,0 +1,54 @@
+import { PostType } from '../../../resources/enums';
+import { PostDetailViewArguments } from '../../arguments/optionalArguments';
+import { PostsViewArguments } from '../../arguments/PostsViewArguments';
+import { Routes } from '../../Routes';
+import { screenAddressOf, screenPathOf } from '../screenAddress';
+
+describe('the addresses of screens that open again from their arguments', () => {
+  const screens: [string, unknown, string][] = [
+    [Routes.postDetail, new PostDetailViewArguments({ postId: 12 }), '/post-detail-view?postId=12'],
+    [
+      Routes.posts,
+      new PostsViewArguments({ postType: PostType.Category, category: { id: 3 } }),
+      '/posts-view?category=3',
+    ],
+    [Routes.posts, new PostsViewArguments({ postType: PostType.Tag, tag: { id: 7 } }), '/posts-view?tag=7'],
+    [
+      Routes.posts,
+      new PostsViewArguments({ postType: PostType.Filter, searchText: 'yapay zekâ & 5G?' }),
+      '/posts-view?search=yapay%20zek%C3%A2%20%26%205G%3F',
+    ],
+  ];
+
+  it.each(screens)('%s is written as its address and read back from it', (route, args, path) => {
+    expect(screenPathOf(route, args)).toBe(path);
+    expect(screenAddressOf(path)).toEqual({ route, args });
+  });
+
+  it('writes the route alone for a screen that an address cannot bring back', () => {
+    expect(screenPathOf(Routes.settings, undefined)).toBe(Routes.settings);
+    expect(screenPathOf(Routes.postDetail, new PostDetailViewArguments())).toBe(Routes.postDetail);
+    expect(screenPathOf(Routes.posts, new PostsViewArguments({ postType: PostType.Like }))).toBe(Routes.posts);
+  });
+
+  it.each([
+    '/post-detail-view',
+    '/post-detail-view?postId=0',
+    '/post-detail-view?postId=12abc',
+    '/post-detail-view?postId=-4',
+    '/posts-view?search=%20%20',
+    '/posts-view?tag=%E0',
+    '/posts-view?type=Like',
+    '/settings-view',
+    '/haber/bir-yazi?postId=3',
+  ])('names no screen: %s', (path) => {
+    expect(screenAddressOf(path)).toBeUndefined();
+  });
+
+  it('reads "+" as a space and ignores a fragment and a trailing slash', () => {
+    expect(screenAddressOf('/posts-view/?search=yeni+telefonlar#sonuc')).toEqual({
+      route: Routes.posts,
+      args: new PostsViewArguments({ postType: PostType.Filter, searchText: 'yeni telefonlar' }),
+    });
+  });
+});
