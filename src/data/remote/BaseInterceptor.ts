@@ -13,6 +13,7 @@ import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/Re
 import { SharedPreferencesClient } from '../local/SharedPreferencesClient';
 import { ApiHeader, apiRequestHeaders, bearer, renewalHeaders } from './apiHeaders';
 import { errorMessageOf } from './errorMessage';
+import { isQuietUnanswered } from './observeConnection';
 import type { FailureReporter } from './FailureReporter';
 import { HttpClientToken, HttpClientName } from './HttpClient';
 import type { ErrorHandler, RequestHandler, StepKind } from './HttpInterceptor';
@@ -133,7 +134,7 @@ export class BaseInterceptor extends QueuedInterceptor {
    */
   checkErrorMessage(error: unknown): void {
     const answered = isAxiosError(error) && error.response !== undefined;
-    if (!answered && knownOffline()) return;
+    if (!answered && (isQuietUnanswered(error) ?? knownOffline())) return;
     try {
       const response = isAxiosError(error) ? error.response : undefined;
       this.reportFailure(response ? { answered: true, serverMessage: errorMessageOf(response) } : { answered: false });

@@ -49,11 +49,36 @@ export function observeConnection(client: HttpClient): void {
       return response;
     } catch (error) {
       if (isAxiosError(error) && error.response !== undefined) monitor()?.reportAnswered();
-      else if (isUnanswered(error))
-        monitor()?.reportUnanswered({ changing: (config.method ?? 'get').toUpperCase() !== 'GET' });
+      else if (isUnanswered(error)) noteUnanswered(error as object, (config.method ?? 'get').toUpperCase() !== 'GET');
       throw error;
     }
   };
+}
+
+/** For each unanswered failure, whether it needs no dialog, decided as it is reported. */
+const quietness = new WeakMap<object, boolean>();
+
+/**
+ * Tells the monitor, and decides at once whether the failure needs a dialog:
+ * none once the app counts as offline (the offline strip says so), except
+ * for a changing request sent while it still counted as online. Deciding
+ * here, not when the interceptors see the failure, keeps an answer to
+ * another request arriving in between from bringing the dialog back.
+ */
+function noteUnanswered(error: object, changing: boolean): void {
+  const connection = monitor();
+  if (!connection) return;
+  connection.reportUnanswered({ changing });
+  quietness.set(error, connection.isOffline && !connection.takeChangeLostOnline());
+}
+
+/**
+ * Whether `error`, a request without an answer, is reported with the offline
+ * strip alone (true) or with a dialog (false); undefined for a failure the
+ * network adapter did not see.
+ */
+export function isQuietUnanswered(error: unknown): boolean | undefined {
+  return typeof error === 'object' && error !== null ? quietness.get(error) : undefined;
 }
 
 function monitor(): ConnectionMonitor | undefined {

@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 // Reading without a connection, through the repositories against the demo API, which is stopped to take the connection away.
+import { getAdapter } from 'axios';
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoApi, type DemoApi } from '../../../demo-api/src';
 import { locator } from '../../app/locator';
 import { DialogPresenter } from '../../core/DialogPresenter';
+import { HttpClientName, HttpClientToken } from '../../data/remote/HttpClient';
 import { installRepositoryTestBed, type RepositoryTestBed } from './support/repositoryTestBed';
 
 let demo: DemoApi;
@@ -108,6 +110,26 @@ it('fails as before when the API answers with an error or a change loses the con
   // Once the app knows it is offline, neither a reading nor a changing request shows one.
   await expect(posts.getListing(3)).rejects.toMatchObject(UNANSWERED);
   await expect(posts.bookmarkPost(1)).rejects.toMatchObject(UNANSWERED);
+  expect(dialogs().current).toBeUndefined();
+});
+
+it('a reading request without an answer stays without a dialog when another answer comes in before its failure is handled', async () => {
+  const { posts } = bed;
+  await posts.getListing(1);
+  // Another request's answer lands between this failure reaching the network adapter and the
+  // interceptors seeing it (as when the early start's answers are taken all at once).
+  const main = locator.get(HttpClientToken, HttpClientName.main);
+  const send = getAdapter(main.defaults.adapter);
+  main.defaults.adapter = async (config) => {
+    try {
+      return await send(config);
+    } catch (error) {
+      bed.connection.reportAnswered();
+      throw error;
+    }
+  };
+  demo.control.dropNext('GET /posts/featured');
+  await expect(posts.getFeatured()).rejects.toMatchObject(UNANSWERED);
   expect(dialogs().current).toBeUndefined();
 });
 
