@@ -19,12 +19,18 @@ export function exportWeb({
   apiUrl,
   projectDir = root,
   earlyStart,
+  sourceMaps = false,
+  onExported,
 }: {
   outputDir: string;
   apiUrl?: string;
   projectDir?: string;
   /** Overrides `EXPO_PUBLIC_EARLY_START` for this export. */
   earlyStart?: boolean;
+  /** Writes a source map next to each script. */
+  sourceMaps?: boolean;
+  /** Called with the export as Metro wrote it, before the shared chunk is folded into the others. */
+  onExported?: (dist: string) => void;
 }): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -36,13 +42,16 @@ export function exportWeb({
   };
   if (apiUrl) env.EXPO_PUBLIC_API_URL = apiUrl;
   if (earlyStart !== undefined) env.EXPO_PUBLIC_EARLY_START = earlyStart ? 'on' : 'off';
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'inherit', 'inherit'],
     env,
   });
   if (result.status !== 0) throw new Error(`The web export in ${projectDir} failed.`);
   const dist = resolve(projectDir, outputDir);
+  onExported?.(dist);
   inlineCommonChunk(dist, { startChunks: START_CHUNKS });
   if (resolve(projectDir) === root)
     addEarlyStart(dist, { env, earlyStart: isEarlyStartOn(env.EXPO_PUBLIC_EARLY_START) });

@@ -98,7 +98,7 @@ export function inlineCommonChunk(
   rmSync(join(jsDir, `${commonName}.map`), { force: true });
 }
 
-interface ChunkModules {
+export interface ChunkModules {
   byId: Map<number, { code: string; deps: number[] }>;
   /** Where the modules end (the source map comment follows). */
   codeEnd: number;
@@ -111,7 +111,7 @@ const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*
 const RUN_STATEMENTS = /(\n__r\(\d+\);)+\s*$/;
 
 /** The modules a chunk defines, by id, with the ids they require; undefined when the chunk looks unlike one. */
-function parseModules(text: string): ChunkModules | undefined {
+export function parseModules(text: string): ChunkModules | undefined {
   const comment = text.search(/\n\/\/# (sourceMappingURL|debugId)=/);
   let codeEnd = comment < 0 ? text.length : comment;
   const run = RUN_STATEMENTS.exec(text.slice(0, codeEnd));
