@@ -1,5 +1,6 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { AppColors, DarkColors } from '../theme';
 import { Emitter } from '../core/Emitter';
 
 /**
@@ -21,9 +22,12 @@ export const appRoot = new AppRootSlot();
 
 export function AppRootComponent() {
   const root = useSyncExternalStore(appRoot.changes.subscribe, () => appRoot.root);
-  return root ? createElement(root) : <View style={styles.waiting} />;
+  // The reader's own choice is not read yet: the system's scheme stands in for it.
+  const dark = useColorScheme() === 'dark';
+  return root ? createElement(root) : <View style={dark ? styles.waitingDark : styles.waiting} />;
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#525659' },
+  waiting: { flex: 1, backgroundColor: AppColors.splash },
+  waitingDark: { flex: 1, backgroundColor: DarkColors.splash },
 });

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { lightTheme, textStyle, useAppTheme } from '../../theme';
+import { lightTheme, useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import type { LoadingOverlay } from '../LoadingOverlay';
 
 /**
@@ -8,6 +8,7 @@ import type { LoadingOverlay } from '../LoadingOverlay';
  * touches, so nothing beneath it can be tapped.
  */
 export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
+  const styles = useThemedStyles(makeStyles);
   const state = useSyncExternalStore(overlay.changes.subscribe, () => overlay.state);
   const theme = useAppTheme();
   if (state.kind === 'hidden') return null;
@@ -40,7 +41,7 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   },
   track: { width: 200, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
   bar: { height: 6, backgroundColor: lightTheme.primary },
-  status: { ...textStyle(14, 'regular', '#FFFFFF'), marginTop: 12, textAlign: 'center' },
-});
+  status: { ...theme.text(14, 'regular', '#FFFFFF'), marginTop: 12, textAlign: 'center' },
+}));

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, type DimensionValue, type ViewStyle } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Pressable, Text, type DimensionValue, type ViewStyle } from 'react-native';
+import { AppColors, useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { CircularProgressView } from './CircularProgressView';
 import { AppIcon } from './icons';
@@ -25,6 +25,7 @@ const appearance: Record<FlatButtonStatus, { background: string; foreground: str
 
 /** The main button of a form; what it shows and whether it reacts follow its status. */
 export function FlatButtonView({ width, text, status, onPressed }: FlatButtonViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const { background, foreground } = appearance[status];
   const active = status === FlatButtonStatus.Active;
   return (
@@ -53,7 +54,7 @@ function sizeOf(width: DimensionValue | undefined): ViewStyle {
   return { width: width === Number.POSITIVE_INFINITY ? '100%' : width };
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   button: {
     minHeight: 48,
     paddingHorizontal: 24,
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...textStyle(16, 'semiBold'), lineHeight: 22 },
-});
+  text: { ...theme.text(16, 'semiBold', undefined, 22) },
+}));

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { capitals } from '../common/capitals';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -36,6 +36,8 @@ export function HamburgerMenuView({
   onMenuClosed,
   onClose,
 }: HamburgerMenuViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const model = useViewModel(() => new HamburgerMenuViewModel(), {
     onReady: (vm) => vm.init({ onNavigationIndexChanged, closeMenu: onClose }),
   });
@@ -63,7 +65,7 @@ export function HamburgerMenuView({
           accessibilityRole="image"
         />
         <View style={styles.space} />
-        <IconButtonView icon="close" color={AppColors.white} label={texts.menuClose} onPress={onClose} padding={0} />
+        <IconButtonView icon="close" color={theme.colors.white} label={texts.menuClose} onPress={onClose} padding={0} />
       </View>
       <ScrollView style={styles.scroll}>
         {model.isSignedIn ? <MemberBlock model={model} /> : <SignInInvitation model={model} />}
@@ -72,7 +74,7 @@ export function HamburgerMenuView({
           onPress={() => model.onSearchTap()}
           style={styles.searchBar}
           textStyle={styles.searchText}
-          leading={<AppIcon name="search" size={20} color={AppColors.iconGrey} />}
+          leading={<AppIcon name="search" size={20} color={theme.colors.iconGrey} />}
         />
         <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
         <View style={styles.newsletter}>
@@ -89,6 +91,7 @@ export function HamburgerMenuView({
 }
 
 function SignInInvitation({ model }: { model: HamburgerMenuViewModel }) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
     <View style={styles.memberBlock}>
@@ -107,6 +110,7 @@ interface InvitationProps {
 
 /** At most two lines of invitation (cut with an ellipsis) over its button. */
 function Invitation({ text, button, grey = false, onPress }: InvitationProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <>
       <Text style={styles.invitation} numberOfLines={2} ellipsizeMode="tail">
@@ -123,6 +127,8 @@ function Invitation({ text, button, grey = false, onPress }: InvitationProps) {
 }
 
 function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const avatar = model.user?.avatar || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
   return (
@@ -150,7 +156,7 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
           </Text>
           <IconButtonView
             icon="profile"
-            color={AppColors.white}
+            color={theme.colors.white}
             label={texts.menuProfile}
             onPress={() => model.menuNavigation(HomeTab.profile)}
             padding={0}
@@ -184,12 +190,14 @@ interface TotalBlockProps {
 }
 
 function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${total}`} onPress={onPress}>
       <Text style={styles.totalLabel}>{capitals(label)}</Text>
       <View style={styles.totalRow}>
         <Text style={styles.total}>{total}</Text>
-        <AppIcon name={icon} size={16} color={AppColors.yellow} />
+        <AppIcon name={icon} size={16} color={theme.colors.yellow} />
       </View>
     </Pressable>
   );
@@ -197,16 +205,16 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
 
 const AVATAR_RADIUS = 23;
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: AppColors.slate },
-  yellowBar: { height: 4, backgroundColor: AppColors.yellow },
-  topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: AppColors.darkGrey },
+const makeStyles = themedStyleSheet((theme) => ({
+  menu: { flex: 1, backgroundColor: theme.colors.slate },
+  yellowBar: { height: 4, backgroundColor: theme.colors.yellow },
+  topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: theme.colors.darkGrey },
   logo: { width: 100, height: 20 },
   space: { flex: 1 },
   scroll: { flex: 1 },
-  memberBlock: { backgroundColor: AppColors.menuRaised, paddingHorizontal: 16, paddingVertical: 20 },
+  memberBlock: { backgroundColor: theme.colors.menuRaised, paddingHorizontal: 16, paddingVertical: 20 },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
-  invitation: { ...textStyle(14, 'regular', AppColors.white), lineHeight: 20 },
+  invitation: { ...theme.text(14, 'regular', theme.colors.white, 20) },
   invitationButton: {
     alignSelf: 'flex-start',
     marginTop: 12,
@@ -215,17 +223,17 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     justifyContent: 'center',
   },
-  yellowButton: { backgroundColor: AppColors.yellow },
-  yellowButtonText: textStyle(14, 'semiBold', AppColors.onYellow),
-  greyButton: { backgroundColor: AppColors.lightGrey },
-  greyButtonText: textStyle(14, 'semiBold', AppColors.white),
+  yellowButton: { backgroundColor: theme.colors.yellow },
+  yellowButtonText: theme.text(14, 'semiBold', theme.colors.onYellow),
+  greyButton: { backgroundColor: theme.colors.lightGrey },
+  greyButtonText: theme.text(14, 'semiBold', theme.colors.white),
   avatarRing: {
     width: 54,
     height: 54,
     borderRadius: 27,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.yellow,
+    backgroundColor: theme.colors.yellow,
   },
   avatarInnerRing: {
     width: 50,
@@ -233,7 +241,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
   },
   avatar: { width: AVATAR_RADIUS * 2, height: AVATAR_RADIUS * 2, borderRadius: AVATAR_RADIUS },
   badge: {
@@ -246,18 +254,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.yellow,
+    backgroundColor: theme.colors.yellow,
   },
-  badgeText: { ...textStyle(10, 'bold', AppColors.onYellow), lineHeight: 12 },
+  badgeText: { ...theme.text(10, 'bold', theme.colors.onYellow, 12) },
   memberSection: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...textStyle(16, 'bold', AppColors.white), flex: 1 },
-  rule: { height: 1, marginVertical: 8, backgroundColor: AppColors.menuRule },
+  name: { ...theme.text(16, 'bold', theme.colors.white), flex: 1 },
+  rule: { height: 1, marginVertical: 8, backgroundColor: theme.colors.menuRule },
   // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width.
   totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginRight: 12 },
-  totalLabel: { ...textStyle(10, 'medium', AppColors.iconGrey), letterSpacing: 0.2 },
+  totalLabel: { ...theme.text(10, 'medium', theme.colors.iconGrey), letterSpacing: 0.2 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  total: textStyle(24, 'semiBold', AppColors.white),
+  total: theme.text(24, 'semiBold', theme.colors.white),
   searchBar: {
     height: 44,
     marginHorizontal: 16,
@@ -267,8 +275,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: AppColors.menuRaised,
+    backgroundColor: theme.colors.menuRaised,
   },
-  searchText: textStyle(14, 'regular', AppColors.iconGrey),
-  newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.menuRule },
-});
+  searchText: theme.text(14, 'regular', theme.colors.iconGrey),
+  newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: theme.colors.menuRule },
+}));

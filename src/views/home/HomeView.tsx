@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { MainView } from '../common/MainView';
@@ -21,6 +21,8 @@ import { SideDrawer } from './SideDrawer';
  * Returning to the foreground brings the unread notification count up to date.
  */
 export function HomeView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const model = useViewModel(() => new HomeViewModel(), {
     onReady: (vm) => {
       vm.followSession();
@@ -42,7 +44,7 @@ export function HomeView() {
 
   return (
     <MainView backgroundColor={model.statusBarColor}>
-      <StatusBar style={model.statusBarColor === AppColors.white ? 'dark' : 'light'} />
+      <StatusBar style={model.statusBarColor === theme.colors.white ? 'dark' : 'light'} />
       <View style={styles.scaffold}>
         <ToolbarView toolbarType={ToolbarType.Default} onMenuPressed={openDrawer} />
         <SharedAxisTransition pageKey={model.currentIndex} reverse={model.reverse} renderPage={renderPage} />
@@ -66,7 +68,7 @@ export function HomeView() {
   );
 }
 
-const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: AppColors.white },
-  line: { height: 3, width: '100%', backgroundColor: AppColors.yellow },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  scaffold: { flex: 1, backgroundColor: theme.colors.white },
+  line: { height: 3, width: '100%', backgroundColor: theme.colors.yellow },
+}));

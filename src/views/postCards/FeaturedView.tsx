@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { SponsoredChip } from '../common/LabelChip';
-import { postCardStyles } from './postCardStyles';
+import { postCardStyles as makePostCardStyles } from './postCardStyles';
 
 interface FeaturedViewProps {
   data: PostResponse;
@@ -13,6 +13,8 @@ interface FeaturedViewProps {
 
 /** A page of the featured carousel: the image at 16:9, the title, the author and the sponsored chip. */
 export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
+  const styles = useThemedStyles(makeStyles);
+  const postCardStyles = useThemedStyles(makePostCardStyles);
   const image = data.thumbnails?.sizeMd?.url;
   const title = data.title ?? '';
   // The button lies over the card's content (see PostCardFrame): its name is the title alone.
@@ -43,8 +45,8 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
+const makeStyles = themedStyleSheet((theme) => ({
+  card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.white },
   content: { flexGrow: 1 },
   image: { width: '100%', aspectRatio: 16 / 9 },
   title: { flexGrow: 1, flexShrink: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
@@ -57,4 +59,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   space: { flex: 1 },
-});
+}));

@@ -3,7 +3,7 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
@@ -20,6 +20,7 @@ import { PostDetailViewModel } from './PostDetailViewModel';
  * system back gesture closes the screen without a result.
  */
 export function PostDetailView() {
+  const theme = useAppTheme();
   useScreenName('Haber Detayı');
   const postId = useRouteArguments(Routes.postDetail).postId;
   const model = useViewModel(() => new PostDetailViewModel(), { onReady: (vm) => void vm.init(postId) });
@@ -27,7 +28,7 @@ export function PostDetailView() {
   const { interaction } = model;
 
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView
         toolbarType={ToolbarType.Detail}
         onBackPressed={() => model.onBackPressed()}

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { AppColors, useThemedStyles, themedStyleSheet } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -24,6 +23,7 @@ interface SocialMediaButtonViewProps {
 
 /** A full-width button for one identity provider: its icon and its label. Every tap is handed on. */
 export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMediaButtonViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const { label, icon, color } = socialMediaAppearance[socialMediaType];
   const text = useLocalized()[label];
   return (
@@ -37,7 +37,7 @@ export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMedi
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   button: {
     height: 48,
     width: '100%',
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
     borderRadius: 3,
-    backgroundColor: AppColors.background,
+    backgroundColor: theme.colors.background,
   },
-  label: { ...textStyle(16, 'medium', AppColors.darkGrey), lineHeight: 22 },
-});
+  label: { ...theme.text(16, 'medium', theme.colors.darkGrey, 22) },
+}));

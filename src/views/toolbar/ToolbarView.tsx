@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
@@ -32,6 +32,8 @@ interface ToolbarViewProps {
  * reached, the offline strip shows under the bar.
  */
 export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, onMenuPressed }: ToolbarViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const model = useViewModel(() => new ToolbarViewModel(), { onReady: (vm) => vm.init(toolbarType) });
   const texts = useLocalized();
   const detail = toolbarType === ToolbarType.Detail;
@@ -41,7 +43,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
         {detail ? (
           <IconButtonView
             icon="back"
-            color={AppColors.secondaryGrey}
+            color={theme.colors.secondaryGrey}
             label={texts.toolbarBack}
             onPress={onBackPressed ?? (() => model.goBack())}
           />
@@ -71,7 +73,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
           <View style={styles.actions}>
             <IconButtonView
               icon="search"
-              color={AppColors.secondaryGrey}
+              color={theme.colors.secondaryGrey}
               label={texts.toolbarSearch}
               padding={0}
               onPress={() => model.onSearchClicked()}
@@ -79,7 +81,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
             <View>
               <IconButtonView
                 icon="notifications"
-                color={AppColors.secondaryGrey}
+                color={theme.colors.secondaryGrey}
                 label={texts.toolbarNotifications}
                 onPress={() => model.onNotificationsClicked()}
               />
@@ -89,7 +91,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
             </View>
             <IconButtonView
               icon="menu"
-              color={AppColors.secondaryGrey}
+              color={theme.colors.secondaryGrey}
               label={texts.toolbarMenu}
               onPress={() => onMenuPressed?.()}
             />
@@ -101,17 +103,17 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   bar: {
     width: '100%',
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     boxShadow: '0px 1px 0px rgba(0, 0, 0, 0.15)',
     zIndex: 1,
   },
-  title: { ...textStyle(18, 'semiBold', AppColors.dark), flexShrink: 1 },
+  title: { ...theme.text(18, 'semiBold', theme.colors.dark), flexShrink: 1 },
   logo: { width: 100, height: 20 },
   space: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
@@ -122,6 +124,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: AppColors.yellow,
+    backgroundColor: theme.colors.yellow,
   },
-});
+}));
