@@ -48,9 +48,12 @@ export const AppColors = {
   red: '#F56565',
   /** The splash screen's ground. */
   splash: '#525659',
-  /** The grey headers of the member's screens: the two ends of their gradient, under white text. */
+  /** The grey headers of the member's screens: the two ends of their gradient, under white text, and their small captions. */
   headerStart: '#525659',
   headerEnd: '#7A8085',
+  onHeader: '#D8D9DA',
+  /** A dark ground under white text in both schemes (the offline strip, dark buttons). */
+  inverse: '#3B3E40',
   /** The hamburger menu: its ground, its top bar, the member block's lighter ground, the sub-entries' darker one, its faint rules, its muted texts. */
   menuGround: '#3B3E40',
   menuTopBar: '#2E3132',
@@ -103,6 +106,8 @@ export const DarkColors: Palette = {
   splash: '#1D2022',
   headerStart: '#2E3235',
   headerEnd: '#40454A',
+  onHeader: '#C9CDD0',
+  inverse: '#3A3F43',
   menuGround: '#1D2022',
   menuTopBar: '#111314',
   menuRaised: '#2A2E31',

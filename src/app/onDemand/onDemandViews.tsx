@@ -80,5 +80,5 @@ export function onDemandView<P extends object>(load: ComponentLoader<P>): Compon
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.white },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.surface },
 }));

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { lightTheme, useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import type { LoadingOverlay } from '../LoadingOverlay';
 
 /**
@@ -45,7 +45,7 @@ const makeStyles = themedStyleSheet((theme) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: theme.colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -58,6 +58,6 @@ const makeStyles = themedStyleSheet((theme) => ({
     alignItems: 'center',
   },
   track: { width: 200, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
-  bar: { height: 6, backgroundColor: lightTheme.primary },
-  status: { ...theme.text(14, 'regular', '#FFFFFF'), marginTop: 12, textAlign: 'center' },
+  bar: { height: 6, backgroundColor: theme.primary },
+  status: { ...theme.text(14, 'regular', theme.colors.white), marginTop: 12, textAlign: 'center' },
 }));

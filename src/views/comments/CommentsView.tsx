@@ -122,7 +122,7 @@ function EmptyThread({ text }: { text: string }) {
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.white },
+  page: { flex: 1, backgroundColor: theme.colors.surface },
   pictureBottom: { height: PANEL_OVERLAP + 16 },
   panel: {
     height: PANEL_HEIGHT,
@@ -138,7 +138,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: theme.colors.outline,

@@ -82,7 +82,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     paddingTop: 12,
     paddingBottom: 12,
     borderRadius: 3,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
   },
   title: { ...theme.text(16, 'bold', theme.colors.darkGrey, 22) },

@@ -109,7 +109,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     marginBottom: 16,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.06), 0px 2px 6px rgba(0, 0, 0, 0.05), 0px 6px 16px rgba(0, 0, 0, 0.04)',
   },
   field: {

@@ -87,7 +87,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     borderWidth: 1,
     borderColor: theme.colors.iconGrey,
     borderRadius: 3,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
   },
   button: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   list: { borderTopWidth: 1, borderTopColor: theme.colors.separator },

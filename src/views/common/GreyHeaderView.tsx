@@ -109,8 +109,8 @@ export function GreyGradient() {
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={theme.colors.secondaryGrey} />
-          <Stop offset="1" stopColor={theme.colors.lightGrey} />
+          <Stop offset="0" stopColor={theme.colors.headerStart} />
+          <Stop offset="1" stopColor={theme.colors.headerEnd} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
@@ -121,7 +121,7 @@ export function GreyGradient() {
 const makeStyles = themedStyleSheet((theme) => ({
   header: { width: '100%', height: GREY_HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 24 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
-  caption: { ...theme.text(14, 'semiBold', theme.colors.outline, 20), letterSpacing: 0.5 },
+  caption: { ...theme.text(14, 'semiBold', theme.colors.onHeader, 20), letterSpacing: 0.5 },
   action: { ...theme.text(14, 'semiBold', theme.colors.yellow, 20) },
   invisible: { opacity: 0 },
   space: { flex: 1 },

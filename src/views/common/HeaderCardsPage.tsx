@@ -55,7 +55,7 @@ const makeStyles = themedStyleSheet((theme) => ({
   page: { flex: 1 },
   content: { paddingTop: FIRST_ITEM_TOP },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  card: { marginHorizontal: 16, marginBottom: 32, padding: 16, borderRadius: 3, backgroundColor: theme.colors.white },
+  card: { marginHorizontal: 16, marginBottom: 32, padding: 16, borderRadius: 3, backgroundColor: theme.colors.surface },
   lastCard: { marginBottom: 20 },
   cardTitle: { ...theme.text(24, 'bold', theme.colors.darkGrey, 32), marginBottom: 24 },
 }));

@@ -30,7 +30,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     marginTop: 128,
     marginHorizontal: 16,
     borderRadius: RADIUS,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
   },
   clip: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', justifyContent: 'flex-end' },

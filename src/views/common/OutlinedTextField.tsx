@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type TextStyle } from 'react-native';
 import { outlinedField } from './outlinedField';
 import type { TextController } from '../../core/TextController';
-import { AppColors, textStyle, useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, type AppTheme } from '../../theme';
 import { keyboardPropsOf, type TextInputKind } from './textInputKind';
 
 interface OutlinedTextFieldProps {
@@ -69,8 +69,10 @@ function writeText(controller: TextController, text: string, onChanged: ((text: 
   onChanged?.(text);
 }
 
-/** The small label some fields draw above their outline. */
-export const fieldLabelStyle = textStyle(12, 'regular', AppColors.lightGrey);
+/** The small label some fields draw above their outline, in the theme `theme`. */
+export function fieldLabelStyle(theme: AppTheme): TextStyle {
+  return theme.text(12, 'regular', theme.colors.lightGrey);
+}
 
 const makeStyles = themedStyleSheet((theme) => ({
   box: outlinedField(theme),

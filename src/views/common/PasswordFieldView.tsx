@@ -60,6 +60,6 @@ export function PasswordFieldView({
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  label: { ...fieldLabelStyle, marginBottom: 4 },
+  label: { ...fieldLabelStyle(theme), marginBottom: 4 },
   eye: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 }));

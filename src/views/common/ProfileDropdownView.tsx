@@ -86,6 +86,6 @@ const makeStyles = themedStyleSheet((theme) => ({
   box: outlinedField(theme),
   value: { ...theme.text(16, 'regular', theme.colors.darkGrey), flex: 1 },
   hint: { ...theme.text(16, 'regular', theme.colors.lightGrey), flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0,0,0,0.35)' },
-  menu: { maxHeight: '70%', borderRadius: 3, backgroundColor: theme.colors.white, overflow: 'hidden' },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: theme.colors.scrim },
+  menu: { maxHeight: '70%', borderRadius: 3, backgroundColor: theme.colors.surface, overflow: 'hidden' },
 }));

@@ -37,7 +37,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     paddingHorizontal: 24,
     paddingVertical: 32,
     borderRadius: 3,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
   },
   message: { ...theme.text(16, 'medium', theme.colors.secondaryGrey), textAlign: 'center', lineHeight: 22 },

@@ -13,5 +13,5 @@ export function ScreenLoadingView() {
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.surface },
 }));

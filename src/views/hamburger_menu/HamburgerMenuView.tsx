@@ -74,7 +74,7 @@ export function HamburgerMenuView({
           onPress={() => model.onSearchTap()}
           style={styles.searchBar}
           textStyle={styles.searchText}
-          leading={<AppIcon name="search" size={20} color={theme.colors.iconGrey} />}
+          leading={<AppIcon name="search" size={20} color={theme.colors.menuMuted} />}
         />
         <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
         <View style={styles.newsletter}>
@@ -206,9 +206,9 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
 const AVATAR_RADIUS = 23;
 
 const makeStyles = themedStyleSheet((theme) => ({
-  menu: { flex: 1, backgroundColor: theme.colors.slate },
+  menu: { flex: 1, backgroundColor: theme.colors.menuGround },
   yellowBar: { height: 4, backgroundColor: theme.colors.yellow },
-  topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: theme.colors.darkGrey },
+  topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: theme.colors.menuTopBar },
   logo: { width: 100, height: 20 },
   space: { flex: 1 },
   scroll: { flex: 1 },
@@ -263,7 +263,7 @@ const makeStyles = themedStyleSheet((theme) => ({
   rule: { height: 1, marginVertical: 8, backgroundColor: theme.colors.menuRule },
   // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width.
   totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginRight: 12 },
-  totalLabel: { ...theme.text(10, 'medium', theme.colors.iconGrey), letterSpacing: 0.2 },
+  totalLabel: { ...theme.text(10, 'medium', theme.colors.menuMuted), letterSpacing: 0.2 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   total: theme.text(24, 'semiBold', theme.colors.white),
   searchBar: {
@@ -277,6 +277,6 @@ const makeStyles = themedStyleSheet((theme) => ({
     gap: 8,
     backgroundColor: theme.colors.menuRaised,
   },
-  searchText: theme.text(14, 'regular', theme.colors.iconGrey),
+  searchText: theme.text(14, 'regular', theme.colors.menuMuted),
   newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: theme.colors.menuRule },
 }));

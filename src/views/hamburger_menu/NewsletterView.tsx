@@ -98,7 +98,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     alignItems: 'center',
     paddingLeft: 16,
     borderRadius: 4,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
   },
   emailInput: {

@@ -70,7 +70,7 @@ function EntryRow({ item, onPress, expanded }: EntryRowProps) {
       numberOfLines={2}
       trailing={
         expanded === undefined ? null : (
-          <AppIcon name={expanded ? 'collapse' : 'expand'} size={20} color={theme.colors.iconGrey} />
+          <AppIcon name={expanded ? 'collapse' : 'expand'} size={20} color={theme.colors.menuMuted} />
         )
       }
     />
@@ -89,6 +89,6 @@ const makeStyles = themedStyleSheet((theme) => ({
   },
   text: { flex: 1 },
   strongTitle: theme.text(18, 'semiBold', theme.colors.white),
-  title: theme.text(16, 'regular', theme.colors.iconGrey),
+  title: theme.text(16, 'regular', theme.colors.menuMuted),
   children: { paddingLeft: 16, backgroundColor: theme.colors.menuSunken },
 }));

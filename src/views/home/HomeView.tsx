@@ -43,8 +43,8 @@ export function HomeView() {
   };
 
   return (
-    <MainView backgroundColor={model.statusBarColor}>
-      <StatusBar style={model.statusBarColor === theme.colors.white ? 'dark' : 'light'} />
+    <MainView backgroundColor={theme.colors[model.statusBarColor]}>
+      <StatusBar style={model.statusBarColor === 'surface' && !theme.dark ? 'dark' : 'light'} />
       <View style={styles.scaffold}>
         <ToolbarView toolbarType={ToolbarType.Default} onMenuPressed={openDrawer} />
         <SharedAxisTransition pageKey={model.currentIndex} reverse={model.reverse} renderPage={renderPage} />
@@ -69,6 +69,6 @@ export function HomeView() {
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  scaffold: { flex: 1, backgroundColor: theme.colors.white },
+  scaffold: { flex: 1, backgroundColor: theme.colors.surface },
   line: { height: 3, width: '100%', backgroundColor: theme.colors.yellow },
 }));

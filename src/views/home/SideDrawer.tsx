@@ -135,5 +135,5 @@ const makeStyles = themedStyleSheet((theme) => ({
   // Above everything else on the page, the toolbar (which lifts itself for its shadow) included.
   layer: { zIndex: 10 },
   backdrop: { backgroundColor: theme.colors.black },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: theme.colors.slate },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: theme.colors.menuGround },
 }));

@@ -43,7 +43,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     margin: 16,
     padding: 16,
     borderRadius: 2,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
   plain: { paddingHorizontal: 32, paddingVertical: 16 },

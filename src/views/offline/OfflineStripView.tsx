@@ -22,7 +22,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     paddingVertical: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.colors.slate,
+    backgroundColor: theme.colors.inverse,
   },
   text: theme.text(12, 'medium', theme.colors.white),
 }));

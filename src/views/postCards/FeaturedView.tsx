@@ -46,7 +46,7 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.white },
+  card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.surface },
   content: { flexGrow: 1 },
   image: { width: '100%', aspectRatio: 16 / 9 },
   title: { flexGrow: 1, flexShrink: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },

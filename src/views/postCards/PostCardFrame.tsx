@@ -54,6 +54,6 @@ export function PostCardFrame({
 
 const makeStyles = themedStyleSheet((theme) => ({
   box: { width: '100%', paddingHorizontal: 16 },
-  card: { backgroundColor: theme.colors.white, borderRadius: 3, padding: 16 },
+  card: { backgroundColor: theme.colors.surface, borderRadius: 3, padding: 16 },
   bar: { position: 'absolute', left: 8, top: 20, width: 20, height: 4, backgroundColor: theme.colors.yellow },
 }));

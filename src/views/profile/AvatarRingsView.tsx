@@ -17,7 +17,7 @@ export function AvatarRingsView({ url, radius, whiteRadius, yellowRadius, label 
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.ring, circle(yellowRadius), { backgroundColor: theme.colors.yellow }]}>
-      <View style={[styles.ring, circle(whiteRadius), { backgroundColor: theme.colors.white }]}>
+      <View style={[styles.ring, circle(whiteRadius), { backgroundColor: theme.colors.surface }]}>
         <Image
           source={url ? { uri: url } : null}
           style={circle(radius)}

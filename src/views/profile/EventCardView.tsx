@@ -42,7 +42,7 @@ export function EventCardView({ event, onEventClick }: EventCardViewProps) {
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  card: { marginHorizontal: 16, padding: 16, borderRadius: 3, backgroundColor: theme.colors.white },
+  card: { marginHorizontal: 16, padding: 16, borderRadius: 3, backgroundColor: theme.colors.surface },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { ...theme.text(18, 'semiBold', theme.colors.darkGrey, 24), flex: 1 },
   pageButton: {

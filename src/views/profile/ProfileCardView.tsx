@@ -94,7 +94,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     alignItems: 'flex-start',
     margin: 16,
     padding: 16,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     borderWidth: 1,
     borderColor: theme.colors.separator,
     borderRadius: 3,

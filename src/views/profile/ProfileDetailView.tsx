@@ -63,5 +63,5 @@ export function ProfileDetailView() {
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  pending: { marginHorizontal: 16, paddingVertical: 48, borderRadius: 3, backgroundColor: theme.colors.white },
+  pending: { marginHorizontal: 16, paddingVertical: 48, borderRadius: 3, backgroundColor: theme.colors.surface },
 }));

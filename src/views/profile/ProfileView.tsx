@@ -53,5 +53,5 @@ export function ProfileView() {
 const makeStyles = themedStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.offWhite },
   content: { paddingBottom: 16 },
-  menu: { backgroundColor: theme.colors.white },
+  menu: { backgroundColor: theme.colors.surface },
 }));

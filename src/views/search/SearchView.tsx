@@ -101,7 +101,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
     zIndex: 1,
   },

@@ -109,7 +109,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     paddingTop: 24,
     paddingBottom: 16,
     borderRadius: 3,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
   },
   heading: { ...theme.text(20, 'bold', theme.colors.darkGrey, 28), marginBottom: 12 },
   text: { ...theme.text(14, 'regular', theme.colors.secondaryGrey, 20) },

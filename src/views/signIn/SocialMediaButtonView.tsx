@@ -1,4 +1,4 @@
-import { AppColors, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -6,14 +6,14 @@ import { TextButton } from '../common/TextButton';
 
 type LabelKey = 'socialApple' | 'socialFacebook' | 'socialGmail' | 'socialTwitter' | 'socialLinkedin' | 'socialQr';
 
-/** Label, icon and icon colour of each provider; Apple's icon takes the text colour. */
-export const socialMediaAppearance: Record<SocialMediaType, { label: LabelKey; icon: AppIconName; color: string }> = {
-  [SocialMediaType.Apple]: { label: 'socialApple', icon: 'apple', color: AppColors.darkGrey },
+/** Label, icon and icon colour of each provider; Apple's and the QR icon take the text colour (absent here). */
+export const socialMediaAppearance: Record<SocialMediaType, { label: LabelKey; icon: AppIconName; color?: string }> = {
+  [SocialMediaType.Apple]: { label: 'socialApple', icon: 'apple' },
   [SocialMediaType.Facebook]: { label: 'socialFacebook', icon: 'facebook', color: '#1877F2' },
   [SocialMediaType.Gmail]: { label: 'socialGmail', icon: 'gmail', color: '#EA4335' },
   [SocialMediaType.Twitter]: { label: 'socialTwitter', icon: 'twitter', color: '#1DA1F2' },
   [SocialMediaType.Linkedin]: { label: 'socialLinkedin', icon: 'linkedin', color: '#007AB5' },
-  [SocialMediaType.Qr]: { label: 'socialQr', icon: 'qr', color: AppColors.darkGrey },
+  [SocialMediaType.Qr]: { label: 'socialQr', icon: 'qr' },
 };
 
 interface SocialMediaButtonViewProps {
@@ -24,7 +24,8 @@ interface SocialMediaButtonViewProps {
 /** A full-width button for one identity provider: its icon and its label. Every tap is handed on. */
 export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMediaButtonViewProps) {
   const styles = useThemedStyles(makeStyles);
-  const { label, icon, color } = socialMediaAppearance[socialMediaType];
+  const theme = useAppTheme();
+  const { label, icon, color = theme.colors.darkGrey } = socialMediaAppearance[socialMediaType];
   const text = useLocalized()[label];
   return (
     <TextButton

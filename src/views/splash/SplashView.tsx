@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { themedStyleSheet, useThemedStyles } from '../../theme';
 import { useViewModel } from '../../core/useViewModel';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { useScreenName } from '../common/useScreenName';
@@ -6,11 +7,10 @@ import { SplashViewModel } from './SplashViewModel';
 
 const logo = require('../../../assets/images/quillboxdark.png');
 
-export const SPLASH_BACKGROUND = '#525659';
-
 /** The logo on dark grey while start-up data loads; no controls, texts or progress. */
 export function SplashView() {
   useScreenName('Splash');
+  const styles = useThemedStyles(makeStyles);
   useViewModel(() => new SplashViewModel(), { onReady: (model) => model.init() });
 
   return (
@@ -26,13 +26,13 @@ export function SplashView() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   screen: {
     flex: 1,
-    backgroundColor: SPLASH_BACKGROUND,
+    backgroundColor: theme.colors.splash,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 64,
   },
-  logo: { width: '100%', aspectRatio: 975 / 300, backgroundColor: SPLASH_BACKGROUND },
-});
+  logo: { width: '100%', aspectRatio: 975 / 300, backgroundColor: theme.colors.splash },
+}));

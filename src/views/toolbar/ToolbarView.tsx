@@ -109,7 +109,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 1px 0px rgba(0, 0, 0, 0.15)',
     zIndex: 1,
   },

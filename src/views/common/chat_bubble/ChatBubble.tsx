@@ -20,8 +20,6 @@ interface ChatBubbleProps {
   alignment?: BubbleAlignment;
 }
 
-/** The light grey of the bubble's shadow. */
-const SHADOW_GREY = '#EEEEEE';
 /** How far the shadow reaches below the shape (elevation 2). */
 const SHADOW_DROP = 1.5;
 
@@ -46,7 +44,7 @@ export function ChatBubble({ clipper, child, children, margin = 0, alignment = '
             pointerEvents="none"
             aria-hidden
           >
-            <Path d={path} fill={SHADOW_GREY} transform={`translate(0 ${SHADOW_DROP})`} />
+            <Path d={path} fill={theme.colors.separator} transform={`translate(0 ${SHADOW_DROP})`} />
             <Path d={path} fill={theme.colors.background} />
           </Svg>
         ) : null}
