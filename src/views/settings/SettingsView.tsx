@@ -7,6 +7,8 @@ import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckboxRowView } from '../common/CheckboxRowView';
+import { CheckedListView } from '../common/CheckedListView';
+import { appearanceChoices, type AppearanceChoice } from '../../models/local';
 import { CrossFadeView } from '../common/CrossFadeView';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView, HeaderCardsPage } from '../common/HeaderCardsPage';
@@ -26,6 +28,11 @@ export function SettingsView() {
   const viewModel = useViewModel(() => new SettingsViewModel(), { onReady: (model) => model.init() });
   const texts = useLocalized();
   const openAccountDeletionPopup = useAccountDeletionPopup(viewModel);
+  const appearanceTitles: Record<AppearanceChoice, string> = {
+    system: texts.settingsAppearanceSystem,
+    light: texts.settingsAppearanceLight,
+    dark: texts.settingsAppearanceDark,
+  };
 
   return (
     <MainView backgroundColor={theme.colors.background}>
@@ -90,6 +97,17 @@ export function SettingsView() {
               text={texts.settingsPrivacySave}
               status={viewModel.privacyButtonStatus}
               onPressed={() => void viewModel.savePrivacyPrefs()}
+            />
+          </View>
+        </FormCardView>
+        <FormCardView title={texts.settingsAppearanceTitle}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={texts.settingsAppearanceTitle}>
+            <CheckedListView
+              role="radio"
+              rows={appearanceChoices}
+              titleOf={(choice) => appearanceTitles[choice]}
+              isChecked={(choice) => choice === viewModel.appearance}
+              onRowPress={viewModel.onAppearanceChosen}
             />
           </View>
         </FormCardView>
