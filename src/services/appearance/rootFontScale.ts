@@ -63,3 +63,8 @@ function subscribe(listener: () => void): () => void {
 export function useRootFontScale(): number {
   return useSyncExternalStore(subscribe, () => current);
 }
+
+/** The reader's system text scale: in the browser, its text size. */
+export function useSystemTextScale(): number {
+  return useRootFontScale();
+}

@@ -7,6 +7,8 @@ import { useAppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
+import { IconButtonView } from '../common/IconButtonView';
+import { useSystemTextScale } from '../../services/appearance/rootFontScale';
 import { WebContentPageView } from '../webContent/WebContentPageView';
 import { useScreenName } from '../common/useScreenName';
 import { PostDetailBottomBar } from './PostDetailBottomBar';
@@ -26,6 +28,8 @@ export function PostDetailView() {
   const model = useViewModel(() => new PostDetailViewModel(), { onReady: (vm) => void vm.init(postId) });
   const { bottom } = useSafeAreaInsets();
   const { interaction } = model;
+  const texts = useLocalized();
+  const systemScale = useSystemTextScale();
 
   return (
     <MainView backgroundColor={theme.colors.background}>
@@ -33,12 +37,21 @@ export function PostDetailView() {
         toolbarType={ToolbarType.Detail}
         onBackPressed={() => model.onBackPressed()}
         onLogoClick={() => model.onLogoClicked()}
+        detailActions={
+          <IconButtonView
+            icon="textSize"
+            color={theme.colors.secondaryGrey}
+            label={texts.postTextSize}
+            onPress={() => void model.onTextSizeClicked(systemScale)}
+          />
+        }
       />
       <WebContentPageView
         model={model}
         testID="post-body"
-        accessibilityLabel={useLocalized().postDetailBody}
+        accessibilityLabel={texts.postDetailBody}
         linkBaseUrl={model.linkBaseUrl}
+        textScale={model.bodyTextScale(systemScale)}
       />
       {interaction ? (
         <PostDetailBottomBar

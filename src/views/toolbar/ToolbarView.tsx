@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
@@ -23,6 +24,8 @@ interface ToolbarViewProps {
   onLogoClick?: () => void;
   /** The menu button's action: the enclosing page opens its side drawer. */
   onMenuPressed?: () => void;
+  /** Buttons of the screen at the end of a `Detail` bar (the post's text size). */
+  detailActions?: ReactNode;
 }
 
 /**
@@ -31,7 +34,14 @@ interface ToolbarViewProps {
  * have a back button and the logo or a title. While the API cannot be
  * reached, the offline strip shows under the bar.
  */
-export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, onMenuPressed }: ToolbarViewProps) {
+export function ToolbarView({
+  toolbarType,
+  title,
+  onBackPressed,
+  onLogoClick,
+  onMenuPressed,
+  detailActions,
+}: ToolbarViewProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const model = useViewModel(() => new ToolbarViewModel(), { onReady: (vm) => vm.init(toolbarType) });
@@ -69,6 +79,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
           </Pressable>
         )}
         <View style={styles.space} />
+        {detail ? detailActions : null}
         {detail ? null : (
           <View style={styles.actions}>
             <IconButtonView
