@@ -10,6 +10,8 @@ export const AppColors = {
   yellow: '#F3D02E',
   /** Text on the yellow accent. */
   onYellow: '#4D451A',
+  /** The strongest text on the yellow accent (headings, badges), dark in both schemes. */
+  onYellowStrong: '#19191A',
   /** Dark text: the strongest text on a page or card. */
   dark: '#19191A',
   /** Headings and body text of lists and forms. */
@@ -85,6 +87,7 @@ export type Palette = { readonly [Name in keyof typeof AppColors]: string };
 export const DarkColors: Palette = {
   yellow: '#F3D02E',
   onYellow: '#4D451A',
+  onYellowStrong: '#19191A',
   dark: '#F2F3F4',
   darkGrey: '#E3E5E6',
   slate: '#D6D9DB',

@@ -98,7 +98,7 @@ export function AppWebView({
   useEffect(() => {
     if (styleScript === undefined || styleScript === shownStyleScript.current) return;
     shownStyleScript.current = styleScript;
-    webView.current?.injectJavaScript(styleScript);
+    webView.current?.injectJavaScript?.(styleScript);
   }, [styleScript]);
   const pendingPageUrl = useRef<string | undefined>(source.uri);
   const loadState = useRef(onLoadStateChange);

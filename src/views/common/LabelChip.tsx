@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { capitals } from './capitals';
 
@@ -14,7 +14,9 @@ export function LabelChip({ text, backgroundColor, color }: LabelChipProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.chip, { backgroundColor }]}>
-      <Text style={[styles.text, { color }]}>{capitals(text)}</Text>
+      <Text style={[styles.text, { color }]} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
+        {capitals(text)}
+      </Text>
     </View>
   );
 }
@@ -45,5 +47,5 @@ export function GuestAuthorChip() {
 
 const makeStyles = themedStyleSheet((theme) => ({
   chip: { alignSelf: 'flex-start', borderRadius: 3, padding: 4 },
-  text: { ...theme.text(10, 'semiBold', undefined, 12), letterSpacing: 0.5 },
+  text: { ...theme.denseText(10, 'semiBold', undefined, 12), letterSpacing: 0.5 },
 }));

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useViewModel } from '../../core/useViewModel';
-import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { capitals } from '../common/capitals';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -145,7 +145,9 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
         </View>
         {model.hasUnreadNotification ? (
           <View testID="menu-unread-badge" style={styles.badge}>
-            <Text style={styles.badgeText}>{model.unReadNotificationCount}</Text>
+            <Text style={styles.badgeText} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
+              {model.unReadNotificationCount}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -194,7 +196,9 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${total}`} onPress={onPress}>
-      <Text style={styles.totalLabel}>{capitals(label)}</Text>
+      <Text style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
+        {capitals(label)}
+      </Text>
       <View style={styles.totalRow}>
         <Text style={styles.total}>{total}</Text>
         <AppIcon name={icon} size={16} color={theme.colors.yellow} />
@@ -256,14 +260,14 @@ const makeStyles = themedStyleSheet((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.colors.yellow,
   },
-  badgeText: { ...theme.text(10, 'bold', theme.colors.onYellow, 12) },
+  badgeText: { ...theme.denseText(10, 'bold', theme.colors.onYellow, 12) },
   memberSection: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...theme.text(16, 'bold', theme.colors.white), flex: 1 },
   rule: { height: 1, marginVertical: 8, backgroundColor: theme.colors.menuRule },
   // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width.
   totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginRight: 12 },
-  totalLabel: { ...theme.text(10, 'medium', theme.colors.menuMuted), letterSpacing: 0.2 },
+  totalLabel: { ...theme.denseText(10, 'medium', theme.colors.menuMuted), letterSpacing: 0.2 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   total: theme.text(24, 'semiBold', theme.colors.white),
   searchBar: {

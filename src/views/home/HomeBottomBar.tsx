@@ -64,5 +64,5 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
 const makeStyles = themedStyleSheet((theme) => ({
   bar: { flexDirection: 'row', backgroundColor: theme.colors.navigationBar },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { ...theme.text(14, 'medium'), marginTop: 2 },
+  label: { ...theme.denseText(14, 'medium'), marginTop: 2 },
 }));

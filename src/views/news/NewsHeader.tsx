@@ -54,6 +54,11 @@ const makeStyles = themedStyleSheet((theme) => ({
     height: BACKGROUND_HEIGHT,
     backgroundColor: theme.colors.yellow,
   },
-  title: { ...theme.text(24, 'bold', theme.colors.dark), marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  title: {
+    ...theme.text(24, 'bold', theme.colors.onYellowStrong),
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
   firstPost: { marginTop: 8 },
 }));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { PostInteractionResponse } from '../../models/remote';
-import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
@@ -46,7 +46,7 @@ export function PostDetailBottomBar({
           <AppIcon name="message" size={24} color={theme.colors.secondaryGrey} />
           {commentCount !== 0 ? (
             <View testID="comment-count-badge" style={styles.badge}>
-              <Text style={styles.badgeText} numberOfLines={1}>
+              <Text style={styles.badgeText} numberOfLines={1} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
                 {commentCount}
               </Text>
             </View>
@@ -119,7 +119,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: theme.text(10, 'semiBold', theme.colors.dark),
+  badgeText: theme.denseText(10, 'semiBold', theme.colors.onYellowStrong),
   commentsText: { ...theme.text(14, 'medium', theme.colors.secondaryGrey), marginLeft: 8 },
   space: { flex: 1 },
   gap: { marginLeft: 8 },
