@@ -70,7 +70,7 @@ export function ToolbarView({
             onPress={onLogoClick}
           >
             <Image
-              source={imageAssets['images/quillbox.png']}
+              source={imageAssets[theme.dark ? 'images/quillboxdark.png' : 'images/quillbox.png']}
               style={styles.logo}
               contentFit="contain"
               contentPosition="left"
