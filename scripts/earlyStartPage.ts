@@ -2,7 +2,12 @@ import { buildSync } from 'esbuild';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { STATIC_SPLASH_ID } from '../src/services/splash/staticSplash';
-import { SPLASH_BACKGROUND, SPLASH_LOGO_ASPECT_RATIO, SPLASH_SIDE_SPACE } from '../src/views/splash/splashLayout';
+import {
+  SPLASH_BACKGROUND,
+  SPLASH_BACKGROUND_DARK,
+  SPLASH_LOGO_ASPECT_RATIO,
+  SPLASH_SIDE_SPACE,
+} from '../src/views/splash/splashLayout';
 
 const root = join(__dirname, '..');
 const EARLY_START_ENTRY = join(root, 'src', 'app', 'earlyStart', 'startEarly.ts');
@@ -62,6 +67,7 @@ function staticSplashStyle(): string {
     `#${STATIC_SPLASH_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;`,
     `justify-content:center;box-sizing:border-box;padding:0 ${SPLASH_SIDE_SPACE}px;background:${SPLASH_BACKGROUND}}`,
     `#${STATIC_SPLASH_ID} img{width:100%;aspect-ratio:${SPLASH_LOGO_ASPECT_RATIO};object-fit:contain}`,
+    `@media (prefers-color-scheme:dark){#${STATIC_SPLASH_ID}{background:${SPLASH_BACKGROUND_DARK}}}`,
   ].join('');
 }
 

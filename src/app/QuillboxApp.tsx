@@ -5,7 +5,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, type RootParamList } from '../core/AppNavigator';
@@ -19,7 +19,7 @@ import { IdentityPagePresenter } from '../services/identity/IdentityPagePresente
 import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
 import { IdentityPageHost } from '../views/signIn/IdentityPageHost';
 import { ICON_FONT_FAMILY, iconFont } from '../views/common/icons';
-import { lightTheme, navigationThemeOf, ThemeContext } from '../theme';
+import { navigationThemeOf, ThemeContext, themedStyles, type AppTheme } from '../theme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
 import { onDemandScreen } from './onDemand/onDemandViews';
@@ -31,6 +31,7 @@ import { createAppStackNavigator } from './navigation/createAppStackNavigator';
 import { Routes } from './Routes';
 import { logFailure } from '../utilities/debugLog';
 import { webLinking } from './webLinking';
+import { useThemeInEffect } from './useThemeInEffect';
 
 const Stack = createAppStackNavigator<RootParamList>();
 
@@ -48,10 +49,6 @@ const routeScreens = AppRouter.map((entry) => ({
 
 export const APP_TITLE = 'Quillbox';
 
-/** The app's one colour scheme; a second one would be chosen here and handed down the same way. */
-const theme = lightTheme;
-const navigationTheme = navigationThemeOf(theme);
-
 /** The application root: navigation, theme, fonts and the hosts of the presentation services. */
 /** The app speaks one language: Turkish is the only locale and the default of date formatting. */
 const APP_LOCALE = 'tr';
@@ -67,6 +64,10 @@ export function QuillboxApp() {
     Inter_700Bold,
     [ICON_FONT_FAMILY]: iconFont,
   });
+
+  const theme = useThemeInEffect();
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  const styles = themedStyles(makeStyles, theme);
 
   useEffect(() => {
     locator
@@ -110,7 +111,8 @@ export function QuillboxApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: '#525659' },
-});
+const makeStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: theme.colors.background },
+    waiting: { flex: 1, backgroundColor: theme.colors.splash },
+  });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, Fragment, useCallback, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppNavigator } from '../core/AppNavigator';
-import { AppColors } from '../theme';
-import { Localized } from '../resources/strings/localization/Localized';
+import { themedStyleSheet, useThemedStyles } from '../theme';
+import { useLocalized } from '../resources/strings/localization/LocalizedContext';
 import { debugLog, logFailure } from '../utilities/debugLog';
 import { RetryNoticeView } from '../views/common/RetryNoticeView';
 import { locator } from './locator';
@@ -61,22 +61,35 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    const texts = locator.get(Localized);
-    const { onBack } = this.props;
-    return (
-      <View style={styles.failed}>
-        <RetryNoticeView
-          message={texts.screenFailed}
-          onRetry={this.retry}
-          secondary={
-            onBack
-              ? { title: texts.screenFailedBack, onPress: onBack }
-              : { title: texts.screenFailedHome, onPress: this.home }
-          }
-        />
-      </View>
-    );
+    return <ScreenFailedNotice onRetry={this.retry} onBack={this.props.onBack} onHome={this.home} />;
   }
+}
+
+/** What stands in for a screen that could not be drawn, in the reader's theme. */
+function ScreenFailedNotice({
+  onRetry,
+  onBack,
+  onHome,
+}: {
+  onRetry: () => void;
+  onBack?: () => void;
+  onHome: () => void;
+}) {
+  const texts = useLocalized();
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.failed}>
+      <RetryNoticeView
+        message={texts.screenFailed}
+        onRetry={onRetry}
+        secondary={
+          onBack
+            ? { title: texts.screenFailedBack, onPress: onBack }
+            : { title: texts.screenFailedHome, onPress: onHome }
+        }
+      />
+    </View>
+  );
 }
 
 /** `screen` inside its own error boundary (see `Boundary`), for the route table. */
@@ -96,6 +109,6 @@ export function withScreenErrorBoundary(route: string, Screen: ComponentType): C
   return GuardedScreen;
 }
 
-const styles = StyleSheet.create({
-  failed: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.background },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  failed: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.background },
+}));

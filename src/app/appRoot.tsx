@@ -1,7 +1,7 @@
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Emitter } from '../core/Emitter';
-import { SPLASH_BACKGROUND } from '../views/splash/splashLayout';
+import { SPLASH_BACKGROUND, SPLASH_BACKGROUND_DARK } from '../views/splash/splashLayout';
 
 /**
  * React Native needs its root component registered while the bundle loads, but
@@ -22,9 +22,12 @@ export const appRoot = new AppRootSlot();
 
 export function AppRootComponent() {
   const root = useSyncExternalStore(appRoot.changes.subscribe, () => appRoot.root);
-  return root ? createElement(root) : <View style={styles.waiting} />;
+  // The reader's own choice is not read yet: the system's scheme stands in for it.
+  const dark = useColorScheme() === 'dark';
+  return root ? createElement(root) : <View style={dark ? styles.waitingDark : styles.waiting} />;
 }
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
+  waitingDark: { flex: 1, backgroundColor: SPLASH_BACKGROUND_DARK },
 });

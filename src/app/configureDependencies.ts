@@ -11,6 +11,7 @@ import { AccountRepository } from '../repository/AccountRepository';
 import { AdsRepository } from '../repository/AdsRepository';
 import { AuthenticationRepository } from '../repository/AuthenticationRepository';
 import { PostsRepository } from '../repository/PostsRepository';
+import { ReaderPreferencesRepository } from '../repository/ReaderPreferencesRepository';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { registerPlatformServices, type PlatformServices } from '../services/platformServices';
 import { OfflineContentStore } from '../data/local/OfflineContentStore';
@@ -28,6 +29,7 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(AuthenticationRepository, () => new AuthenticationRepository());
   locator.registerLazySingleton(PostsRepository, () => new PostsRepository());
   locator.registerLazySingleton(AdsRepository, () => new AdsRepository());
+  locator.registerLazySingleton(ReaderPreferencesRepository, () => new ReaderPreferencesRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
   locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
   locator.registerLazySingleton(KeptPostAddresses, () => new KeptPostAddresses());

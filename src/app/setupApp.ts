@@ -6,6 +6,7 @@ import { createPlatformServices, type PlatformServices } from '../services/platf
 import { InstallationMarker } from '../services/storage/InstallationMarker';
 import type { TrackingPermission } from '../services/tracking/TrackingPermission';
 import { configureRelativeTimeLocales } from '../utilities';
+import { ReaderPreferencesRepository } from '../repository/ReaderPreferencesRepository';
 import { appRoot } from './appRoot';
 import { configureDependencies } from './configureDependencies';
 import { locator } from './locator';
@@ -38,6 +39,7 @@ export async function setupApp({ platform = createPlatformServices(), runRoot = 
   // Site addresses that reach the app during the splash wait for the home screen.
   locator.get(DeepLinkDispatcher).start();
   await forgetPreviousInstallation();
+  await loadReaderPreferences();
   configureRelativeTimeLocales();
   configureLoadingOverlay();
   void initializeDownloads();
@@ -66,12 +68,24 @@ export async function forgetPreviousInstallation(): Promise<void> {
   try {
     const marker = locator.get(InstallationMarker);
     if (await marker.isMarked()) return;
-    await locator.get(SharedPreferencesClient).reset();
+    await locator.get(SharedPreferencesClient).reset({ includingDevicePreferences: true });
     await marker.mark();
   } catch (error) {
     console.warn(
       `The previous installation could not be forgotten: ${error instanceof Error ? error.message : String(error)}`,
     );
+  }
+}
+
+/**
+ * Reads the reader's colour scheme and text size before the first screen is
+ * drawn, so that it opens in them. A failure leaves the defaults (the system's).
+ */
+export async function loadReaderPreferences(): Promise<void> {
+  try {
+    await locator.get(ReaderPreferencesRepository).load();
+  } catch (error) {
+    console.warn(`The reading preferences could not be read: ${describeFailure(error)}`);
   }
 }
 

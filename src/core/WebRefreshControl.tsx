@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../theme';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themedStyleSheet, useAppTheme, useThemedStyles } from '../theme';
 
 /** How far the list must be pulled down at its top before letting go refreshes it. */
 export const PULL_THRESHOLD = 64;
@@ -80,6 +80,7 @@ export function WebRefreshControl({ refreshing, onRefresh, style, children }: We
   }, []);
 
   const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const shown = refreshing || pull > 0;
   return (
     <View ref={wrapper} style={[styles.wrapper, style]}>
@@ -102,19 +103,19 @@ export function WebRefreshControl({ refreshing, onRefresh, style, children }: We
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   wrapper: { flex: 1, overflow: 'hidden' },
   indicator: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   bubble: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: theme.colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-});
+}));

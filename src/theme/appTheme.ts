@@ -1,13 +1,19 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { AppColors, type Palette } from './colors';
-import { fontFaces, fontFamily } from './textStyles';
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
+import { AppColors, DarkColors, type Palette } from './colors';
+import { fontFaces, fontFamily, textStyle, type FontWeightName } from './textStyles';
+import { DENSE_TEXT_MAX_SCALE, TEXT_MAX_SCALE } from './textScale';
+
+/** The two colour schemes. */
+export type ColorSchemeName = 'light' | 'dark';
 
 /**
- * One colour scheme of the app: its palette and the roles the shell gives
- * some of its colours. The app has the light scheme only; another scheme is
- * another value of this type, handed down by `ThemeContext`.
+ * One colour scheme of the app with the reader's text scale: its palette, the
+ * roles the shell gives some of its colours, and the text styles drawn at the
+ * scale. `QuillboxApp` hands the one in effect down through `ThemeContext`.
  */
 export interface AppTheme {
+  readonly scheme: ColorSchemeName;
   /** Whether the scheme is dark (React Navigation and the status bar read it). */
   readonly dark: boolean;
   readonly colors: Palette;
@@ -19,27 +25,65 @@ export interface AppTheme {
   /** Lines between rows and below headers: none. */
   readonly divider: string;
   readonly fontFamily: string;
+  /**
+   * How much larger than its design size the app draws text itself: the
+   * browser's text size on the web (the root font size over 16 px), 1 on phones,
+   * where the platform applies the system's font scale to every text.
+   */
+  readonly fontScale: number;
+  /** A text style at the theme's scale (within the cap); a given line height grows with it. */
+  text(fontSize: number, weight?: FontWeightName, color?: string, lineHeight?: number): TextStyle;
+  /** The same for the densest rows (tab labels, badges, chips), held to a lower cap. */
+  denseText(fontSize: number, weight?: FontWeightName, color?: string, lineHeight?: number): TextStyle;
 }
 
-/** The light scheme: the site's yellow as primary and secondary colour, Inter everywhere, no dividers. */
-export const lightTheme: AppTheme = {
-  dark: false,
-  colors: AppColors,
-  primary: AppColors.yellow,
-  secondary: AppColors.yellow,
-  cursor: AppColors.yellow,
-  divider: 'transparent',
-  fontFamily,
-};
+/** The theme of a scheme at a text scale. */
+export function createAppTheme(scheme: ColorSchemeName, fontScale = 1): AppTheme {
+  const colors = scheme === 'dark' ? DarkColors : AppColors;
+  const scaled = (cap: number) => {
+    const scale = Math.min(Math.max(fontScale, 0.5), cap);
+    return (fontSize: number, weight: FontWeightName = 'regular', color: string = colors.dark, lineHeight?: number) => {
+      const style = textStyle(round(fontSize * scale), weight, color);
+      return lineHeight === undefined ? style : { ...style, lineHeight: round(lineHeight * scale) };
+    };
+  };
+  return {
+    scheme,
+    dark: scheme === 'dark',
+    colors,
+    primary: colors.yellow,
+    secondary: colors.yellow,
+    cursor: colors.yellow,
+    divider: 'transparent',
+    fontFamily,
+    fontScale,
+    text: scaled(TEXT_MAX_SCALE),
+    denseText: scaled(DENSE_TEXT_MAX_SCALE),
+  };
+}
+
+function round(size: number): number {
+  return Math.round(size * 10) / 10;
+}
+
+/** The light scheme at the design's text size: the site's yellow as primary colour, Inter everywhere, no dividers. */
+export const lightTheme: AppTheme = createAppTheme('light');
+
+/** The dark scheme at the design's text size. */
+export const darkTheme: AppTheme = createAppTheme('dark');
 
 /** React Navigation's theme for the app's scheme `theme`. */
 export function navigationThemeOf(theme: AppTheme): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
   return {
-    ...DefaultTheme,
+    ...base,
     dark: theme.dark,
     colors: {
-      ...DefaultTheme.colors,
+      ...base.colors,
       primary: theme.primary,
+      background: theme.colors.background,
+      card: theme.colors.surface,
+      text: theme.colors.dark,
       border: theme.divider,
     },
     fonts: {

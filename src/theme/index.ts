@@ -1,5 +1,15 @@
-export { AppColors, type AppColor, type Palette } from './colors';
+export { AppColors, DarkColors, type AppColor, type Palette } from './colors';
 export { FontWeights, fontFaces, fontFamily, textStyle, type FontWeightName } from './textStyles';
 export { htmlTextStyle, type HtmlElementStyle } from './htmlTextStyle';
-export { lightTheme, navigationThemeOf, type AppTheme } from './appTheme';
+export {
+  createAppTheme,
+  darkTheme,
+  lightTheme,
+  navigationThemeOf,
+  type AppTheme,
+  type ColorSchemeName,
+} from './appTheme';
 export { ThemeContext, useAppTheme } from './ThemeContext';
+export { themedStyles, themedStyleSheet, useThemedStyles } from './useThemedStyles';
+export { DENSE_TEXT_MAX_SCALE, DESIGN_ROOT_FONT_SIZE, TEXT_MAX_SCALE, textScaleOfRootFontSize } from './textScale';
+export { contrastRatio } from './contrast';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { RetryNoticeView } from '../../views/common/RetryNoticeView';
 import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
 import { locator } from '../locator';
@@ -40,6 +40,7 @@ export interface OnDemandScreenOptions {
 export function onDemandScreen(load: ComponentLoader, { preload = false }: OnDemandScreenOptions = {}): ComponentType {
   const module = new OnDemandModule(load, { atStart: preload });
   return function OnDemandScreen() {
+    const styles = useThemedStyles(makeStyles);
     const state = useOnDemand(module);
     const texts = useLocalized();
     const navigation = useNavigation();
@@ -78,6 +79,6 @@ export function onDemandView<P extends object>(load: ComponentLoader<P>): Compon
   };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.white },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: theme.colors.surface },
+}));

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { themedStyleSheet, useThemedStyles } from '../../theme';
 
 interface BottomSheetFrameProps {
   /** Closes the sheet: a tap beside it, or the system back action. */
@@ -11,6 +12,7 @@ interface BottomSheetFrameProps {
 
 /** A modal sheet sliding up from the bottom over a dimmed screen; a tap beside it closes it. */
 export function BottomSheetFrame({ onDismiss, label, children }: BottomSheetFrameProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Modal
       transparent
@@ -32,13 +34,13 @@ export function BottomSheetFrame({ onDismiss, label, children }: BottomSheetFram
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+const makeStyles = themedStyleSheet((theme) => ({
+  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.scrim },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     maxHeight: '80%',
     overflow: 'hidden',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { lightTheme, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import type { DialogPresenter } from '../DialogPresenter';
 
 /** Draws the content dialogs, then the dialog at the front of `DialogPresenter`'s queue above them. */
@@ -20,6 +20,7 @@ export function DialogHost({ presenter }: { presenter: DialogPresenter }) {
  * show above them. The system back closes the newest.
  */
 function ContentDialogLayer({ presenter }: { presenter: DialogPresenter }) {
+  const styles = useThemedStyles(makeStyles);
   const dialogs = useSyncExternalStore(presenter.changes.subscribe, () => presenter.openContentDialogs);
   const newest = dialogs[dialogs.length - 1];
 
@@ -44,6 +45,7 @@ function ContentDialogLayer({ presenter }: { presenter: DialogPresenter }) {
 }
 
 function QueuedDialog({ presenter }: { presenter: DialogPresenter }) {
+  const styles = useThemedStyles(makeStyles);
   const dialog = useSyncExternalStore(presenter.changes.subscribe, () => presenter.current);
   if (!dialog) return null;
 
@@ -90,6 +92,7 @@ interface DialogButtonProps {
 
 /** A dialog's button; the primary one in the theme's colour. Dialogs of other services use it too. */
 export function DialogButton({ label, onPress, primary, disabled }: DialogButtonProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -108,12 +111,12 @@ export function DialogButton({ label, onPress, primary, disabled }: DialogButton
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   // Below the loading overlay's cover.
   contentLayer: { ...StyleSheet.absoluteFill, zIndex: 900 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: theme.colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -121,14 +124,14 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.surface,
     borderRadius: 12,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 12,
   },
-  title: textStyle(18, 'bold', '#111111'),
-  description: { ...textStyle(15, 'regular', '#333333'), lineHeight: 21, marginTop: 10 },
+  title: theme.text(18, 'bold', theme.colors.dark),
+  description: { ...theme.text(15, 'regular', theme.colors.darkGrey, 21), marginTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: {
     minHeight: 44,
@@ -138,18 +141,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryButton: { backgroundColor: lightTheme.primary },
+  primaryButton: { backgroundColor: theme.primary },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
-  buttonText: textStyle(15, 'semiBold', '#333333'),
-  primaryButtonText: { color: '#111111' },
-});
+  buttonText: theme.text(15, 'semiBold', theme.colors.darkGrey),
+  primaryButtonText: { color: theme.colors.onYellow },
+}));
 
-/** The dimmed backdrop and the card of a dialog, for the dialogs of other services. */
-export const dialogStyles = {
-  backdrop: styles.backdrop,
-  card: styles.card,
-  title: styles.title,
-  description: styles.description,
-  actions: styles.actions,
-};
+/** The dimmed backdrop and the card of a dialog, for the dialogs of other services (`useThemedStyles(dialogStyles)`). */
+export const dialogStyles = makeStyles;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { lightTheme, textStyle, useAppTheme } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import type { LoadingOverlay } from '../LoadingOverlay';
 
 /**
@@ -8,6 +8,7 @@ import type { LoadingOverlay } from '../LoadingOverlay';
  * touches, so nothing beneath it can be tapped.
  */
 export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
+  const styles = useThemedStyles(makeStyles);
   const state = useSyncExternalStore(overlay.changes.subscribe, () => overlay.state);
   const theme = useAppTheme();
   if (state.kind === 'hidden') return null;
@@ -40,11 +41,11 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: theme.colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   track: { width: 200, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
-  bar: { height: 6, backgroundColor: lightTheme.primary },
-  status: { ...textStyle(14, 'regular', '#FFFFFF'), marginTop: 12, textAlign: 'center' },
-});
+  bar: { height: 6, backgroundColor: theme.primary },
+  status: { ...theme.text(14, 'regular', theme.colors.white), marginTop: 12, textAlign: 'center' },
+}));

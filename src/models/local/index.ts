@@ -1,3 +1,11 @@
 export type { DropdownStringType } from './DropdownStringType';
 export type { DropdownType } from './DropdownType';
 export { genderChoices } from './genderChoices';
+export {
+  appearanceChoices,
+  postTextScaleOf,
+  postTextSizeNearest,
+  postTextSizes,
+  type AppearanceChoice,
+  type PostTextSize,
+} from './ReaderPreferences';

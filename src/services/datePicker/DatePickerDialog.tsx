@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Modal, Pressable, Text, View } from 'react-native';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 
 interface DatePickerDialogProps {
@@ -13,6 +13,7 @@ interface DatePickerDialogProps {
 
 /** The light dialog around a date picker: the picker, then "Vazgeç" and "Tamam" in grey with white on it. */
 export function DatePickerDialog({ children, onCancel, onConfirm, confirmDisabled = false }: DatePickerDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
@@ -41,20 +42,20 @@ export function DatePickerDialog({ children, onCancel, onConfirm, confirmDisable
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: theme.colors.scrim,
   },
-  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 6, backgroundColor: AppColors.white, gap: 16 },
-  title: { ...textStyle(18, 'semiBold', AppColors.darkGrey) },
+  card: { width: '100%', maxWidth: 400, padding: 24, borderRadius: 6, backgroundColor: theme.colors.surface, gap: 16 },
+  title: { ...theme.text(18, 'semiBold', theme.colors.darkGrey) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { minHeight: 40, paddingHorizontal: 16, borderRadius: 3, justifyContent: 'center' },
-  primary: { backgroundColor: AppColors.secondaryGrey },
+  primary: { backgroundColor: theme.colors.inverse },
   disabled: { opacity: 0.5 },
-  buttonText: { ...textStyle(15, 'semiBold', AppColors.secondaryGrey) },
-  primaryText: { color: AppColors.white },
-});
+  buttonText: { ...theme.text(15, 'semiBold', theme.colors.secondaryGrey) },
+  primaryText: { color: theme.colors.white },
+}));

@@ -1,7 +1,7 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { AppColors } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { DatePickerDialog } from './DatePickerDialog';
 import { calendarDayOf, clampedDay, type DatePickerRequest, type DatePickerViewProps } from './DatePickerProps';
 
@@ -15,6 +15,7 @@ export function DatePickerView(props: DatePickerViewProps) {
 }
 
 function AndroidDatePicker({ request, onPicked, onDismissed }: DatePickerViewProps) {
+  const theme = useAppTheme();
   useEffect(() => {
     if (!request) return;
     DateTimePickerAndroid.open({
@@ -22,8 +23,8 @@ function AndroidDatePicker({ request, onPicked, onDismissed }: DatePickerViewPro
       value: clampedDay(request.initial, request),
       minimumDate: request.first,
       maximumDate: request.last,
-      positiveButton: { textColor: AppColors.secondaryGrey },
-      negativeButton: { textColor: AppColors.secondaryGrey },
+      positiveButton: { textColor: theme.colors.secondaryGrey },
+      negativeButton: { textColor: theme.colors.secondaryGrey },
       onChange: (event, date) => {
         if (event.type === 'set' && date) onPicked(calendarDayOf(date));
         else onDismissed();
@@ -41,6 +42,7 @@ function IosDatePicker({ request, ...answers }: DatePickerViewProps) {
 
 /** Lives while its request is open, so it starts from the request's day each time. */
 function IosDateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { request: DatePickerRequest }) {
+  const theme = useAppTheme();
   const [value, setValue] = useState(() => clampedDay(request.initial, request));
   return (
     <DatePickerDialog onCancel={onDismissed} onConfirm={() => onPicked(calendarDayOf(value))}>
@@ -48,7 +50,7 @@ function IosDateDialog({ request, onPicked, onDismissed }: DatePickerViewProps &
         mode="date"
         display="inline"
         themeVariant="light"
-        accentColor={AppColors.secondaryGrey}
+        accentColor={theme.colors.secondaryGrey}
         value={value}
         minimumDate={request.first}
         maximumDate={request.last}

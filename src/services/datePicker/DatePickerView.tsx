@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { AppColors } from '../../theme';
+import { type AppTheme, useAppTheme } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { asIsoDate } from '../../utilities';
 import { DatePickerDialog } from './DatePickerDialog';
@@ -24,6 +24,7 @@ export function DatePickerView({ request, ...answers }: DatePickerViewProps) {
 
 /** Lives while its request is open, so it starts from the request's day each time. */
 function DateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { request: DatePickerRequest }) {
+  const theme = useAppTheme();
   const [text, setText] = useState(() => asIsoDate(clampedDay(request.initial, request)));
 
   const min = asIsoDate(request.first);
@@ -41,19 +42,23 @@ function DateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { 
         max,
         value: text,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: inputStyle,
+        style: inputStyleOf(theme),
       })}
     </DatePickerDialog>
   );
 }
 
-const inputStyle = {
-  fontFamily: 'Inter',
-  fontSize: 16,
-  padding: 12,
-  border: `1px solid ${AppColors.iconGrey}`,
-  borderRadius: 3,
-  color: AppColors.darkGrey,
-  colorScheme: 'light',
-  accentColor: AppColors.secondaryGrey,
-};
+/** The browser's date field in the theme's colours and text size. */
+function inputStyleOf(theme: AppTheme) {
+  return {
+    fontFamily: 'Inter',
+    fontSize: theme.text(16).fontSize,
+    padding: 12,
+    border: `1px solid ${theme.colors.iconGrey}`,
+    borderRadius: 3,
+    color: theme.colors.darkGrey,
+    backgroundColor: theme.colors.surface,
+    colorScheme: theme.scheme,
+    accentColor: theme.colors.secondaryGrey,
+  };
+}

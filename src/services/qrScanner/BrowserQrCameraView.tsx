@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../theme';
+import { View } from 'react-native';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { logFailure } from '../../utilities/debugLog';
 import { decodedSize, loadFrameDecoder, type FrameDecoder } from './decodeFrame';
 import { CameraUnavailableReason, type QrCameraViewProps } from './QrScanner';
@@ -18,6 +18,7 @@ const REFUSALS = new Set(['NotAllowedError', 'SecurityError']);
  * view goes away.
  */
 export function BrowserQrCameraView({ onCodeScanned, onCameraUnavailable, style }: QrCameraViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const videoRef = useRef<HTMLVideoElement>(null);
   // The latest callbacks, so the camera is not restarted when a parent redraws.
   const callbacks = useRef({ onCodeScanned, onCameraUnavailable });
@@ -103,6 +104,6 @@ export function BrowserQrCameraView({ onCodeScanned, onCameraUnavailable, style 
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: AppColors.black, overflow: 'hidden' },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  frame: { backgroundColor: theme.colors.black, overflow: 'hidden' },
+}));

@@ -1,7 +1,7 @@
 import { CameraView, PermissionStatus, useCameraPermissions, type BarcodeType } from 'expo-camera';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../theme';
+import { View } from 'react-native';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { CameraUnavailableReason, type QrCameraViewProps } from './QrScanner';
 
 /** Every format the platform scanners read. */
@@ -27,6 +27,7 @@ const EVERY_FORMAT: BarcodeType[] = [
  * ask; a refusal is reported once and the view stays black.
  */
 export function ExpoQrCameraView({ onCodeScanned, onCameraUnavailable, style }: QrCameraViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const [permission, requestPermission] = useCameraPermissions();
   const asked = useRef(false);
   const reported = useRef(false);
@@ -56,6 +57,6 @@ export function ExpoQrCameraView({ onCodeScanned, onCameraUnavailable, style }: 
   );
 }
 
-const styles = StyleSheet.create({
-  dark: { backgroundColor: AppColors.black },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  dark: { backgroundColor: theme.colors.black },
+}));

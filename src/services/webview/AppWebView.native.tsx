@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 import { pageLoadTimeoutMs, type AppWebViewProps } from './AppWebViewProps';
 import { isSamePageAddress, shouldAllowNavigation, type NavigationRequest } from './navigationRule';
+import { readerStyleScript } from './readerPageStyle';
 
 type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
@@ -84,11 +85,21 @@ export function AppWebView({
   onNavigationIntercepted,
   interceptOnly,
   onPageHtml,
+  pageStyle,
   style,
   testID,
   accessibilityLabel,
 }: AppWebViewProps) {
   const webView = useRef<WebView>(null);
+  const styleScript = pageStyle ? readerStyleScript(pageStyle) : undefined;
+  // The first script goes in before the page is parsed; later styles are put into the page shown.
+  const [firstStyleScript] = useState(styleScript);
+  const shownStyleScript = useRef(styleScript);
+  useEffect(() => {
+    if (styleScript === undefined || styleScript === shownStyleScript.current) return;
+    shownStyleScript.current = styleScript;
+    webView.current?.injectJavaScript?.(styleScript);
+  }, [styleScript]);
   const pendingPageUrl = useRef<string | undefined>(source.uri);
   const loadState = useRef(onLoadStateChange);
 
@@ -160,7 +171,10 @@ export function AppWebView({
       setSupportMultipleWindows={false}
       // iOS (the scroll view also scrolls to the top on a status bar tap, its default)
       incognito={isIos}
-      injectedJavaScript={injectedScript(source.html === undefined && onPageHtml !== undefined)}
+      injectedJavaScriptBeforeContentLoaded={firstStyleScript}
+      injectedJavaScript={injectedScript(source.html === undefined && onPageHtml !== undefined, styleScript)}
+      // The reading style's zoom sizes the text; the platform's own text zoom stays at 100 %.
+      textZoom={100}
       onMessage={(event) => {
         if (source.html !== undefined || !onPageHtml) return;
         const html = pageHtmlOf(event.nativeEvent.data, source.uri);
@@ -174,9 +188,14 @@ export function AppWebView({
   );
 }
 
-/** The scripts run once the page has loaded: the fixed zoom on iOS, and the document handed over when asked for. */
-function injectedScript(handsOverHtml: boolean): string | undefined {
-  const scripts = [isIos ? FIXED_ZOOM_SCRIPT : '', handsOverHtml ? PAGE_HTML_SCRIPT : ''].filter(Boolean);
+/**
+ * The scripts run once the page has loaded: the fixed zoom on iOS, the reading
+ * style (again, for a page that replaced its head), and the document handed over when asked for.
+ */
+function injectedScript(handsOverHtml: boolean, styleScript: string | undefined): string | undefined {
+  const scripts = [isIos ? FIXED_ZOOM_SCRIPT : '', styleScript ?? '', handsOverHtml ? PAGE_HTML_SCRIPT : ''].filter(
+    Boolean,
+  );
   return scripts.length ? scripts.join('\n') : undefined;
 }
 

@@ -5,6 +5,7 @@ import { pageLoadTimeoutMs, type AppWebViewProps } from './AppWebViewProps';
 import { framePageHtml } from './framePageHtml';
 import { shouldAllowNavigation } from './navigationRule';
 import { isUnfollowedRedirect, redirectModeFor } from '../signedRequest';
+import { READER_STYLE_ID, readerPageCss } from './readerPageStyle';
 
 /**
  * The frame's sandbox. Without "allow-scripts" nothing of the page runs: no
@@ -49,10 +50,13 @@ export function AppWebView({
   linkBaseUrl,
   onNavigationIntercepted,
   onPageHtml,
+  pageStyle,
   style,
   testID,
   accessibilityLabel,
 }: AppWebViewProps) {
+  const pageCss = pageStyle ? readerPageCss(pageStyle) : undefined;
+  const pageCssRef = useRef(pageCss);
   const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
   const frame = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onNavigationIntercepted, onLoadStateChange, linkBaseUrl, onPageHtml });
@@ -124,6 +128,11 @@ export function AppWebView({
     document.open();
     document.write(page.html);
     document.close();
+    // Added before the first paint of the page, after its own sheets.
+    const readerStyle = document.createElement('style');
+    readerStyle.id = READER_STYLE_ID;
+    readerStyle.textContent = pageCssRef.current ?? '';
+    document.head.appendChild(readerStyle);
     const onTap = (event: MouseEvent) => {
       const link = linkOf(event.target);
       if (!link) return;
@@ -142,6 +151,13 @@ export function AppWebView({
       document.removeEventListener('auxclick', onTap);
     };
   }, [page]);
+
+  // A new reading style restyles the page shown in place: no new request, the scroll position kept.
+  useLayoutEffect(() => {
+    pageCssRef.current = pageCss;
+    const element = frame.current?.contentDocument?.getElementById(READER_STYLE_ID);
+    if (element) element.textContent = pageCss ?? '';
+  }, [pageCss, page]);
 
   return (
     <View testID={testID} style={[styles.container, style]}>

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReaderPageStyle } from './readerPageStyle';
 
 /** The page a web view shows: its address and the headers of its request (and of that request only). */
 export interface WebPageSource {
@@ -46,6 +47,11 @@ export interface AppWebViewProps {
   interceptOnly?: (url: string) => boolean;
   /** Told the document of each page that arrived from the network (never of a `source.html`). */
   onPageHtml?: (html: string) => void;
+  /**
+   * The reading style laid over the page (text scale, dark colours); a new
+   * value restyles the page shown without loading it again.
+   */
+  pageStyle?: ReaderPageStyle;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** What the page is, for screen readers (the frame's title in the browser). */

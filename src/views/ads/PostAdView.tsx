@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { PostResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { SponsoredChip } from '../common/LabelChip';
 import { PostCardFrame } from '../postCards/PostCardFrame';
-import { postCardStyles } from '../postCards/postCardStyles';
+import { postCardStyles as makePostCardStyles } from '../postCards/postCardStyles';
 import { logFailure } from '../../utilities/debugLog';
 
 interface PostAdViewProps {
@@ -17,6 +17,8 @@ interface PostAdViewProps {
 
 /** An ad in a list: its image at 16:9, the sponsored chip, the title and the ad source; a tap opens the ad outside the app. */
 export function PostAdView({ data }: PostAdViewProps) {
+  const styles = useThemedStyles(makeStyles);
+  const postCardStyles = useThemedStyles(makePostCardStyles);
   const image = data.thumbnails?.full?.url;
   const title = data.title ?? '';
   return (
@@ -43,9 +45,9 @@ function openAd(url: string | undefined): void {
     .catch((error: unknown) => logFailure('The ad could not be opened', error));
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   image: { width: '100%', aspectRatio: 16 / 9 },
   chip: { marginTop: 12 },
   title: { marginTop: 8 },
-  source: { ...textStyle(14, 'regular', AppColors.secondaryText), marginTop: 8 },
-});
+  source: { ...theme.text(14, 'regular', theme.colors.secondaryText), marginTop: 8 },
+}));

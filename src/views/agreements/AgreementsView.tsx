@@ -1,7 +1,7 @@
 import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { MainView } from '../common/MainView';
@@ -15,12 +15,13 @@ import { AgreementsViewModel } from './AgreementsViewModel';
  * It reports no screen name of its own.
  */
 export function AgreementsView() {
+  const theme = useAppTheme();
   const url = useRouteArguments(Routes.agreements).url ?? '';
   const model = useViewModel(() => new AgreementsViewModel(), { onReady: (vm) => void vm.init(url) });
   const localized = useLocalized();
 
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView
         toolbarType={ToolbarType.Detail}
         onBackPressed={() => model.onBackPressed()}

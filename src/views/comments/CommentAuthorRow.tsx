@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { relativeTime, withoutBidiControls } from '../../utilities';
 import { AvatarView } from '../common/AvatarView';
 
 /** The avatar (the default one when absent), the author's name and how long ago the comment was written. */
 export function CommentAuthorRow({ comment }: { comment: CommentResponse }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
       <AvatarView uri={comment.author?.avatar} radius={16} />
@@ -20,8 +21,8 @@ export function CommentAuthorRow({ comment }: { comment: CommentResponse }) {
 /** The comment's body starts where the name does: past the avatar and its gap. */
 export const COMMENT_BODY_INDENT = 44;
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...textStyle(16, 'semiBold', AppColors.slate), flex: 1, marginLeft: 12, marginRight: 8 },
-  age: textStyle(12, 'regular', AppColors.lightGrey),
-});
+  name: { ...theme.text(16, 'semiBold', theme.colors.slate), flex: 1, marginLeft: 12, marginRight: 8 },
+  age: theme.text(12, 'regular', theme.colors.lightGrey),
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';
@@ -22,6 +22,7 @@ interface CommentViewProps {
  * way one level further right.
  */
 export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const replies = comment.subComments ?? [];
   const reply = canReply(comment);
@@ -50,6 +51,7 @@ export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
 }
 
 function Action({ text, onPress, destructive }: { text: string; onPress: () => void; destructive?: boolean }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <TextButton
       label={text}
@@ -61,12 +63,12 @@ function Action({ text, onPress, destructive }: { text: string; onPress: () => v
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   body: { marginLeft: COMMENT_BODY_INDENT, marginTop: 4 },
   actions: { flexDirection: 'row', marginLeft: COMMENT_BODY_INDENT, marginTop: 8 },
   action: { marginRight: 16 },
-  replyText: textStyle(14, 'semiBold', AppColors.secondaryGrey),
-  deleteText: textStyle(14, 'semiBold', AppColors.red),
+  replyText: theme.text(14, 'semiBold', theme.colors.secondaryGrey),
+  deleteText: theme.text(14, 'semiBold', theme.colors.red),
   replies: { marginLeft: REPLY_INDENT, marginTop: 24 },
   nextReply: { marginTop: 24 },
-});
+}));

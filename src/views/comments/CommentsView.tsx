@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { PagedList } from '../../core/PagedList';
 import { usePageLoaderState } from '../../core/usePageLoaderState';
 import { useViewModel } from '../../core/useViewModel';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
@@ -32,6 +32,8 @@ const PANEL_OVERLAP = 40;
  * missing), over the comments shown before.
  */
 export function CommentsView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const interaction = useRouteArguments(Routes.comments).interaction;
   const model = useViewModel(() => new CommentsViewModel(), { onReady: (vm) => vm.init(interaction) });
   useScreenName(commentsScreenName(interaction));
@@ -46,7 +48,7 @@ export function CommentsView() {
         <CommentView comment={item} onReply={onReply} onDelete={onDelete} />
       </View>
     ),
-    [onReply, onDelete],
+    [onReply, onDelete, styles],
   );
   const { commentCount, loadFailed, loadFailedOffline } = model;
   const retry = useCallback(() => model.refresh(), [model]);
@@ -71,11 +73,11 @@ export function CommentsView() {
         ) : null}
       </>
     ),
-    [texts, commentCount, loadFailed, loadFailedOffline, retry],
+    [texts, commentCount, loadFailed, loadFailedOffline, retry, styles],
   );
 
   return (
-    <MainView backgroundColor={AppColors.black}>
+    <MainView backgroundColor={theme.colors.black}>
       <View style={styles.page}>
         <PostPictureHeader interaction={interaction ?? model.interaction} onBackPressed={() => model.onBackPressed()}>
           <View style={styles.pictureBottom} />
@@ -87,7 +89,7 @@ export function CommentsView() {
               onPress={() => void model.onNewCommentClicked()}
               style={styles.writeButton}
               textStyle={styles.writeText}
-              leading={<AppIcon name="message" size={20} color={AppColors.lightGrey} />}
+              leading={<AppIcon name="message" size={20} color={theme.colors.lightGrey} />}
             />
           ) : (
             <FlatButtonView
@@ -116,6 +118,7 @@ export function CommentsView() {
 }
 
 function EmptyThread({ text }: { text: string }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.empty}>
       <Image source={imageAssets['images/comments_empty.png']} style={styles.emptyImage} contentFit="contain" />
@@ -124,13 +127,13 @@ function EmptyThread({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+const makeStyles = themedStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.surface },
   pictureBottom: { height: PANEL_OVERLAP + 16 },
   panel: {
     height: PANEL_HEIGHT,
     marginTop: -PANEL_OVERLAP,
-    backgroundColor: AppColors.separator,
+    backgroundColor: theme.colors.separator,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: 16,
@@ -141,29 +144,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: AppColors.outline,
+    borderColor: theme.colors.outline,
   },
-  writeText: { ...textStyle(14, 'regular', AppColors.lightGrey), marginLeft: 8 },
+  writeText: { ...theme.text(14, 'regular', theme.colors.lightGrey), marginLeft: 8 },
   thread: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
-  headingText: textStyle(18, 'semiBold', AppColors.darkGrey),
+  headingText: theme.text(18, 'semiBold', theme.colors.darkGrey),
   pill: {
     marginLeft: 8,
     minWidth: 28,
     height: 19,
     paddingHorizontal: 8,
     borderRadius: 9.5,
-    backgroundColor: AppColors.outline,
+    backgroundColor: theme.colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { ...textStyle(12, 'semiBold', AppColors.darkGrey), lineHeight: 16 },
+  pillText: { ...theme.text(12, 'semiBold', theme.colors.darkGrey, 16) },
   comment: { paddingHorizontal: 16, paddingTop: 16 },
   end: { height: 16 },
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
   emptyImage: { width: 260, height: 130 },
-  emptyText: { ...textStyle(16, 'medium', AppColors.secondaryGrey), textAlign: 'center', marginTop: 12 },
-});
+  emptyText: { ...theme.text(16, 'medium', theme.colors.secondaryGrey), textAlign: 'center', marginTop: 12 },
+}));

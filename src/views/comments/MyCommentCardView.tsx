@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { BubbleType } from '../../resources/enums';
 import { asUiDate } from '../../utilities';
 import { AvatarView } from '../common/AvatarView';
@@ -24,6 +24,7 @@ const receiverClipper = new ChatBubbleClipper1(BubbleType.receiverBubble);
  * first answer on the right.
  */
 export function MyCommentCardView({ comment, onPostClick }: MyCommentCardViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const title = comment.post?.title ?? '';
   const answer = comment.subComments?.[0];
   return (
@@ -58,6 +59,7 @@ export function MyCommentCardView({ comment, onPostClick }: MyCommentCardViewPro
 
 /** The date at the right, then the text in a bubble on the right. */
 function SentBubble({ comment }: { comment: CommentResponse }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <>
       <Text style={[styles.date, styles.sentDate]}>{dateOf(comment)}</Text>
@@ -72,7 +74,7 @@ function dateOf(comment: CommentResponse): string {
   return comment.createdAt ? asUiDate(comment.createdAt) : '';
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   card: {
     marginHorizontal: 16,
     marginTop: 12,
@@ -80,13 +82,13 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 12,
     borderRadius: 3,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
   },
-  title: { ...textStyle(16, 'bold', AppColors.darkGrey), lineHeight: 22 },
+  title: { ...theme.text(16, 'bold', theme.colors.darkGrey, 22) },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  author: { ...textStyle(14, 'semiBold', AppColors.slate), flexShrink: 1 },
-  date: { ...textStyle(12, 'regular', AppColors.lightGrey), marginLeft: 'auto' },
+  author: { ...theme.text(14, 'semiBold', theme.colors.slate), flexShrink: 1 },
+  date: { ...theme.text(12, 'regular', theme.colors.lightGrey), marginLeft: 'auto' },
   sentDate: { alignSelf: 'flex-end', marginTop: 12 },
   receivedText: { marginTop: 9, marginLeft: 12 },
-});
+}));

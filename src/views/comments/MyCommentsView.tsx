@@ -1,9 +1,9 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import type { CommentResponse } from '../../models/remote';
-import { AppColors } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';
@@ -21,6 +21,7 @@ import { MemberListScreen } from '../paging/MemberListScreen';
  * or when it failed without a connection, a notice saying so), then the other comments, page by page. Pulling down starts again.
  */
 export function MyCommentsView() {
+  const theme = useAppTheme();
   const viewModel = useViewModel(() => new MyCommentsViewModel(), { onReady: (model) => model.init() });
   useScreenName('Profil / Yorumlarım');
   const header = useMemo(() => <MyCommentsHeader viewModel={viewModel} />, [viewModel]);
@@ -32,7 +33,7 @@ export function MyCommentsView() {
   );
   return (
     <MemberListScreen
-      backgroundColor={AppColors.background}
+      backgroundColor={theme.colors.background}
       loader={viewModel.pageLoader}
       renderItem={renderItem}
       keyExtractor={commentKey}
@@ -45,6 +46,7 @@ export function MyCommentsView() {
 }
 
 const MyCommentsHeader = memo(function MyCommentsHeader({ viewModel }: { viewModel: MyCommentsViewModel }) {
+  const styles = useThemedStyles(makeStyles);
   useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
   const loader = viewModel.pageLoader;
   const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
@@ -69,11 +71,12 @@ function commentKey(comment: CommentResponse, index: number): string {
 }
 
 function Gap() {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   // The card keeps its 12 of top margin; its edge meets the header 128 below the top.
   firstComment: { marginTop: FIRST_ITEM_TOP - 12 },
   gap: { height: 16 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { HtmlTextView } from '../common/HtmlTextView';
@@ -22,6 +22,8 @@ const FIELD_MIN_HEIGHT = 8 * 22;
  * send button.
  */
 export function NewCommentView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName(useLocalized().newCommentScreenName);
   const args = useRouteArguments(Routes.newComment);
   const model = useViewModel(() => new NewCommentViewModel(), {
@@ -31,10 +33,10 @@ export function NewCommentView() {
   // The field grows with its text from eight lines up; the height is the view's own layout state.
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN_HEIGHT);
   // The model is made ready after the first frame; until then there is nothing to draw.
-  if (!model.commentTextController) return <MainView backgroundColor={AppColors.black} />;
+  if (!model.commentTextController) return <MainView backgroundColor={theme.colors.black} />;
 
   return (
-    <MainView backgroundColor={AppColors.black}>
+    <MainView backgroundColor={theme.colors.black}>
       <View style={styles.page}>
         <PostPictureHeader interaction={model.postInteractionResponse} onBackPressed={() => model.onBackPressed()}>
           <View style={styles.sheetTop} />
@@ -53,7 +55,7 @@ export function NewCommentView() {
             <TextInput
               accessibilityLabel={texts.newCommentHint}
               placeholder={texts.newCommentHint}
-              placeholderTextColor={AppColors.iconGrey}
+              placeholderTextColor={theme.colors.iconGrey}
               value={model.commentTextController.text}
               onChangeText={(text) => model.onTextsChanged(text)}
               multiline
@@ -80,12 +82,12 @@ export function NewCommentView() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
+const makeStyles = themedStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
   sheetTop: {
     height: 12,
     marginTop: 12,
-    backgroundColor: AppColors.background,
+    backgroundColor: theme.colors.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 12,
     borderRadius: 6,
-    backgroundColor: AppColors.separator,
+    backgroundColor: theme.colors.separator,
     boxShadow: '0px 0px 0px 1px rgba(0, 0, 0, 0.1)',
   },
   answeredBody: { marginLeft: 40, marginTop: 4 },
@@ -107,16 +109,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.06), 0px 2px 6px rgba(0, 0, 0, 0.05), 0px 6px 16px rgba(0, 0, 0, 0.04)',
   },
   field: {
-    ...textStyle(16, 'regular', AppColors.darkGrey),
-    lineHeight: 22,
+    ...theme.text(16, 'regular', theme.colors.darkGrey, 22),
     paddingVertical: 12,
     borderWidth: 0,
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
   send: { alignSelf: 'flex-end', marginRight: 12 },
-});
+}));

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PostInteractionResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
 
@@ -18,6 +18,8 @@ interface PostPictureHeaderProps {
  * the back button and the post's title.
  */
 export function PostPictureHeader({ interaction, onBackPressed, children }: PostPictureHeaderProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const image = interaction.post?.image;
   return (
     <View style={styles.picture}>
@@ -26,7 +28,7 @@ export function PostPictureHeader({ interaction, onBackPressed, children }: Post
         <View style={styles.row}>
           <IconButtonView
             icon="back"
-            color={AppColors.iconGrey}
+            color={theme.colors.iconGrey}
             label={useLocalized().toolbarBack}
             onPress={onBackPressed}
           />
@@ -40,16 +42,15 @@ export function PostPictureHeader({ interaction, onBackPressed, children }: Post
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   picture: { overflow: 'hidden' },
   layer: { backgroundColor: 'rgba(0, 0, 0, 0.83)' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 4, paddingHorizontal: 4 },
   title: {
-    ...textStyle(18, 'semiBold', AppColors.white),
-    lineHeight: 24,
+    ...theme.text(18, 'semiBold', theme.colors.white, 24),
     flex: 1,
     marginLeft: 12,
     marginRight: 12,
     marginTop: 12,
   },
-});
+}));

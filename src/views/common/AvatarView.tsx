@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 
 interface AvatarViewProps {
   /** The picture's address; the default avatar when absent or empty. */
@@ -11,6 +11,7 @@ interface AvatarViewProps {
 
 /** A round picture of a member or an author, the default avatar standing in for a missing one. */
 export function AvatarView({ uri, radius }: AvatarViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const source = uri || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
   const size = radius * 2;
   return (
@@ -23,6 +24,6 @@ export function AvatarView({ uri, radius }: AvatarViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  avatar: { backgroundColor: AppColors.separator },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  avatar: { backgroundColor: theme.colors.separator },
+}));

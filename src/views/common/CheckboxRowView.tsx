@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon } from './icons';
 
 interface CheckboxRowViewProps {
@@ -12,9 +12,11 @@ interface CheckboxRowViewProps {
 
 /** A check box followed by its label; the whole row is the box for taps and screen readers. */
 export function CheckboxRowView({ checked, label, onToggle, labelStyle }: CheckboxRowViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const content = (
     <>
-      <AppIcon name={checked ? 'checkboxOn' : 'checkboxOff'} size={24} color={AppColors.darkGrey} />
+      <AppIcon name={checked ? 'checkboxOn' : 'checkboxOff'} size={24} color={theme.colors.darkGrey} />
       <Text style={[styles.label, labelStyle]}>{label}</Text>
     </>
   );
@@ -39,7 +41,7 @@ export function CheckboxRowView({ checked, label, onToggle, labelStyle }: Checkb
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
-  label: { ...textStyle(16, 'regular', AppColors.darkGrey), flexShrink: 1 },
-});
+  label: { ...theme.text(16, 'regular', theme.colors.darkGrey), flexShrink: 1 },
+}));

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Pressable, Text, View } from 'react-native';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon } from './icons';
 import { webAria } from './webAria';
 
@@ -19,6 +19,8 @@ interface CheckedListViewProps<T> {
  * title, free space, and a check mark on a marked row.
  */
 export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role = 'button' }: CheckedListViewProps<T>) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   return rows.map((row, index) => {
     const title = titleOf(row);
     const checked = isChecked(row);
@@ -38,18 +40,18 @@ export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role 
         >
           <Text style={checked ? styles.checkedTitle : styles.title}>{title}</Text>
           <View style={styles.space} />
-          {checked ? <AppIcon name="check" size={24} color={AppColors.darkGrey} /> : null}
+          {checked ? <AppIcon name="check" size={24} color={theme.colors.darkGrey} /> : null}
         </Pressable>
       </Fragment>
     );
   });
 }
 
-const styles = StyleSheet.create({
-  separator: { height: 1, marginHorizontal: 16, backgroundColor: AppColors.separator },
+const makeStyles = themedStyleSheet((theme) => ({
+  separator: { height: 1, marginHorizontal: 16, backgroundColor: theme.colors.separator },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 12 },
-  checkedRow: { backgroundColor: AppColors.background },
-  title: { ...textStyle(16, 'regular', AppColors.darkGrey), flexShrink: 1 },
-  checkedTitle: { ...textStyle(16, 'semiBold', AppColors.darkGrey), flexShrink: 1 },
+  checkedRow: { backgroundColor: theme.colors.background },
+  title: { ...theme.text(16, 'regular', theme.colors.darkGrey), flexShrink: 1 },
+  checkedTitle: { ...theme.text(16, 'semiBold', theme.colors.darkGrey), flexShrink: 1 },
   space: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { DropdownStringType } from '../../models/local';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
 
 interface FilterDropdownViewProps {
@@ -24,6 +24,8 @@ interface FilterDropdownViewProps {
  * model decides); the drop-down only holds whether its list is open.
  */
 export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, icon, label }: FilterDropdownViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
   const entries: { title: string; value?: string }[] = [{ title: allLabel }, ...items];
   const shown = entries.find((entry) => entry.value === selectedValue) ?? entries[0]!;
@@ -38,7 +40,7 @@ export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, i
         style={styles.button}
       >
         <EntryText icon={icon} title={shown.title} />
-        <AppIcon name={open ? 'collapse' : 'expand'} size={20} color={AppColors.secondaryGrey} />
+        <AppIcon name={open ? 'collapse' : 'expand'} size={20} color={theme.colors.secondaryGrey} />
       </Pressable>
       {open ? (
         <View role="radiogroup" aria-label={label} style={styles.list}>
@@ -67,9 +69,11 @@ export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, i
 }
 
 function EntryText({ icon, title }: { icon: AppIconName; title: string }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.entryText}>
-      <AppIcon name={icon} size={20} color={AppColors.secondaryGrey} />
+      <AppIcon name={icon} size={20} color={theme.colors.secondaryGrey} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -77,18 +81,18 @@ function EntryText({ icon, title }: { icon: AppIconName; title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   box: {
     width: '100%',
     borderWidth: 1,
-    borderColor: AppColors.iconGrey,
+    borderColor: theme.colors.iconGrey,
     borderRadius: 3,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
   },
   button: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  list: { borderTopWidth: 1, borderTopColor: AppColors.separator },
+  list: { borderTopWidth: 1, borderTopColor: theme.colors.separator },
   entry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  chosenEntry: { backgroundColor: AppColors.background },
+  chosenEntry: { backgroundColor: theme.colors.background },
   entryText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...textStyle(16, 'regular', AppColors.darkGrey), flexShrink: 1 },
-});
+  title: { ...theme.text(16, 'regular', theme.colors.darkGrey), flexShrink: 1 },
+}));

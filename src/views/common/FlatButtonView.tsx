@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, type DimensionValue, type ViewStyle } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Pressable, Text, type DimensionValue, type ViewStyle } from 'react-native';
+import { useAppTheme, useThemedStyles, themedStyleSheet, type Palette } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { CircularProgressView } from './CircularProgressView';
 import { AppIcon } from './icons';
@@ -16,16 +16,19 @@ interface FlatButtonViewProps {
  * Colours of each status; only `Active` reacts to a press. A button that does not react keeps its colours.
  * While sending, the button stays in its yellow with a dark spinner: green and the check mark mean saved.
  */
-const appearance: Record<FlatButtonStatus, { background: string; foreground: string }> = {
-  [FlatButtonStatus.Disable]: { background: AppColors.disabled, foreground: AppColors.iconGrey },
-  [FlatButtonStatus.Active]: { background: AppColors.yellow, foreground: AppColors.onYellow },
-  [FlatButtonStatus.Loading]: { background: AppColors.yellow, foreground: AppColors.onYellow },
-  [FlatButtonStatus.Success]: { background: AppColors.green, foreground: AppColors.white },
+const appearance: Record<FlatButtonStatus, { background: keyof Palette; foreground: keyof Palette }> = {
+  [FlatButtonStatus.Disable]: { background: 'disabled', foreground: 'iconGrey' },
+  [FlatButtonStatus.Active]: { background: 'yellow', foreground: 'onYellow' },
+  [FlatButtonStatus.Loading]: { background: 'yellow', foreground: 'onYellow' },
+  [FlatButtonStatus.Success]: { background: 'green', foreground: 'white' },
 };
 
 /** The main button of a form; what it shows and whether it reacts follow its status. */
 export function FlatButtonView({ width, text, status, onPressed }: FlatButtonViewProps) {
-  const { background, foreground } = appearance[status];
+  const styles = useThemedStyles(makeStyles);
+  const { colors } = useAppTheme();
+  const background = colors[appearance[status].background];
+  const foreground = colors[appearance[status].foreground];
   const active = status === FlatButtonStatus.Active;
   return (
     <Pressable
@@ -53,7 +56,7 @@ function sizeOf(width: DimensionValue | undefined): ViewStyle {
   return { width: width === Number.POSITIVE_INFINITY ? '100%' : width };
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   button: {
     minHeight: 48,
     paddingHorizontal: 24,
@@ -61,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...textStyle(16, 'semiBold'), lineHeight: 22 },
-});
+  text: { ...theme.text(16, 'semiBold', undefined, 22) },
+}));

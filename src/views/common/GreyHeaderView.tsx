@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { turkishCapitals } from './capitals';
 import { IconButtonView } from './IconButtonView';
@@ -42,6 +42,8 @@ export function GreyHeaderView({
   actionText,
   onActionClick,
 }: GreyHeaderViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
     <View style={styles.header}>
@@ -74,7 +76,7 @@ export function GreyHeaderView({
           {onSettingsClick ? (
             <IconButtonView
               icon="settings"
-              color={AppColors.yellow}
+              color={theme.colors.yellow}
               label={texts.headerSettings}
               onPress={onSettingsClick}
             />
@@ -83,7 +85,7 @@ export function GreyHeaderView({
         {onFilterClick ? (
           <IconButtonView
             icon="filter"
-            color={filterActive ? AppColors.yellow : AppColors.white}
+            color={filterActive ? theme.colors.yellow : theme.colors.white}
             selected={filterActive}
             label={texts.headerFilter}
             padding={0}
@@ -101,13 +103,14 @@ export function GreyHeaderView({
  * across the whole page, and a header on a covered screen is not drawn.
  */
 export function GreyGradient() {
+  const theme = useAppTheme();
   const gradientId = `greyHeader${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" aria-hidden>
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={AppColors.secondaryGrey} />
-          <Stop offset="1" stopColor={AppColors.lightGrey} />
+          <Stop offset="0" stopColor={theme.colors.headerStart} />
+          <Stop offset="1" stopColor={theme.colors.headerEnd} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
@@ -115,16 +118,16 @@ export function GreyGradient() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   header: { width: '100%', height: GREY_HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 24 },
   captionRow: { flexDirection: 'row', alignItems: 'center' },
-  caption: { ...textStyle(14, 'semiBold', AppColors.outline), lineHeight: 20, letterSpacing: 0.5 },
-  action: { ...textStyle(14, 'semiBold', AppColors.yellow), lineHeight: 20 },
+  caption: { ...theme.text(14, 'semiBold', theme.colors.onHeader, 20), letterSpacing: 0.5 },
+  action: { ...theme.text(14, 'semiBold', theme.colors.yellow, 20) },
   invisible: { opacity: 0 },
   space: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   titleGroup: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   titleBox: { flexShrink: 1, alignItems: 'flex-start' },
-  title: { ...textStyle(36, 'semiBold', AppColors.white), lineHeight: 44 },
-  rule: { alignSelf: 'stretch', height: 4, backgroundColor: AppColors.yellow },
-});
+  title: { ...theme.text(36, 'semiBold', theme.colors.white, 44) },
+  rule: { alignSelf: 'stretch', height: 4, backgroundColor: theme.colors.yellow },
+}));

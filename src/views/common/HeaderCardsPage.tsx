@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
-import { fieldLabelStyles, type FieldLabelLook } from './fieldLabelStyles';
+import { fieldLabelStyles as makeFieldLabelStyles, type FieldLabelLook } from './fieldLabelStyles';
 import { GreyHeaderView } from './GreyHeaderView';
 
 /** A scrolling page: the grey header, and white cards overlapping it from 128 below its top. */
 export function HeaderCardsPage({ caption, title, children }: { caption: string; title: string; children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.header}>
@@ -19,6 +20,7 @@ export function HeaderCardsPage({ caption, title, children }: { caption: string;
 
 /** One white card of a form page, under its title. */
 export function FormCardView({ title, last, children }: { title: string; last?: boolean; children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.card, last ? styles.lastCard : null]}>
       <Text style={styles.cardTitle} accessibilityRole="header">
@@ -40,6 +42,7 @@ interface FormFieldViewProps {
 /** A form field under its label. */
 export function FormFieldView({ label, look = 'card', style, children }: FormFieldViewProps) {
   const onCard = look === 'card';
+  const fieldLabelStyles = useThemedStyles(makeFieldLabelStyles);
   return (
     <View style={[onCard ? fieldLabelStyles.cardField : null, style]}>
       <Text style={onCard ? fieldLabelStyles.cardLabel : fieldLabelStyles.signInLabel}>{label}</Text>
@@ -48,11 +51,11 @@ export function FormFieldView({ label, look = 'card', style, children }: FormFie
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   page: { flex: 1 },
   content: { paddingTop: FIRST_ITEM_TOP },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  card: { marginHorizontal: 16, marginBottom: 32, padding: 16, borderRadius: 3, backgroundColor: AppColors.white },
+  card: { marginHorizontal: 16, marginBottom: 32, padding: 16, borderRadius: 3, backgroundColor: theme.colors.surface },
   lastCard: { marginBottom: 20 },
-  cardTitle: { ...textStyle(24, 'bold', AppColors.darkGrey), lineHeight: 32, marginBottom: 24 },
-});
+  cardTitle: { ...theme.text(24, 'bold', theme.colors.darkGrey, 32), marginBottom: 24 },
+}));

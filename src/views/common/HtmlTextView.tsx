@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, fontFaces, htmlTextStyle, textStyle, type HtmlElementStyle } from '../../theme';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fontFaces, htmlTextStyle, type HtmlElementStyle, useThemedStyles, themedStyleSheet } from '../../theme';
 import { parseHtmlText, type HtmlBlock, type HtmlInline, type HtmlMarks } from './html/parseHtmlText';
 
 /** Element name to box margins; elements it does not name keep the renderer's own spacing. */
@@ -25,6 +25,7 @@ interface HtmlTextViewProps {
  * and links are drawn as links without being followed.
  */
 export function HtmlTextView({ html, tagStyles = htmlTextStyle, baseStyle, style, testID }: HtmlTextViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const blocks = useMemo(() => parseHtmlText(html), [html]);
   if (blocks.length === 0) return null;
   const base = [styles.base, baseStyle];
@@ -42,11 +43,12 @@ interface BlocksProps {
 }
 
 function Blocks({ blocks, tagStyles, base }: BlocksProps) {
+  const styles = useThemedStyles(makeStyles);
   return blocks.map((block, index) => {
     if (block.kind === 'paragraph') {
       return (
         <Text key={index} style={[base, block.tag && tagStyles[block.tag]]}>
-          {block.inlines.map(renderInline)}
+          {block.inlines.map((inline, inlineIndex) => renderInline(inline, inlineIndex, styles))}
         </Text>
       );
     }
@@ -72,18 +74,18 @@ function Blocks({ blocks, tagStyles, base }: BlocksProps) {
   });
 }
 
-function renderInline(inline: HtmlInline, index: number) {
+function renderInline(inline: HtmlInline, index: number, styles: ReturnType<typeof makeStyles>) {
   if (inline.kind === 'break') return '\n';
   const { marks } = inline;
   if (!marks.bold && !marks.italic && !marks.link) return inline.text;
   return (
-    <Text key={index} style={markStyle(marks)} role={marks.link ? 'link' : undefined}>
+    <Text key={index} style={markStyle(marks, styles)} role={marks.link ? 'link' : undefined}>
       {inline.text}
     </Text>
   );
 }
 
-function markStyle(marks: HtmlMarks): TextStyle[] {
+function markStyle(marks: HtmlMarks, styles: ReturnType<typeof makeStyles>): TextStyle[] {
   const out: TextStyle[] = [];
   // Each weight is a face of its own (see `fontFaces`).
   if (marks.bold) out.push({ fontFamily: fontFaces.bold });
@@ -92,13 +94,13 @@ function markStyle(marks: HtmlMarks): TextStyle[] {
   return out;
 }
 
-const styles = StyleSheet.create({
-  base: { ...textStyle(14, 'regular', AppColors.darkGrey), lineHeight: 20 },
+const makeStyles = themedStyleSheet((theme) => ({
+  base: { ...theme.text(14, 'regular', theme.colors.darkGrey, 20) },
   italic: { fontStyle: 'italic' },
-  link: { color: AppColors.secondaryGrey, textDecorationLine: 'underline' },
-  quote: { borderLeftWidth: 3, borderLeftColor: AppColors.outline, paddingLeft: 10, marginVertical: 4 },
+  link: { color: theme.colors.secondaryGrey, textDecorationLine: 'underline' },
+  quote: { borderLeftWidth: 3, borderLeftColor: theme.colors.outline, paddingLeft: 10, marginVertical: 4 },
   list: { marginVertical: 2 },
   item: { flexDirection: 'row' },
   marker: { minWidth: 18 },
   itemBody: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { TextController } from '../../core/TextController';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { OutlinedTextField } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';
 
@@ -23,6 +23,7 @@ export function InputFieldView({
   prefixText,
   accessibilityLabel,
 }: InputFieldViewProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <OutlinedTextField
       controller={controller}
@@ -34,6 +35,6 @@ export function InputFieldView({
   );
 }
 
-const styles = StyleSheet.create({
-  prefix: textStyle(16, 'regular', AppColors.iconGrey),
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  prefix: theme.text(16, 'regular', theme.colors.iconGrey),
+}));

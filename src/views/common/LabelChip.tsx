@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Text, View } from 'react-native';
+import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { capitals } from './capitals';
 
@@ -11,32 +11,41 @@ interface LabelChipProps {
 
 /** A small label in capitals on a coloured ground: radius 3, 4 of inner space. */
 export function LabelChip({ text, backgroundColor, color }: LabelChipProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.chip, { backgroundColor }]}>
-      <Text style={[styles.text, { color }]}>{capitals(text)}</Text>
+      <Text style={[styles.text, { color }]} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
+        {capitals(text)}
+      </Text>
     </View>
   );
 }
 
 /** The chip of a sponsored post or an ad. */
 export function SponsoredChip() {
+  const theme = useAppTheme();
   return (
     <LabelChip
       text={useLocalized().sponsoredLabel}
-      backgroundColor={AppColors.separator}
-      color={AppColors.secondaryGrey}
+      backgroundColor={theme.colors.separator}
+      color={theme.colors.secondaryGrey}
     />
   );
 }
 
 /** The chip of a post by a guest author. */
 export function GuestAuthorChip() {
+  const theme = useAppTheme();
   return (
-    <LabelChip text={useLocalized().guestAuthorLabel} backgroundColor={AppColors.chipGreen} color={AppColors.white} />
+    <LabelChip
+      text={useLocalized().guestAuthorLabel}
+      backgroundColor={theme.colors.chipGreen}
+      color={theme.colors.white}
+    />
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   chip: { alignSelf: 'flex-start', borderRadius: 3, padding: 4 },
-  text: { ...textStyle(10, 'semiBold'), lineHeight: 12, letterSpacing: 0.5 },
-});
+  text: { ...theme.denseText(10, 'semiBold', undefined, 12), letterSpacing: 0.5 },
+}));

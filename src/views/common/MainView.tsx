@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppColors } from '../../theme';
+import { StyleSheet } from 'react-native';
+import { useAppTheme } from '../../theme';
 
 interface MainViewProps {
   /** The screen's content; nested children serve as well. */
   child?: ReactNode;
   children?: ReactNode;
-  /** The page colour, also seen behind the status bar; white when absent. */
+  /** The page colour, also seen behind the status bar; the theme's surface when absent. */
   backgroundColor?: string;
 }
 
@@ -16,9 +17,13 @@ interface MainViewProps {
  * content keeps clear of the top inset (status bar, notch) and the sides, but
  * runs to the bottom edge.
  */
-export function MainView({ child, children, backgroundColor = AppColors.white }: MainViewProps) {
+export function MainView({ child, children, backgroundColor }: MainViewProps) {
+  const theme = useAppTheme();
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor }]}>
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: backgroundColor ?? theme.colors.surface }]}
+    >
       {child ?? children}
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { imageAssets, type ImageAssetName } from './imageAssets';
 
 interface NoItemViewProps {
@@ -11,6 +11,7 @@ interface NoItemViewProps {
 
 /** The empty-state card: a picture behind a line of text, placed to overlap the bottom of a `GreyHeaderView`. */
 export function NoItemView({ text, image }: NoItemViewProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
@@ -23,22 +24,21 @@ export function NoItemView({ text, image }: NoItemViewProps) {
 
 const RADIUS = 3;
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   card: {
     height: 260,
     marginTop: 128,
     marginHorizontal: 16,
     borderRadius: RADIUS,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
   },
   clip: { flex: 1, borderRadius: RADIUS, overflow: 'hidden', justifyContent: 'flex-end' },
   text: {
-    ...textStyle(16, 'medium', AppColors.secondaryGrey),
-    lineHeight: 22,
+    ...theme.text(16, 'medium', theme.colors.secondaryGrey, 22),
     textAlign: 'center',
     paddingHorizontal: 16,
     paddingTop: 24,
     paddingBottom: 16,
   },
-});
+}));

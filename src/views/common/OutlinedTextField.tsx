@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View, type TextStyle } from 'react-native';
 import { outlinedField } from './outlinedField';
 import type { TextController } from '../../core/TextController';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, type AppTheme } from '../../theme';
 import { keyboardPropsOf, type TextInputKind } from './textInputKind';
 
 interface OutlinedTextFieldProps {
@@ -36,6 +36,8 @@ export function OutlinedTextField({
   leading,
   trailing,
 }: OutlinedTextFieldProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const text = useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.text,
@@ -49,12 +51,12 @@ export function OutlinedTextField({
         accessibilityLabel={accessibilityLabel}
         secureTextEntry={secureTextEntry}
         placeholder={placeholder}
-        placeholderTextColor={AppColors.iconGrey}
+        placeholderTextColor={theme.colors.iconGrey}
         value={text}
         onChangeText={(next) => writeText(controller, next, onChanged)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        selectionColor={AppColors.secondaryGrey}
+        selectionColor={theme.colors.secondaryGrey}
         style={styles.input}
       />
       {trailing}
@@ -67,19 +69,21 @@ function writeText(controller: TextController, text: string, onChanged: ((text: 
   onChanged?.(text);
 }
 
-/** The small label some fields draw above their outline. */
-export const fieldLabelStyle = textStyle(12, 'regular', AppColors.lightGrey);
+/** The small label some fields draw above their outline, in the theme `theme`. */
+export function fieldLabelStyle(theme: AppTheme): TextStyle {
+  return theme.text(12, 'regular', theme.colors.lightGrey);
+}
 
-const styles = StyleSheet.create({
-  box: outlinedField,
+const makeStyles = themedStyleSheet((theme) => ({
+  box: outlinedField(theme),
   withTrailing: { paddingRight: 0 },
-  focused: { borderColor: AppColors.secondaryGrey },
+  focused: { borderColor: theme.colors.secondaryGrey },
   input: {
-    ...textStyle(16, 'regular', AppColors.darkGrey),
+    ...theme.text(16, 'regular', theme.colors.darkGrey),
     flex: 1,
     minWidth: 0,
     paddingVertical: 12,
     // The browser draws its own focus ring around inputs; the outline already shows the focus.
     outlineStyle: 'none',
   } as object,
-});
+}));

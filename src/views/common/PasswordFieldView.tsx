@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { TextController } from '../../core/TextController';
-import { AppColors } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { fieldLabelStyle, OutlinedTextField } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';
@@ -30,6 +30,8 @@ export function PasswordFieldView({
   label,
   accessibilityLabel,
 }: PasswordFieldViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const [isObscured, setObscured] = useState(true);
   const texts = useLocalized();
   return (
@@ -49,7 +51,7 @@ export function PasswordFieldView({
             hitSlop={8}
             style={styles.eye}
           >
-            <Feather name={isObscured ? 'eye-off' : 'eye'} size={20} color={AppColors.lightGrey} aria-hidden />
+            <Feather name={isObscured ? 'eye-off' : 'eye'} size={20} color={theme.colors.lightGrey} aria-hidden />
           </Pressable>
         }
       />
@@ -57,7 +59,7 @@ export function PasswordFieldView({
   );
 }
 
-const styles = StyleSheet.create({
-  label: { ...fieldLabelStyle, marginBottom: 4 },
+const makeStyles = themedStyleSheet((theme) => ({
+  label: { ...fieldLabelStyle(theme), marginBottom: 4 },
   eye: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-});
+}));

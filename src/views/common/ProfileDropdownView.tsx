@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DropdownType } from '../../models/local';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckedListView } from './CheckedListView';
 import { AppIcon } from './icons';
@@ -33,6 +33,8 @@ export function ProfileDropdownView({
   onChanged,
   accessibilityLabel,
 }: ProfileDropdownViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -52,7 +54,7 @@ export function ProfileDropdownView({
         <Text style={value ? styles.value : styles.hint} numberOfLines={1}>
           {value?.title ?? hint}
         </Text>
-        <AppIcon name="dropdown" size={20} color={AppColors.lightGrey} />
+        <AppIcon name="dropdown" size={20} color={theme.colors.lightGrey} />
       </Pressable>
       {open ? (
         <Modal transparent animationType="fade" visible onRequestClose={close}>
@@ -80,10 +82,10 @@ export function ProfileDropdownView({
   );
 }
 
-const styles = StyleSheet.create({
-  box: outlinedField,
-  value: { ...textStyle(16, 'regular', AppColors.darkGrey), flex: 1 },
-  hint: { ...textStyle(16, 'regular', AppColors.lightGrey), flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0,0,0,0.35)' },
-  menu: { maxHeight: '70%', borderRadius: 3, backgroundColor: AppColors.white, overflow: 'hidden' },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  box: outlinedField(theme),
+  value: { ...theme.text(16, 'regular', theme.colors.darkGrey), flex: 1 },
+  hint: { ...theme.text(16, 'regular', theme.colors.lightGrey), flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: theme.colors.scrim },
+  menu: { maxHeight: '70%', borderRadius: 3, backgroundColor: theme.colors.surface, overflow: 'hidden' },
+}));

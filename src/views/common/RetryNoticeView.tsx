@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Text, View } from 'react-native';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { TextButton } from './TextButton';
 
@@ -13,6 +13,7 @@ interface RetryNoticeViewProps {
 
 /** Stands in for content that could not be loaded: a card with a line of text and a "Tekrar dene" button. */
 export function RetryNoticeView({ message, onRetry, secondary }: RetryNoticeViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const localized = useLocalized();
   return (
     <View style={styles.notice} accessibilityRole="alert">
@@ -35,7 +36,7 @@ export function RetryNoticeView({ message, onRetry, secondary }: RetryNoticeView
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   // A white card, like the post cards, so that it reads the same over a yellow header and the grey page.
   notice: {
     alignItems: 'center',
@@ -46,13 +47,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 32,
     borderRadius: 3,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
   },
-  message: { ...textStyle(16, 'medium', AppColors.secondaryGrey), textAlign: 'center', lineHeight: 22 },
-  button: { backgroundColor: AppColors.yellow, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
+  message: { ...theme.text(16, 'medium', theme.colors.secondaryGrey), textAlign: 'center', lineHeight: 22 },
+  button: { backgroundColor: theme.colors.yellow, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
   pressed: { opacity: 0.8 },
-  buttonText: textStyle(14, 'semiBold', AppColors.onYellow),
+  buttonText: theme.text(14, 'semiBold', theme.colors.onYellow),
   secondary: { paddingHorizontal: 24, paddingVertical: 8 },
-  secondaryText: textStyle(14, 'semiBold', AppColors.secondaryGrey),
-});
+  secondaryText: theme.text(14, 'semiBold', theme.colors.secondaryGrey),
+}));

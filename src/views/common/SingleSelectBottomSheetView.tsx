@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { SheetBuilderProps } from '../../core/SheetPresenter';
 import type { DropdownStringType } from '../../models/local';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckedListView } from './CheckedListView';
@@ -19,6 +19,7 @@ export type SingleSelectBottomSheetViewProps = SheetBuilderProps<readonly Dropdo
  * (the sheet's host does that).
  */
 export function SingleSelectBottomSheetView({ request, complete }: SingleSelectBottomSheetViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const [current] = useState(() => request.data?.find((choice) => choice.value === request.selected));
   const [chosen, setChosen] = useState(current);
   return (
@@ -50,17 +51,17 @@ export function SingleSelectBottomSheetView({ request, complete }: SingleSelectB
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   sheet: { paddingTop: 8, paddingBottom: 24 },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: AppColors.outline,
+    backgroundColor: theme.colors.outline,
     marginBottom: 16,
   },
-  title: { ...textStyle(20, 'semiBold', AppColors.darkGrey), marginHorizontal: 16, marginBottom: 12 },
+  title: { ...theme.text(20, 'semiBold', theme.colors.darkGrey), marginHorizontal: 16, marginBottom: 12 },
   list: { flexGrow: 0 },
   footer: { paddingHorizontal: 16, paddingTop: 16 },
-});
+}));

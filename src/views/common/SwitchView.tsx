@@ -1,5 +1,5 @@
 import { Switch } from 'react-native';
-import { AppColors } from '../../theme';
+import { useAppTheme } from '../../theme';
 
 interface SwitchViewProps {
   value: boolean;
@@ -10,16 +10,17 @@ interface SwitchViewProps {
 
 /** The app's on/off switch: yellow when on, grey when off. */
 export function SwitchView({ value, onValueChange, accessibilityLabel }: SwitchViewProps) {
+  const theme = useAppTheme();
   return (
     <Switch
       value={value}
       onValueChange={onValueChange}
       accessibilityLabel={accessibilityLabel}
-      trackColor={{ true: AppColors.yellow, false: AppColors.outline }}
-      thumbColor={AppColors.white}
-      ios_backgroundColor={AppColors.outline}
+      trackColor={{ true: theme.colors.yellow, false: theme.colors.outline }}
+      thumbColor={theme.colors.white}
+      ios_backgroundColor={theme.colors.outline}
       // The browser's switch draws its own thumb colour when on.
-      {...({ activeThumbColor: AppColors.white } as object)}
+      {...({ activeThumbColor: theme.colors.white } as object)}
     />
   );
 }

@@ -63,6 +63,7 @@ export const appIconGlyphs = {
   apple: ['logo-apple', 0xf3d8],
   gmail: ['logo-google', 0xf3f5],
   qr: ['qr-code-outline', 0xf4fd],
+  textSize: ['text-outline', 0xf5cc],
 } as const satisfies Record<string, readonly [string, number]>;
 
 export type AppIconName = keyof typeof appIconGlyphs;

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { capitals } from '../common/capitals';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -36,6 +36,8 @@ export function HamburgerMenuView({
   onMenuClosed,
   onClose,
 }: HamburgerMenuViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const model = useViewModel(() => new HamburgerMenuViewModel(), {
     onReady: (vm) => vm.init({ onNavigationIndexChanged, closeMenu: onClose }),
   });
@@ -63,7 +65,7 @@ export function HamburgerMenuView({
           accessibilityRole="image"
         />
         <View style={styles.space} />
-        <IconButtonView icon="close" color={AppColors.white} label={texts.menuClose} onPress={onClose} padding={0} />
+        <IconButtonView icon="close" color={theme.colors.white} label={texts.menuClose} onPress={onClose} padding={0} />
       </View>
       <ScrollView style={styles.scroll}>
         {model.isSignedIn ? <MemberBlock model={model} /> : <SignInInvitation model={model} />}
@@ -72,7 +74,7 @@ export function HamburgerMenuView({
           onPress={() => model.onSearchTap()}
           style={styles.searchBar}
           textStyle={styles.searchText}
-          leading={<AppIcon name="search" size={20} color={AppColors.iconGrey} />}
+          leading={<AppIcon name="search" size={20} color={theme.colors.menuMuted} />}
         />
         {model.serverMenuOffline ? (
           <Text style={styles.offlineMenu}>{texts.offlineUnknown}</Text>
@@ -93,6 +95,7 @@ export function HamburgerMenuView({
 }
 
 function SignInInvitation({ model }: { model: HamburgerMenuViewModel }) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
     <View style={styles.memberBlock}>
@@ -111,6 +114,7 @@ interface InvitationProps {
 
 /** At most two lines of invitation (cut with an ellipsis) over its button. */
 function Invitation({ text, button, grey = false, onPress }: InvitationProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <>
       <Text style={styles.invitation} numberOfLines={2} ellipsizeMode="tail">
@@ -127,6 +131,8 @@ function Invitation({ text, button, grey = false, onPress }: InvitationProps) {
 }
 
 function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const avatar = model.user?.avatar || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
   return (
@@ -143,7 +149,9 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
         </View>
         {model.hasUnreadNotification ? (
           <View testID="menu-unread-badge" style={styles.badge}>
-            <Text style={styles.badgeText}>{model.unReadNotificationCount}</Text>
+            <Text style={styles.badgeText} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
+              {model.unReadNotificationCount}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -154,7 +162,7 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
           </Text>
           <IconButtonView
             icon="profile"
-            color={AppColors.white}
+            color={theme.colors.white}
             label={texts.menuProfile}
             onPress={() => model.menuNavigation(HomeTab.profile)}
             padding={0}
@@ -189,12 +197,16 @@ interface TotalBlockProps {
 }
 
 function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${total}`} onPress={onPress}>
-      <Text style={styles.totalLabel}>{capitals(label)}</Text>
+      <Text style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
+        {capitals(label)}
+      </Text>
       <View style={styles.totalRow}>
         <Text style={typeof total === 'number' ? styles.total : styles.offlineTotal}>{total}</Text>
-        <AppIcon name={icon} size={16} color={AppColors.yellow} />
+        <AppIcon name={icon} size={16} color={theme.colors.yellow} />
       </View>
     </Pressable>
   );
@@ -202,16 +214,16 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
 
 const AVATAR_RADIUS = 23;
 
-const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: AppColors.slate },
-  yellowBar: { height: 4, backgroundColor: AppColors.yellow },
-  topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: AppColors.darkGrey },
+const makeStyles = themedStyleSheet((theme) => ({
+  menu: { flex: 1, backgroundColor: theme.colors.menuGround },
+  yellowBar: { height: 4, backgroundColor: theme.colors.yellow },
+  topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: theme.colors.menuTopBar },
   logo: { width: 100, height: 20 },
   space: { flex: 1 },
   scroll: { flex: 1 },
-  memberBlock: { backgroundColor: AppColors.menuRaised, paddingHorizontal: 16, paddingVertical: 20 },
+  memberBlock: { backgroundColor: theme.colors.menuRaised, paddingHorizontal: 16, paddingVertical: 20 },
   memberRow: { flexDirection: 'row', alignItems: 'center' },
-  invitation: { ...textStyle(14, 'regular', AppColors.white), lineHeight: 20 },
+  invitation: { ...theme.text(14, 'regular', theme.colors.white, 20) },
   invitationButton: {
     alignSelf: 'flex-start',
     marginTop: 12,
@@ -220,17 +232,17 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     justifyContent: 'center',
   },
-  yellowButton: { backgroundColor: AppColors.yellow },
-  yellowButtonText: textStyle(14, 'semiBold', AppColors.onYellow),
-  greyButton: { backgroundColor: AppColors.lightGrey },
-  greyButtonText: textStyle(14, 'semiBold', AppColors.white),
+  yellowButton: { backgroundColor: theme.colors.yellow },
+  yellowButtonText: theme.text(14, 'semiBold', theme.colors.onYellow),
+  greyButton: { backgroundColor: theme.colors.lightGrey },
+  greyButtonText: theme.text(14, 'semiBold', theme.colors.white),
   avatarRing: {
     width: 54,
     height: 54,
     borderRadius: 27,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.yellow,
+    backgroundColor: theme.colors.yellow,
   },
   avatarInnerRing: {
     width: 50,
@@ -238,7 +250,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
   },
   avatar: { width: AVATAR_RADIUS * 2, height: AVATAR_RADIUS * 2, borderRadius: AVATAR_RADIUS },
   badge: {
@@ -251,21 +263,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.yellow,
+    backgroundColor: theme.colors.yellow,
   },
-  badgeText: { ...textStyle(10, 'bold', AppColors.onYellow), lineHeight: 12 },
+  badgeText: { ...theme.denseText(10, 'bold', theme.colors.onYellow, 12) },
   memberSection: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { ...textStyle(16, 'bold', AppColors.white), flex: 1 },
-  offlineName: { color: AppColors.iconGrey },
-  rule: { height: 1, marginVertical: 8, backgroundColor: AppColors.menuRule },
+  name: { ...theme.text(16, 'bold', theme.colors.white), flex: 1 },
+  offlineName: { color: theme.colors.menuMuted },
+  rule: { height: 1, marginVertical: 8, backgroundColor: theme.colors.menuRule },
   // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width.
   totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginRight: 12 },
-  totalLabel: { ...textStyle(10, 'medium', AppColors.iconGrey), letterSpacing: 0.2 },
+  totalLabel: { ...theme.denseText(10, 'medium', theme.colors.menuMuted), letterSpacing: 0.2 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  total: textStyle(24, 'semiBold', AppColors.white),
+  total: theme.text(24, 'semiBold', theme.colors.white),
   // What stands in for a total that is not known: a line of the figures' height.
-  offlineTotal: { ...textStyle(12, 'medium', AppColors.iconGrey), lineHeight: 32 },
+  offlineTotal: theme.denseText(12, 'medium', theme.colors.menuMuted, 32),
   searchBar: {
     height: 44,
     marginHorizontal: 16,
@@ -275,9 +287,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: AppColors.menuRaised,
+    backgroundColor: theme.colors.menuRaised,
   },
-  searchText: textStyle(14, 'regular', AppColors.iconGrey),
-  offlineMenu: { ...textStyle(14, 'medium', AppColors.iconGrey), paddingHorizontal: 16, paddingVertical: 14 },
-  newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: AppColors.menuRule },
-});
+  searchText: theme.text(14, 'regular', theme.colors.menuMuted),
+  offlineMenu: { ...theme.text(14, 'medium', theme.colors.menuMuted), paddingHorizontal: 16, paddingVertical: 14 },
+  newsletter: { padding: 16, borderTopWidth: 1, borderTopColor: theme.colors.menuRule },
+}));

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckboxRowView } from '../common/CheckboxRowView';
@@ -19,13 +19,15 @@ import { NewsletterViewModel } from './NewsletterViewModel';
  * does not).
  */
 export function NewsletterView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Haber Bülteni');
   const model = useViewModel(() => new NewsletterViewModel(), { onReady: (vm) => vm.init() });
   const texts = useLocalized();
   const email = useTextController(model.emailTextController);
 
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Image
@@ -61,7 +63,7 @@ export function NewsletterView() {
               value={email}
               onChangeText={(text) => model.onEmailChanged(text)}
               placeholder={texts.newsletterEmailHint}
-              placeholderTextColor={AppColors.iconGrey}
+              placeholderTextColor={theme.colors.iconGrey}
               accessibilityLabel={texts.newsletterEmailHint}
               inputMode="email"
               keyboardType="email-address"
@@ -72,7 +74,7 @@ export function NewsletterView() {
             />
             <IconButtonView
               icon="forward"
-              color={AppColors.darkGrey}
+              color={theme.colors.darkGrey}
               label={texts.newsletterSubmit}
               onPress={() => void model.onSubmit()}
             />
@@ -83,28 +85,28 @@ export function NewsletterView() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   scrollContent: { flexGrow: 1 },
   content: { paddingTop: 24, paddingHorizontal: 32, paddingBottom: 32 },
   logo: { width: 138, height: 40 },
-  intro: { ...textStyle(16, 'regular', AppColors.darkGrey), lineHeight: 24, marginTop: 20, marginRight: 65 },
+  intro: { ...theme.text(16, 'regular', theme.colors.darkGrey, 24), marginTop: 20, marginRight: 65 },
   newsletters: { marginTop: 20, gap: 12 },
-  newsletterTitle: { ...textStyle(16, 'bold', AppColors.darkGrey), flexShrink: 1 },
+  newsletterTitle: { ...theme.text(16, 'bold', theme.colors.darkGrey), flexShrink: 1 },
   emailBox: {
     marginTop: 28,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
     borderRadius: 4,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
   },
   emailInput: {
-    ...textStyle(16, 'regular', AppColors.dark),
+    ...theme.text(16, 'regular', theme.colors.dark),
     flex: 1,
     minHeight: 52,
     borderWidth: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-});
+}));

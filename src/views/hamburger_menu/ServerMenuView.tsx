@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SubItemResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon } from '../common/icons';
 import { TextButton } from '../common/TextButton';
 
@@ -32,6 +32,7 @@ function ExpandableEntry({
   item: SubItemResponse;
   onItemTapped: (item: SubItemResponse) => void;
 }) {
+  const styles = useThemedStyles(makeStyles);
   const [expanded, setExpanded] = useState(false);
   return (
     <View>
@@ -55,6 +56,8 @@ interface EntryRowProps {
 }
 
 function EntryRow({ item, onPress, expanded }: EntryRowProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const title = item.title ?? '';
   const strong = item.style === 'strong';
   return (
@@ -67,14 +70,14 @@ function EntryRow({ item, onPress, expanded }: EntryRowProps) {
       numberOfLines={2}
       trailing={
         expanded === undefined ? null : (
-          <AppIcon name={expanded ? 'collapse' : 'expand'} size={20} color={AppColors.iconGrey} />
+          <AppIcon name={expanded ? 'collapse' : 'expand'} size={20} color={theme.colors.menuMuted} />
         )
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   row: {
     minHeight: 48,
     flexDirection: 'row',
@@ -82,10 +85,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.menuRule,
+    borderBottomColor: theme.colors.menuRule,
   },
   text: { flex: 1 },
-  strongTitle: textStyle(18, 'semiBold', AppColors.white),
-  title: textStyle(16, 'regular', AppColors.iconGrey),
-  children: { paddingLeft: 16, backgroundColor: AppColors.menuSunken },
-});
+  strongTitle: theme.text(18, 'semiBold', theme.colors.white),
+  title: theme.text(16, 'regular', theme.colors.menuMuted),
+  children: { paddingLeft: 16, backgroundColor: theme.colors.menuSunken },
+}));

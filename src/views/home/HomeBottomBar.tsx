@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, textStyle, useAppTheme } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import type { LocalizedTexts } from '../../resources/strings/localization/tr/trTexts';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -26,6 +26,7 @@ interface HomeBottomBarProps {
 
 /** The home screen's bottom navigation bar: all four items always laid out, every label shown. */
 export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const { bottom } = useSafeAreaInsets();
   const theme = useAppTheme();
@@ -34,8 +35,8 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
       {items.map(({ tab, label, icon }) => {
         const selected = tab === selectedIndex;
         // The icon carries the yellow mark of the selected tab; the labels stay readable on the grey bar.
-        const iconColor = selected ? theme.primary : AppColors.iconGrey;
-        const labelColor = selected ? AppColors.darkGrey : AppColors.secondaryGrey;
+        const iconColor = selected ? theme.primary : theme.colors.iconGrey;
+        const labelColor = selected ? theme.colors.darkGrey : theme.colors.secondaryGrey;
         return (
           <Pressable
             key={tab}
@@ -60,8 +61,8 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: AppColors.navigationBar },
+const makeStyles = themedStyleSheet((theme) => ({
+  bar: { flexDirection: 'row', backgroundColor: theme.colors.navigationBar },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { ...textStyle(14, 'medium'), marginTop: 2 },
-});
+  label: { ...theme.denseText(14, 'medium'), marginTop: 2 },
+}));

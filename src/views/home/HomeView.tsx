@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { onDemandView } from '../../app/onDemand/onDemandViews';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { MainView } from '../common/MainView';
@@ -26,6 +26,8 @@ const HamburgerMenuView = onDemandView(() =>
  * Returning to the foreground brings the unread notification count up to date.
  */
 export function HomeView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const model = useViewModel(() => new HomeViewModel(), {
     onReady: (vm) => {
       vm.followSession();
@@ -46,8 +48,8 @@ export function HomeView() {
   };
 
   return (
-    <MainView backgroundColor={model.statusBarColor}>
-      <StatusBar style={model.statusBarColor === AppColors.white ? 'dark' : 'light'} />
+    <MainView backgroundColor={theme.colors[model.statusBarColor]}>
+      <StatusBar style={model.statusBarColor === 'surface' && !theme.dark ? 'dark' : 'light'} />
       <View style={styles.scaffold}>
         <ToolbarView toolbarType={ToolbarType.Default} onMenuPressed={openDrawer} />
         <SharedAxisTransition pageKey={model.currentIndex} reverse={model.reverse} renderPage={renderPage} />
@@ -71,7 +73,7 @@ export function HomeView() {
   );
 }
 
-const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: AppColors.white },
-  line: { height: 3, width: '100%', backgroundColor: AppColors.yellow },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  scaffold: { flex: 1, backgroundColor: theme.colors.surface },
+  line: { height: 3, width: '100%', backgroundColor: theme.colors.yellow },
+}));

@@ -11,7 +11,6 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { showOkDialog } from '../common/showOkDialog';
 import { isOffline } from '../../services/connection/connectionState';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
-import { AppColors } from '../../theme';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MessagingService, type PushMessage, type Unsubscribe } from '../../services/firebase/MessagingService';
 import { parseDecimalInteger } from '../lookup/decimalInteger';
@@ -21,6 +20,8 @@ import { DeepLinkDispatcher } from '../../app/deepLinks/DeepLinkDispatcher';
 import { HomeTab, isHomeTab, needsSignIn } from './HomeTab';
 import { logFailure } from '../../utilities/debugLog';
 
+/** What the home screen paints behind the status bar: a role of the theme's palette. */
+export type StatusBarGround = 'surface' | 'menuGround';
 /**
  * The home screen's state: the selected tab and the direction of the last
  * tab change, the colour behind the status bar, the scroll handle the tab
@@ -35,8 +36,8 @@ export class HomeViewModel extends ViewModel {
   currentIndex: number = HomeTab.news;
   /** True when the last tab change went to a lower index; the page transition then runs backwards. */
   reverse = false;
-  /** Painted behind the system status bar. */
-  statusBarColor: string = AppColors.white;
+  /** The palette's role painted behind the system status bar: the page's surface, or the menu's ground while it is open. */
+  statusBarColor: StatusBarGround = 'surface';
   /** Held by the page shown, so that tapping the selected tab again can scroll it to the top. */
   readonly scrollController = createRef<PagedListHandle>();
 
@@ -71,7 +72,7 @@ export class HomeViewModel extends ViewModel {
   }
 
   /** Paints the status bar strip on the next turn of the event loop, never while a view is being drawn. */
-  changeStatusBarColor(color: string): void {
+  changeStatusBarColor(color: StatusBarGround): void {
     const timer = setTimeout(() => {
       this.statusBarTimers.delete(timer);
       if (this.isDisposed) return;
@@ -82,11 +83,11 @@ export class HomeViewModel extends ViewModel {
   }
 
   onMenuOpened(): void {
-    this.changeStatusBarColor(AppColors.slate);
+    this.changeStatusBarColor('menuGround');
   }
 
   onMenuClosed(): void {
-    this.changeStatusBarColor(AppColors.white);
+    this.changeStatusBarColor('surface');
   }
 
   /** Back in the foreground: the unread marks of the toolbar and the menu are brought up to date. */

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 
 const SLIDE_MS = 250;
 /** The panel's widest; on narrow screens it leaves this much of the page visible. */
@@ -40,6 +40,7 @@ interface SideDrawerProps {
  * dimmed backdrop. It covers its parent, so it belongs last inside the page.
  */
 export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropLabel, children }: SideDrawerProps) {
+  const styles = useThemedStyles(makeStyles);
   const { width: screenWidth } = useWindowDimensions();
   const panelWidth = Math.min(MAX_PANEL_WIDTH, Math.max(0, screenWidth - VISIBLE_PAGE_EDGE));
   const [shown, setShown] = useState(open);
@@ -130,9 +131,9 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   // Above everything else on the page, the toolbar (which lifts itself for its shadow) included.
   layer: { zIndex: 10 },
-  backdrop: { backgroundColor: AppColors.black },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: AppColors.slate },
-});
+  backdrop: { backgroundColor: theme.colors.black },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: theme.colors.menuGround },
+}));

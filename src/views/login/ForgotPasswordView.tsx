@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { MainView } from '../common/MainView';
-import { signInFormStyles as form } from '../signIn/signInFormStyles';
+import { signInFormStyles } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
@@ -14,12 +14,15 @@ import { LabelledTextField } from '../common/LabelledTextField';
 
 /** The forgot-password screen: the title, what to do, and the box with the address and the send button. */
 export function ForgotPasswordView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
+  const form = useThemedStyles(signInFormStyles);
   useScreenName('Şifremi Unuttum');
   const model = useViewModel(() => new ForgotPasswordViewModel(), { onReady: (vm) => vm.initControllers() });
   const texts = useLocalized();
   const { emailController } = model;
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
@@ -49,15 +52,15 @@ export function ForgotPasswordView() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   content: { padding: 16 },
-  title: { ...textStyle(22, 'semiBold', AppColors.darkGrey), lineHeight: 30, marginTop: 8 },
-  text: { ...textStyle(15, 'regular', AppColors.darkGrey), lineHeight: 22, marginTop: 8 },
+  title: { ...theme.text(22, 'semiBold', theme.colors.darkGrey, 30), marginTop: 8 },
+  text: { ...theme.text(15, 'regular', theme.colors.darkGrey, 22), marginTop: 8 },
   box: {
     marginTop: 24,
     padding: 16,
     borderRadius: 4,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.12)',
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, type AppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -9,7 +9,7 @@ import { GreyGradient } from '../common/GreyHeaderView';
 import { MainView } from '../common/MainView';
 import { PasswordFieldView } from '../common/PasswordFieldView';
 import { ProviderButtonsView } from '../signIn/ProviderButtonsView';
-import { signInFormStyles as form } from '../signIn/signInFormStyles';
+import { signInFormStyles } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
@@ -24,22 +24,38 @@ const CARD_TOP = 236;
 
 /** The login screen: the grey header, the login card overlapping it and the register footer. */
 export function LoginView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Giriş Yap');
   const model = useViewModel(() => new LoginViewModel(), { onReady: (vm) => vm.initControllers() });
   const texts = useLocalized();
+  const look: Look = {
+    theme,
+    styles,
+    form: useThemedStyles(signInFormStyles),
+    labels: useThemedStyles(fieldLabelStyles),
+  };
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {buildGreyHeader(texts)}
-        {buildLoginCard(model, texts)}
-        {buildRegisterFooter(model, texts)}
+        {buildGreyHeader(texts, look)}
+        {buildLoginCard(model, texts, look)}
+        {buildRegisterFooter(model, texts, look)}
       </ScrollView>
     </MainView>
   );
 }
 
-function buildGreyHeader(texts: Localized) {
+/** The styles of the screen's parts, made for the theme in effect. */
+interface Look {
+  theme: AppTheme;
+  styles: ReturnType<typeof makeStyles>;
+  form: ReturnType<typeof signInFormStyles>;
+  labels: ReturnType<typeof fieldLabelStyles>;
+}
+
+function buildGreyHeader(texts: Localized, { styles, form }: Look) {
   return (
     <View style={styles.header}>
       <GreyGradient />
@@ -51,7 +67,7 @@ function buildGreyHeader(texts: Localized) {
   );
 }
 
-function buildLoginCard(model: LoginViewModel, texts: Localized) {
+function buildLoginCard(model: LoginViewModel, texts: Localized, { styles, form, labels }: Look) {
   const { emailController, passwordController } = model;
   return (
     <View style={[form.card, styles.card]}>
@@ -66,7 +82,7 @@ function buildLoginCard(model: LoginViewModel, texts: Localized) {
         onChanged={(text) => model.onTextsChanged(text)}
       />
       <View style={styles.passwordRow}>
-        <Text style={[fieldLabelStyles.signInLabel, styles.rowLabel]}>{texts.loginPassword}</Text>
+        <Text style={[labels.signInLabel, styles.rowLabel]}>{texts.loginPassword}</Text>
         <TextButton
           role="link"
           label={texts.loginForgotPassword}
@@ -96,7 +112,7 @@ function buildLoginCard(model: LoginViewModel, texts: Localized) {
   );
 }
 
-function buildRegisterFooter(model: LoginViewModel, texts: Localized) {
+function buildRegisterFooter(model: LoginViewModel, texts: Localized, { styles }: Look) {
   return (
     <View style={styles.footer}>
       <Text style={styles.footerText}>{texts.loginRegisterPrompt}</Text>
@@ -110,24 +126,24 @@ function buildRegisterFooter(model: LoginViewModel, texts: Localized) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   content: { paddingBottom: 24 },
   header: { height: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32 },
-  headerTitle: { ...textStyle(28, 'bold', AppColors.white), lineHeight: 36 },
+  headerTitle: { ...theme.text(28, 'bold', theme.colors.white, 36) },
   headerText: { marginTop: 12 },
   card: { marginTop: CARD_TOP - HEADER_HEIGHT },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
   rowLabel: { flex: 1, marginBottom: 0 },
-  link: { ...textStyle(14, 'medium', AppColors.secondaryGrey), lineHeight: 20, textDecorationLine: 'underline' },
+  link: { ...theme.text(14, 'medium', theme.colors.secondaryGrey, 20), textDecorationLine: 'underline' },
   footer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 24, gap: 16 },
-  footerText: { ...textStyle(14, 'regular', AppColors.darkGrey), lineHeight: 20, flex: 1 },
+  footerText: { ...theme.text(14, 'regular', theme.colors.darkGrey, 20), flex: 1 },
   registerButton: {
     height: 40,
     paddingHorizontal: 20,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.disabled,
+    backgroundColor: theme.colors.disabled,
   },
-  registerText: textStyle(14, 'semiBold', AppColors.darkGrey),
-});
+  registerText: theme.text(14, 'semiBold', theme.colors.darkGrey),
+}));

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
@@ -11,14 +11,16 @@ import { TextButton } from '../common/TextButton';
 
 /** The QR sign-in instructions: sign in on the web site, open its QR page, then read the code. */
 export function QrLoginView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const viewModel = useViewModel(() => new QrLoginViewModel());
   const texts = useLocalized();
   return (
-    <MainView backgroundColor={AppColors.offWhite}>
+    <MainView backgroundColor={theme.colors.offWhite}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.glyph} accessible={false}>
-          <AppIcon name="qr" size={120} color={AppColors.iconGrey} />
+          <AppIcon name="qr" size={120} color={theme.colors.iconGrey} />
         </View>
         <Text style={styles.step}>{texts.qrLoginStepSignIn}</Text>
         <Text style={styles.detail}>
@@ -37,18 +39,18 @@ export function QrLoginView() {
           onPress={() => void viewModel.onReadQrCodeTap()}
           style={styles.button}
           textStyle={styles.buttonText}
-          trailing={<AppIcon name="camera" size={20} color={AppColors.darkGrey} />}
+          trailing={<AppIcon name="camera" size={20} color={theme.colors.darkGrey} />}
         />
       </ScrollView>
     </MainView>
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   content: { paddingHorizontal: 16, paddingVertical: 24 },
   glyph: { alignItems: 'center', marginBottom: 24 },
-  step: { ...textStyle(16, 'semiBold', AppColors.darkGrey), lineHeight: 22, marginBottom: 6 },
-  detail: { ...textStyle(14, 'regular', AppColors.lightGrey), lineHeight: 20, marginBottom: 20 },
+  step: { ...theme.text(16, 'semiBold', theme.colors.darkGrey, 22), marginBottom: 6 },
+  detail: { ...theme.text(14, 'regular', theme.colors.lightGrey, 20), marginBottom: 20 },
   address: { fontStyle: 'italic' },
   button: {
     height: 40,
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     borderRadius: 3,
-    backgroundColor: AppColors.disabled,
+    backgroundColor: theme.colors.disabled,
   },
-  buttonText: textStyle(14, 'semiBold', AppColors.darkGrey),
-});
+  buttonText: theme.text(14, 'semiBold', theme.colors.darkGrey),
+}));

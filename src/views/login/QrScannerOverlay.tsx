@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 
 /** The square the code is aimed at, and its corner marks. */
 export const CUT_OUT_SIZE = 250;
@@ -9,6 +9,7 @@ const DIM = 'rgba(0, 0, 0, 0.55)';
 
 /** The scanner's overlay: the picture dimmed but for a square in the middle, whose corners are marked in yellow. */
 export function QrScannerOverlay() {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" accessible={false}>
       <View style={styles.dim} />
@@ -27,13 +28,13 @@ export function QrScannerOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   dim: { flex: 1, backgroundColor: DIM },
   row: { flexDirection: 'row', height: CUT_OUT_SIZE },
   cutOut: { width: CUT_OUT_SIZE, height: CUT_OUT_SIZE },
-  corner: { position: 'absolute', width: CORNER_LENGTH, height: CORNER_LENGTH, borderColor: AppColors.yellow },
+  corner: { position: 'absolute', width: CORNER_LENGTH, height: CORNER_LENGTH, borderColor: theme.colors.yellow },
   topLeft: { top: 0, left: 0, borderTopWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH },
   topRight: { top: 0, right: 0, borderTopWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH },
   bottomLeft: { bottom: 0, left: 0, borderBottomWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH },
   bottomRight: { bottom: 0, right: 0, borderBottomWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH },
-});
+}));

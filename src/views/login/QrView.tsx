@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { locator } from '../../app/locator';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CameraUnavailableReason, QrScanner } from '../../services/qrScanner/QrScanner';
@@ -17,6 +17,8 @@ import { QrViewModel } from './QrViewModel';
  * start, an explanation and a way back take its place.
  */
 export function QrView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const viewModel = useViewModel(() => new QrViewModel());
   const texts = useLocalized();
   const { CameraView } = locator.get(QrScanner);
@@ -49,22 +51,27 @@ export function QrView() {
       />
       <QrScannerOverlay />
       <SafeAreaView edges={['top', 'left']} style={styles.back}>
-        <IconButtonView icon="back" color={AppColors.white} label={texts.toolbarBack} onPress={viewModel.onBackTap} />
+        <IconButtonView
+          icon="back"
+          color={theme.colors.white}
+          label={texts.toolbarBack}
+          onPress={viewModel.onBackTap}
+        />
       </SafeAreaView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
+const makeStyles = themedStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.black },
   back: { position: 'absolute', top: 0, left: 0, padding: 8 },
   explanation: {
     flex: 1,
     justifyContent: 'center',
     gap: 16,
     paddingHorizontal: 24,
-    backgroundColor: AppColors.offWhite,
+    backgroundColor: theme.colors.offWhite,
   },
-  title: { ...textStyle(20, 'bold', AppColors.darkGrey), textAlign: 'center' },
-  text: { ...textStyle(15, 'regular', AppColors.lightGrey), lineHeight: 22, textAlign: 'center' },
-});
+  title: { ...theme.text(20, 'bold', theme.colors.darkGrey), textAlign: 'center' },
+  text: { ...theme.text(15, 'regular', theme.colors.lightGrey, 22), textAlign: 'center' },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, type AppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -9,7 +9,7 @@ import { GreyGradient } from '../common/GreyHeaderView';
 import { AppIcon } from '../common/icons';
 import { MainView } from '../common/MainView';
 import { ProviderButtonsView } from '../signIn/ProviderButtonsView';
-import { signInFormStyles as form } from '../signIn/signInFormStyles';
+import { signInFormStyles } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
@@ -22,24 +22,36 @@ const CARD_TOP = 148;
 
 /** The registration screen: the grey header and the registration card overlapping it. */
 export function RegisterView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Üye Ol');
   const model = useViewModel(() => new RegisterViewModel(), { onReady: (vm) => vm.initControllers() });
   const texts = useLocalized();
+  const form = useThemedStyles(signInFormStyles);
+  const look: Look = { theme, styles, form };
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <GreyGradient />
           <Text style={form.headerText}>{texts.registerHeaderText}</Text>
         </View>
-        {buildRegisterCard(model, texts)}
+        {buildRegisterCard(model, texts, look)}
       </ScrollView>
     </MainView>
   );
 }
 
-function buildRegisterCard(model: RegisterViewModel, texts: Localized) {
+/** The styles of the screen's parts, made for the theme in effect. */
+interface Look {
+  theme: AppTheme;
+  styles: ReturnType<typeof makeStyles>;
+  form: ReturnType<typeof signInFormStyles>;
+}
+
+function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Look) {
+  const { styles, form } = look;
   const { nameController, emailController, passwordController, rePasswordController } = model;
   if (!nameController || !emailController || !passwordController || !rePasswordController) return null;
   const onTextsChanged = (text: string) => model.onTextsChanged(text);
@@ -89,7 +101,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized) {
         keyboardType={TextInputKind.visiblePassword}
         onChanged={onPasswordsChanged}
       />
-      {buildConsentRow(model, texts)}
+      {buildConsentRow(model, texts, look)}
       <View style={form.button}>
         <FlatButtonView
           width="100%"
@@ -105,16 +117,18 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized) {
 
 /** One password rule: a check box that only shows whether the rule is met, and its bold text. */
 function PasswordRuleRow({ text, met }: { text: string; met: boolean }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View accessible role="checkbox" aria-checked={met} aria-readonly accessibilityLabel={text} style={styles.ruleRow}>
-      <AppIcon name={met ? 'checkboxOn' : 'checkboxOff'} size={24} color={AppColors.darkGrey} />
+      <AppIcon name={met ? 'checkboxOn' : 'checkboxOff'} size={24} color={theme.colors.darkGrey} />
       <Text style={styles.ruleText}>{text}</Text>
     </View>
   );
 }
 
 /** The consent check box and its paragraph with the links to the terms of use and the privacy policy. */
-function buildConsentRow(model: RegisterViewModel, texts: Localized) {
+function buildConsentRow(model: RegisterViewModel, texts: Localized, { theme, styles }: Look) {
   const consent = `${texts.registerTermsLink}${texts.registerConsentAnd}${texts.registerPrivacyLink}${texts.registerConsentEnd}`;
   return (
     <View style={styles.consentRow}>
@@ -125,7 +139,7 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized) {
         onPress={() => model.onKvkkSwitchChanged()}
         hitSlop={8}
       >
-        <AppIcon name={model.kvkkAccepted ? 'checkboxOn' : 'checkboxOff'} size={24} color={AppColors.darkGrey} />
+        <AppIcon name={model.kvkkAccepted ? 'checkboxOn' : 'checkboxOff'} size={24} color={theme.colors.darkGrey} />
       </Pressable>
       <Text style={styles.consentText}>
         <Text accessibilityRole="link" style={styles.consentLink} onPress={() => void model.getPages('tos')}>
@@ -141,14 +155,14 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   header: { height: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32 },
   card: { marginTop: CARD_TOP - HEADER_HEIGHT, marginBottom: 16 },
   rules: { marginTop: 12, gap: 8 },
-  rulesText: { ...textStyle(14, 'regular', AppColors.darkGrey), lineHeight: 20 },
+  rulesText: { ...theme.text(14, 'regular', theme.colors.darkGrey, 20) },
   ruleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ruleText: { ...textStyle(14, 'bold', AppColors.darkGrey), lineHeight: 20 },
+  ruleText: { ...theme.text(14, 'bold', theme.colors.darkGrey, 20) },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 24 },
-  consentText: { ...textStyle(14, 'regular', AppColors.darkGrey), lineHeight: 22, flex: 1 },
+  consentText: { ...theme.text(14, 'regular', theme.colors.darkGrey, 22), flex: 1 },
   consentLink: { textDecorationLine: 'underline' },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { PostView } from '../postCards/PostView';
 import { CarouselWidget } from './CarouselWidget';
@@ -22,6 +22,7 @@ interface NewsHeaderProps {
  * when the post it shows changes.
  */
 export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: NewsHeaderProps) {
+  const styles = useThemedStyles(makeStyles);
   const loader = viewModel.pageLoader;
   const headerPost = useSyncExternalStore(loader.subscribe, () => viewModel.headerPost);
   return (
@@ -44,15 +45,20 @@ export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: News
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   background: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     height: BACKGROUND_HEIGHT,
-    backgroundColor: AppColors.yellow,
+    backgroundColor: theme.colors.yellow,
   },
-  title: { ...textStyle(24, 'bold', AppColors.dark), marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  title: {
+    ...theme.text(24, 'bold', theme.colors.onYellowStrong),
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 8,
+  },
   firstPost: { marginTop: 8 },
-});
+}));

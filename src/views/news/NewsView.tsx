@@ -1,9 +1,9 @@
 import { useCallback, useMemo, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { PostPagedList } from '../postList/PostPagedList';
@@ -28,6 +28,7 @@ interface NewsViewProps {
  * first page that failed shows a notice with "Tekrar dene" instead.
  */
 export function NewsView({ scrollRef }: NewsViewProps) {
+  const styles = useThemedStyles(makeStyles);
   useScreenName(SCREEN_NAME);
   const viewModel = useViewModel(() => new NewsViewModel(), { onReady: (model) => model.init() });
   useAppResumed(() => viewModel.refresh());
@@ -62,6 +63,6 @@ export function NewsView({ scrollRef }: NewsViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { NotificationResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { SponsoredChip } from '../common/LabelChip';
 
@@ -16,6 +16,7 @@ interface NotificationItemViewProps {
  * (after the yellow unread dot on the card), then the date as the server wrote it.
  */
 export function NotificationItemView({ notification, unread, onPress }: NotificationItemViewProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,18 +38,18 @@ export function NotificationItemView({ notification, unread, onPress }: Notifica
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   card: {
     margin: 16,
     padding: 16,
     borderRadius: 2,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
   plain: { paddingHorizontal: 32, paddingVertical: 16 },
   chip: { marginBottom: 8 },
   messageRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6, marginRight: 8, backgroundColor: AppColors.yellow },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6, marginRight: 8, backgroundColor: theme.colors.yellow },
   message: { flex: 1 },
-  date: { ...textStyle(12, 'regular', AppColors.lightGrey), marginTop: 8 },
-});
+  date: { ...theme.text(12, 'regular', theme.colors.lightGrey), marginTop: 8 },
+}));

@@ -1,10 +1,10 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { PageLoaderStatus } from '../../core/PageLoader';
 import { useViewModel } from '../../core/useViewModel';
 import type { NotificationResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { IconButtonView } from '../common/IconButtonView';
@@ -29,6 +29,7 @@ import { MemberListScreen } from '../paging/MemberListScreen';
  * notifications page by page. Pulling down starts again.
  */
 export function NotificationsView() {
+  const theme = useAppTheme();
   const viewModel = useViewModel(() => new NotificationsViewModel(), { onReady: (model) => model.init() });
   useScreenName('Bildirimler');
   useAppResumed(() => void viewModel.checkNotificationSettings());
@@ -44,7 +45,7 @@ export function NotificationsView() {
   );
   return (
     <MemberListScreen
-      backgroundColor={AppColors.background}
+      backgroundColor={theme.colors.background}
       onLogoClick={viewModel.goHome}
       above={
         viewModel.isPermissionWarningVisible ? (
@@ -63,6 +64,7 @@ export function NotificationsView() {
 }
 
 const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { viewModel: NotificationsViewModel }) {
+  const styles = useThemedStyles(makeStyles);
   useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
   const loader = viewModel.pageLoader;
   useSyncExternalStore(loader.subscribe, () => loader.version);
@@ -99,13 +101,15 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
 });
 
 function PermissionWarning({ onAllowClick }: { onAllowClick: () => void }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
     <View style={styles.warning}>
       <Text style={styles.warningText}>{texts.notificationsPermissionWarning}</Text>
       <IconButtonView
         icon="settings"
-        color={AppColors.yellow}
+        color={theme.colors.yellow}
         label={texts.notificationsAllow}
         onPress={onAllowClick}
       />
@@ -115,6 +119,7 @@ function PermissionWarning({ onAllowClick }: { onAllowClick: () => void }) {
 
 /** The line after a notification: clear after an unread one, black after a read one. */
 function Divider({ leadingItem }: { leadingItem?: NotificationResponse }) {
+  const styles = useThemedStyles(makeStyles);
   const unread = isUnread(leadingItem);
   return (
     <View
@@ -129,10 +134,11 @@ function notificationKey(notification: NotificationResponse, index: number): str
 }
 
 function Footer() {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.footer} />;
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   // The card keeps 16 of outer margin; its edge meets the header 128 below the top.
   firstNotification: { marginTop: FIRST_ITEM_TOP - 16 },
   // The notice keeps 24 of outer margin; its edge meets the header 128 below the top.
@@ -145,9 +151,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: 'rgba(245, 101, 101, 0.15)',
   },
-  warningText: { ...textStyle(13, 'regular', AppColors.darkGrey), lineHeight: 18, flex: 1 },
+  warningText: { ...theme.text(13, 'regular', theme.colors.darkGrey, 18), flex: 1 },
   divider: { height: 1, marginHorizontal: 16 },
   clearDivider: { backgroundColor: 'transparent' },
-  blackDivider: { backgroundColor: AppColors.dark },
+  blackDivider: { backgroundColor: theme.colors.dark },
   footer: { height: 16 },
-});
+}));

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Text, View } from 'react-native';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { useIsOffline } from './useIsOffline';
 
 /** The slim "Çevrimdışı" strip under the toolbar while the API cannot be reached; nothing otherwise. */
 export function OfflineStripView() {
+  const styles = useThemedStyles(makeStyles);
   const offline = useIsOffline();
   const texts = useLocalized();
   if (!offline) return null;
@@ -15,13 +16,13 @@ export function OfflineStripView() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   strip: {
     width: '100%',
     paddingVertical: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.slate,
+    backgroundColor: theme.colors.inverse,
   },
-  text: textStyle(12, 'medium', AppColors.white),
-});
+  text: theme.text(12, 'medium', theme.colors.white),
+}));

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { SponsoredChip } from '../common/LabelChip';
 import { withoutBidiControls } from '../../utilities';
-import { postCardStyles } from './postCardStyles';
+import { postCardStyles as makePostCardStyles } from './postCardStyles';
 
 interface FeaturedViewProps {
   data: PostResponse;
@@ -14,6 +14,8 @@ interface FeaturedViewProps {
 
 /** A page of the featured carousel: the image at 16:9, the title, the author and the sponsored chip. */
 export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
+  const styles = useThemedStyles(makeStyles);
+  const postCardStyles = useThemedStyles(makePostCardStyles);
   const image = data.thumbnails?.sizeMd?.url;
   const title = data.title ?? '';
   // The button lies over the card's content (see PostCardFrame): its name is the title alone.
@@ -44,8 +46,8 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
+const makeStyles = themedStyleSheet((theme) => ({
+  card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.surface },
   content: { flexGrow: 1 },
   image: { width: '100%', aspectRatio: 16 / 9 },
   title: { flexGrow: 1, flexShrink: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
@@ -58,4 +60,4 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   space: { flex: 1 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 
 interface PostCardFrameProps {
   /** The card's name for screen readers. */
@@ -34,6 +34,7 @@ export function PostCardFrame({
   actions,
   children,
 }: PostCardFrameProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.box}>
       <View style={styles.card}>
@@ -51,8 +52,8 @@ export function PostCardFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   box: { width: '100%', paddingHorizontal: 16 },
-  card: { backgroundColor: AppColors.white, borderRadius: 3, padding: 16 },
-  bar: { position: 'absolute', left: 8, top: 20, width: 20, height: 4, backgroundColor: AppColors.yellow },
-});
+  card: { backgroundColor: theme.colors.surface, borderRadius: 3, padding: 16 },
+  bar: { position: 'absolute', left: 8, top: 20, width: 20, height: 4, backgroundColor: theme.colors.yellow },
+}));

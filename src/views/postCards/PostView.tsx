@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { relativeTime, withoutBidiControls } from '../../utilities';
@@ -11,7 +11,7 @@ import { MIN_TOUCH_SIZE } from '../common/IconButtonView';
 import { GuestAuthorChip, SponsoredChip } from '../common/LabelChip';
 import { LikeBookmarkButtonView } from './LikeBookmarkButtonView';
 import { PostCardFrame } from './PostCardFrame';
-import { postCardStyles } from './postCardStyles';
+import { postCardStyles as makePostCardStyles } from './postCardStyles';
 
 interface PostViewProps {
   data: PostResponse;
@@ -25,6 +25,9 @@ interface PostViewProps {
 
 /** A post in a list: label line, title with thumbnail, author and age, and the like and bookmark buttons. */
 export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLikeClicked }: PostViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
+  const postCardStyles = useThemedStyles(makePostCardStyles);
   const id = data.id ?? 0;
   const title = data.title ?? '';
   const thumbnail = data.thumbnails?.full?.url;
@@ -33,7 +36,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
       <LikeBookmarkButtonView
         key="like"
         type={LikeBookmarkType.Like}
-        color={AppColors.iconGrey}
+        color={theme.colors.iconGrey}
         selected={data.interaction?.liked ?? false}
         onPressed={() => onItemLikeClicked(id)}
       />
@@ -42,7 +45,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
       <LikeBookmarkButtonView
         key="bookmark"
         type={LikeBookmarkType.Bookmark}
-        color={AppColors.iconGrey}
+        color={theme.colors.iconGrey}
         selected={data.interaction?.bookmarked ?? false}
         onPressed={() => onItemBookmarkClicked(id)}
       />
@@ -76,6 +79,8 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
 
 /** "Sponsorlu", else "Konuk Yazar", else the Insights mark and the first category. */
 function PostLabelLine({ data }: { data: PostResponse }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   if (data.isAdvertorial) return <SponsoredChip />;
   if (data.isGuestAuthor) return <GuestAuthorChip />;
@@ -85,7 +90,7 @@ function PostLabelLine({ data }: { data: PostResponse }) {
         <>
           <Text style={styles.label}>{capitals(texts.insightsLabel)}</Text>
           <View style={styles.insightsGlyph}>
-            <AppIcon name="insights" size={12} color={AppColors.yellow} />
+            <AppIcon name="insights" size={12} color={theme.colors.yellow} />
           </View>
         </>
       ) : null}
@@ -96,16 +101,20 @@ function PostLabelLine({ data }: { data: PostResponse }) {
 
 const LABEL_LINE_HEIGHT = 20;
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: LABEL_LINE_HEIGHT },
-  label: { ...textStyle(12, 'semiBold', AppColors.secondaryText), lineHeight: LABEL_LINE_HEIGHT, letterSpacing: 0.5 },
+  label: {
+    ...theme.text(12, 'semiBold', theme.colors.secondaryText),
+    lineHeight: LABEL_LINE_HEIGHT,
+    letterSpacing: 0.5,
+  },
   insightsGlyph: { marginLeft: 2, marginRight: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   title: { flex: 1 },
   thumbnail: { width: 102, height: 57, marginLeft: 16 },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: AppColors.separator, marginHorizontal: 8 },
-  age: textStyle(14, 'regular', AppColors.secondaryText),
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: theme.colors.separator, marginHorizontal: 8 },
+  age: theme.text(14, 'regular', theme.colors.secondaryText),
   space: { flex: 1 },
   actions: { position: 'absolute', right: 16, bottom: 16, flexDirection: 'row' },
-});
+}));

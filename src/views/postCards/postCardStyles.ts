@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { themedStyleSheet } from '../../theme';
 
-/** Texts shared by the post, featured and ad cards. */
-export const postCardStyles = StyleSheet.create({
-  title: { ...textStyle(18, 'bold', AppColors.dark), lineHeight: 24 },
-  author: textStyle(14, 'bold', AppColors.secondaryGrey),
-});
+/** Texts shared by the post, featured and ad cards (`useThemedStyles(postCardStyles)`). */
+export const postCardStyles = themedStyleSheet((theme) => ({
+  title: theme.text(18, 'bold', theme.colors.dark, 24),
+  author: theme.text(14, 'bold', theme.colors.secondaryGrey),
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { PostInteractionResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
@@ -30,6 +30,8 @@ export function PostDetailBottomBar({
   onLikePressed,
   onBookmarkPressed,
 }: PostDetailBottomBarProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const commentCount = interaction.commentCounts ?? 0;
   return (
@@ -41,10 +43,10 @@ export function PostDetailBottomBar({
         style={styles.comments}
       >
         <View style={styles.circle}>
-          <AppIcon name="message" size={24} color={AppColors.secondaryGrey} />
+          <AppIcon name="message" size={24} color={theme.colors.secondaryGrey} />
           {commentCount !== 0 ? (
             <View testID="comment-count-badge" style={styles.badge}>
-              <Text style={styles.badgeText} numberOfLines={1}>
+              <Text style={styles.badgeText} numberOfLines={1} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
                 {commentCount}
               </Text>
             </View>
@@ -55,7 +57,7 @@ export function PostDetailBottomBar({
       <View style={styles.space} />
       <IconButtonView
         icon="share"
-        color={AppColors.secondaryGrey}
+        color={theme.colors.secondaryGrey}
         label={texts.postDetailShare}
         onPress={onSharePressed}
         style={[styles.circle, styles.gap]}
@@ -63,7 +65,7 @@ export function PostDetailBottomBar({
       <Circle>
         <LikeBookmarkButtonView
           type={LikeBookmarkType.Like}
-          color={AppColors.dark}
+          color={theme.colors.dark}
           selected={interaction.liked ?? false}
           onPressed={onLikePressed}
         />
@@ -71,7 +73,7 @@ export function PostDetailBottomBar({
       <Circle>
         <LikeBookmarkButtonView
           type={LikeBookmarkType.Bookmark}
-          color={AppColors.dark}
+          color={theme.colors.dark}
           selected={interaction.bookmarked ?? false}
           onPressed={onBookmarkPressed}
         />
@@ -81,14 +83,15 @@ export function PostDetailBottomBar({
 }
 
 function Circle({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return <View style={[styles.circle, styles.gap]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.panel,
+    backgroundColor: theme.colors.panel,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingTop: 8,
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
     height: CIRCLE_SIZE,
     borderRadius: CIRCLE_SIZE / 2,
     borderWidth: 1,
-    borderColor: AppColors.outline,
+    borderColor: theme.colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -112,12 +115,12 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     paddingHorizontal: 3,
-    backgroundColor: AppColors.yellow,
+    backgroundColor: theme.colors.yellow,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: textStyle(10, 'semiBold', AppColors.dark),
-  commentsText: { ...textStyle(14, 'medium', AppColors.secondaryGrey), marginLeft: 8 },
+  badgeText: theme.denseText(10, 'semiBold', theme.colors.onYellowStrong),
+  commentsText: { ...theme.text(14, 'medium', theme.colors.secondaryGrey), marginLeft: 8 },
   space: { flex: 1 },
   gap: { marginLeft: 8 },
-});
+}));

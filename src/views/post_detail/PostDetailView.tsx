@@ -3,10 +3,12 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../theme';
+import { useAppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
+import { IconButtonView } from '../common/IconButtonView';
+import { useSystemTextScale } from '../../services/appearance/rootFontScale';
 import { WebContentPageView } from '../webContent/WebContentPageView';
 import { useScreenName } from '../common/useScreenName';
 import { PostDetailBottomBar } from './PostDetailBottomBar';
@@ -20,24 +22,36 @@ import { PostDetailViewModel } from './PostDetailViewModel';
  * system back gesture closes the screen without a result.
  */
 export function PostDetailView() {
+  const theme = useAppTheme();
   useScreenName('Haber Detayı');
   const postId = useRouteArguments(Routes.postDetail).postId;
   const model = useViewModel(() => new PostDetailViewModel(), { onReady: (vm) => void vm.init(postId) });
   const { bottom } = useSafeAreaInsets();
   const { interaction } = model;
+  const texts = useLocalized();
+  const systemScale = useSystemTextScale();
 
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView
         toolbarType={ToolbarType.Detail}
         onBackPressed={() => model.onBackPressed()}
         onLogoClick={() => model.onLogoClicked()}
+        detailActions={
+          <IconButtonView
+            icon="textSize"
+            color={theme.colors.secondaryGrey}
+            label={texts.postTextSize}
+            onPress={() => void model.onTextSizeClicked(systemScale)}
+          />
+        }
       />
       <WebContentPageView
         model={model}
         testID="post-body"
-        accessibilityLabel={useLocalized().postDetailBody}
+        accessibilityLabel={texts.postDetailBody}
         linkBaseUrl={model.linkBaseUrl}
+        textScale={model.bodyTextScale(systemScale)}
       />
       {interaction ? (
         <PostDetailBottomBar

@@ -14,6 +14,18 @@ import { postShareText } from './postShareText';
 import { logFailure } from '../../utilities/debugLog';
 import type { PageLoadState } from '../../services/webview/AppWebViewProps';
 import { showOkDialog } from '../common/showOkDialog';
+import type { ReactiveService } from '../../core/ReactiveService';
+import { SheetPresenter } from '../../core/SheetPresenter';
+import { ReaderPreferencesRepository } from '../../repository/ReaderPreferencesRepository';
+import { BottomSheetType } from '../../resources/enums';
+import {
+  postTextScaleOf,
+  postTextSizeNearest,
+  postTextSizes,
+  type DropdownStringType,
+  type PostTextSize,
+} from '../../models/local';
+import { TEXT_MAX_SCALE } from '../../theme/textScale';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -25,6 +37,49 @@ export class PostDetailViewModel extends WebContentViewModel {
   postId: number | undefined;
   /** The post's interaction record; the bottom bar is shown once it is loaded. */
   interaction: PostInteractionResponse | undefined;
+
+  protected override get reactiveServices(): readonly ReactiveService[] {
+    return [this.preferences];
+  }
+
+  /**
+   * How large the body is drawn against the page's own sizes: the step the
+   * reader chose ("Yazı boyutu"), or the system's text scale (within the
+   * app's cap) while none is chosen.
+   */
+  bodyTextScale(systemScale: number): number {
+    const chosen = this.preferences.postTextSize;
+    return chosen ? postTextScaleOf[chosen] : Math.min(Math.max(systemScale, 0.5), TEXT_MAX_SCALE);
+  }
+
+  /**
+   * Offers the four text sizes, the one in effect checked (the step nearest
+   * the system's size while none is chosen); a confirmed step applies to the
+   * body at once and is kept on the device for every post.
+   */
+  onTextSizeClicked = async (systemScale: number): Promise<void> => {
+    const texts = locator.get(Localized);
+    const titles: Record<PostTextSize, string> = {
+      small: texts.postTextSizeSmall,
+      normal: texts.postTextSizeNormal,
+      large: texts.postTextSizeLarge,
+      largest: texts.postTextSizeLargest,
+    };
+    const choices = postTextSizes.map((size): DropdownStringType => ({ title: titles[size], value: size }));
+    const answer = await locator.get(SheetPresenter).showSheet<DropdownStringType, DropdownStringType[]>({
+      type: BottomSheetType.singleSelectList,
+      title: texts.postTextSize,
+      data: choices,
+      selected: this.preferences.postTextSize ?? postTextSizeNearest(systemScale),
+    });
+    const size = postTextSizes.find((candidate) => candidate === answer.data?.value);
+    if (!answer.confirmed || !size) return;
+    await this.preferences.setPostTextSize(size);
+  };
+
+  private get preferences(): ReaderPreferencesRepository {
+    return locator.get(ReaderPreferencesRepository);
+  }
 
   /**
    * Reads the token, then prepares the downloads and loads the page and the

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import type { CategoryResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckedListView } from '../common/CheckedListView';
@@ -17,11 +17,13 @@ interface CategoryViewProps {
 
 /** The topic picker of a category list: "Konular" and one row per category, the current one marked. */
 export function CategoryView({ category }: CategoryViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Kategori Filtreleri');
   const viewModel = useViewModel(() => new CategoryViewModel(), { onReady: (model) => model.init(category) });
   const current = viewModel.category ?? category;
   return (
-    <MainView backgroundColor={AppColors.offWhite}>
+    <MainView backgroundColor={theme.colors.offWhite}>
       <ToolbarView toolbarType={ToolbarType.Detail} title={current?.title ?? ''} />
       <ScrollView>
         <Text style={styles.heading} accessibilityRole="header">
@@ -38,11 +40,11 @@ export function CategoryView({ category }: CategoryViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   heading: {
-    ...textStyle(20, 'semiBold', AppColors.darkGrey),
+    ...theme.text(20, 'semiBold', theme.colors.darkGrey),
     marginHorizontal: 16,
     marginTop: 28,
     marginBottom: 12,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import { useMemo, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { PostsViewFields } from '../../app/arguments/PostsViewArguments';
 import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { PostType, ToolbarType } from '../../resources/enums';
 import { MainView } from '../common/MainView';
 import { PostPagedList } from '../postList/PostPagedList';
@@ -23,13 +23,15 @@ export interface PostsViewProps extends PostsViewFields {
  * loaded page by page. Pulling down loads the list again from page 1.
  */
 export function PostsView({ scrollRef, ...args }: PostsViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const viewModel = useViewModel(() => createPostsViewModel(args), { onReady: (model) => model.init() });
   useScreenName(viewModel.screenName);
   const insights = args.postType === PostType.Insight;
   const header = useMemo(() => <PostsHeader viewModel={viewModel} insights={insights} />, [viewModel, insights]);
 
   return (
-    <MainView backgroundColor={AppColors.offWhite}>
+    <MainView backgroundColor={theme.colors.offWhite}>
       {viewModel.showToolbar ? (
         <ToolbarView toolbarType={ToolbarType.Detail} onLogoClick={() => viewModel.goHome()} />
       ) : null}
@@ -48,6 +50,6 @@ export function PostsView({ scrollRef, ...args }: PostsViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   list: { flex: 1 },
-});
+}));

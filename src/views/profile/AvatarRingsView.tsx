@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../theme';
+import { View } from 'react-native';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 
 interface AvatarRingsViewProps {
   url: string;
@@ -13,9 +13,11 @@ interface AvatarRingsViewProps {
 
 /** The member's round picture inside a white ring inside a yellow ring. */
 export function AvatarRingsView({ url, radius, whiteRadius, yellowRadius, label }: AvatarRingsViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.ring, circle(yellowRadius), { backgroundColor: AppColors.yellow }]}>
-      <View style={[styles.ring, circle(whiteRadius), { backgroundColor: AppColors.white }]}>
+    <View style={[styles.ring, circle(yellowRadius), { backgroundColor: theme.colors.yellow }]}>
+      <View style={[styles.ring, circle(whiteRadius), { backgroundColor: theme.colors.surface }]}>
         <Image
           source={url ? { uri: url } : null}
           style={circle(radius)}
@@ -32,6 +34,6 @@ function circle(radius: number) {
   return { width: radius * 2, height: radius * 2, borderRadius: radius };
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   ring: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { EventResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 
@@ -14,20 +14,22 @@ interface EventCardViewProps {
  * "Etkinlik Sayfasına Git" bar, then the date and the place as the server wrote them.
  */
 export function EventCardView({ event, onEventClick }: EventCardViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const title = event.title ?? '';
   const open = () => onEventClick(event.url ?? '');
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.card}>
       <View style={styles.titleRow}>
-        <AppIcon name="event" size={40} color={AppColors.yellow} />
+        <AppIcon name="event" size={40} color={theme.colors.yellow} />
         <Text style={styles.title}>{title}</Text>
       </View>
       {/* The card is the one button for screen readers; its grey button does what the card does. */}
       <View style={styles.pageButton}>
         <Text style={styles.pageButtonText}>{texts.eventsOpenPage}</Text>
         <View style={styles.arrow}>
-          <AppIcon name="forward" size={16} color={AppColors.darkGrey} />
+          <AppIcon name="forward" size={16} color={theme.colors.darkGrey} />
         </View>
       </View>
       <View style={styles.facts}>
@@ -39,23 +41,23 @@ export function EventCardView({ event, onEventClick }: EventCardViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, padding: 16, borderRadius: 3, backgroundColor: AppColors.white },
+const makeStyles = themedStyleSheet((theme) => ({
+  card: { marginHorizontal: 16, padding: 16, borderRadius: 3, backgroundColor: theme.colors.surface },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { ...textStyle(18, 'semiBold', AppColors.darkGrey), lineHeight: 24, flex: 1 },
+  title: { ...theme.text(18, 'semiBold', theme.colors.darkGrey, 24), flex: 1 },
   pageButton: {
     height: 29,
     marginTop: 16,
     borderRadius: 3,
-    backgroundColor: AppColors.separator,
+    backgroundColor: theme.colors.separator,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pageButtonText: { ...textStyle(13, 'semiBold', AppColors.darkGrey) },
+  pageButtonText: { ...theme.text(13, 'semiBold', theme.colors.darkGrey) },
   arrow: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: 23 },
-  fact: { ...textStyle(13, 'regular', AppColors.lightGrey) },
+  fact: { ...theme.text(13, 'regular', theme.colors.lightGrey) },
   date: { flexShrink: 0 },
   place: { flexShrink: 1 },
-  square: { width: 4, height: 4, marginHorizontal: 8, backgroundColor: AppColors.iconGrey },
-});
+  square: { width: 4, height: 4, marginHorizontal: 8, backgroundColor: theme.colors.iconGrey },
+}));

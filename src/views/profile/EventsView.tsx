@@ -1,9 +1,9 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import type { EventResponse } from '../../models/remote';
-import { AppColors } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { NoItemView } from '../common/NoItemView';
@@ -22,6 +22,7 @@ import { MemberListScreen } from '../paging/MemberListScreen';
  * the other events, 16 apart, page by page. Pulling down starts again.
  */
 export function EventsView() {
+  const theme = useAppTheme();
   useScreenName('Profil / Ektinliklerim');
   const viewModel = useViewModel(() => new EventsViewModel(), { onReady: (model) => model.init() });
   const header = useMemo(() => <EventsHeader viewModel={viewModel} />, [viewModel]);
@@ -33,7 +34,7 @@ export function EventsView() {
   );
   return (
     <MemberListScreen
-      backgroundColor={AppColors.offWhite}
+      backgroundColor={theme.colors.offWhite}
       onLogoClick={viewModel.goHome}
       loader={viewModel.pageLoader}
       renderItem={renderItem}
@@ -47,6 +48,7 @@ export function EventsView() {
 }
 
 const EventsHeader = memo(function EventsHeader({ viewModel }: { viewModel: EventsViewModel }) {
+  const styles = useThemedStyles(makeStyles);
   useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
   const loader = viewModel.pageLoader;
   const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
@@ -71,15 +73,17 @@ function eventKey(event: EventResponse, index: number): string {
 }
 
 function Gap() {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.gap} />;
 }
 
 function Footer() {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.footer} />;
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   firstEvent: { marginTop: FIRST_ITEM_TOP },
   gap: { height: 16 },
   footer: { height: 16 },
-});
+}));

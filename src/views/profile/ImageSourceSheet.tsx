@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { BottomSheetFrame } from '../../core/hosts/BottomSheetFrame';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
 import { TextButton } from '../common/TextButton';
@@ -14,6 +14,7 @@ interface ImageSourceSheetProps {
 
 /** The bottom sheet that asks where the new photo comes from: "Resim Çek" or "Galeriden Seç". */
 export function ImageSourceSheet({ visible, onCamera, onGallery, onClose }: ImageSourceSheetProps) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   if (!visible) return null;
   return (
@@ -27,19 +28,21 @@ export function ImageSourceSheet({ visible, onCamera, onGallery, onClose }: Imag
 }
 
 function SourceRow({ icon, title, onPress }: { icon: AppIconName; title: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <TextButton
       label={title}
       onPress={onPress}
       style={styles.row}
       textStyle={styles.title}
-      leading={<AppIcon name={icon} size={24} color={AppColors.darkGrey} />}
+      leading={<AppIcon name={icon} size={24} color={theme.colors.darkGrey} />}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   sheet: { paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
-  title: { ...textStyle(16, 'regular', AppColors.darkGrey) },
-});
+  title: { ...theme.text(16, 'regular', theme.colors.darkGrey) },
+}));

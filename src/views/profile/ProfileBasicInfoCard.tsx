@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { asUiDate } from '../../utilities';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView, FormFieldView } from '../common/HeaderCardsPage';
@@ -16,6 +16,8 @@ import { optionOf } from './profileChoices';
 
 /** The profile details' first card: the picture, name, birth date and gender, with its own "Kaydet". */
 export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailViewModel }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const birthDateText = viewModel.selectedBirthDate ? asUiDate(viewModel.selectedBirthDate) : texts.profileChooseHint;
   return (
@@ -33,7 +35,7 @@ export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailVi
           onPress={viewModel.onChangePhotoTapped}
           style={styles.changePhoto}
           textStyle={styles.changePhotoText}
-          leading={<AppIcon name="edit" size={20} color={AppColors.darkGrey} />}
+          leading={<AppIcon name="edit" size={20} color={theme.colors.darkGrey} />}
         />
       </View>
       <LabelledTextField
@@ -74,11 +76,11 @@ export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailVi
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   avatarRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   changePhoto: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, minHeight: 48, gap: 8 },
-  changePhotoText: { ...textStyle(16, 'semiBold', AppColors.darkGrey) },
-  dateField: outlinedField,
-  dateText: { ...textStyle(16, 'regular', AppColors.darkGrey) },
-  hintText: { ...textStyle(16, 'regular', AppColors.lightGrey) },
-});
+  changePhotoText: { ...theme.text(16, 'semiBold', theme.colors.darkGrey) },
+  dateField: outlinedField(theme),
+  dateText: { ...theme.text(16, 'regular', theme.colors.darkGrey) },
+  hintText: { ...theme.text(16, 'regular', theme.colors.lightGrey) },
+}));

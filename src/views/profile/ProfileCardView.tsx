@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Text, View } from 'react-native';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
@@ -13,6 +13,8 @@ import { TextButton } from '../common/TextButton';
  * it has something to show. An empty handle still shows its icon.
  */
 export function ProfileCardView({ viewModel }: { viewModel: ProfileViewModel }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const { currentUser, workProfile, profileLinks } = viewModel;
   const position = workProfile?.position;
@@ -35,7 +37,7 @@ export function ProfileCardView({ viewModel }: { viewModel: ProfileViewModel }) 
         {company ? <Text style={styles.job}>{`@${company}`}</Text> : null}
         {website ? (
           <View style={styles.website}>
-            <AppIcon name="link" size={18} color={AppColors.lightGrey} />
+            <AppIcon name="link" size={18} color={theme.colors.lightGrey} />
             <TextButton
               role="link"
               label={website}
@@ -71,12 +73,14 @@ function LinkIcon({
   label: string;
   onPress: () => void;
 }) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <IconButtonView
       icon={icon}
       size={30}
       padding={0}
-      color={AppColors.darkGrey}
+      color={theme.colors.darkGrey}
       label={label}
       onPress={onPress}
       style={styles.linkIcon}
@@ -84,24 +88,24 @@ function LinkIcon({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     margin: 16,
     padding: 16,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     borderWidth: 1,
-    borderColor: AppColors.separator,
+    borderColor: theme.colors.separator,
     borderRadius: 3,
   },
   details: { flex: 1, marginLeft: 16 },
-  name: { ...textStyle(24, 'bold', AppColors.darkGrey), lineHeight: 32 },
-  job: { ...textStyle(15, 'regular', AppColors.lightGrey), lineHeight: 22 },
+  name: { ...theme.text(24, 'bold', theme.colors.darkGrey, 32) },
+  job: { ...theme.text(15, 'regular', theme.colors.lightGrey, 22) },
   website: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   websiteLink: { flexShrink: 1 },
-  websiteText: { ...textStyle(15, 'regular', AppColors.lightGrey), lineHeight: 22, marginLeft: 4 },
+  websiteText: { ...theme.text(15, 'regular', theme.colors.lightGrey, 22), marginLeft: 4 },
   links: { flexDirection: 'row', marginTop: 4 },
   // Each 30 glyph sits in a 48 wide touch area; 14 more leaves 32 between two glyphs.
   linkIcon: { marginRight: 14 },
-});
+}));

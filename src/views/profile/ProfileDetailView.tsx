@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { DatePickerView } from '../../services/datePicker/DatePickerView';
-import { AppColors } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { HeaderCardsPage } from '../common/HeaderCardsPage';
 import { MainView } from '../common/MainView';
 import { RetryNoticeView } from '../common/RetryNoticeView';
@@ -19,6 +19,8 @@ import { ProfileWorkInfoCard } from './ProfileWorkInfoCard';
  * Until the member's data are in, a spinner stands in for the cards (a notice with "Tekrar dene" when they failed).
  */
 export function ProfileDetailView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Profil / Profil Bilgilerim');
   const viewModel = useViewModel(() => new ProfileDetailViewModel(), {
     onReady: (model) => model.init(),
@@ -28,7 +30,7 @@ export function ProfileDetailView() {
   if (viewModel.loadState !== 'ready') {
     // The member's data are still on their way, or could not be loaded: no form to save over them.
     return (
-      <MainView backgroundColor={AppColors.offWhite}>
+      <MainView backgroundColor={theme.colors.offWhite}>
         <ToolbarView toolbarType={ToolbarType.Detail} />
         <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.profileDetailTitle}>
           {viewModel.loadState === 'failed' ? (
@@ -44,7 +46,7 @@ export function ProfileDetailView() {
   }
 
   return (
-    <MainView backgroundColor={AppColors.offWhite}>
+    <MainView backgroundColor={theme.colors.offWhite}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.profileDetailTitle}>
         <ProfileBasicInfoCard viewModel={viewModel} />
@@ -60,6 +62,6 @@ export function ProfileDetailView() {
   );
 }
 
-const styles = StyleSheet.create({
-  pending: { marginHorizontal: 16, paddingVertical: 48, borderRadius: 3, backgroundColor: AppColors.white },
-});
+const makeStyles = themedStyleSheet((theme) => ({
+  pending: { marginHorizontal: 16, paddingVertical: 48, borderRadius: 3, backgroundColor: theme.colors.surface },
+}));

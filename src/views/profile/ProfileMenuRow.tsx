@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon, type AppIconName } from '../common/icons';
 
 interface ProfileMenuRowProps {
@@ -12,6 +12,8 @@ interface ProfileMenuRowProps {
 
 /** One entry of the profile menu: a grey icon, the title and, for counted entries, the count when it is not 0. */
 export function ProfileMenuRow({ icon, title, count, onPress }: ProfileMenuRowProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const badge = count !== undefined && count !== 0;
   return (
     <Pressable
@@ -20,7 +22,7 @@ export function ProfileMenuRow({ icon, title, count, onPress }: ProfileMenuRowPr
       onPress={onPress}
       style={styles.row}
     >
-      <AppIcon name={icon} size={24} color={AppColors.lightGrey} />
+      <AppIcon name={icon} size={24} color={theme.colors.lightGrey} />
       <Text style={styles.title}>{title}</Text>
       {badge ? (
         <View style={styles.badge} testID="profile-menu-badge">
@@ -31,23 +33,23 @@ export function ProfileMenuRow({ icon, title, count, onPress }: ProfileMenuRowPr
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.outline,
+    borderBottomColor: theme.colors.outline,
   },
-  title: { ...textStyle(16, 'regular', AppColors.darkGrey), lineHeight: 22, flex: 1, marginLeft: 16 },
+  title: { ...theme.text(16, 'regular', theme.colors.darkGrey, 22), flex: 1, marginLeft: 16 },
   badge: {
     minWidth: 28,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 12,
-    backgroundColor: AppColors.separator,
+    backgroundColor: theme.colors.separator,
     alignItems: 'center',
   },
-  badgeText: { ...textStyle(13, 'semiBold', AppColors.secondaryGrey), lineHeight: 18 },
-});
+  badgeText: { ...theme.text(13, 'semiBold', theme.colors.secondaryGrey, 18) },
+}));

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
@@ -15,6 +15,8 @@ import { TextButton } from '../common/TextButton';
 
 /** The new avatar: where it comes from, a preview of the crop (or of the current avatar), then cancel or save. */
 export function ProfilePictureView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Profil Bilgilerim / Fotoğrafı Değiştir');
   const viewModel = useViewModel(() => new ProfilePictureViewModel());
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -27,7 +29,7 @@ export function ProfilePictureView() {
   const preview = viewModel.pickedImageFile?.uri ?? viewModel.currentAvatarUrl;
 
   return (
-    <MainView backgroundColor={AppColors.offWhite}>
+    <MainView backgroundColor={theme.colors.offWhite}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.content}>
         <TextButton
@@ -66,16 +68,16 @@ export function ProfilePictureView() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   content: { paddingHorizontal: 16, paddingVertical: 24, gap: 24 },
   upload: {
     minHeight: 48,
     borderRadius: 3,
-    backgroundColor: AppColors.separator,
+    backgroundColor: theme.colors.separator,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  uploadText: { ...textStyle(16, 'semiBold', AppColors.darkGrey) },
-  preview: { width: '100%', height: 343, backgroundColor: AppColors.background },
+  uploadText: { ...theme.text(16, 'semiBold', theme.colors.darkGrey) },
+  preview: { width: '100%', height: 343, backgroundColor: theme.colors.background },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { ProfileCardView } from './ProfileCardView';
@@ -14,6 +14,7 @@ import { useScreenName } from '../common/useScreenName';
  * member's screens and the log-out.
  */
 export function ProfileView() {
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Profil');
   const viewModel = useViewModel(() => new ProfileViewModel(), { onReady: (model) => void model.init() });
   const texts = useLocalized();
@@ -58,8 +59,8 @@ export function ProfileView() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.offWhite },
+const makeStyles = themedStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.offWhite },
   content: { paddingBottom: 16 },
-  menu: { backgroundColor: AppColors.white },
-});
+  menu: { backgroundColor: theme.colors.surface },
+}));

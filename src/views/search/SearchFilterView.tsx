@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { SearchFilterViewFields } from '../../app/arguments/optionalArguments';
 import { Routes } from '../../app/Routes';
 import { useRouteArguments } from '../../app/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FilterDropdownView } from '../common/FilterDropdownView';
@@ -25,11 +25,13 @@ export function SearchFilterRouteView() {
  * back to the results list.
  */
 export function SearchFilterView(args: SearchFilterViewFields) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Arama Filtreleri');
   const model = useViewModel(() => new SearchFilterViewModel(), { onReady: (vm) => vm.init(args) });
   const texts = useLocalized();
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} title={model.searchText} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -72,17 +74,17 @@ export function SearchFilterView(args: SearchFilterViewFields) {
           onPress={() => model.applyFilters()}
           style={[styles.button, styles.apply]}
           textStyle={styles.applyText}
-          leading={<AppIcon name="check" size={20} color={AppColors.onYellow} />}
+          leading={<AppIcon name="check" size={20} color={theme.colors.onYellow} />}
         />
       </View>
     </MainView>
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   scroll: { flex: 1 },
   column: { paddingTop: 28, paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
-  heading: textStyle(20, 'semiBold', AppColors.darkGrey),
+  heading: theme.text(20, 'semiBold', theme.colors.darkGrey),
   actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, padding: 16 },
   button: {
     height: 48,
@@ -93,8 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  reset: { backgroundColor: AppColors.disabled },
-  resetText: textStyle(16, 'semiBold', AppColors.secondaryGrey),
-  apply: { backgroundColor: AppColors.yellow },
-  applyText: textStyle(16, 'semiBold', AppColors.onYellow),
-});
+  reset: { backgroundColor: theme.colors.disabled },
+  resetText: theme.text(16, 'semiBold', theme.colors.secondaryGrey),
+  apply: { backgroundColor: theme.colors.yellow },
+  applyText: theme.text(16, 'semiBold', theme.colors.onYellow),
+}));

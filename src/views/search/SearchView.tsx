@@ -1,8 +1,8 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
 import type { AutoSuggestionResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
@@ -18,6 +18,8 @@ import { suggestionSegments } from './suggestionHighlight';
  * tap open the results list.
  */
 export function SearchView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Arama Önerileri');
   const model = useViewModel(() => new SearchViewModel());
   const texts = useLocalized();
@@ -25,17 +27,17 @@ export function SearchView() {
   const typed = model.searchText;
 
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <View style={styles.yellowBar} />
       <View style={styles.field}>
-        <AppIcon name="search" size={24} color={AppColors.lightGrey} />
+        <AppIcon name="search" size={24} color={theme.colors.lightGrey} />
         <TextInput
           style={styles.input}
           value={text}
           onChangeText={(next) => model.onSearchTextChanged(next)}
           onSubmitEditing={() => model.onSearchClicked(model.searchText)}
           placeholder={texts.searchHint}
-          placeholderTextColor={AppColors.iconGrey}
+          placeholderTextColor={theme.colors.iconGrey}
           accessibilityLabel={texts.searchField}
           autoFocus
           autoCorrect={false}
@@ -47,7 +49,7 @@ export function SearchView() {
         />
         <IconButtonView
           icon="close"
-          color={AppColors.secondaryGrey}
+          color={theme.colors.secondaryGrey}
           label={texts.searchClose}
           onPress={() => model.onCloseClicked()}
         />
@@ -72,6 +74,7 @@ interface SuggestionRowProps {
 }
 
 function SuggestionRow({ suggestion, typed, onPress }: SuggestionRowProps) {
+  const styles = useThemedStyles(makeStyles);
   const value = suggestion.value ?? '';
   const segments = suggestionSegments(typed, value);
   return (
@@ -91,19 +94,19 @@ function SuggestionRow({ suggestion, typed, onPress }: SuggestionRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  yellowBar: { height: 4, backgroundColor: AppColors.yellow },
+const makeStyles = themedStyleSheet((theme) => ({
+  yellowBar: { height: 4, backgroundColor: theme.colors.yellow },
   field: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
     zIndex: 1,
   },
   input: {
-    ...textStyle(16, 'regular', AppColors.dark),
+    ...theme.text(16, 'regular', theme.colors.dark),
     flex: 1,
     height: '100%',
     marginLeft: 12,
@@ -112,6 +115,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   row: { paddingHorizontal: 16, paddingVertical: 10 },
-  typed: textStyle(18, 'bold', AppColors.dark),
-  rest: textStyle(18, 'bold', AppColors.lightGrey),
-});
+  typed: theme.text(18, 'bold', theme.colors.dark),
+  rest: theme.text(18, 'bold', theme.colors.lightGrey),
+}));

@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { Text, View } from 'react-native';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { OutlinedTextField } from '../common/OutlinedTextField';
 import { TextInputKind } from '../common/textInputKind';
@@ -16,6 +16,7 @@ interface AccountDeletionDialogProps {
  * the field for it, the warning, the red deletion button and "Vazgeç".
  */
 export function AccountDeletionDialog({ viewModel, onCancel }: AccountDeletionDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
     <View>
@@ -50,21 +51,21 @@ export function AccountDeletionDialog({ viewModel, onCancel }: AccountDeletionDi
   );
 }
 
-const styles = StyleSheet.create({
-  title: { ...textStyle(20, 'bold', AppColors.darkGrey), marginBottom: 12 },
-  instruction: { ...textStyle(16, 'bold', AppColors.darkGrey), lineHeight: 22, marginBottom: 12 },
-  word: { color: AppColors.red },
+const makeStyles = themedStyleSheet((theme) => ({
+  title: { ...theme.text(20, 'bold', theme.colors.darkGrey), marginBottom: 12 },
+  instruction: { ...theme.text(16, 'bold', theme.colors.darkGrey, 22), marginBottom: 12 },
+  word: { color: theme.colors.red },
   warning: {
-    ...textStyle(14, 'regular', AppColors.secondaryGrey),
+    ...theme.text(14, 'regular', theme.colors.secondaryGrey),
     fontStyle: 'italic',
     lineHeight: 20,
     marginTop: 12,
     marginBottom: 16,
   },
   button: { minHeight: 48, borderRadius: 3, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  deleteButton: { backgroundColor: AppColors.red, marginBottom: 8 },
-  cancelButton: { backgroundColor: AppColors.background },
+  deleteButton: { backgroundColor: theme.colors.red, marginBottom: 8 },
+  cancelButton: { backgroundColor: theme.colors.background },
   pressed: { opacity: 0.7 },
-  deleteText: textStyle(16, 'semiBold', AppColors.white),
-  cancelText: textStyle(16, 'semiBold', AppColors.darkGrey),
-});
+  deleteText: theme.text(16, 'semiBold', theme.colors.white),
+  cancelText: theme.text(16, 'semiBold', theme.colors.darkGrey),
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import type { SuggestionResponse } from '../../models/remote';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { HeaderCardsPage } from '../common/HeaderCardsPage';
@@ -18,12 +18,14 @@ import { FollowingsViewModel } from './FollowingsViewModel';
  * connection.
  */
 export function FollowingsView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Profil / Takip Ettiklerim');
   const viewModel = useViewModel(() => new FollowingsViewModel(), { onReady: (model) => model.init() });
   const texts = useLocalized();
 
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.followingsTitle}>
         {viewModel.needsConnection ? <OfflineNoticeView onRetry={viewModel.retryLoad} /> : null}
@@ -62,6 +64,7 @@ interface TopicsTableProps {
 
 /** The header row ("Başlık", "Bildirimler", "E-posta"), then one row per topic with its two switches. */
 function TopicsTable({ topics, onNotificationChange, onEmailChange }: TopicsTableProps) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
     <View role="table" style={styles.table}>
@@ -104,7 +107,7 @@ function TopicsTable({ topics, onNotificationChange, onEmailChange }: TopicsTabl
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   card: {
     marginBottom: 32,
     marginHorizontal: 16,
@@ -112,23 +115,23 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 16,
     borderRadius: 3,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
   },
-  heading: { ...textStyle(20, 'bold', AppColors.darkGrey), lineHeight: 28, marginBottom: 12 },
-  text: { ...textStyle(14, 'regular', AppColors.secondaryGrey), lineHeight: 20 },
-  tableHeading: { ...textStyle(16, 'bold', AppColors.darkGrey), marginTop: 24, marginBottom: 8 },
+  heading: { ...theme.text(20, 'bold', theme.colors.darkGrey, 28), marginBottom: 12 },
+  text: { ...theme.text(14, 'regular', theme.colors.secondaryGrey, 20) },
+  tableHeading: { ...theme.text(16, 'bold', theme.colors.darkGrey), marginTop: 24, marginBottom: 8 },
   table: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     borderBottomWidth: 1,
-    borderBottomColor: AppColors.separator,
+    borderBottomColor: theme.colors.separator,
   },
-  columnHeader: textStyle(13, 'semiBold', AppColors.darkGrey),
+  columnHeader: theme.text(13, 'semiBold', theme.colors.darkGrey),
   titleColumn: { flex: 3, paddingRight: 8 },
   channelColumn: { flex: 2 },
   end: { textAlign: 'right' },
   endCell: { alignItems: 'flex-end' },
-  topic: textStyle(14, 'regular', AppColors.lightGrey),
-});
+  topic: theme.text(14, 'regular', theme.colors.lightGrey),
+}));

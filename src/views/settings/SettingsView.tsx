@@ -1,12 +1,14 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import { DialogPresenter, type ContentDialogHandle } from '../../core/DialogPresenter';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckboxRowView } from '../common/CheckboxRowView';
+import { CheckedListView } from '../common/CheckedListView';
+import { appearanceChoices, type AppearanceChoice } from '../../models/local';
 import { CrossFadeView } from '../common/CrossFadeView';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView, HeaderCardsPage } from '../common/HeaderCardsPage';
@@ -20,13 +22,20 @@ import { LabelledTextField } from '../common/LabelledTextField';
 
 /** The settings: the password card, the newsletters, the privacy switches and the account deletion. */
 export function SettingsView() {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   useScreenName('Profil / Ayarlar');
   const viewModel = useViewModel(() => new SettingsViewModel(), { onReady: (model) => model.init() });
   const texts = useLocalized();
   const openAccountDeletionPopup = useAccountDeletionPopup(viewModel);
+  const appearanceTitles: Record<AppearanceChoice, string> = {
+    system: texts.settingsAppearanceSystem,
+    light: texts.settingsAppearanceLight,
+    dark: texts.settingsAppearanceDark,
+  };
 
   return (
-    <MainView backgroundColor={AppColors.background}>
+    <MainView backgroundColor={theme.colors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.settingsTitle}>
         <FormCardView title={texts.settingsPasswordTitle}>
@@ -91,6 +100,17 @@ export function SettingsView() {
             />
           </View>
         </FormCardView>
+        <FormCardView title={texts.settingsAppearanceTitle}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={texts.settingsAppearanceTitle}>
+            <CheckedListView
+              role="radio"
+              rows={appearanceChoices}
+              titleOf={(choice) => appearanceTitles[choice]}
+              isChecked={(choice) => choice === viewModel.appearance}
+              onRowPress={viewModel.onAppearanceChosen}
+            />
+          </View>
+        </FormCardView>
         <FormCardView title={texts.settingsDeletionTitle} last>
           <FlatButtonView
             width="100%"
@@ -106,6 +126,7 @@ export function SettingsView() {
 
 /** The open face of the password card: the fields, the rules and the two buttons. */
 function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const rules = [
     { label: texts.settingsRuleMinLength, met: viewModel.hasMinLength },
@@ -183,16 +204,16 @@ function useAccountDeletionPopup(viewModel: SettingsViewModel): () => void {
   };
 }
 
-const styles = StyleSheet.create({
-  text: { ...textStyle(14, 'regular', AppColors.secondaryGrey), lineHeight: 20 },
+const makeStyles = themedStyleSheet((theme) => ({
+  text: { ...theme.text(14, 'regular', theme.colors.secondaryGrey, 20) },
   newsletters: { gap: 12, marginTop: 16, marginBottom: 24 },
-  groupTitle: { ...textStyle(16, 'bold', AppColors.darkGrey), marginTop: 24, marginBottom: 8 },
+  groupTitle: { ...theme.text(16, 'bold', theme.colors.darkGrey), marginTop: 24, marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, gap: 12 },
-  publicLabel: { ...textStyle(15, 'semiBold', AppColors.darkGrey), flexShrink: 1 },
-  privateLabel: { ...textStyle(15, 'regular', AppColors.lightGrey), flexShrink: 1 },
+  publicLabel: { ...theme.text(15, 'semiBold', theme.colors.darkGrey), flexShrink: 1 },
+  privateLabel: { ...theme.text(15, 'regular', theme.colors.lightGrey), flexShrink: 1 },
   privacySave: { marginTop: 24 },
   rules: { gap: 6, marginBottom: 16 },
   formButtons: { flexDirection: 'row', gap: 12 },
   cancel: { flex: 1 },
   save: { flex: 2 },
-});
+}));

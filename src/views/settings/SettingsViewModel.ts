@@ -8,6 +8,8 @@ import { ViewModel } from '../../core/ViewModel';
 import type { NewsletterResponse, PrivacyResponse, UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
+import { ReaderPreferencesRepository } from '../../repository/ReaderPreferencesRepository';
+import type { AppearanceChoice } from '../../models/local';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { logFailure } from '../../utilities/debugLog';
@@ -42,8 +44,18 @@ export class SettingsViewModel extends ViewModel {
   private deleting = false;
 
   protected override get reactiveServices(): readonly ReactiveService[] {
-    return [this.account];
+    return [this.account, this.preferences];
   }
+
+  /** The colour scheme chosen on this device ("Görünüm"). */
+  get appearance(): AppearanceChoice {
+    return this.preferences.appearance;
+  }
+
+  /** Applies the scheme at once and keeps it on the device. */
+  onAppearanceChosen = (choice: AppearanceChoice): void => {
+    void this.preferences.setAppearance(choice);
+  };
 
   get changePasswordButtonStatus(): FlatButtonStatus {
     return this.changePasswordTask.status;
@@ -254,6 +266,10 @@ export class SettingsViewModel extends ViewModel {
     if (this[status] !== FlatButtonStatus.Loading) return;
     this[status] = refused.length > 0 ? FlatButtonStatus.Active : FlatButtonStatus.Success;
     this.notifyListeners();
+  }
+
+  private get preferences(): ReaderPreferencesRepository {
+    return locator.get(ReaderPreferencesRepository);
   }
 
   private get account(): AccountRepository {

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { DialogButton, dialogStyles } from '../../core/hosts/DialogHost';
+import { useThemedStyles } from '../../theme';
+import { DialogButton, dialogStyles as makeDialogStyles } from '../../core/hosts/DialogHost';
 import { TextController } from '../../core/TextController';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -46,6 +47,7 @@ function AuthorizationPage({
 /** The browser's stand-in for a provider: the e-mail of the demo member to sign in as. */
 function DemoEmailDialog({ onClose }: { onClose: (email?: string) => void }) {
   const texts = useLocalized();
+  const dialogStyles = useThemedStyles(makeDialogStyles);
   const [controller] = useState(() => new TextController());
   const email = useSyncExternalStore(
     (listener) => controller.addListener(listener),

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { SocialMediaButtonView } from './SocialMediaButtonView';
@@ -17,6 +17,7 @@ interface ProviderButtonsViewProps {
  * LinkedIn and, where the screen offers it, QR.
  */
 export function ProviderButtonsView({ model, onQrLoginTap }: ProviderButtonsViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
     <>
@@ -47,9 +48,9 @@ export function ProviderButtonsView({ model, onQrLoginTap }: ProviderButtonsView
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: AppColors.iconGrey },
-  or: { ...textStyle(14, 'regular', AppColors.lightGrey), marginHorizontal: 12 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.iconGrey },
+  or: { ...theme.text(14, 'regular', theme.colors.lightGrey), marginHorizontal: 12 },
   providers: { gap: 16 },
-});
+}));

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -7,14 +6,14 @@ import { TextButton } from '../common/TextButton';
 
 type LabelKey = 'socialApple' | 'socialFacebook' | 'socialGmail' | 'socialTwitter' | 'socialLinkedin' | 'socialQr';
 
-/** Label, icon and icon colour of each provider; Apple's icon takes the text colour. */
-export const socialMediaAppearance: Record<SocialMediaType, { label: LabelKey; icon: AppIconName; color: string }> = {
-  [SocialMediaType.Apple]: { label: 'socialApple', icon: 'apple', color: AppColors.darkGrey },
+/** Label, icon and icon colour of each provider; Apple's and the QR icon take the text colour (absent here). */
+export const socialMediaAppearance: Record<SocialMediaType, { label: LabelKey; icon: AppIconName; color?: string }> = {
+  [SocialMediaType.Apple]: { label: 'socialApple', icon: 'apple' },
   [SocialMediaType.Facebook]: { label: 'socialFacebook', icon: 'facebook', color: '#1877F2' },
   [SocialMediaType.Gmail]: { label: 'socialGmail', icon: 'gmail', color: '#EA4335' },
   [SocialMediaType.Twitter]: { label: 'socialTwitter', icon: 'twitter', color: '#1DA1F2' },
   [SocialMediaType.Linkedin]: { label: 'socialLinkedin', icon: 'linkedin', color: '#007AB5' },
-  [SocialMediaType.Qr]: { label: 'socialQr', icon: 'qr', color: AppColors.darkGrey },
+  [SocialMediaType.Qr]: { label: 'socialQr', icon: 'qr' },
 };
 
 interface SocialMediaButtonViewProps {
@@ -24,7 +23,9 @@ interface SocialMediaButtonViewProps {
 
 /** A full-width button for one identity provider: its icon and its label. Every tap is handed on. */
 export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMediaButtonViewProps) {
-  const { label, icon, color } = socialMediaAppearance[socialMediaType];
+  const styles = useThemedStyles(makeStyles);
+  const theme = useAppTheme();
+  const { label, icon, color = theme.colors.darkGrey } = socialMediaAppearance[socialMediaType];
   const text = useLocalized()[label];
   return (
     <TextButton
@@ -37,7 +38,7 @@ export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMedi
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   button: {
     height: 48,
     width: '100%',
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
     borderRadius: 3,
-    backgroundColor: AppColors.background,
+    backgroundColor: theme.colors.background,
   },
-  label: { ...textStyle(16, 'medium', AppColors.darkGrey), lineHeight: 22 },
-});
+  label: { ...theme.text(16, 'medium', theme.colors.darkGrey, 22) },
+}));

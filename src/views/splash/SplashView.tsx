@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
+import { themedStyleSheet, useThemedStyles } from '../../theme';
 import { useViewModel } from '../../core/useViewModel';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { hideStaticSplash } from '../../services/splash/staticSplash';
 import { useScreenName } from '../common/useScreenName';
-import { SPLASH_BACKGROUND, SPLASH_LOGO_ASPECT_RATIO, SPLASH_SIDE_SPACE } from './splashLayout';
+import { SPLASH_LOGO_ASPECT_RATIO, SPLASH_SIDE_SPACE } from './splashLayout';
 import { SplashViewModel } from './SplashViewModel';
 
 const logo = require('../../../assets/images/quillboxdark.png');
@@ -12,6 +13,7 @@ const logo = require('../../../assets/images/quillboxdark.png');
 /** The logo on dark grey while start-up data loads; no controls, texts or progress. */
 export function SplashView() {
   useScreenName('Splash');
+  const styles = useThemedStyles(makeStyles);
   useViewModel(() => new SplashViewModel(), { onReady: (model) => model.init() });
   // The page's static splash stays until this one's logo is drawn, or this one goes.
   useEffect(() => hideStaticSplash, []);
@@ -31,13 +33,13 @@ export function SplashView() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   screen: {
     flex: 1,
-    backgroundColor: SPLASH_BACKGROUND,
+    backgroundColor: theme.colors.splash,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: SPLASH_SIDE_SPACE,
   },
-  logo: { width: '100%', aspectRatio: SPLASH_LOGO_ASPECT_RATIO, backgroundColor: SPLASH_BACKGROUND },
-});
+  logo: { width: '100%', aspectRatio: SPLASH_LOGO_ASPECT_RATIO, backgroundColor: theme.colors.splash },
+}));

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { AppColors, textStyle } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
@@ -23,6 +24,8 @@ interface ToolbarViewProps {
   onLogoClick?: () => void;
   /** The menu button's action: the enclosing page opens its side drawer. */
   onMenuPressed?: () => void;
+  /** Buttons of the screen at the end of a `Detail` bar (the post's text size). */
+  detailActions?: ReactNode;
 }
 
 /**
@@ -31,7 +34,16 @@ interface ToolbarViewProps {
  * have a back button and the logo or a title. While the API cannot be
  * reached, the offline strip shows under the bar.
  */
-export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, onMenuPressed }: ToolbarViewProps) {
+export function ToolbarView({
+  toolbarType,
+  title,
+  onBackPressed,
+  onLogoClick,
+  onMenuPressed,
+  detailActions,
+}: ToolbarViewProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const model = useViewModel(() => new ToolbarViewModel(), { onReady: (vm) => vm.init(toolbarType) });
   const texts = useLocalized();
   const detail = toolbarType === ToolbarType.Detail;
@@ -41,7 +53,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
         {detail ? (
           <IconButtonView
             icon="back"
-            color={AppColors.secondaryGrey}
+            color={theme.colors.secondaryGrey}
             label={texts.toolbarBack}
             onPress={onBackPressed ?? (() => model.goBack())}
           />
@@ -58,7 +70,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
             onPress={onLogoClick}
           >
             <Image
-              source={imageAssets['images/quillbox.png']}
+              source={imageAssets[theme.dark ? 'images/quillboxdark.png' : 'images/quillbox.png']}
               style={styles.logo}
               contentFit="contain"
               contentPosition="left"
@@ -67,11 +79,12 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
           </Pressable>
         )}
         <View style={styles.space} />
+        {detail ? detailActions : null}
         {detail ? null : (
           <View style={styles.actions}>
             <IconButtonView
               icon="search"
-              color={AppColors.secondaryGrey}
+              color={theme.colors.secondaryGrey}
               label={texts.toolbarSearch}
               padding={0}
               onPress={() => model.onSearchClicked()}
@@ -79,7 +92,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
             <View>
               <IconButtonView
                 icon="notifications"
-                color={AppColors.secondaryGrey}
+                color={theme.colors.secondaryGrey}
                 label={texts.toolbarNotifications}
                 onPress={() => model.onNotificationsClicked()}
               />
@@ -89,7 +102,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
             </View>
             <IconButtonView
               icon="menu"
-              color={AppColors.secondaryGrey}
+              color={theme.colors.secondaryGrey}
               label={texts.toolbarMenu}
               onPress={() => onMenuPressed?.()}
             />
@@ -101,17 +114,17 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   bar: {
     width: '100%',
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.surface,
     boxShadow: '0px 1px 0px rgba(0, 0, 0, 0.15)',
     zIndex: 1,
   },
-  title: { ...textStyle(18, 'semiBold', AppColors.dark), flexShrink: 1 },
+  title: { ...theme.text(18, 'semiBold', theme.colors.dark), flexShrink: 1 },
   logo: { width: 100, height: 20 },
   space: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
@@ -122,6 +135,6 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: AppColors.yellow,
+    backgroundColor: theme.colors.yellow,
   },
-});
+}));

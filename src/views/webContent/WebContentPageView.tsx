@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppTheme } from '../../theme';
+import { useAppTheme, TEXT_MAX_SCALE, type AppTheme } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
+import { useSystemTextScale } from '../../services/appearance/rootFontScale';
 import { AppWebView } from '../../services/webview/AppWebView';
+import type { ReaderPageStyle } from '../../services/webview/readerPageStyle';
 import { RetryNoticeView } from '../common/RetryNoticeView';
 import type { WebContentViewModel } from './WebContentViewModel';
 
@@ -12,6 +15,8 @@ interface WebContentPageViewProps {
   accessibilityLabel: string;
   /** The address relative links of the page resolve against, where the platform leaves that to the app. */
   linkBaseUrl?: string;
+  /** How large the page's text is drawn against its own sizes; the system's text size (within the cap) when absent. */
+  textScale?: number;
 }
 
 /**
@@ -19,10 +24,18 @@ interface WebContentPageViewProps {
  * over it while it loads, and a notice with "Tekrar dene" in its place when it
  * failed or did not answer in time.
  */
-export function WebContentPageView({ model, testID, accessibilityLabel, linkBaseUrl }: WebContentPageViewProps) {
+export function WebContentPageView({
+  model,
+  testID,
+  accessibilityLabel,
+  linkBaseUrl,
+  textScale,
+}: WebContentPageViewProps) {
   const localized = useLocalized();
   const { pageSource, pageState } = model;
   const theme = useAppTheme();
+  const systemScale = Math.min(useSystemTextScale(), TEXT_MAX_SCALE);
+  const pageStyle = useMemo(() => readerPageStyleOf(theme, textScale ?? systemScale), [theme, textScale, systemScale]);
   return (
     <View style={styles.page}>
       {pageSource && pageState !== 'failed' ? (
@@ -35,6 +48,7 @@ export function WebContentPageView({ model, testID, accessibilityLabel, linkBase
           onLoadStateChange={(state) => model.onPageStateChanged(state)}
           onNavigationIntercepted={(url) => void model.handleClickedUrl(url)}
           onPageHtml={model.onPageHtml}
+          pageStyle={pageStyle}
         />
       ) : null}
       {pageState === 'loading' ? (
@@ -47,6 +61,13 @@ export function WebContentPageView({ model, testID, accessibilityLabel, linkBase
       ) : null}
     </View>
   );
+}
+
+/** The reading style of the server's pages: the text scale, and in the dark scheme the scheme's page, text and accent. */
+function readerPageStyleOf(theme: AppTheme, textScale: number): ReaderPageStyle {
+  if (!theme.dark) return { textScale };
+  const { background, darkGrey, yellow, separator } = theme.colors;
+  return { textScale, dark: { background, text: darkGrey, link: yellow, rule: separator } };
 }
 
 const styles = StyleSheet.create({

@@ -24,12 +24,19 @@ describe('SharedPreferencesClient', () => {
     expect(await new SharedPreferencesClient().get(SharedPreferencesKey.authToken)).toBe(' abc.def ');
   });
 
-  it('removes every entry it stored on reset', async () => {
+  it("removes the member's entries on reset and keeps the reading preferences, unless asked for all", async () => {
     const client = new SharedPreferencesClient();
     await client.set(SharedPreferencesKey.authToken, 'token');
+    await client.set(SharedPreferencesKey.appearance, 'dark');
+    await client.set(SharedPreferencesKey.postTextSize, 'large');
     await client.reset();
-    expect(storage.entries.size).toBe(0);
+    expect([...storage.entries.keys()]).toEqual([
+      'SharedPreferencesKey.appearance',
+      'SharedPreferencesKey.postTextSize',
+    ]);
     expect(await client.get(SharedPreferencesKey.authToken)).toBeUndefined();
+    await client.reset({ includingDevicePreferences: true });
+    expect(storage.entries.size).toBe(0);
   });
 
   it('reads a failing store as signed out, but lets writes fail loudly', async () => {

@@ -37,3 +37,29 @@ describe('AppWebView on the phones (iOS under test)', () => {
     expect(intercepted).toEqual([link]);
   });
 });
+
+describe('the reading style on the phones', () => {
+  const styleProps = () =>
+    screen.getByTestId('page').props as { injectedJavaScriptBeforeContentLoaded?: string; textZoom?: number };
+
+  it('goes into the page before it is parsed, with the dark colours and the zoom, and leaves pictures alone', () => {
+    render(
+      <AppWebView
+        testID="page"
+        source={{ uri: page }}
+        onNavigationIntercepted={() => {}}
+        pageStyle={{
+          textScale: 1.25,
+          dark: { background: '#111314', text: '#E3E5E6', link: '#F3D02E', rule: '#33373A' },
+        }}
+      />,
+    );
+    const script = styleProps().injectedJavaScriptBeforeContentLoaded ?? '';
+    expect(script).toContain('quillbox-reader-style');
+    expect(script).toContain('html{zoom:1.25}');
+    expect(script).toContain('background-color:#111314!important');
+    expect(script).toContain(':not(img, picture, video, svg, svg *, canvas, iframe)');
+    expect(script).not.toMatch(/filter|invert/);
+    expect(styleProps().textZoom).toBe(100);
+  });
+});

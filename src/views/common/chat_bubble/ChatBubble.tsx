@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppColors } from '../../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../../theme';
 import { BubbleType } from '../../../resources/enums';
 import type { ChatBubbleClipper1 } from './ChatBubbleClipper1';
 
@@ -20,13 +20,13 @@ interface ChatBubbleProps {
   alignment?: BubbleAlignment;
 }
 
-/** The light grey of the bubble's shadow. */
-const SHADOW_GREY = '#EEEEEE';
 /** How far the shadow reaches below the shape (elevation 2). */
 const SHADOW_DROP = 1.5;
 
 /** A speech bubble: the content on a light grey shape outlined by the clipper, with room for the tail. */
 export function ChatBubble({ clipper, child, children, margin = 0, alignment = 'flex-start' }: ChatBubbleProps) {
+  const theme = useAppTheme();
+  const styles = useThemedStyles(makeStyles);
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -44,8 +44,8 @@ export function ChatBubble({ clipper, child, children, margin = 0, alignment = '
             pointerEvents="none"
             aria-hidden
           >
-            <Path d={path} fill={SHADOW_GREY} transform={`translate(0 ${SHADOW_DROP})`} />
-            <Path d={path} fill={AppColors.background} />
+            <Path d={path} fill={theme.colors.separator} transform={`translate(0 ${SHADOW_DROP})`} />
+            <Path d={path} fill={theme.colors.background} />
           </Svg>
         ) : null}
         {child ?? children}
@@ -64,6 +64,6 @@ function marginStyle(margin: BubbleMargin): ViewStyle {
   return typeof margin === 'number' ? { margin } : margin;
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyleSheet((theme) => ({
   shape: { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
-});
+}));

@@ -114,19 +114,19 @@ describe('HomeViewModel', () => {
 
     it('paints the strip on a zero-delay timer', () => {
       model.onMenuOpened();
-      expect(model.statusBarColor).toBe('#FFFFFF');
+      expect(model.statusBarColor).toBe('surface');
       jest.advanceTimersByTime(0);
-      expect(model.statusBarColor).toBe('#3B3E40');
+      expect(model.statusBarColor).toBe('menuGround');
       model.onMenuClosed();
       jest.advanceTimersByTime(0);
-      expect(model.statusBarColor).toBe('#FFFFFF');
+      expect(model.statusBarColor).toBe('surface');
     });
 
     it('is cancelled by dispose', () => {
-      model.changeStatusBarColor('#3B3E40');
+      model.changeStatusBarColor('menuGround');
       model.dispose();
       jest.runAllTimers();
-      expect(model.statusBarColor).toBe('#FFFFFF');
+      expect(model.statusBarColor).toBe('surface');
     });
   });
 

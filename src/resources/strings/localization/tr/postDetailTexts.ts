@@ -4,6 +4,12 @@ export const postDetailTexts = {
   postDetailComments: 'Yorumlar',
   /** Accessibility label of the share button. */
   postDetailShare: 'Paylaş',
+  /** The text-size control of the post body, its sheet's title and its four steps. */
+  postTextSize: 'Yazı boyutu',
+  postTextSizeSmall: 'Küçük',
+  postTextSizeNormal: 'Normal',
+  postTextSizeLarge: 'Büyük',
+  postTextSizeLargest: 'En büyük',
   /** What the post's body page is, for screen readers. */
   postDetailBody: 'Haber metni',
   /** Accessibility label of a site page shown inside the app (terms of use, privacy, ...). */

@@ -20,6 +20,11 @@ export const settingsTexts = {
   settingsPrivacyTitle: 'Gizlilik Ayarları',
   settingsPrivacyText: 'Bilgilerinizden hangilerinin Quillbox okur profilinizde görünür olmasını istersiniz?',
   settingsPrivacySave: 'Gizlilik Ayarlarını kaydet',
+  /** The colour scheme card and its three choices. */
+  settingsAppearanceTitle: 'Görünüm',
+  settingsAppearanceSystem: 'Sistem',
+  settingsAppearanceLight: 'Açık',
+  settingsAppearanceDark: 'Koyu',
   settingsDeletionTitle: 'Hesap İptali',
   settingsDeleteAccount: 'Hesabımı silmek istiyorum',
   /** The deletion dialog's instruction, in three pieces around the word to type, which is also the field's hint. */

@@ -9,6 +9,7 @@ import { SharedPreferencesKey, storageNameOf } from '../../../../resources/Share
 import { Localized, LocalizedTr } from '../../../../resources/strings/localization/Localized';
 import { AnalyticsClient } from '../../../../services/firebase/AnalyticsClient';
 import { FakeAnalyticsClient } from '../../../../services/firebase/FakeFirebase';
+import { ReaderPreferencesRepository } from '../../../../repository/ReaderPreferencesRepository';
 import { KeyValueStorage } from '../../../../services/storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyValueStorage';
 import { FakeUrlLauncher } from '../../../../services/urlLauncher/FakeUrlLauncher';
@@ -38,6 +39,7 @@ export function installSharedViewTestBed({ token }: { token?: string } = {}): Sh
   locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
   const authentication = new AuthenticationRepository();
   locator.registerSingleton(AuthenticationRepository, authentication);
+  locator.registerSingleton(ReaderPreferencesRepository, new ReaderPreferencesRepository());
   const fakes: SharedViewTestBed = {
     storage,
     dialogs: new DialogPresenter(),

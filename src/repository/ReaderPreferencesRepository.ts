@@ -1,0 +1,69 @@
+import { locator } from '../app/locator';
+import { ObservableValue, ReactiveService } from '../core/ReactiveService';
+import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
+import {
+  appearanceChoices,
+  postTextSizes,
+  type AppearanceChoice,
+  type PostTextSize,
+} from '../models/local/ReaderPreferences';
+import { SharedPreferencesKey } from '../resources/SharedPreferencesKey';
+import { logFailure } from '../utilities/debugLog';
+
+/**
+ * The reader's preferences kept on the device: the colour scheme and the post
+ * body's text size. They belong to the device, not to the member, so a
+ * log-out keeps them. `load` reads them once at start; a choice applies at
+ * once and is written to the store behind it (a failed write is logged and the
+ * choice holds until the app closes).
+ */
+export class ReaderPreferencesRepository extends ReactiveService {
+  private readonly appearanceChoice = new ObservableValue<AppearanceChoice>('system');
+  private readonly textSize = new ObservableValue<PostTextSize>();
+
+  constructor() {
+    super();
+    this.listenToReactiveValues([this.appearanceChoice, this.textSize]);
+  }
+
+  get appearance(): AppearanceChoice {
+    return this.appearanceChoice.value ?? 'system';
+  }
+
+  /** The chosen step, or undefined while the post body follows the system's text size. */
+  get postTextSize(): PostTextSize | undefined {
+    return this.textSize.value;
+  }
+
+  /** Reads both from the store; an unknown or unreadable value reads as no choice. */
+  async load(): Promise<void> {
+    const [appearance, textSize] = await Promise.all([
+      this.store.get(SharedPreferencesKey.appearance),
+      this.store.get(SharedPreferencesKey.postTextSize),
+    ]);
+    this.appearanceChoice.value = appearanceChoices.find((choice) => choice === appearance) ?? 'system';
+    this.textSize.value = postTextSizes.find((size) => size === textSize);
+  }
+
+  setAppearance(choice: AppearanceChoice): Promise<void> {
+    this.appearanceChoice.value = choice;
+    return this.write(SharedPreferencesKey.appearance, choice);
+  }
+
+  setPostTextSize(size: PostTextSize): Promise<void> {
+    this.textSize.value = size;
+    return this.write(SharedPreferencesKey.postTextSize, size);
+  }
+
+  private async write(key: SharedPreferencesKey, value: string): Promise<void> {
+    try {
+      await this.store.set(key, value);
+    } catch (error) {
+      logFailure(`The reading preference ${key} could not be kept`, error);
+    }
+  }
+
+  private get store(): SharedPreferencesClient {
+    return locator.get(SharedPreferencesClient);
+  }
+}
