@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { onDemandView } from '../../app/onDemand/onDemandViews';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
@@ -9,16 +8,12 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useAppResumed } from '../common/useAppResumed';
+import { HamburgerMenuView } from '../hamburger_menu/HamburgerMenuView';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homeTabPage } from './homeTabPages';
 import { HomeViewModel } from './HomeViewModel';
 import { SharedAxisTransition } from './SharedAxisTransition';
 import { SideDrawer } from './SideDrawer';
-
-/** The side drawer's menu: its code is fetched when the drawer first opens, not with the first card. */
-const HamburgerMenuView = onDemandView(() =>
-  import('../hamburger_menu/HamburgerMenuView').then((m) => m.HamburgerMenuView),
-);
 
 /**
  * The app's main frame: the toolbar, the page of the selected tab, the bottom
