@@ -18,6 +18,10 @@ export interface AppTheme {
   readonly cursor: string;
   /** Lines between rows and below headers: none. */
   readonly divider: string;
+  /** The keyboard focus ring (2 px) of the web build: at least 3:1 against the pages' grounds. */
+  readonly focusRing: string;
+  /** The ripple on Android and the shade of a pressed card or row elsewhere. */
+  readonly pressedShade: string;
   readonly fontFamily: string;
 }
 
@@ -29,6 +33,8 @@ export const lightTheme: AppTheme = {
   secondary: AppColors.yellow,
   cursor: AppColors.yellow,
   divider: 'transparent',
+  focusRing: AppColors.dark,
+  pressedShade: 'rgba(0, 0, 0, 0.12)',
   fontFamily,
 };
 

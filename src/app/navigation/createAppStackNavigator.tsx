@@ -10,7 +10,9 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { focusTitleWhenShown } from '../../core/pageFocus';
 
 type WebStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -33,6 +35,8 @@ type WebStackProps = DefaultNavigatorOptions<
 function WebStackNavigator(options: WebStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
+  const screens = useRef(new Map<string, HTMLElement>());
+  useScreenFocus(state.routes[state.index]?.key, screens.current);
   return (
     <NavigationContent>
       {state.routes.map((route, index) => {
@@ -40,6 +44,10 @@ function WebStackNavigator(options: WebStackProps) {
         return (
           <View
             key={route.key}
+            ref={(view) => {
+              if (view) screens.current.set(route.key, view as unknown as HTMLElement);
+              else screens.current.delete(route.key);
+            }}
             aria-hidden={!shown}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.background, display: shown ? 'flex' : 'none' }]}
           >
@@ -49,6 +57,42 @@ function WebStackNavigator(options: WebStackProps) {
       })}
     </NavigationContent>
   );
+}
+
+/**
+ * Moves the keyboard and screen reader focus with the stack: a screen that
+ * opens gives it to its title once drawn, and a screen shown again gets it
+ * back where it was when another screen covered it. The first screen leaves
+ * the focus to the page.
+ */
+function useScreenFocus(shownKey: string | undefined, screens: Map<string, HTMLElement>): void {
+  const previous = useRef<string | undefined>(undefined);
+  /** What had the focus in each covered screen. */
+  const lastFocused = useRef(new Map<string, HTMLElement>());
+  useEffect(() => {
+    const left = previous.current;
+    previous.current = shownKey;
+    if (left === undefined || left === shownKey || shownKey === undefined) return;
+    const screen = screens.get(shownKey);
+    if (!screen) return;
+    for (const key of lastFocused.current.keys()) if (!screens.has(key)) lastFocused.current.delete(key);
+    const kept = lastFocused.current.get(shownKey);
+    lastFocused.current.delete(shownKey);
+    if (kept?.isConnected && screen.contains(kept)) {
+      kept.focus({ preventScroll: true });
+      return;
+    }
+    return focusTitleWhenShown(screen);
+  }, [shownKey, screens]);
+  useEffect(() => {
+    const remember = (event: FocusEvent) => {
+      if (!(event.target instanceof HTMLElement)) return;
+      for (const [key, screen] of screens)
+        if (screen.contains(event.target)) lastFocused.current.set(key, event.target);
+    };
+    document.addEventListener('focusin', remember);
+    return () => document.removeEventListener('focusin', remember);
+  }, [screens]);
 }
 
 /** The browser's stack navigator; it takes the same screens and options as the phones' native stack. */

@@ -1,7 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
 import { lightTheme, textStyle } from '../../theme';
 import type { DialogPresenter } from '../DialogPresenter';
+import { useFocusTrap } from '../useFocusTrap';
+import { FeedbackPressable } from '../FeedbackPressable';
 
 /** Draws the content dialogs, then the dialog at the front of `DialogPresenter`'s queue above them. */
 export function DialogHost({ presenter }: { presenter: DialogPresenter }) {
@@ -32,15 +34,22 @@ function ContentDialogLayer({ presenter }: { presenter: DialogPresenter }) {
     return () => subscription.remove();
   }, [newest]);
 
-  return dialogs.map((dialog) => (
-    <View key={dialog.id} style={styles.contentLayer}>
+  return dialogs.map((dialog) => <ContentDialog key={dialog.id} dialog={dialog} />);
+}
+
+/** One content dialog: the keyboard stays inside while it is open and goes back where it was when it closes. */
+function ContentDialog({ dialog }: { dialog: DialogPresenter['openContentDialogs'][number] }) {
+  const card = useRef<View>(null);
+  useFocusTrap(card);
+  return (
+    <View style={styles.contentLayer}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal>
+        <View ref={card} style={styles.card} role="dialog" aria-modal accessibilityViewIsModal>
           {dialog.render(dialog.close)}
         </View>
       </View>
     </View>
-  ));
+  );
 }
 
 function QueuedDialog({ presenter }: { presenter: DialogPresenter }) {
@@ -91,20 +100,15 @@ interface DialogButtonProps {
 /** A dialog's button; the primary one in the theme's colour. Dialogs of other services use it too. */
 export function DialogButton({ label, onPress, primary, disabled }: DialogButtonProps) {
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        primary && styles.primaryButton,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
+      style={[styles.button, primary && styles.primaryButton, disabled && styles.disabled]}
     >
       <Text style={[styles.buttonText, primary && styles.primaryButtonText]}>{label}</Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
@@ -139,7 +143,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primaryButton: { backgroundColor: lightTheme.primary },
-  pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
   buttonText: textStyle(15, 'semiBold', '#333333'),
   primaryButtonText: { color: '#111111' },

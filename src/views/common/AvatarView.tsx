@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { AppColors } from '../../theme';
+import { decorativeImage } from './imageAccessibility';
 
 interface AvatarViewProps {
   /** The picture's address; the default avatar when absent or empty. */
@@ -19,6 +20,7 @@ export function AvatarView({ uri, radius }: AvatarViewProps) {
       style={[styles.avatar, { width: size, height: size, borderRadius: radius }]}
       contentFit="cover"
       accessibilityIgnoresInvertColors
+      {...decorativeImage}
     />
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
 import { AppIcon } from './icons';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface CheckboxRowViewProps {
   checked: boolean;
@@ -33,9 +34,15 @@ export function CheckboxRowView({ checked, label, onToggle, labelStyle }: Checkb
     );
   }
   return (
-    <Pressable role="checkbox" aria-checked={checked} accessibilityLabel={label} onPress={onToggle} style={styles.row}>
+    <FeedbackPressable
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onToggle}
+      style={styles.row}
+    >
       {content}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

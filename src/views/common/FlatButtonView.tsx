@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, type DimensionValue, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type DimensionValue, type ViewStyle } from 'react-native';
 import { AppColors, textStyle } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { CircularProgressView } from './CircularProgressView';
 import { AppIcon } from './icons';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface FlatButtonViewProps {
   /** The button's width; its natural width when absent, `'100%'` (or infinity) for a full-width button. */
@@ -28,7 +29,7 @@ export function FlatButtonView({ width, text, status, onPressed }: FlatButtonVie
   const { background, foreground } = appearance[status];
   const active = status === FlatButtonStatus.Active;
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !active, busy: status === FlatButtonStatus.Loading }}
@@ -43,7 +44,7 @@ export function FlatButtonView({ width, text, status, onPressed }: FlatButtonVie
       ) : (
         <Text style={[styles.text, { color: foreground }]}>{text}</Text>
       )}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

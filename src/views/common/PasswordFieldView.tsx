@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { TextController } from '../../core/TextController';
 import { AppColors } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { fieldLabelStyle, OutlinedTextField } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface PasswordFieldViewProps {
   controller: TextController;
@@ -42,7 +43,7 @@ export function PasswordFieldView({
         accessibilityLabel={accessibilityLabel}
         secureTextEntry={isObscured}
         trailing={
-          <Pressable
+          <FeedbackPressable
             accessibilityRole="button"
             accessibilityLabel={isObscured ? texts.passwordShow : texts.passwordHide}
             onPress={() => setObscured((hidden) => !hidden)}
@@ -50,7 +51,7 @@ export function PasswordFieldView({
             style={styles.eye}
           >
             <Feather name={isObscured ? 'eye-off' : 'eye'} size={20} color={AppColors.lightGrey} aria-hidden />
-          </Pressable>
+          </FeedbackPressable>
         }
       />
     </View>

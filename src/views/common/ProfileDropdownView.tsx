@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DropdownType } from '../../models/local';
 import { AppColors, textStyle } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckedListView } from './CheckedListView';
 import { AppIcon } from './icons';
 import { outlinedField } from './outlinedField';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface ProfileDropdownViewProps {
   choices: readonly DropdownType[];
@@ -43,7 +44,7 @@ export function ProfileDropdownView({
   };
   return (
     <>
-      <Pressable
+      <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel}: ${value?.title ?? hint}`}
         onPress={() => setOpen(true)}
@@ -53,11 +54,11 @@ export function ProfileDropdownView({
           {value?.title ?? hint}
         </Text>
         <AppIcon name="dropdown" size={20} color={AppColors.lightGrey} />
-      </Pressable>
+      </FeedbackPressable>
       {open ? (
         <Modal transparent animationType="fade" visible onRequestClose={close}>
           <View style={styles.backdrop}>
-            <Pressable
+            <FeedbackPressable
               style={StyleSheet.absoluteFill}
               onPress={close}
               accessibilityRole="button"

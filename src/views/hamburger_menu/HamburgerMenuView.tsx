@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
@@ -13,6 +13,8 @@ import { HomeTab } from '../home/HomeTab';
 import { HamburgerMenuViewModel } from './HamburgerMenuViewModel';
 import { ServerMenuView } from './ServerMenuView';
 import { TextButton } from '../common/TextButton';
+import { namedImage } from '../common/imageAccessibility';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface HamburgerMenuViewProps {
   /** Switches the home screen's tab. */
@@ -59,8 +61,7 @@ export function HamburgerMenuView({
           style={styles.logo}
           contentFit="contain"
           contentPosition="left"
-          accessibilityLabel={texts.menuLogo}
-          accessibilityRole="image"
+          {...namedImage(texts.menuLogo)}
         />
         <View style={styles.space} />
         <IconButtonView icon="close" color={AppColors.white} label={texts.menuClose} onPress={onClose} padding={0} />
@@ -133,8 +134,7 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
             source={avatar ? { uri: avatar } : undefined}
             style={styles.avatar}
             contentFit="cover"
-            accessibilityLabel={texts.menuAvatar}
-            accessibilityRole="image"
+            {...namedImage(texts.menuAvatar)}
           />
         </View>
         {model.hasUnreadNotification ? (
@@ -183,15 +183,16 @@ interface TotalBlockProps {
   onPress: () => void;
 }
 
+/** Named by what it shows, the label and then the count (a name without the count would hide it from screen readers). */
 function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${total}`} onPress={onPress}>
+    <FeedbackPressable accessibilityRole="button" onPress={onPress}>
       <Text style={styles.totalLabel}>{capitals(label)}</Text>
       <View style={styles.totalRow}>
         <Text style={styles.total}>{total}</Text>
         <AppIcon name={icon} size={16} color={AppColors.yellow} />
       </View>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, textStyle, useAppTheme } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import type { LocalizedTexts } from '../../resources/strings/localization/tr/trTexts';
 import { AppIcon, type AppIconName } from '../common/icons';
 import { HomeTab } from './HomeTab';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The bar's items in tab order; each uses one icon whether it is selected or not. */
 const items: readonly { tab: HomeTab; label: keyof LocalizedTexts; icon: AppIconName }[] = [
@@ -37,7 +38,7 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
         const iconColor = selected ? theme.primary : AppColors.iconGrey;
         const labelColor = selected ? AppColors.darkGrey : AppColors.secondaryGrey;
         return (
-          <Pressable
+          <FeedbackPressable
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={texts[label]}
@@ -53,7 +54,7 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
             >
               {texts[label]}
             </Text>
-          </Pressable>
+          </FeedbackPressable>
         );
       })}
     </View>

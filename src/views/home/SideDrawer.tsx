@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useFocusTrap } from '../../core/useFocusTrap';
 import { AppColors } from '../../theme';
 
 const SLIDE_MS = 250;
@@ -47,6 +48,9 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
   if (open && !shown) setShown(true);
 
   const callbacks = useRef({ onOpened, onClosed, onClose });
+  const layer = useRef<View>(null);
+  // The keyboard stays in the open drawer and goes back to the menu button when it closes.
+  useFocusTrap(layer, open && shown);
   useEffect(() => {
     callbacks.current = { onOpened, onClosed, onClose };
   });
@@ -93,6 +97,7 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
 
   return (
     <View
+      ref={layer}
       role="dialog"
       aria-modal
       accessibilityLabel={label}

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
@@ -15,6 +15,7 @@ import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { RegisterViewModel } from './RegisterViewModel';
 import { LabelledTextField } from '../common/LabelledTextField';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The header's height and where the card starts on it. */
 const HEADER_HEIGHT = 244;
@@ -70,7 +71,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized) {
         secure
         label={texts.registerPassword}
         controller={passwordController}
-        keyboardType={TextInputKind.visiblePassword}
+        keyboardType={TextInputKind.newPassword}
         onChanged={onPasswordsChanged}
       />
       <View style={styles.rules}>
@@ -86,7 +87,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized) {
         secure
         label={texts.registerRePassword}
         controller={rePasswordController}
-        keyboardType={TextInputKind.visiblePassword}
+        keyboardType={TextInputKind.newPassword}
         onChanged={onPasswordsChanged}
       />
       {buildConsentRow(model, texts)}
@@ -118,7 +119,7 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized) {
   const consent = `${texts.registerTermsLink}${texts.registerConsentAnd}${texts.registerPrivacyLink}${texts.registerConsentEnd}`;
   return (
     <View style={styles.consentRow}>
-      <Pressable
+      <FeedbackPressable
         role="checkbox"
         aria-checked={model.kvkkAccepted}
         accessibilityLabel={consent}
@@ -126,7 +127,7 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized) {
         hitSlop={8}
       >
         <AppIcon name={model.kvkkAccepted ? 'checkboxOn' : 'checkboxOff'} size={24} color={AppColors.darkGrey} />
-      </Pressable>
+      </FeedbackPressable>
       <Text style={styles.consentText}>
         <Text accessibilityRole="link" style={styles.consentLink} onPress={() => void model.getPages('tos')}>
           {texts.registerTermsLink}

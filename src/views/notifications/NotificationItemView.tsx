@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { NotificationResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { SponsoredChip } from '../common/LabelChip';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface NotificationItemViewProps {
   notification: NotificationResponse;
@@ -17,7 +18,8 @@ interface NotificationItemViewProps {
  */
 export function NotificationItemView({ notification, unread, onPress }: NotificationItemViewProps) {
   return (
-    <Pressable
+    <FeedbackPressable
+      feedback="shade"
       accessibilityRole="button"
       testID={unread ? 'notification-unread' : 'notification-read'}
       onPress={() => onPress(notification)}
@@ -33,7 +35,7 @@ export function NotificationItemView({ notification, unread, onPress }: Notifica
         <HtmlTextView html={notification.message} style={styles.message} />
       </View>
       <Text style={styles.date}>{notification.createdAt ?? ''}</Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

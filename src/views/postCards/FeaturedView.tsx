@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { AppColors } from '../../theme';
 import { SponsoredChip } from '../common/LabelChip';
 import { postCardStyles } from './postCardStyles';
+import { decorativeImage } from '../common/imageAccessibility';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface FeaturedViewProps {
   data: PostResponse;
@@ -21,7 +23,7 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
       <View style={styles.content}>
         <View style={styles.image}>
           {image ? (
-            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" accessibilityLabel="" />
+            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" {...decorativeImage} />
           ) : null}
         </View>
         <Text style={[postCardStyles.title, styles.title]} numberOfLines={3} ellipsizeMode="tail">
@@ -33,7 +35,8 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
           {data.isAdvertorial ? <SponsoredChip /> : null}
         </View>
       </View>
-      <Pressable
+      <FeedbackPressable
+        feedback="shade"
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => onItemClicked(data.id ?? 0)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
@@ -7,6 +7,7 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { LikeBookmarkButtonView } from '../postCards/LikeBookmarkButtonView';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 const CIRCLE_SIZE = 48;
 const BADGE_SIZE = 16;
@@ -34,9 +35,9 @@ export function PostDetailBottomBar({
   const commentCount = interaction.commentCounts ?? 0;
   return (
     <View style={[styles.panel, { paddingBottom: Math.max(8, bottomInset) }]}>
-      <Pressable
+      <FeedbackPressable
+        // Named by the count and the text it shows.
         accessibilityRole="button"
-        accessibilityLabel={texts.postDetailComments}
         onPress={onCommentsPressed}
         style={styles.comments}
       >
@@ -51,7 +52,7 @@ export function PostDetailBottomBar({
           ) : null}
         </View>
         <Text style={styles.commentsText}>{texts.postDetailComments}</Text>
-      </Pressable>
+      </FeedbackPressable>
       <View style={styles.space} />
       <IconButtonView
         icon="share"

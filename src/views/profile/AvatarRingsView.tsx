@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../theme';
+import { namedImage } from '../common/imageAccessibility';
 
 interface AvatarRingsViewProps {
   url: string;
@@ -16,13 +17,7 @@ export function AvatarRingsView({ url, radius, whiteRadius, yellowRadius, label 
   return (
     <View style={[styles.ring, circle(yellowRadius), { backgroundColor: AppColors.yellow }]}>
       <View style={[styles.ring, circle(whiteRadius), { backgroundColor: AppColors.white }]}>
-        <Image
-          source={url ? { uri: url } : null}
-          style={circle(radius)}
-          contentFit="cover"
-          accessibilityLabel={label}
-          accessibilityRole="image"
-        />
+        <Image source={url ? { uri: url } : null} style={circle(radius)} contentFit="cover" {...namedImage(label)} />
       </View>
     </View>
   );

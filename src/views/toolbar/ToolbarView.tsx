@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
@@ -8,6 +8,7 @@ import { IconButtonView } from '../common/IconButtonView';
 import { imageAssets } from '../common/imageAssets';
 import { OfflineStripView } from '../offline/OfflineStripView';
 import { ToolbarViewModel } from './ToolbarViewModel';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The height every page gives its toolbar. */
 export const TOOLBAR_HEIGHT = 60;
@@ -51,7 +52,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
             {title}
           </Text>
         ) : (
-          <Pressable
+          <FeedbackPressable
             accessibilityRole={onLogoClick ? 'button' : 'image'}
             accessibilityLabel={texts.toolbarLogo}
             disabled={!onLogoClick}
@@ -64,7 +65,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
               contentPosition="left"
               accessibilityLabel=""
             />
-          </Pressable>
+          </FeedbackPressable>
         )}
         <View style={styles.space} />
         {detail ? null : (
