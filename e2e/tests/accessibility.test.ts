@@ -124,7 +124,7 @@ test("signed in: the menu, the profile and its screens, a post's comments and th
   assert.ok(post, 'a post of the first page has comments');
   await visible(page, 'tab', 'Haberler').click();
   await visible(page, 'button', post.title).click({ timeout: 15_000 });
-  await visible(page, 'button', /^Yorumlar/).click({ timeout: 15_000 });
+  await visible(page, 'button', /Yorumlar/).click({ timeout: 15_000 });
   await visible(page, 'heading', 'Yorumlar').waitFor({ timeout: 15_000 });
   await visible(page, 'button', 'Yanıtla').waitFor({ timeout: 15_000 });
   await audit.audit('Yorumlar');

@@ -8,6 +8,8 @@ import {
   type LayoutChangeEvent,
   type PressableProps,
   type PressableStateCallbackType,
+  type DimensionValue,
+  type ViewStyle,
 } from 'react-native';
 import { useAppTheme } from '../theme';
 
@@ -29,7 +31,9 @@ export interface FeedbackPressableProps extends PressableProps {
  * The app's pressable: it shows a press (the platform's ripple on Android,
  * dimming or a shade on iOS and the web) and gives the finger at least
  * 44 × 44 around a smaller drawing, through `hitSlop` on phones and an
- * invisible margin in the page (where `hitSlop` does nothing).
+ * invisible box in the page (where `hitSlop` does nothing). The touch area
+ * must not be covered by a later sibling: a row of small controls is itself
+ * at least `MIN_TOUCH_TARGET` high.
  */
 export const FeedbackPressable = forwardRef<View, FeedbackPressableProps>(function FeedbackPressable(
   { feedback = 'dim', borderlessRipple = false, style, hitSlop, onLayout, android_ripple, children, ...rest },
@@ -45,14 +49,13 @@ export const FeedbackPressable = forwardRef<View, FeedbackPressableProps>(functi
     },
     [onLayout],
   );
-  const slop = touchSlop(size, hitSlop);
   const ripples = Platform.OS === 'android';
   return (
     <Pressable
       ref={ref}
       {...rest}
-      onLayout={measured}
-      hitSlop={slop}
+      onLayout={Platform.OS === 'web' ? onLayout : measured}
+      hitSlop={touchSlop(size, hitSlop)}
       android_ripple={android_ripple ?? { color: theme.pressedShade, borderless: borderlessRipple, foreground: true }}
       style={(state) => [
         typeof style === 'function' ? style(state) : style,
@@ -65,20 +68,31 @@ export const FeedbackPressable = forwardRef<View, FeedbackPressableProps>(functi
           {state.pressed && !ripples && feedback === 'shade' ? (
             <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: theme.pressedShade }]} />
           ) : null}
-          {Platform.OS === 'web' && slop ? (
-            <View
-              aria-hidden
-              style={[
-                styles.hitArea,
-                { top: -slop.top!, bottom: -slop.bottom!, left: -slop.left!, right: -slop.right! },
-              ]}
-            />
-          ) : null}
+          {Platform.OS === 'web' ? <View aria-hidden style={webTouchArea(hitSlop)} /> : null}
         </>
       )}
     </Pressable>
   );
 });
+
+/**
+ * The page's touch area: an invisible box centred on the control, at least the minimum touch
+ * target and at least the control with the caller's margin around it, sized by the page itself.
+ */
+function webTouchArea(asked: PressableProps['hitSlop']): ViewStyle {
+  const own: Insets =
+    typeof asked === 'number' ? { top: asked, bottom: asked, left: asked, right: asked } : (asked ?? {});
+  const across = (own.left ?? 0) + (own.right ?? 0);
+  const along = (own.top ?? 0) + (own.bottom ?? 0);
+  return {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(calc(100% + ${across}px), ${MIN_TOUCH_TARGET}px)` as DimensionValue,
+    height: `max(calc(100% + ${along}px), ${MIN_TOUCH_TARGET}px)` as DimensionValue,
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  };
+}
 
 /** The margin that brings a control of `size` to the minimum touch target, never less than the caller's own. */
 export function touchSlop(
@@ -100,5 +114,4 @@ export function touchSlop(
 
 const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
-  hitArea: { position: 'absolute' },
 });

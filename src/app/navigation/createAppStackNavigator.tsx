@@ -36,7 +36,7 @@ function WebStackNavigator(options: WebStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
   const screens = useRef(new Map<string, HTMLElement>());
-  useScreenFocus(state.routes[state.index]?.key, screens.current);
+  useScreenFocus(state.routes[state.index]?.key, state.routes, screens.current);
   return (
     <NavigationContent>
       {state.routes.map((route, index) => {
@@ -60,12 +60,19 @@ function WebStackNavigator(options: WebStackProps) {
 }
 
 /**
- * Moves the keyboard and screen reader focus with the stack: a screen that
- * opens gives it to its title once drawn, and a screen shown again gets it
- * back where it was when another screen covered it. The first screen leaves
- * the focus to the page.
+ * Moves the keyboard and screen reader focus with the stack: a screen pushed
+ * over another gives it to its title once drawn, and a screen shown again
+ * gets it back where it was when another screen covered it. A screen that
+ * replaces the stack (the home screen after the splash) leaves the focus to
+ * the page.
  */
-function useScreenFocus(shownKey: string | undefined, screens: Map<string, HTMLElement>): void {
+function useScreenFocus(
+  shownKey: string | undefined,
+  routes: readonly { key: string }[],
+  screens: Map<string, HTMLElement>,
+): void {
+  const stack = useRef(routes);
+  stack.current = routes;
   const previous = useRef<string | undefined>(undefined);
   /** What had the focus in each covered screen. */
   const lastFocused = useRef(new Map<string, HTMLElement>());
@@ -78,11 +85,9 @@ function useScreenFocus(shownKey: string | undefined, screens: Map<string, HTMLE
     for (const key of lastFocused.current.keys()) if (!screens.has(key)) lastFocused.current.delete(key);
     const kept = lastFocused.current.get(shownKey);
     lastFocused.current.delete(shownKey);
-    if (kept?.isConnected && screen.contains(kept)) {
-      kept.focus({ preventScroll: true });
-      return;
-    }
-    return focusTitleWhenShown(screen);
+    const covered = stack.current.some((route) => route.key === left);
+    if (covered) return focusTitleWhenShown(screen);
+    if (kept?.isConnected && screen.contains(kept)) kept.focus({ preventScroll: true });
   }, [shownKey, screens]);
   useEffect(() => {
     const remember = (event: FocusEvent) => {

@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   },
   title: textStyle(18, 'bold', '#111111'),
   description: { ...textStyle(15, 'regular', '#333333'), lineHeight: 21, marginTop: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  // Buttons that do not fit side by side (a narrow window, large text) wrap rather than leave the card.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: {
     minHeight: 44,
     minWidth: 72,

@@ -47,7 +47,6 @@ export function PasswordFieldView({
             accessibilityRole="button"
             accessibilityLabel={isObscured ? texts.passwordShow : texts.passwordHide}
             onPress={() => setObscured((hidden) => !hidden)}
-            hitSlop={8}
             style={styles.eye}
           >
             <Feather name={isObscured ? 'eye-off' : 'eye'} size={20} color={AppColors.lightGrey} aria-hidden />

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, Platform } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useViewModel } from '../../core/useViewModel';
 import { AppColors, textStyle } from '../../theme';
@@ -183,11 +183,23 @@ interface TotalBlockProps {
   onPress: () => void;
 }
 
-/** Named by what it shows, the label and then the count (a name without the count would hide it from screen readers). */
+/**
+ * Named by the label and the count. The label is drawn in capitals, which screen readers would
+ * misread; so phones get the name as a label, and the page (where a name must hold the visible
+ * texts) reads a hidden copy of the label in place of the capitals.
+ */
 function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
+  const web = Platform.OS === 'web';
   return (
-    <FeedbackPressable accessibilityRole="button" onPress={onPress}>
-      <Text style={styles.totalLabel}>{capitals(label)}</Text>
+    <FeedbackPressable
+      accessibilityRole="button"
+      accessibilityLabel={web ? undefined : `${label} ${total}`}
+      onPress={onPress}
+    >
+      <Text style={styles.totalLabel} aria-hidden={web}>
+        {capitals(label)}
+      </Text>
+      {web ? <Text style={styles.unseen}>{label}</Text> : null}
       <View style={styles.totalRow}>
         <Text style={styles.total}>{total}</Text>
         <AppIcon name={icon} size={16} color={AppColors.yellow} />
@@ -199,6 +211,7 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
 const AVATAR_RADIUS = 23;
 
 const styles = StyleSheet.create({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   menu: { flex: 1, backgroundColor: AppColors.slate },
   yellowBar: { height: 4, backgroundColor: AppColors.yellow },
   topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: AppColors.darkGrey },

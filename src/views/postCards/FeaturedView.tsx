@@ -26,9 +26,7 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
             <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" {...decorativeImage} />
           ) : null}
         </View>
-        <Text style={[postCardStyles.title, styles.title]} numberOfLines={3} ellipsizeMode="tail">
-          {title}
-        </Text>
+        <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
         <View style={styles.footer}>
           <Text style={postCardStyles.author}>{data.author?.fullName ?? ''}</Text>
           <View style={styles.space} />
@@ -50,7 +48,8 @@ const styles = StyleSheet.create({
   card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.white },
   content: { flexGrow: 1 },
   image: { width: '100%', aspectRatio: 16 / 9 },
-  title: { flexGrow: 1, flexShrink: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
+  // Whole lines, as many as the headline needs: the carousel grows rather than cutting or ending it early.
+  title: { flexGrow: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

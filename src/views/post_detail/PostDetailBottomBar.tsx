@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AppColors, textStyle } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
@@ -11,6 +11,9 @@ import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 const CIRCLE_SIZE = 48;
 const BADGE_SIZE = 16;
+/** Below this width (or above this text scale) the comments button shows its icon and count alone. */
+const COMPACT_WIDTH = 360;
+const COMPACT_FONT_SCALE = 1.3;
 
 interface PostDetailBottomBarProps {
   interaction: PostInteractionResponse;
@@ -33,11 +36,17 @@ export function PostDetailBottomBar({
 }: PostDetailBottomBarProps) {
   const texts = useLocalized();
   const commentCount = interaction.commentCounts ?? 0;
+  const { width, fontScale } = useWindowDimensions();
+  const compact = width < COMPACT_WIDTH || fontScale > COMPACT_FONT_SCALE;
   return (
-    <View style={[styles.panel, { paddingBottom: Math.max(8, bottomInset) }]}>
+    // In a narrow window the controls close up, and wrap to a second row rather than leave the screen.
+    <View style={[styles.panel, compact && styles.compactPanel, { paddingBottom: Math.max(8, bottomInset) }]}>
       <FeedbackPressable
-        // Named by the count and the text it shows.
+        // Named by the count and the text it shows; without the text, by both still.
         accessibilityRole="button"
+        accessibilityLabel={
+          compact ? [commentCount || null, texts.postDetailComments].filter(Boolean).join(' ') : undefined
+        }
         onPress={onCommentsPressed}
         style={styles.comments}
       >
@@ -51,7 +60,7 @@ export function PostDetailBottomBar({
             </View>
           ) : null}
         </View>
-        <Text style={styles.commentsText}>{texts.postDetailComments}</Text>
+        {compact ? null : <Text style={styles.commentsText}>{texts.postDetailComments}</Text>}
       </FeedbackPressable>
       <View style={styles.space} />
       <IconButtonView
@@ -88,6 +97,8 @@ function Circle({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     backgroundColor: AppColors.panel,
     borderTopLeftRadius: 20,
@@ -119,6 +130,7 @@ const styles = StyleSheet.create({
   },
   badgeText: textStyle(10, 'semiBold', AppColors.dark),
   commentsText: { ...textStyle(14, 'medium', AppColors.secondaryGrey), marginLeft: 8 },
+  compactPanel: { paddingHorizontal: 8 },
   space: { flex: 1 },
   gap: { marginLeft: 8 },
 });

@@ -57,6 +57,7 @@ export function ToolbarView({ toolbarType, title, onBackPressed, onLogoClick, on
             accessibilityLabel={texts.toolbarLogo}
             disabled={!onLogoClick}
             onPress={onLogoClick}
+            style={styles.logoButton}
           >
             <Image
               source={imageAssets['images/quillbox.png']}
@@ -113,7 +114,9 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   title: { ...textStyle(18, 'semiBold', AppColors.dark), flexShrink: 1 },
-  logo: { width: 100, height: 20 },
+  // In a narrow window the logo gives way to the buttons.
+  logoButton: { flexShrink: 1 },
+  logo: { width: 100, maxWidth: '100%', height: 20 },
   space: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   dot: {
