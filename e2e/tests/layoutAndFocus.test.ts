@@ -140,10 +140,6 @@ test('small text buttons take a 44 × 44 touch and every control dims or shades 
       ([x, y]) => document.elementFromPoint(x!, y!)?.closest('a, [role="link"]')?.getAttribute('aria-label') ?? null,
       [centre.x + dx, centre.y + dy],
     );
-    const there = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x!, y!)?.outerHTML.slice(0, 300),
-      [centre.x + dx, centre.y + dy],
-    );
     assert.equal(hit, 'Şifremi unuttum', `a touch ${dy} px from the centre reaches the button`);
   }
 

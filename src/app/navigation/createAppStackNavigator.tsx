@@ -10,7 +10,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { focusTitleWhenShown } from '../../core/pageFocus';
 
@@ -35,8 +35,9 @@ type WebStackProps = DefaultNavigatorOptions<
 function WebStackNavigator(options: WebStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   const { colors } = useTheme();
-  const screens = useRef(new Map<string, HTMLElement>());
-  useScreenFocus(state.routes[state.index]?.key, state.routes, screens.current);
+  // The page element of each mounted screen, by route key.
+  const [screens] = useState(() => new Map<string, HTMLElement>());
+  useScreenFocus(state.routes[state.index]?.key, screens);
   return (
     <NavigationContent>
       {state.routes.map((route, index) => {
@@ -45,8 +46,8 @@ function WebStackNavigator(options: WebStackProps) {
           <View
             key={route.key}
             ref={(view) => {
-              if (view) screens.current.set(route.key, view as unknown as HTMLElement);
-              else screens.current.delete(route.key);
+              if (view) screens.set(route.key, view as unknown as HTMLElement);
+              else screens.delete(route.key);
             }}
             aria-hidden={!shown}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.background, display: shown ? 'flex' : 'none' }]}
@@ -66,13 +67,7 @@ function WebStackNavigator(options: WebStackProps) {
  * replaces the stack (the home screen after the splash) leaves the focus to
  * the page.
  */
-function useScreenFocus(
-  shownKey: string | undefined,
-  routes: readonly { key: string }[],
-  screens: Map<string, HTMLElement>,
-): void {
-  const stack = useRef(routes);
-  stack.current = routes;
+function useScreenFocus(shownKey: string | undefined, screens: Map<string, HTMLElement>): void {
   const previous = useRef<string | undefined>(undefined);
   /** What had the focus in each covered screen. */
   const lastFocused = useRef(new Map<string, HTMLElement>());
@@ -85,7 +80,8 @@ function useScreenFocus(
     for (const key of lastFocused.current.keys()) if (!screens.has(key)) lastFocused.current.delete(key);
     const kept = lastFocused.current.get(shownKey);
     lastFocused.current.delete(shownKey);
-    const covered = stack.current.some((route) => route.key === left);
+    // A screen that is covered stays mounted; one that went (popped, replaced) is gone from the map.
+    const covered = screens.has(left);
     if (covered) return focusTitleWhenShown(screen);
     if (kept?.isConnected && screen.contains(kept)) kept.focus({ preventScroll: true });
   }, [shownKey, screens]);
