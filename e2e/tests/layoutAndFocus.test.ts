@@ -148,7 +148,17 @@ test('small text buttons take a 44 × 44 touch and every control dims or shades 
   await page.mouse.down();
   await until(async () => (await opacity()) < 1, 'the pressed button to dim', 2_000);
   await page.mouse.up();
-  await until(async () => (await opacity()) === 1, 'the button to come back', 2_000);
+  // The press was a tap: the screen opens, and its title takes the focus.
+  await until(
+    () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.textContent === 'Şifremi unuttum' &&
+          document.activeElement.getAttribute('role') === 'heading',
+      ),
+    'the forgot password screen with its title focused',
+    10_000,
+  );
   assert.deepEqual(problems, []);
   await page.context().close();
 });
