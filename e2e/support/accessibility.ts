@@ -20,14 +20,12 @@ interface AxeViolation {
 }
 
 /**
- * Runs an axe-core audit of what the page shows (axe's standard rules: WCAG
- * 2.x A and AA and its best practices) and fails on serious or critical findings, naming the
- * screen, each rule and the elements it found. Covered screens are not drawn
- * and not audited; frames (the server's post body page) are left out.
- *
- *   await auditAccessibility(page, 'Haber Detayı');
+ * The serious and critical findings of an axe-core audit of what the page shows (axe's
+ * standard rules: WCAG 2.x A and AA and its best practices), one line per rule with the
+ * elements it found. Covered screens are not drawn and not audited; frames (the server's
+ * post body page) are left out.
  */
-export async function auditAccessibility(page: Page, screenName: string): Promise<void> {
+export async function accessibilityFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
@@ -38,9 +36,9 @@ export async function auditAccessibility(page: Page, screenName: string): Promis
     return results.violations;
   });
   const failing = (violations as AxeViolation[]).filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
-  const report = failing.map(
+  return failing.map(
     (violation) =>
-      `${violation.impact} ${violation.id}: ${violation.help}\n` +
+      `${violation.impact} ${violation.id} (${violation.nodes.length}): ${violation.help}\n` +
       violation.nodes
         .slice(0, 5)
         .map(
@@ -49,5 +47,15 @@ export async function auditAccessibility(page: Page, screenName: string): Promis
         )
         .join('\n'),
   );
+}
+
+/**
+ * Fails on serious or critical axe-core findings, naming the screen, each rule and the
+ * elements it found.
+ *
+ *   await auditAccessibility(page, 'Haber Detayı');
+ */
+export async function auditAccessibility(page: Page, screenName: string): Promise<void> {
+  const report = await accessibilityFindings(page);
   assert.deepEqual(report, [], `accessibility findings on "${screenName}":\n${report.join('\n')}`);
 }

@@ -10,6 +10,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, type RootParamList } from '../core/AppNavigator';
 import { DialogPresenter } from '../core/DialogPresenter';
+import { FocusRingStyle } from '../core/FocusRingStyle';
 import { DialogHost } from '../core/hosts/DialogHost';
 import { LoadingOverlayHost } from '../core/hosts/LoadingOverlayHost';
 import { SheetHost } from '../core/hosts/SheetHost';
@@ -84,6 +85,7 @@ export function QuillboxApp() {
     <View style={styles.root}>
       <LocalizedContext.Provider value={localized}>
         <ThemeContext.Provider value={theme}>
+          <FocusRingStyle />
           <SafeAreaProvider>
             <StatusBar style="light" />
             <NavigationContainer

@@ -8,6 +8,7 @@ import { listRefreshProps } from './listRefreshProps';
 import { useNearEndPaging } from './useNearEndPaging';
 import { usePageLoaderState } from './usePageLoaderState';
 import { usePullToRefresh } from './usePullToRefresh';
+import { IndexOrderedCell } from './IndexOrderedCell';
 
 /** What a screen (or its view model) holds to scroll a paged list. */
 export interface PagedListHandle {
@@ -111,6 +112,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
 
   return (
     <FlashList<T>
+      CellRendererComponent={IndexOrderedCell}
       {...rest}
       ref={listRef}
       data={items}

@@ -24,6 +24,10 @@ export interface AppTheme {
   readonly cursor: string;
   /** Lines between rows and below headers: none. */
   readonly divider: string;
+  /** The keyboard focus ring (2 px) of the web build: at least 3:1 against the pages' grounds. */
+  readonly focusRing: string;
+  /** The ripple on Android and the shade of a pressed card or row elsewhere. */
+  readonly pressedShade: string;
   readonly fontFamily: string;
   /**
    * How much larger than its design size the app draws text itself: the
@@ -55,6 +59,9 @@ export function createAppTheme(scheme: ColorSchemeName, fontScale = 1): AppTheme
     secondary: colors.yellow,
     cursor: colors.yellow,
     divider: 'transparent',
+    // The focus ring in the text colour: dark on light grounds, light on dark ones.
+    focusRing: colors.dark,
+    pressedShade: scheme === 'dark' ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 0, 0, 0.12)',
     fontFamily,
     fontScale,
     text: scaled(TEXT_MAX_SCALE),

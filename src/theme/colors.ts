@@ -20,8 +20,8 @@ export const AppColors = {
   slate: '#3B3E40',
   /** Secondary grey: author names, secondary icons. */
   secondaryGrey: '#525659',
-  /** Light grey text and icons. */
-  lightGrey: '#7A8085',
+  /** Light grey text and icons, readable (4.5:1) on white, the page greys and the separator grey. */
+  lightGrey: '#60666B',
   /** Small grey text on white and light grey pages (labels, ages): the light grey darkened to a readable contrast. */
   secondaryText: '#686E73',
   /** Ground of the guest author chip: the green darkened so that its white text stays readable. */

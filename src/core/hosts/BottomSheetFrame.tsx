@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { themedStyleSheet, useThemedStyles } from '../../theme';
+import { FeedbackPressable } from '../FeedbackPressable';
 
 interface BottomSheetFrameProps {
   /** Closes the sheet: a tap beside it, or the system back action. */
@@ -22,7 +23,7 @@ export function BottomSheetFrame({ onDismiss, label, children }: BottomSheetFram
       {...(label === undefined ? {} : ({ accessibilityLabel: label } as object))}
     >
       <View style={styles.container}>
-        <Pressable
+        <FeedbackPressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityLabel="Kapat"

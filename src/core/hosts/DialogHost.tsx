@@ -1,7 +1,9 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import type { DialogPresenter } from '../DialogPresenter';
+import { useFocusTrap } from '../useFocusTrap';
+import { FeedbackPressable } from '../FeedbackPressable';
 
 /** Draws the content dialogs, then the dialog at the front of `DialogPresenter`'s queue above them. */
 export function DialogHost({ presenter }: { presenter: DialogPresenter }) {
@@ -20,7 +22,6 @@ export function DialogHost({ presenter }: { presenter: DialogPresenter }) {
  * show above them. The system back closes the newest.
  */
 function ContentDialogLayer({ presenter }: { presenter: DialogPresenter }) {
-  const styles = useThemedStyles(makeStyles);
   const dialogs = useSyncExternalStore(presenter.changes.subscribe, () => presenter.openContentDialogs);
   const newest = dialogs[dialogs.length - 1];
 
@@ -33,15 +34,23 @@ function ContentDialogLayer({ presenter }: { presenter: DialogPresenter }) {
     return () => subscription.remove();
   }, [newest]);
 
-  return dialogs.map((dialog) => (
-    <View key={dialog.id} style={styles.contentLayer}>
+  return dialogs.map((dialog) => <ContentDialog key={dialog.id} dialog={dialog} />);
+}
+
+/** One content dialog: the keyboard stays inside while it is open and goes back where it was when it closes. */
+function ContentDialog({ dialog }: { dialog: DialogPresenter['openContentDialogs'][number] }) {
+  const styles = useThemedStyles(makeStyles);
+  const card = useRef<View>(null);
+  useFocusTrap(card);
+  return (
+    <View style={styles.contentLayer}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal>
+        <View ref={card} style={styles.card} role="dialog" aria-modal accessibilityViewIsModal>
           {dialog.render(dialog.close)}
         </View>
       </View>
     </View>
-  ));
+  );
 }
 
 function QueuedDialog({ presenter }: { presenter: DialogPresenter }) {
@@ -94,20 +103,15 @@ interface DialogButtonProps {
 export function DialogButton({ label, onPress, primary, disabled }: DialogButtonProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        primary && styles.primaryButton,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
+      style={[styles.button, primary && styles.primaryButton, disabled && styles.disabled]}
     >
       <Text style={[styles.buttonText, primary && styles.primaryButtonText]}>{label}</Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
@@ -132,7 +136,8 @@ const makeStyles = themedStyleSheet((theme) => ({
   },
   title: theme.text(18, 'bold', theme.colors.dark),
   description: { ...theme.text(15, 'regular', theme.colors.darkGrey, 21), marginTop: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  // Buttons that do not fit side by side (a narrow window, large text) wrap rather than leave the card.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: {
     minHeight: 44,
     minWidth: 72,
@@ -142,7 +147,6 @@ const makeStyles = themedStyleSheet((theme) => ({
     justifyContent: 'center',
   },
   primaryButton: { backgroundColor: theme.primary },
-  pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
   buttonText: theme.text(15, 'semiBold', theme.colors.darkGrey),
   primaryButtonText: { color: theme.colors.onYellow },

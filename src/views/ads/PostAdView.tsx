@@ -9,6 +9,7 @@ import { SponsoredChip } from '../common/LabelChip';
 import { PostCardFrame } from '../postCards/PostCardFrame';
 import { postCardStyles as makePostCardStyles } from '../postCards/postCardStyles';
 import { logFailure } from '../../utilities/debugLog';
+import { decorativeImage } from '../common/imageAccessibility';
 
 interface PostAdViewProps {
   /** The ad item of a list: a post without id whose `url` is the ad's click address. */
@@ -25,7 +26,7 @@ export function PostAdView({ data }: PostAdViewProps) {
     <PostCardFrame label={title} role="link" onPress={() => openAd(data.url)}>
       <View style={styles.image}>
         {image ? (
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
         ) : null}
       </View>
       <View style={styles.chip}>

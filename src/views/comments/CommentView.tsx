@@ -6,6 +6,7 @@ import { HtmlTextView } from '../common/HtmlTextView';
 import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';
 import { canDelete, canReply } from './commentRules';
 import { TextButton } from '../common/TextButton';
+import { MIN_TOUCH_TARGET } from '../../core/FeedbackPressable';
 
 /** How much further right each level of replies starts. */
 export const REPLY_INDENT = 28;
@@ -65,7 +66,8 @@ function Action({ text, onPress, destructive }: { text: string; onPress: () => v
 
 const makeStyles = themedStyleSheet((theme) => ({
   body: { marginLeft: COMMENT_BODY_INDENT, marginTop: 4 },
-  actions: { flexDirection: 'row', marginLeft: COMMENT_BODY_INDENT, marginTop: 8 },
+  // As high as the actions' touch area, so that the replies below do not cover it.
+  actions: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, marginLeft: COMMENT_BODY_INDENT },
   action: { marginRight: 16 },
   replyText: theme.text(14, 'semiBold', theme.colors.secondaryGrey),
   deleteText: theme.text(14, 'semiBold', theme.colors.red),

@@ -20,6 +20,7 @@ import { CommentsViewModel, commentsScreenName } from './CommentsViewModel';
 import { CommentView } from './CommentView';
 import { PostPictureHeader } from './PostPictureHeader';
 import { TextButton } from '../common/TextButton';
+import { decorativeImage } from '../common/imageAccessibility';
 
 const PANEL_HEIGHT = 68;
 const PANEL_OVERLAP = 40;
@@ -121,7 +122,12 @@ function EmptyThread({ text }: { text: string }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.empty}>
-      <Image source={imageAssets['images/comments_empty.png']} style={styles.emptyImage} contentFit="contain" />
+      <Image
+        source={imageAssets['images/comments_empty.png']}
+        style={styles.emptyImage}
+        contentFit="contain"
+        {...decorativeImage}
+      />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );

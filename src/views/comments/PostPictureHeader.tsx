@@ -5,6 +5,7 @@ import type { PostInteractionResponse } from '../../models/remote';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
+import { decorativeImage } from '../common/imageAccessibility';
 
 interface PostPictureHeaderProps {
   interaction: PostInteractionResponse;
@@ -23,7 +24,9 @@ export function PostPictureHeader({ interaction, onBackPressed, children }: Post
   const image = interaction.post?.image;
   return (
     <View style={styles.picture}>
-      {image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {image ? (
+        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
+      ) : null}
       <View style={styles.layer}>
         <View style={styles.row}>
           <IconButtonView

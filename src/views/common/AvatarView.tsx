@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
+import { decorativeImage } from './imageAccessibility';
 
 interface AvatarViewProps {
   /** The picture's address; the default avatar when absent or empty. */
@@ -20,6 +21,7 @@ export function AvatarView({ uri, radius }: AvatarViewProps) {
       style={[styles.avatar, { width: size, height: size, borderRadius: radius }]}
       contentFit="cover"
       accessibilityIgnoresInvertColors
+      {...decorativeImage}
     />
   );
 }

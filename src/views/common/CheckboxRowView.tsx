@@ -1,6 +1,7 @@
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon } from './icons';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface CheckboxRowViewProps {
   checked: boolean;
@@ -35,9 +36,15 @@ export function CheckboxRowView({ checked, label, onToggle, labelStyle }: Checkb
     );
   }
   return (
-    <Pressable role="checkbox" aria-checked={checked} accessibilityLabel={label} onPress={onToggle} style={styles.row}>
+    <FeedbackPressable
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onToggle}
+      style={styles.row}
+    >
       {content}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

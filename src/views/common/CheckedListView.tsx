@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon } from './icons';
 import { webAria } from './webAria';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface CheckedListViewProps<T> {
   rows: readonly T[];
@@ -27,7 +28,8 @@ export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role 
     return (
       <Fragment key={`${index}-${title}`}>
         {index > 0 ? <View style={styles.separator} /> : null}
-        <Pressable
+        <FeedbackPressable
+          feedback="shade"
           accessibilityRole={role}
           accessibilityLabel={title}
           // aria-* rather than accessibilityState, which react-native-web leaves out of the DOM; a button row
@@ -41,7 +43,7 @@ export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role 
           <Text style={checked ? styles.checkedTitle : styles.title}>{title}</Text>
           <View style={styles.space} />
           {checked ? <AppIcon name="check" size={24} color={theme.colors.darkGrey} /> : null}
-        </Pressable>
+        </FeedbackPressable>
       </Fragment>
     );
   });

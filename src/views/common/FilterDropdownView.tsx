@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { DropdownStringType } from '../../models/local';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface FilterDropdownViewProps {
   items: readonly DropdownStringType[];
@@ -32,7 +33,7 @@ export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, i
 
   return (
     <View style={styles.box}>
-      <Pressable
+      <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown.title}`}
         aria-expanded={open}
@@ -41,13 +42,13 @@ export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, i
       >
         <EntryText icon={icon} title={shown.title} />
         <AppIcon name={open ? 'collapse' : 'expand'} size={20} color={theme.colors.secondaryGrey} />
-      </Pressable>
+      </FeedbackPressable>
       {open ? (
         <View role="radiogroup" aria-label={label} style={styles.list}>
           {entries.map((entry, index) => {
             const chosen = entry === shown;
             return (
-              <Pressable
+              <FeedbackPressable
                 key={`${index}-${entry.value ?? ''}`}
                 role="radio"
                 aria-checked={chosen}
@@ -59,7 +60,7 @@ export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, i
                 style={[styles.entry, chosen ? styles.chosenEntry : null]}
               >
                 <EntryText icon={icon} title={entry.title} />
-              </Pressable>
+              </FeedbackPressable>
             );
           })}
         </View>

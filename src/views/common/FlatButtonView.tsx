@@ -1,8 +1,9 @@
-import { Pressable, Text, type DimensionValue, type ViewStyle } from 'react-native';
+import { Text, type DimensionValue, type ViewStyle } from 'react-native';
 import { useAppTheme, useThemedStyles, themedStyleSheet, type Palette } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';
 import { CircularProgressView } from './CircularProgressView';
 import { AppIcon } from './icons';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface FlatButtonViewProps {
   /** The button's width; its natural width when absent, `'100%'` (or infinity) for a full-width button. */
@@ -31,7 +32,7 @@ export function FlatButtonView({ width, text, status, onPressed }: FlatButtonVie
   const foreground = colors[appearance[status].foreground];
   const active = status === FlatButtonStatus.Active;
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: !active, busy: status === FlatButtonStatus.Loading }}
@@ -46,7 +47,7 @@ export function FlatButtonView({ width, text, status, onPressed }: FlatButtonVie
       ) : (
         <Text style={[styles.text, { color: foreground }]}>{text}</Text>
       )}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { turkishCapitals } from './capitals';
 import { IconButtonView } from './IconButtonView';
 import { TextButton } from './TextButton';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The header's height; an overlapping `NoItemView` starts above its bottom. */
 export const GREY_HEADER_HEIGHT = 188;
@@ -61,7 +62,7 @@ export function GreyHeaderView({
       </View>
       <View style={styles.titleRow}>
         <View style={styles.titleGroup}>
-          <Pressable
+          <FeedbackPressable
             accessibilityRole={onTitleClick ? 'button' : 'header'}
             accessibilityLabel={title}
             disabled={!onTitleClick}
@@ -72,7 +73,7 @@ export function GreyHeaderView({
               {title}
             </Text>
             <View style={styles.rule} />
-          </Pressable>
+          </FeedbackPressable>
           {onSettingsClick ? (
             <IconButtonView
               icon="settings"

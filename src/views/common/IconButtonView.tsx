@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, type AppIconName } from './icons';
 import { webAria } from './webAria';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The smallest side of a tappable icon: icons are 24, their buttons at least 48. */
 export const MIN_TOUCH_SIZE = 48;
@@ -31,7 +32,7 @@ export function IconButtonView({
   style,
 }: IconButtonViewProps) {
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       // A toggle: pressed in the page (react-native-web leaves accessibilityState out of the DOM), selected on phones.
@@ -41,7 +42,7 @@ export function IconButtonView({
       style={[styles.button, { padding }, style]}
     >
       <AppIcon name={icon} size={size} color={color} />
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

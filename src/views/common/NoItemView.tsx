@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { imageAssets, type ImageAssetName } from './imageAssets';
+import { decorativeImage } from './imageAccessibility';
 
 interface NoItemViewProps {
   text: string;
@@ -15,7 +16,7 @@ export function NoItemView({ text, image }: NoItemViewProps) {
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
-        <Image source={imageAssets[image]} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+        <Image source={imageAssets[image]} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

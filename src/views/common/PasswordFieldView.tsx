@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { TextController } from '../../core/TextController';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { fieldLabelStyle, OutlinedTextField } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface PasswordFieldViewProps {
   controller: TextController;
@@ -44,15 +45,14 @@ export function PasswordFieldView({
         accessibilityLabel={accessibilityLabel}
         secureTextEntry={isObscured}
         trailing={
-          <Pressable
+          <FeedbackPressable
             accessibilityRole="button"
             accessibilityLabel={isObscured ? texts.passwordShow : texts.passwordHide}
             onPress={() => setObscured((hidden) => !hidden)}
-            hitSlop={8}
             style={styles.eye}
           >
             <Feather name={isObscured ? 'eye-off' : 'eye'} size={20} color={theme.colors.lightGrey} aria-hidden />
-          </Pressable>
+          </FeedbackPressable>
         }
       />
     </View>

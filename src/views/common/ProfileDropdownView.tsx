@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DropdownType } from '../../models/local';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { CheckedListView } from './CheckedListView';
 import { AppIcon } from './icons';
 import { outlinedField } from './outlinedField';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface ProfileDropdownViewProps {
   choices: readonly DropdownType[];
@@ -45,7 +46,7 @@ export function ProfileDropdownView({
   };
   return (
     <>
-      <Pressable
+      <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel}: ${value?.title ?? hint}`}
         onPress={() => setOpen(true)}
@@ -55,11 +56,11 @@ export function ProfileDropdownView({
           {value?.title ?? hint}
         </Text>
         <AppIcon name="dropdown" size={20} color={theme.colors.lightGrey} />
-      </Pressable>
+      </FeedbackPressable>
       {open ? (
         <Modal transparent animationType="fade" visible onRequestClose={close}>
           <View style={styles.backdrop}>
-            <Pressable
+            <FeedbackPressable
               style={StyleSheet.absoluteFill}
               onPress={close}
               accessibilityRole="button"

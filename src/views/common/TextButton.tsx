@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface TextButtonProps {
   /** Drawn on the button, and its name for screen readers. */
@@ -34,7 +35,7 @@ export function TextButton({
   expanded,
 }: TextButtonProps) {
   return (
-    <Pressable
+    <FeedbackPressable
       accessibilityRole={role}
       accessibilityLabel={label}
       aria-expanded={expanded}
@@ -48,6 +49,6 @@ export function TextButton({
         {label}
       </Text>
       {trailing}
-    </Pressable>
+    </FeedbackPressable>
   );
 }

@@ -6,8 +6,10 @@ export enum TextInputKind {
   name = 'name',
   text = 'text',
   url = 'url',
-  /** A password keyboard that shows what is typed (Android); a plain keyboard elsewhere. */
+  /** A password keyboard that shows what is typed (Android); a plain keyboard elsewhere. Offers the saved password. */
   visiblePassword = 'visiblePassword',
+  /** The same keyboard for a password being chosen: password managers offer to make and save one. */
+  newPassword = 'newPassword',
 }
 
 type KeyboardProps = Pick<
@@ -34,7 +36,14 @@ export const keyboardPropsOf: Record<TextInputKind, KeyboardProps> = {
     keyboardType: 'visible-password',
     inputMode: 'text',
     autoCapitalize: 'none',
-    autoComplete: 'password',
+    autoComplete: 'current-password',
+    autoCorrect: false,
+  },
+  [TextInputKind.newPassword]: {
+    keyboardType: 'visible-password',
+    inputMode: 'text',
+    autoCapitalize: 'none',
+    autoComplete: 'new-password',
     autoCorrect: false,
   },
 };

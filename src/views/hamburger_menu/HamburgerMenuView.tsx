@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View, Platform } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
@@ -13,6 +13,8 @@ import { HomeTab } from '../home/HomeTab';
 import { HamburgerMenuViewModel } from './HamburgerMenuViewModel';
 import { ServerMenuView } from './ServerMenuView';
 import { TextButton } from '../common/TextButton';
+import { namedImage } from '../common/imageAccessibility';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface HamburgerMenuViewProps {
   /** Switches the home screen's tab. */
@@ -61,8 +63,7 @@ export function HamburgerMenuView({
           style={styles.logo}
           contentFit="contain"
           contentPosition="left"
-          accessibilityLabel={texts.menuLogo}
-          accessibilityRole="image"
+          {...namedImage(texts.menuLogo)}
         />
         <View style={styles.space} />
         <IconButtonView icon="close" color={theme.colors.white} label={texts.menuClose} onPress={onClose} padding={0} />
@@ -143,8 +144,7 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
             source={avatar ? { uri: avatar } : undefined}
             style={styles.avatar}
             contentFit="cover"
-            accessibilityLabel={texts.menuAvatar}
-            accessibilityRole="image"
+            {...namedImage(texts.menuAvatar)}
           />
         </View>
         {model.hasUnreadNotification ? (
@@ -196,25 +196,37 @@ interface TotalBlockProps {
   onPress: () => void;
 }
 
+/**
+ * Named by the label and the count. The label is drawn in capitals, which screen readers would
+ * misread; so phones get the name as a label, and the page (where a name must hold the visible
+ * texts) reads a hidden copy of the label in place of the capitals.
+ */
 function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
+  const web = Platform.OS === 'web';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${total}`} onPress={onPress}>
-      <Text style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
+    <FeedbackPressable
+      accessibilityRole="button"
+      accessibilityLabel={web ? undefined : `${label} ${total}`}
+      onPress={onPress}
+    >
+      <Text style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE} aria-hidden={web}>
         {capitals(label)}
       </Text>
+      {web ? <Text style={styles.unseen}>{label}</Text> : null}
       <View style={styles.totalRow}>
         <Text style={typeof total === 'number' ? styles.total : styles.offlineTotal}>{total}</Text>
         <AppIcon name={icon} size={16} color={theme.colors.yellow} />
       </View>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 
 const AVATAR_RADIUS = 23;
 
 const makeStyles = themedStyleSheet((theme) => ({
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   menu: { flex: 1, backgroundColor: theme.colors.menuGround },
   yellowBar: { height: 4, backgroundColor: theme.colors.yellow },
   topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: theme.colors.menuTopBar },

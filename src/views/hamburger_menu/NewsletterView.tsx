@@ -12,6 +12,7 @@ import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { NewsletterViewModel } from './NewsletterViewModel';
+import { decorativeImage, namedImage } from '../common/imageAccessibility';
 
 /**
  * A visitor's newsletter subscription: the newsletters to tick and the e-mail
@@ -34,7 +35,7 @@ export function NewsletterView() {
           source={imageAssets['images/newsletterBackground.png']}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          aria-hidden
+          {...decorativeImage}
         />
         <View style={styles.content}>
           <Image
@@ -42,8 +43,7 @@ export function NewsletterView() {
             style={styles.logo}
             contentFit="contain"
             contentPosition="left"
-            accessibilityLabel={texts.newsletterLogo}
-            accessibilityRole="image"
+            {...namedImage(texts.newsletterLogo)}
           />
           <Text style={styles.intro}>{texts.newsletterIntro}</Text>
           <View style={styles.newsletters}>

@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import type { LocalizedTexts } from '../../resources/strings/localization/tr/trTexts';
 import { AppIcon, type AppIconName } from '../common/icons';
 import { HomeTab } from './HomeTab';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The bar's items in tab order; each uses one icon whether it is selected or not. */
 const items: readonly { tab: HomeTab; label: keyof LocalizedTexts; icon: AppIconName }[] = [
@@ -18,6 +19,22 @@ const BAR_HEIGHT = 56;
 /** The labels follow the system's text size up to this factor: larger, four of them no longer fit the bar. */
 const LABEL_MAX_SCALE = 1.3;
 const ICON_SIZE = 24;
+/** The width an item needs for its longest label ("Kütüphanem") at the full size, padding included. */
+const LABEL_ROOM = 88;
+const LABEL_SIZE = 14;
+/** The smallest size a label shrinks to before the bar shows icons alone. */
+const LABEL_FLOOR = 11;
+
+/**
+ * The labels' size for items `room` wide at the system's text scale: the full size when it fits,
+ * smaller down to the floor, and none (icons alone, still named for screen readers) below that.
+ */
+export function tabLabelSize(room: number, fontScale: number): number | undefined {
+  const scale = Math.min(Math.max(fontScale, 1), LABEL_MAX_SCALE);
+  const fitting = Math.floor((LABEL_SIZE * room) / (LABEL_ROOM * scale));
+  if (fitting >= LABEL_SIZE) return LABEL_SIZE;
+  return fitting >= LABEL_FLOOR ? fitting : undefined;
+}
 
 interface HomeBottomBarProps {
   selectedIndex: number;
@@ -30,6 +47,8 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
   const texts = useLocalized();
   const { bottom } = useSafeAreaInsets();
   const theme = useAppTheme();
+  const { width, fontScale } = useWindowDimensions();
+  const labelSize = tabLabelSize(width / items.length, fontScale);
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ tab, label, icon }) => {
@@ -38,7 +57,7 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
         const iconColor = selected ? theme.primary : theme.colors.iconGrey;
         const labelColor = selected ? theme.colors.darkGrey : theme.colors.secondaryGrey;
         return (
-          <Pressable
+          <FeedbackPressable
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={texts[label]}
@@ -47,14 +66,16 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
             style={styles.item}
           >
             <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
-            <Text
-              style={[styles.label, { color: labelColor }]}
-              numberOfLines={1}
-              maxFontSizeMultiplier={LABEL_MAX_SCALE}
-            >
-              {texts[label]}
-            </Text>
-          </Pressable>
+            {labelSize === undefined ? null : (
+              <Text
+                style={[styles.label, { color: labelColor, fontSize: labelSize }]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={LABEL_MAX_SCALE}
+              >
+                {texts[label]}
+              </Text>
+            )}
+          </FeedbackPressable>
         );
       })}
     </View>
@@ -64,5 +85,5 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
 const makeStyles = themedStyleSheet((theme) => ({
   bar: { flexDirection: 'row', backgroundColor: theme.colors.navigationBar },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { ...theme.denseText(14, 'medium'), marginTop: 2 },
+  label: { ...theme.denseText(LABEL_SIZE, 'medium'), marginTop: 2 },
 }));

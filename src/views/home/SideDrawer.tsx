@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
+import { useFocusTrap } from '../../core/useFocusTrap';
 
 const SLIDE_MS = 250;
 /** The panel's widest; on narrow screens it leaves this much of the page visible. */
@@ -48,6 +49,9 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
   if (open && !shown) setShown(true);
 
   const callbacks = useRef({ onOpened, onClosed, onClose });
+  const layer = useRef<View>(null);
+  // The keyboard stays in the open drawer and goes back to the menu button when it closes.
+  useFocusTrap(layer, open && shown);
   useEffect(() => {
     callbacks.current = { onOpened, onClosed, onClose };
   });
@@ -94,6 +98,7 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
 
   return (
     <View
+      ref={layer}
       role="dialog"
       aria-modal
       accessibilityLabel={label}

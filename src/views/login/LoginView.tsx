@@ -17,6 +17,7 @@ import { LoginViewModel } from './LoginViewModel';
 import { LabelledTextField } from '../common/LabelledTextField';
 import { fieldLabelStyles } from '../common/fieldLabelStyles';
 import { TextButton } from '../common/TextButton';
+import { MIN_TOUCH_TARGET } from '../../core/FeedbackPressable';
 
 /** The header's height and where the card starts on it. */
 const HEADER_HEIGHT = 324;
@@ -132,7 +133,14 @@ const makeStyles = themedStyleSheet((theme) => ({
   headerTitle: { ...theme.text(28, 'bold', theme.colors.white, 36) },
   headerText: { marginTop: 12 },
   card: { marginTop: CARD_TOP - HEADER_HEIGHT },
-  passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 6 },
+  // As high as the touch area of "Şifremi unuttum", and clear of the eye button's, so that neither covers the other.
+  passwordRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    marginTop: 4,
+    marginBottom: 4,
+  },
   rowLabel: { flex: 1, marginBottom: 0 },
   link: { ...theme.text(14, 'medium', theme.colors.secondaryGrey, 20), textDecorationLine: 'underline' },
   footer: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 24, gap: 16 },

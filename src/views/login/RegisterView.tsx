@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet, type AppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
@@ -15,6 +15,7 @@ import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { RegisterViewModel } from './RegisterViewModel';
 import { LabelledTextField } from '../common/LabelledTextField';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The header's height and where the card starts on it. */
 const HEADER_HEIGHT = 244;
@@ -82,7 +83,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
         secure
         label={texts.registerPassword}
         controller={passwordController}
-        keyboardType={TextInputKind.visiblePassword}
+        keyboardType={TextInputKind.newPassword}
         onChanged={onPasswordsChanged}
       />
       <View style={styles.rules}>
@@ -98,7 +99,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
         secure
         label={texts.registerRePassword}
         controller={rePasswordController}
-        keyboardType={TextInputKind.visiblePassword}
+        keyboardType={TextInputKind.newPassword}
         onChanged={onPasswordsChanged}
       />
       {buildConsentRow(model, texts, look)}
@@ -132,7 +133,7 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized, { theme, st
   const consent = `${texts.registerTermsLink}${texts.registerConsentAnd}${texts.registerPrivacyLink}${texts.registerConsentEnd}`;
   return (
     <View style={styles.consentRow}>
-      <Pressable
+      <FeedbackPressable
         role="checkbox"
         aria-checked={model.kvkkAccepted}
         accessibilityLabel={consent}
@@ -140,7 +141,7 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized, { theme, st
         hitSlop={8}
       >
         <AppIcon name={model.kvkkAccepted ? 'checkboxOn' : 'checkboxOff'} size={24} color={theme.colors.darkGrey} />
-      </Pressable>
+      </FeedbackPressable>
       <Text style={styles.consentText}>
         <Text accessibilityRole="link" style={styles.consentLink} onPress={() => void model.getPages('tos')}>
           {texts.registerTermsLink}

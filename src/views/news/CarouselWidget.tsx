@@ -5,7 +5,7 @@ import { FeaturedView } from '../postCards/FeaturedView';
 
 /** Each page takes this share of the width. */
 const PAGE_WIDTH_FACTOR = 0.89;
-/** The featured image is 16:9; below it the card has this much for its title and author. */
+/** The featured image is 16:9; below it the card has at least this much for its title and author (more when they need it). */
 const IMAGE_RATIO = 0.5625;
 const TEXT_HEIGHT = 115;
 
@@ -29,8 +29,9 @@ export const CarouselWidget = memo(function CarouselWidget({ featured, onItemCli
   const pageWidth = width * PAGE_WIDTH_FACTOR;
   const height = pageWidth * IMAGE_RATIO + TEXT_HEIGHT;
   const inset = (width - pageWidth) / 2;
+  // The pages grow with their headlines (narrow windows, large text), all to the tallest one.
   return (
-    <View style={[styles.frame, { height }]}>
+    <View style={[styles.frame, { minHeight: height }]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -43,7 +44,10 @@ export const CarouselWidget = memo(function CarouselWidget({ featured, onItemCli
         contentContainerStyle={{ paddingHorizontal: inset }}
       >
         {featured.map((post, index) => (
-          <View key={`${post.id ?? 'none'}-${index}`} style={[{ width: pageWidth, height }, webSnapping.page]}>
+          <View
+            key={`${post.id ?? 'none'}-${index}`}
+            style={[{ width: pageWidth, minHeight: height }, webSnapping.page]}
+          >
             <FeaturedView data={post} onItemClicked={onItemClicked} />
           </View>
         ))}

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { NotificationResponse } from '../../models/remote';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { SponsoredChip } from '../common/LabelChip';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface NotificationItemViewProps {
   notification: NotificationResponse;
@@ -18,7 +19,8 @@ interface NotificationItemViewProps {
 export function NotificationItemView({ notification, unread, onPress }: NotificationItemViewProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <Pressable
+    <FeedbackPressable
+      feedback="shade"
       accessibilityRole="button"
       testID={unread ? 'notification-unread' : 'notification-read'}
       onPress={() => onPress(notification)}
@@ -34,7 +36,7 @@ export function NotificationItemView({ notification, unread, onPress }: Notifica
         <HtmlTextView html={notification.message} style={styles.message} />
       </View>
       <Text style={styles.date}>{notification.createdAt ?? ''}</Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

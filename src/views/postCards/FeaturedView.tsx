@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { SponsoredChip } from '../common/LabelChip';
 import { withoutBidiControls } from '../../utilities';
 import { postCardStyles as makePostCardStyles } from './postCardStyles';
+import { decorativeImage } from '../common/imageAccessibility';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface FeaturedViewProps {
   data: PostResponse;
@@ -24,19 +26,18 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
       <View style={styles.content}>
         <View style={styles.image}>
           {image ? (
-            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" accessibilityLabel="" />
+            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" {...decorativeImage} />
           ) : null}
         </View>
-        <Text style={[postCardStyles.title, styles.title]} numberOfLines={3} ellipsizeMode="tail">
-          {title}
-        </Text>
+        <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
         <View style={styles.footer}>
           <Text style={postCardStyles.author}>{withoutBidiControls(data.author?.fullName ?? '')}</Text>
           <View style={styles.space} />
           {data.isAdvertorial ? <SponsoredChip /> : null}
         </View>
       </View>
-      <Pressable
+      <FeedbackPressable
+        feedback="shade"
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => onItemClicked(data.id ?? 0)}
@@ -50,7 +51,8 @@ const makeStyles = themedStyleSheet((theme) => ({
   card: { flexGrow: 1, margin: 8, borderRadius: 8, overflow: 'hidden', backgroundColor: theme.colors.surface },
   content: { flexGrow: 1 },
   image: { width: '100%', aspectRatio: 16 / 9 },
-  title: { flexGrow: 1, flexShrink: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
+  // Whole lines, as many as the headline needs: the carousel grows rather than cutting or ending it early.
+  title: { flexGrow: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

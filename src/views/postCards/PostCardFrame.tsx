@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface PostCardFrameProps {
   /** The card's name for screen readers. */
@@ -39,7 +40,8 @@ export function PostCardFrame({
     <View style={styles.box}>
       <View style={styles.card}>
         {children}
-        <Pressable
+        <FeedbackPressable
+          feedback="shade"
           accessibilityRole={role}
           accessibilityLabel={label}
           onPress={onPress}

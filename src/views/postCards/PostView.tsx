@@ -12,6 +12,7 @@ import { GuestAuthorChip, SponsoredChip } from '../common/LabelChip';
 import { LikeBookmarkButtonView } from './LikeBookmarkButtonView';
 import { PostCardFrame } from './PostCardFrame';
 import { postCardStyles as makePostCardStyles } from './postCardStyles';
+import { decorativeImage } from '../common/imageAccessibility';
 
 interface PostViewProps {
   data: PostResponse;
@@ -63,7 +64,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
       <View style={styles.titleRow}>
         <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
         {thumbnail ? (
-          <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" accessibilityLabel="" />
+          <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" {...decorativeImage} />
         ) : null}
       </View>
       <View style={styles.metaRow}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import type { PostInteractionResponse } from '../../models/remote';
 import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
@@ -7,9 +7,13 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { AppIcon } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { LikeBookmarkButtonView } from '../postCards/LikeBookmarkButtonView';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 const CIRCLE_SIZE = 48;
 const BADGE_SIZE = 16;
+/** Below this width (or above this text scale) the comments button shows its icon and count alone. */
+const COMPACT_WIDTH = 360;
+const COMPACT_FONT_SCALE = 1.3;
 
 interface PostDetailBottomBarProps {
   interaction: PostInteractionResponse;
@@ -34,11 +38,17 @@ export function PostDetailBottomBar({
   const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   const commentCount = interaction.commentCounts ?? 0;
+  const { width, fontScale } = useWindowDimensions();
+  const compact = width < COMPACT_WIDTH || fontScale > COMPACT_FONT_SCALE;
   return (
-    <View style={[styles.panel, { paddingBottom: Math.max(8, bottomInset) }]}>
-      <Pressable
+    // In a narrow window the controls close up, and wrap to a second row rather than leave the screen.
+    <View style={[styles.panel, compact && styles.compactPanel, { paddingBottom: Math.max(8, bottomInset) }]}>
+      <FeedbackPressable
+        // Named by the count and the text it shows; without the text, by both still.
         accessibilityRole="button"
-        accessibilityLabel={texts.postDetailComments}
+        accessibilityLabel={
+          compact ? [commentCount || null, texts.postDetailComments].filter(Boolean).join(' ') : undefined
+        }
         onPress={onCommentsPressed}
         style={styles.comments}
       >
@@ -52,8 +62,8 @@ export function PostDetailBottomBar({
             </View>
           ) : null}
         </View>
-        <Text style={styles.commentsText}>{texts.postDetailComments}</Text>
-      </Pressable>
+        {compact ? null : <Text style={styles.commentsText}>{texts.postDetailComments}</Text>}
+      </FeedbackPressable>
       <View style={styles.space} />
       <IconButtonView
         icon="share"
@@ -90,6 +100,8 @@ function Circle({ children }: { children: ReactNode }) {
 const makeStyles = themedStyleSheet((theme) => ({
   panel: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     backgroundColor: theme.colors.panel,
     borderTopLeftRadius: 20,
@@ -121,6 +133,7 @@ const makeStyles = themedStyleSheet((theme) => ({
   },
   badgeText: theme.denseText(10, 'semiBold', theme.colors.onYellowStrong),
   commentsText: { ...theme.text(14, 'medium', theme.colors.secondaryGrey), marginLeft: 8 },
+  compactPanel: { paddingHorizontal: 8 },
   space: { flex: 1 },
   gap: { marginLeft: 8 },
 }));

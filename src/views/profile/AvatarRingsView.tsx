@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { namedImage } from '../common/imageAccessibility';
 
 interface AvatarRingsViewProps {
   url: string;
@@ -18,13 +19,7 @@ export function AvatarRingsView({ url, radius, whiteRadius, yellowRadius, label 
   return (
     <View style={[styles.ring, circle(yellowRadius), { backgroundColor: theme.colors.yellow }]}>
       <View style={[styles.ring, circle(whiteRadius), { backgroundColor: theme.colors.surface }]}>
-        <Image
-          source={url ? { uri: url } : null}
-          style={circle(radius)}
-          contentFit="cover"
-          accessibilityLabel={label}
-          accessibilityRole="image"
-        />
+        <Image source={url ? { uri: url } : null} style={circle(radius)} contentFit="cover" {...namedImage(label)} />
       </View>
     </View>
   );

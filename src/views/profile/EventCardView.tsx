@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { EventResponse } from '../../models/remote';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface EventCardViewProps {
   event: EventResponse;
@@ -20,7 +21,8 @@ export function EventCardView({ event, onEventClick }: EventCardViewProps) {
   const title = event.title ?? '';
   const open = () => onEventClick(event.url ?? '');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.card}>
+    // Named by all it shows: the title, the grey bar's text, the date and the place.
+    <FeedbackPressable feedback="shade" accessibilityRole="button" onPress={open} style={styles.card}>
       <View style={styles.titleRow}>
         <AppIcon name="event" size={40} color={theme.colors.yellow} />
         <Text style={styles.title}>{title}</Text>
@@ -37,7 +39,7 @@ export function EventCardView({ event, onEventClick }: EventCardViewProps) {
         <View style={styles.square} />
         <Text style={[styles.fact, styles.place]}>{event.eventPlace ?? ''}</Text>
       </View>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { asUiDate } from '../../utilities';
@@ -13,6 +13,7 @@ import { TextInputKind } from '../common/textInputKind';
 import { AvatarRingsView } from './AvatarRingsView';
 import { FIRST_BIRTH_DATE, type ProfileDetailViewModel } from './ProfileDetailViewModel';
 import { optionOf } from './profileChoices';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The profile details' first card: the picture, name, birth date and gender, with its own "Kaydet". */
 export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailViewModel }) {
@@ -45,7 +46,7 @@ export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailVi
         onChanged={viewModel.onBasicFormChanged}
       />
       <FormFieldView label={texts.profileBirthDate}>
-        <Pressable
+        <FeedbackPressable
           accessibilityRole="button"
           accessibilityLabel={`${texts.profileBirthDate}: ${birthDateText}`}
           onPress={() => void viewModel.onDatePickerTriggered(FIRST_BIRTH_DATE, new Date())}
@@ -54,7 +55,7 @@ export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailVi
           <Text style={viewModel.selectedBirthDate ? styles.dateText : styles.hintText} selectable={false}>
             {birthDateText}
           </Text>
-        </Pressable>
+        </FeedbackPressable>
       </FormFieldView>
       <FormFieldView label={texts.profileGender}>
         <ProfileDropdownView

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon, type AppIconName } from '../common/icons';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface ProfileMenuRowProps {
   icon: AppIconName;
@@ -10,18 +11,16 @@ interface ProfileMenuRowProps {
   onPress: () => void;
 }
 
-/** One entry of the profile menu: a grey icon, the title and, for counted entries, the count when it is not 0. */
+/**
+ * One entry of the profile menu: a grey icon, the title and, for counted entries, the count when it is not 0.
+ * Screen readers read the title and the count as drawn.
+ */
 export function ProfileMenuRow({ icon, title, count, onPress }: ProfileMenuRowProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const badge = count !== undefined && count !== 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={badge ? `${title} ${count}` : title}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <FeedbackPressable feedback="shade" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <AppIcon name={icon} size={24} color={theme.colors.lightGrey} />
       <Text style={styles.title}>{title}</Text>
       {badge ? (
@@ -29,7 +28,7 @@ export function ProfileMenuRow({ icon, title, count, onPress }: ProfileMenuRowPr
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

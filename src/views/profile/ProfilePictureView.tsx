@@ -12,6 +12,7 @@ import { ImageSourceSheet } from './ImageSourceSheet';
 import { ProfilePictureViewModel } from './ProfilePictureViewModel';
 import { useScreenName } from '../common/useScreenName';
 import { TextButton } from '../common/TextButton';
+import { namedImage } from '../common/imageAccessibility';
 
 /** The new avatar: where it comes from, a preview of the crop (or of the current avatar), then cancel or save. */
 export function ProfilePictureView() {
@@ -42,8 +43,7 @@ export function ProfilePictureView() {
           source={preview ? { uri: preview } : null}
           style={styles.preview}
           contentFit="fill"
-          accessibilityLabel={texts.profilePicturePreview}
-          accessibilityRole="image"
+          {...namedImage(texts.profilePicturePreview)}
         />
         <View style={styles.actions}>
           <FlatButtonView

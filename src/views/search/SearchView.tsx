@@ -1,4 +1,4 @@
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Text, TextInput, View } from 'react-native';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
 import type { AutoSuggestionResponse } from '../../models/remote';
@@ -10,6 +10,7 @@ import { MainView } from '../common/MainView';
 import { useScreenName } from '../common/useScreenName';
 import { SearchViewModel } from './SearchViewModel';
 import { suggestionSegments } from './suggestionHighlight';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /**
  * The search screen: the field, focused on arrival, and the server's
@@ -78,7 +79,13 @@ function SuggestionRow({ suggestion, typed, onPress }: SuggestionRowProps) {
   const value = suggestion.value ?? '';
   const segments = suggestionSegments(typed, value);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={value} onPress={() => onPress(value)} style={styles.row}>
+    <FeedbackPressable
+      feedback="shade"
+      accessibilityRole="button"
+      accessibilityLabel={value}
+      onPress={() => onPress(value)}
+      style={styles.row}
+    >
       <Text style={styles.rest} numberOfLines={1}>
         {segments.map((segment, index) =>
           segment.highlighted ? (
@@ -90,7 +97,7 @@ function SuggestionRow({ suggestion, typed, onPress }: SuggestionRowProps) {
           ),
         )}
       </Text>
-    </Pressable>
+    </FeedbackPressable>
   );
 }
 

@@ -18,6 +18,7 @@ import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { isShownPublic, SettingsViewModel } from './SettingsViewModel';
+import { TextInputKind } from '../common/textInputKind';
 import { LabelledTextField } from '../common/LabelledTextField';
 
 /** The settings: the password card, the newsletters, the privacy switches and the account deletion. */
@@ -145,6 +146,7 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
       ) : null}
       <LabelledTextField
         secure
+        keyboardType={TextInputKind.newPassword}
         label={texts.settingsNewPassword}
         controller={viewModel.passwordTextContoller}
         onChanged={viewModel.onNewPasswordChanged}
@@ -158,6 +160,7 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
       </View>
       <LabelledTextField
         secure
+        keyboardType={TextInputKind.newPassword}
         label={texts.settingsRepeatPassword}
         controller={viewModel.rePasswordTextContoller}
         onChanged={viewModel.onNewPasswordChanged}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
@@ -9,6 +9,7 @@ import { IconButtonView } from '../common/IconButtonView';
 import { imageAssets } from '../common/imageAssets';
 import { OfflineStripView } from '../offline/OfflineStripView';
 import { ToolbarViewModel } from './ToolbarViewModel';
+import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The height every page gives its toolbar. */
 export const TOOLBAR_HEIGHT = 60;
@@ -63,11 +64,12 @@ export function ToolbarView({
             {title}
           </Text>
         ) : (
-          <Pressable
+          <FeedbackPressable
             accessibilityRole={onLogoClick ? 'button' : 'image'}
             accessibilityLabel={texts.toolbarLogo}
             disabled={!onLogoClick}
             onPress={onLogoClick}
+            style={styles.logoButton}
           >
             <Image
               source={imageAssets[theme.dark ? 'images/quillboxdark.png' : 'images/quillbox.png']}
@@ -76,7 +78,7 @@ export function ToolbarView({
               contentPosition="left"
               accessibilityLabel=""
             />
-          </Pressable>
+          </FeedbackPressable>
         )}
         <View style={styles.space} />
         {detail ? detailActions : null}
@@ -125,7 +127,9 @@ const makeStyles = themedStyleSheet((theme) => ({
     zIndex: 1,
   },
   title: { ...theme.text(18, 'semiBold', theme.colors.dark), flexShrink: 1 },
-  logo: { width: 100, height: 20 },
+  // In a narrow window the logo gives way to the buttons.
+  logoButton: { flexShrink: 1 },
+  logo: { width: 100, maxWidth: '100%', height: 20 },
   space: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   dot: {

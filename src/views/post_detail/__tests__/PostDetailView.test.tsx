@@ -140,7 +140,7 @@ function tapLinkInPage(url: string): boolean {
 
 const routeNames = (navigator: AppNavigator) => navigator.container.getRootState()!.routes.map((route) => route.name);
 
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe('PostDetailView', () => {
   beforeEach(() => {
@@ -287,12 +287,12 @@ describe('PostDetailView', () => {
     it('appears once the interaction record has loaded, with the comment count', async () => {
       const answer = deferred<PostInteractionResponse>();
       await openDetail({ interaction: answer.promise });
-      expect(screen.queryByRole('button', { name: 'Yorumlar' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /Yorumlar/ })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Paylaş' })).toBeNull();
 
       answer.resolve(anInteraction({ commentCounts: 3 }));
       await settle();
-      expect(button('Yorumlar')).toBeTruthy();
+      expect(button('3 Yorumlar')).toBeTruthy();
       expect(button('Paylaş')).toBeTruthy();
       expect(button('Beğen')).toBeTruthy();
       expect(button('Koleksiyon')).toBeTruthy();
@@ -308,7 +308,7 @@ describe('PostDetailView', () => {
     it('stays hidden when the record cannot be loaded, while the page still loads', async () => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       await openDetail({ interaction: new Error('offline') });
-      expect(screen.queryByRole('button', { name: 'Yorumlar' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /Yorumlar/ })).toBeNull();
       expect(bodyPage().source.uri).toBe(`${API}posts/42/webview`);
       debug.mockRestore();
     });
@@ -372,7 +372,7 @@ describe('PostDetailView', () => {
       it('opens the comments of the post', async () => {
         const interaction = anInteraction();
         const { navigator } = await openDetail({ interaction: Promise.resolve(interaction) });
-        fireEvent.press(button('Yorumlar'));
+        fireEvent.press(button(/Yorumlar/));
         await settle();
         expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail, Routes.comments]);
         const args = navigator.argumentsOf(navigator.container.getCurrentRoute()?.params);
@@ -382,7 +382,7 @@ describe('PostDetailView', () => {
       it("reads the count again when the thread closes, keeping the member's flips", async () => {
         const { navigator, posts } = await openDetail({ token: 't' });
         fireEvent.press(button('Beğen'));
-        fireEvent.press(button('Yorumlar'));
+        fireEvent.press(button(/Yorumlar/));
         await settle();
         jest.spyOn(posts, 'getPostInteractions').mockResolvedValue(anInteraction({ commentCounts: 4, liked: false }));
         act(() => navigator.back());
@@ -394,7 +394,7 @@ describe('PostDetailView', () => {
 
       it('keeps the count it had when the second read fails', async () => {
         const { navigator, posts } = await openDetail();
-        fireEvent.press(button('Yorumlar'));
+        fireEvent.press(button(/Yorumlar/));
         await settle();
         jest.spyOn(console, 'debug').mockImplementation(() => {});
         jest.spyOn(posts, 'getPostInteractions').mockRejectedValue(new Error('offline'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import type { ProfileLinksResponse, UserMeResponse, WorkProfileResponse } from '../../../models/remote';
 import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
@@ -77,8 +77,16 @@ describe('ProfileView', () => {
 
   it('lists the nine entries; a count of 0 hides its badge, 12 shows "12"', async () => {
     await renderProfile({ user: { name: 'Ayşe' }, counts: [0, 12, 3] });
-    const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(titles).toEqual([
+    // Each row is named by what it shows (no label of its own): the title, then the count when there is one.
+    const rows = screen.getAllByRole('button');
+    expect(rows.every((row) => row.props.accessibilityLabel === undefined)).toBe(true);
+    const shown = rows.map((row) =>
+      within(row)
+        .queryAllByText(/./)
+        .map((text) => String(text.props.children))
+        .join(' '),
+    );
+    expect(shown).toEqual([
       'Bildirimlerim',
       'Profil Bilgilerim',
       'Koleksiyonlarım 3',

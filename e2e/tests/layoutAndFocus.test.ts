@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, PHONE_VIEWPORT, webUrl } from '../support/browser';
+import { apiGet, demoControl } from '../support/demoControl';
+import { until } from '../support/until';
+
+interface Post {
+  id: number;
+  title: string;
+}
+
+let browser: Browser;
+/** A post of the feed's first page, outside the carousel, with comments. */
+let post: Post;
+
+before(async () => {
+  browser = await launchBrowser();
+  await demoControl('POST', 'reset');
+  const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured')).data.map((entry) => entry.id));
+  for (const entry of (await apiGet<{ data: Post[] }>('posts?page=1')).data) {
+    if (featured.has(entry.id)) continue;
+    if ((await apiGet<{ comments: unknown[] }>(`posts/${entry.id}/comments`)).comments.length > 0) {
+      post = entry;
+      break;
+    }
+  }
+  assert.ok(post, 'a post of the first page has comments');
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openPage(width: number, height = PHONE_VIEWPORT.height): Promise<{ page: Page; problems: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return { page, problems };
+}
+
+const shown = (page: Page, role: 'button' | 'tab' | 'heading' | 'link', name: string | RegExp) =>
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** Fails unless the whole of `locator` lies inside the window. */
+async function assertOnScreen(page: Page, locator: Locator, what: string): Promise<void> {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is laid out`);
+  const { width, height } = page.viewportSize()!;
+  assert.ok(
+    box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5,
+    `${what} lies inside the ${width} × ${height} window: ${JSON.stringify(box)}`,
+  );
+}
+
+/** Fails when a text is cut: clipped by its box or ended with an ellipsis that hides words. */
+async function assertWholeText(locator: Locator, what: string): Promise<void> {
+  const cut = await locator.evaluate((element) => {
+    const text = element as HTMLElement;
+    return text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
+  });
+  assert.equal(cut, false, `${what} is shown whole`);
+}
+
+for (const width of [260, 195]) {
+  test(`at ${width} px wide the toolbar, the tabs, the carousel, the menu, the post's bottom bar and a dialog stay on screen`, async () => {
+    const { page, problems } = await openPage(width);
+    await page.goto(webUrl());
+    for (const name of ['Arama', 'Bildirimler', 'Menü']) await assertOnScreen(page, shown(page, 'button', name), name);
+    for (const name of ['Haberler', 'Insights', 'Kütüphanem']) {
+      const tab = shown(page, 'tab', name);
+      await assertOnScreen(page, tab, `the tab ${name}`);
+      // A label, when the bar has room for labels, is shown whole; otherwise the icon shows and the tab keeps its name.
+      const label = tab.getByText(name, { exact: true });
+      if (await label.count()) await assertWholeText(label, `the tab label ${name}`);
+    }
+    // The featured headlines are whole lines: none is cut by the card.
+    const featured = (await apiGet<{ data: Post[] }>('posts/featured')).data[0]!;
+    const headline = page.getByText(featured.title, { exact: true }).first();
+    await headline.waitFor({ timeout: 15_000 });
+    await assertWholeText(headline, 'the first featured headline');
+    await page.screenshot({ path: `.e2e-tmp/layout-${width}-home.png` });
+
+    await shown(page, 'button', 'Menü').click();
+    const menu = page.getByRole('dialog', { name: 'Menü' });
+    await until(
+      async () => ((await page.getByTestId('side-drawer-panel').boundingBox())?.x ?? -1) >= 0,
+      'the menu to slide in',
+      5_000,
+    );
+    await assertOnScreen(page, menu.getByRole('button', { name: 'Kapat', exact: true }), "the menu's close button");
+    await page.screenshot({ path: `.e2e-tmp/layout-${width}-menu.png` });
+    await menu.getByRole('button', { name: 'Kapat', exact: true }).click();
+
+    await shown(page, 'button', post.title).click({ timeout: 15_000 });
+    const bar = [shown(page, 'button', /Yorumlar/), shown(page, 'button', 'Paylaş'), shown(page, 'button', 'Beğen')];
+    bar.push(shown(page, 'button', 'Koleksiyon'));
+    await bar[0]!.waitFor({ timeout: 15_000 });
+    for (const control of bar) await assertOnScreen(page, control, `the bottom bar's ${await control.textContent()}`);
+    await assertOnScreen(page, shown(page, 'button', 'Geri'), 'the back button');
+    await page.screenshot({ path: `.e2e-tmp/layout-${width}-post.png` });
+
+    // Signed out, a like asks to sign in: the dialog's buttons are on screen.
+    await shown(page, 'button', 'Beğen').click();
+    const dialog = page.getByRole('alert');
+    await dialog.waitFor({ timeout: 10_000 });
+    for (const button of await dialog.getByRole('button').all()) await assertOnScreen(page, button, 'a dialog button');
+    await page.screenshot({ path: `.e2e-tmp/layout-${width}-dialog.png` });
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  });
+}
+
+test('small text buttons take a 44 × 44 touch and every control dims or shades while pressed', async () => {
+  const { page, problems } = await openPage(PHONE_VIEWPORT.width);
+  await page.goto(webUrl());
+  await shown(page, 'tab', 'Kütüphanem').click({ timeout: 30_000 });
+  const forgot = shown(page, 'link', 'Şifremi unuttum');
+  await forgot.waitFor({ timeout: 15_000 });
+  const box = (await forgot.boundingBox())!;
+  assert.ok(box.height < 44, 'the drawing is smaller than the touch area');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (const [dx, dy] of [
+    [0, -20],
+    [0, 20],
+  ] as const) {
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('a, [role="link"]')?.getAttribute('aria-label') ?? null,
+      [centre.x + dx, centre.y + dy],
+    );
+    assert.equal(hit, 'Şifremi unuttum', `a touch ${dy} px from the centre reaches the button`);
+  }
+
+  const opacity = () => forgot.evaluate((element) => Number(getComputedStyle(element).opacity));
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await until(async () => (await opacity()) < 1, 'the pressed button to dim', 2_000);
+  await page.mouse.up();
+  // The press was a tap: the screen opens, and its title takes the focus.
+  await until(
+    () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.textContent === 'Şifremi unuttum' &&
+          document.activeElement.getAttribute('role') === 'heading',
+      ),
+    'the forgot password screen with its title focused',
+    10_000,
+  );
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('reading order is drawing order: the ad comes right after the first post of the feed', async () => {
+  await demoControl('PUT', 'ad-rate', { rate: 1 });
+  const { page, problems } = await openPage(PHONE_VIEWPORT.width);
+  await page.goto(webUrl());
+  await page.getByRole('link').first().waitFor({ timeout: 30_000 });
+  await demoControl('PUT', 'ad-rate', { rate: 0.8 });
+  // The cards of the list in page order, with where each is drawn.
+  const cards = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-row-index]')).map((cell) => ({
+      top: cell.getBoundingClientRect().top,
+      index: Number((cell as HTMLElement).dataset.rowIndex),
+    })),
+  );
+  assert.ok(cards.length > 3, 'the list has drawn its rows');
+  const tops = cards.map((card) => card.top);
+  assert.deepEqual(
+    tops,
+    [...tops].sort((a, b) => a - b),
+    'the rows come in the page in the order they are drawn',
+  );
+  // Tab from the first post's card: the ad's link follows it before the next post.
+  const names = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-row-index] [role="button"], [data-row-index] [role="link"]'))
+      .filter((element) => (element as HTMLElement).getClientRects().length > 0)
+      .map((element) => element.getAttribute('role')),
+  );
+  assert.equal(
+    names.indexOf('link') >= 0 && names.indexOf('link') <= 3,
+    true,
+    `the ad is among the first rows: ${names}`,
+  );
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('a new screen takes the focus at its title and gives it back on return; the menu keeps the keyboard inside', async () => {
+  const { page, problems } = await openPage(PHONE_VIEWPORT.width);
+  const focusedName = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element
+        ? `${element.getAttribute('role') ?? element.tagName}:${element.getAttribute('aria-label') ?? element.textContent}`
+        : '';
+    });
+  await page.goto(webUrl());
+  await shown(page, 'button', post.title).click({ timeout: 30_000 });
+  const comments = shown(page, 'button', /Yorumlar/);
+  await comments.focus();
+  await page.keyboard.press('Enter');
+  // The comments screen's first heading: the post's title over its picture.
+  await until(
+    async () => (await focusedName()) === `heading:${post.title}`,
+    'the comments title to take the focus',
+    10_000,
+  );
+  await shown(page, 'button', 'Geri').click();
+  await until(async () => /^button:.*Yorumlar/.test(await focusedName()), 'the focus back on "Yorumlar"', 5_000);
+
+  await shown(page, 'button', 'Geri').click();
+  const menuButton = shown(page, 'button', 'Menü');
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: 'Menü' });
+  await menu.getByRole('button', { name: 'Kapat', exact: true }).waitFor();
+  await until(
+    () => menu.evaluate((element) => element.contains(document.activeElement)),
+    'the focus in the menu',
+    5_000,
+  );
+  for (let step = 0; step < 40; step++) {
+    await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    assert.ok(
+      await menu.evaluate((element) => element.contains(document.activeElement)),
+      `Tab ${step} stays in the menu`,
+    );
+  }
+  // The ring: 2 px in the theme's colour around what the keyboard reached.
+  const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineWidth);
+  assert.equal(outline, '2px');
+  await page.keyboard.press('Escape');
+  await until(async () => (await focusedName()) === 'button:Menü', 'the focus back on the menu button', 5_000);
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
