@@ -130,9 +130,11 @@ test('a larger browser text size makes the texts larger, the densest rows within
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
   await until(async () => (await titleSize()) === title16 * 1.5, 'the card title at 1.5 times its size', 10_000);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 40 } });
-  // 2.5 times the default: the texts stop at twice their size, the tab labels at 1.5 times.
+  // 2.5 times the default: the texts stop at twice their size; the tab labels, a dense row, grow at most
+  // 1.5 times and shrink back towards their floor where the bar has no room for them.
   await until(async () => (await titleSize()) === title16 * 2, 'the card title at twice its size', 10_000);
-  assert.equal(await tabSize(), tab16 * 1.5);
+  const tab40 = await tabSize();
+  assert.ok(tab40 <= tab16 * 1.5 && tab40 >= 11, `the tab label at ${tab40} px`);
 
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
   await until(async () => (await titleSize()) === title16, 'the card title back at its size', 10_000);
