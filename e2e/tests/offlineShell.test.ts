@@ -103,13 +103,7 @@ test('offline, the app starts, opens screens it never opened, keeps the pictures
   assert.deepEqual(await receivedRequests('/helpers/lookup'), [], 'nothing reached the API while offline');
 
   // The worker keeps the export and pictures, never an API answer.
-  const cached = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls;
-  });
+  const cached = await cachedUrls(page);
   assert.ok(cached.some((url) => /PostDetailView-[0-9a-f]+\.js(\?|$)/.test(url)));
   assert.deepEqual(
     cached.filter((url) => url.includes('/api/')),
@@ -175,13 +169,7 @@ test('a new export takes over at the next start, and the running app keeps loadi
     await page.goto(server.url);
     await openSearch(page);
     assert.equal(await searchExport(page), marker, 'the new export runs its own search chunk');
-    const cached = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-      }
-      return urls;
-    });
+    const cached = await cachedUrls(page);
     assert.equal(cached.filter((url) => url.includes('SearchView-')).length, 1, 'the old chunk is gone');
     await context.close();
   } finally {
@@ -215,6 +203,17 @@ async function assertPicturesShown(pictures: Locator, where: string): Promise<vo
   });
   const broken = (await states()).filter((image) => !image.shown).map((image) => image.src);
   assert.deepEqual(broken, [], `every picture of ${where} displays`);
+}
+
+/** The address of everything in the page's caches (the worker's precache and pictures). */
+function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
 }
 
 /** Opens the search screen from the toolbar: a screen loaded on demand. */
