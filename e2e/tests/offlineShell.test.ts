@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { writeOfflineShell } from '../../scripts/offlineShell';
 import { startStaticServer } from '../../scripts/staticServer';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { launchBrowser, offlineShellReady, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
 
@@ -31,12 +31,6 @@ after(async () => {
   await browser?.close();
 });
 
-/** Waits until the export's service worker is active and answers for the page. */
-async function controlledBy(page: Page): Promise<string> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-  return page.evaluate(() => navigator.serviceWorker.controller!.scriptURL);
-}
-
 test('offline, the app starts, opens screens it never opened, keeps the pictures, shows kept posts and opens them from their site addresses', async () => {
   const latest = (await apiGet<{ data: (Post & { thumbnails?: { full?: { url?: string } } })[] }>('posts?page=1')).data;
   const [read, unread] = [latest[1], latest[2]];
@@ -49,7 +43,7 @@ test('offline, the app starts, opens screens it never opened, keeps the pictures
   const { page, problems } = await openPhonePage(browser, { serviceWorkers: 'allow' });
   await page.goto(webUrl());
   await card(page, read).waitFor({ timeout: 30_000 });
-  assert.match(await controlledBy(page), /\/sw\.js$/);
+  assert.match(await offlineShellReady(page), /\/sw\.js$/);
   // Read one post: its body, its address and its pictures are kept.
   await card(page, read).click();
   await heading(page, read).waitFor({ timeout: 15_000 });
@@ -127,7 +121,7 @@ test('a new export takes over at the next start, and the running app keeps loadi
     const first = await context.newPage();
     await first.goto(server.url);
     await first.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
-    await controlledBy(first);
+    await offlineShellReady(first);
 
     // A new export replaces every file on the server: the search screen's chunk gets a new name.
     const marker = await exportAgain(distDir);
