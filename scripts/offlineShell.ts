@@ -16,9 +16,6 @@ const PRECACHED = ['index.html', '**/*.{js,css,ttf,otf,woff,woff2,png,jpg,jpeg,g
 /** Never precached: source maps, the export's own records, the worker and its libraries. */
 const NOT_PRECACHED = ['**/*.map', 'metadata.json', 'build-settings.json', SERVICE_WORKER_FILE, 'workbox-*/**'];
 
-/** Files whose names carry their content's hash need no revision of their own. */
-const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/;
-
 export interface OfflineShell {
   /** The precached files, by their paths in the export. */
   precached: string[];
@@ -49,7 +46,10 @@ export async function writeOfflineShell(distDir: string): Promise<OfflineShell> 
       globDirectory: distDir,
       globPatterns: PRECACHED,
       globIgnores: NOT_PRECACHED,
-      dontCacheBustURLsMatching: HASHED_NAME,
+      // Every file gets a revision from its content, hashed names too: the export rewrites the chunk
+      // names inside bundles (see inlineCommonChunk.ts) and a bundle can keep its name with new content.
+      // A file kept by its name alone would stay the old one in the next export's precache, still
+      // naming chunks that export no longer has.
       maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     });
     for (const warning of warnings) console.warn(`Service worker: ${warning}`);

@@ -10,7 +10,7 @@
  * - A new export installs next to the running one and waits: it takes over
  *   once no page of the old one is open (the next start), so a running app
  *   never mixes old and new chunks. Its activation then drops the old files.
- * - Pictures (requests for images without credentials) are kept in their own
+ * - Pictures (image requests, fetched again without cookies) are kept in their own
  *   cache within PICTURE_BUDGET_BYTES, the oldest out first; the app asks for
  *   the pictures of what it keeps to read offline with a "keep-pictures"
  *   message. Nothing else is cached here: API answers (and the token they
@@ -72,11 +72,9 @@ function trimPictures(url, size) {
 }
 
 const pictureBudget = {
-  // Pictures of other hosts are asked for with CORS, so that their size can be read and they can be kept.
-  requestWillFetch: async ({ request }) =>
-    new URL(request.url).origin === self.location.origin
-      ? request
-      : new Request(request.url, { mode: 'cors', credentials: 'omit' }),
+  // Pictures are asked for with CORS and without cookies, so that their size can be read and what is
+  // kept is the same for everyone (an <img> without "crossorigin" would send the host's cookies).
+  requestWillFetch: async ({ request }) => new Request(request.url, { mode: 'cors', credentials: 'omit' }),
   cacheWillUpdate: async ({ response }) =>
     response && response.status === 200 && response.type !== 'opaque' ? response : null,
   cacheDidUpdate: async ({ request, newResponse }) => {
@@ -94,11 +92,12 @@ const pictures = new strategies.StaleWhileRevalidate({
   plugins: [pictureBudget],
 });
 
+// Any image the page shows: an <img> without "crossorigin" asks with credentials "include" by default,
+// which is how the app's pictures are asked for; the worker fetches them without (see pictureBudget).
 function isPicture(request) {
   return (
     request.method === 'GET' &&
     request.destination === 'image' &&
-    request.credentials !== 'include' &&
     !request.headers.has('Authorization') &&
     /^https?:$/.test(new URL(request.url).protocol)
   );

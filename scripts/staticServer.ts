@@ -20,6 +20,9 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** The export's own folders: every path in them names a file of the export. */
+const EXPORT_FOLDERS = ['/_expo/', '/assets/'];
+
 /** Sent compressed when the browser accepts it, as any web host does with text. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
@@ -31,7 +34,8 @@ export interface StaticServer {
 /**
  * Serves the exported web app from `root` on 127.0.0.1 (or on `host` when a
  * caller asks for another address). Every path that is not a file of the
- * build is answered with index.html: the app routes itself, and a site
+ * build, outside the export's own folders (a missing one there is a 404), is
+ * answered with index.html: the app routes itself, and a site
  * address's path after the app's address ("/haber/<slug>") is looked up once
  * the app has started. Text files go gzip-compressed to a client that accepts it.
  */
@@ -53,7 +57,16 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
         return;
       }
       const info = await stat(file).catch(() => undefined);
-      if (!info?.isFile()) file = join(base, 'index.html');
+      if (!info?.isFile()) {
+        // A chunk or picture of another export (a page loaded before the files were replaced) is
+        // missing, not the app: the page would run the app's HTML as a script, and a service worker
+        // being installed would keep it as that file.
+        if (EXPORT_FOLDERS.some((folder) => path.startsWith(folder))) {
+          response.writeHead(404, { 'Cache-Control': 'no-cache' }).end();
+          return;
+        }
+        file = join(base, 'index.html');
+      }
       const compress = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
       response.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

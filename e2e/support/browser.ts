@@ -39,6 +39,16 @@ export interface PhonePage {
 }
 
 /**
+ * Waits until the export's service worker answers for the page (its install
+ * has precached every file of the export, so every screen opens offline);
+ * gives the worker's address.
+ */
+export async function offlineShellReady(page: Page): Promise<string> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  return page.evaluate(() => navigator.serviceWorker.controller!.scriptURL);
+}
+
+/**
  * A page in a fresh context (its own storage, caches and service workers).
  * The export's service worker is blocked unless `serviceWorkers` is 'allow':
  * its precaching fetches every chunk of the export, which the tests of what

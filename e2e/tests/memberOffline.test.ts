@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { launchBrowser, offlineShellReady, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 
@@ -32,7 +32,9 @@ test('signed in with the browser offline: the menu and the profile tab open with
   const token = await demoToken();
   const member = await apiGet<{ name: string }>('account', token);
   const menuTitle = (await apiGet<{ data: { title: string }[] }>('helpers/menu')).data[0]!.title;
-  const { page, problems } = await openPhonePage(browser);
+  // With the export's service worker, as a reader's browser has it: the screens' code (the menu's too,
+  // never opened before the connection goes) is there offline.
+  const { page, problems } = await openPhonePage(browser, { serviceWorkers: 'allow' });
   await startSignedIn(page, token);
   // The start's server menu gets no answer: it is the part of the menu the app does not know.
   await page.route('**/helpers/menu', (route) => route.abort('internetdisconnected'));
@@ -48,6 +50,7 @@ test('signed in with the browser offline: the menu and the profile tab open with
   }
   await page.getByRole('tab', { name: 'Haberler' }).click();
   await page.unroute('**/helpers/menu');
+  await offlineShellReady(page);
 
   await page.context().setOffline(true);
   await page.locator('[data-testid="offline-strip"]').first().waitFor({ timeout: 10_000 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { writeOfflineShell } from '../../scripts/offlineShell';
 import { startStaticServer } from '../../scripts/staticServer';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { launchBrowser, offlineShellReady, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
 
@@ -31,23 +31,19 @@ after(async () => {
   await browser?.close();
 });
 
-/** Waits until the export's service worker is active and answers for the page. */
-async function controlledBy(page: Page): Promise<string> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
-  return page.evaluate(() => navigator.serviceWorker.controller!.scriptURL);
-}
-
 test('offline, the app starts, opens screens it never opened, keeps the pictures, shows kept posts and opens them from their site addresses', async () => {
   const latest = (await apiGet<{ data: (Post & { thumbnails?: { full?: { url?: string } } })[] }>('posts?page=1')).data;
   const [read, unread] = [latest[1], latest[2]];
   assert.ok(read && unread, 'the feed has posts');
   const other = (await apiGet<{ data: Post[] }>('posts?page=4')).data[0];
   assert.ok(other, 'a post that is never read');
+  const featured = (await apiGet<{ data: Post[] }>('posts/featured')).data[0];
+  assert.ok(featured, 'a featured post');
 
   const { page, problems } = await openPhonePage(browser, { serviceWorkers: 'allow' });
   await page.goto(webUrl());
   await card(page, read).waitFor({ timeout: 30_000 });
-  assert.match(await controlledBy(page), /\/sw\.js$/);
+  assert.match(await offlineShellReady(page), /\/sw\.js$/);
   // Read one post: its body, its address and its pictures are kept.
   await card(page, read).click();
   await heading(page, read).waitFor({ timeout: 15_000 });
@@ -72,6 +68,9 @@ test('offline, the app starts, opens screens it never opened, keeps the pictures
   await card(page, read).waitFor({ timeout: 30_000 });
   await page.locator('[data-testid="offline-strip"]:visible').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: '.e2e-tmp/offline-shell-feed.png' });
+  // The kept pictures display: the featured card's and the feed's on screen.
+  await assertPicturesShown(card(page, featured).locator('xpath=..'), 'the featured card');
+  await assertPicturesShown(page.locator('img:visible'), 'the feed');
 
   // A screen whose code was never fetched opens: its chunk is in the precache.
   await openSearch(page);
@@ -79,9 +78,11 @@ test('offline, the app starts, opens screens it never opened, keeps the pictures
   await page.goBack();
   await card(page, read).waitFor();
 
-  // The kept post opens from its card, with its picture.
+  // The kept post opens from its card, with its pictures: the screen's and the body's.
   await card(page, read).click();
   await heading(page, read).waitFor({ timeout: 15_000 });
+  await assertPicturesShown(page.locator('img:visible'), 'the post screen');
+  await assertPicturesShown(body(page).locator('article img'), "the post's body");
 
   // A reload keeps the screen: the address names the post, and the kept copy shows again.
   assert.match(page.url(), new RegExp(`/post-detail-view\\?postId=${read.id}$`));
@@ -96,14 +97,8 @@ test('offline, the app starts, opens screens it never opened, keeps the pictures
   assert.deepEqual(await receivedRequests('/helpers/lookup'), [], 'nothing reached the API while offline');
 
   // The worker keeps the export and pictures, never an API answer.
-  const cached = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls;
-  });
-  assert.ok(cached.some((url) => /PostDetailView-[0-9a-f]+\.js$/.test(url)));
+  const cached = await cachedUrls(page);
+  assert.ok(cached.some((url) => /PostDetailView-[0-9a-f]+\.js(\?|$)/.test(url)));
   assert.deepEqual(
     cached.filter((url) => url.includes('/api/')),
     [],
@@ -115,18 +110,18 @@ test('offline, the app starts, opens screens it never opened, keeps the pictures
   );
 });
 
-// Not yet passing: in the running app the search screen's chunk does not load once the server has the next export.
-test.todo('a new export takes over at the next start, and the running app keeps loading its own chunks', async () => {
+test('a new export takes over at the next start, and the running app keeps loading its own chunks', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'quillbox-export-'));
   const distDir = join(dir, 'dist');
-  cpSync(join(__dirname, '..', '..', '.e2e-tmp', 'dist'), distDir, { recursive: true });
+  const workDir = process.env.E2E_WORK_DIR ?? join(__dirname, '..', '..', '.e2e-tmp');
+  cpSync(join(workDir, 'dist'), distDir, { recursive: true });
   const server = await startStaticServer(distDir);
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
     const first = await context.newPage();
     await first.goto(server.url);
     await first.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
-    await controlledBy(first);
+    await offlineShellReady(first);
 
     // A new export replaces every file on the server: the search screen's chunk gets a new name.
     const marker = await exportAgain(distDir);
@@ -146,6 +141,7 @@ test.todo('a new export takes over at the next start, and the running app keeps 
       0,
       'the old chunk came from the precache',
     );
+    assert.equal(await searchExport(first), null, 'the running app ran its own search chunk');
     await first.reload();
     await first.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
     assert.equal(await exportMarker(first), null, 'a reload keeps the running export');
@@ -166,13 +162,8 @@ test.todo('a new export takes over at the next start, and the running app keeps 
     const page = await context.newPage();
     await page.goto(server.url);
     await openSearch(page);
-    const cached = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-      }
-      return urls;
-    });
+    assert.equal(await searchExport(page), marker, 'the new export runs its own search chunk');
+    const cached = await cachedUrls(page);
     assert.equal(cached.filter((url) => url.includes('SearchView-')).length, 1, 'the old chunk is gone');
     await context.close();
   } finally {
@@ -180,6 +171,44 @@ test.todo('a new export takes over at the next start, and the running app keeps 
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+/**
+ * Waits until every picture `pictures` finds has settled (loaded or broken),
+ * then asserts that there is one at least and that each displays.
+ */
+async function assertPicturesShown(pictures: Locator, where: string): Promise<void> {
+  const images = pictures.locator('xpath=descendant-or-self::img');
+  const states = () =>
+    images.evaluateAll((found) =>
+      found.map((element) => {
+        const image = element as HTMLImageElement;
+        return { src: image.currentSrc || image.src, complete: image.complete, shown: image.naturalWidth > 0 };
+      }),
+    );
+  await until(
+    async () => {
+      const seen = await states();
+      return seen.length > 0 && seen.every((image) => image.complete);
+    },
+    `the pictures of ${where} to load`,
+    15_000,
+  ).catch(async (error: unknown) => {
+    throw new Error(`${String(error)} ${JSON.stringify(await states())}`);
+  });
+  const broken = (await states()).filter((image) => !image.shown).map((image) => image.src);
+  assert.deepEqual(broken, [], `every picture of ${where} displays`);
+}
+
+/** The address of everything in the page's caches (the worker's precache and pictures). */
+function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
 
 /** Opens the search screen from the toolbar: a screen loaded on demand. */
 async function openSearch(page: Page): Promise<void> {
@@ -192,28 +221,30 @@ function exportMarker(page: Page): Promise<string | null> {
 }
 
 /**
- * Makes `distDir` look like the next export: the search screen's chunk and the
- * bundle that names it change (with new hashed names), the page gets a marker,
- * and the service worker is written again.
+ * Makes `distDir` look like the next export: the search screen's chunk changes
+ * and gets a new hashed name, and the bundle that names it keeps its own name
+ * with the new name inside, as the export's rewriting of chunk names leaves it.
+ * The page gets a marker, the new chunk sets one when it runs, and the service
+ * worker is written again.
  */
 async function exportAgain(distDir: string): Promise<string> {
-  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
-  const renameChunk = (pattern: RegExp, change: (text: string) => string) => {
-    const name = readdirSync(jsDir).find((file) => pattern.test(file));
-    assert.ok(name, `a chunk matching ${pattern}`);
-    const renamed = name.replace(/-[0-9a-f]+\.js$/, `-${'b'.repeat(32)}.js`);
-    writeFileSync(join(jsDir, name), change(readFileSync(join(jsDir, name), 'utf8')));
-    renameSync(join(jsDir, name), join(jsDir, renamed));
-    for (const file of [...readdirSync(jsDir).map((entry) => join(jsDir, entry)), join(distDir, 'index.html')]) {
-      if (!file.endsWith('.js') && !file.endsWith('.html')) continue;
-      const text = readFileSync(file, 'utf8');
-      if (text.includes(name)) writeFileSync(file, text.split(name).join(renamed));
-    }
-    rmSync(join(jsDir, `${name}.map`), { force: true });
-  };
-  renameChunk(/^SearchView-[0-9a-f]+\.js$/, (text) => `${text}\n// the next export`);
-  renameChunk(/^index-[0-9a-f]+\.js$/, (text) => text);
   const marker = 'next';
+  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
+  const name = readdirSync(jsDir).find((file) => /^SearchView-[0-9a-f]+\.js$/.test(file));
+  assert.ok(name, 'the search screen has a chunk of its own');
+  const renamed = name.replace(/-[0-9a-f]+\.js$/, `-${'b'.repeat(32)}.js`);
+  const chunk = readFileSync(join(jsDir, name), 'utf8');
+  writeFileSync(join(jsDir, renamed), `${chunk}\nglobalThis.quillboxSearchExport = ${JSON.stringify(marker)};\n`);
+  rmSync(join(jsDir, name));
+  rmSync(join(jsDir, `${name}.map`), { force: true });
+  let naming = 0;
+  for (const file of readdirSync(jsDir).filter((entry) => entry.endsWith('.js'))) {
+    const text = readFileSync(join(jsDir, file), 'utf8');
+    if (!text.includes(name)) continue;
+    writeFileSync(join(jsDir, file), text.split(name).join(renamed));
+    naming += 1;
+  }
+  assert.ok(naming > 0, 'a bundle names the search chunk');
   const page = join(distDir, 'index.html');
   writeFileSync(
     page,
@@ -221,4 +252,9 @@ async function exportAgain(distDir: string): Promise<string> {
   );
   await writeOfflineShell(distDir);
   return marker;
+}
+
+/** The export whose search chunk ran in the page: "next" for the new one, null for the first. */
+function searchExport(page: Page): Promise<string | null> {
+  return page.evaluate(() => (globalThis as { quillboxSearchExport?: string }).quillboxSearchExport ?? null);
 }

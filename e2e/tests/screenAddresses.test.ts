@@ -50,19 +50,27 @@ test('an open post shows its address, and a reload opens it again after the spla
   await page.context().close();
 });
 
-test("pasted addresses of a category's and a search's list open that list over home", async () => {
-  const feed = await apiGet<{ data: (Post & { category?: { id: number } | null })[] }>('posts?page=1');
+test("pasted addresses of a category's, a tag's and a search's list open that list over home", async () => {
+  const feed = await apiGet<{
+    data: (Post & { category?: { id: number } | null; tags?: { id: number }[] })[];
+  }>('posts?page=1');
   const categoryId = feed.data.find((post) => post.category)!.category!.id;
+  const tagId = feed.data.find((post) => post.tags?.length)?.tags?.[0]?.id;
+  assert.ok(tagId !== undefined, 'a post of the feed has a tag');
+  const tagged = await apiGet<{ title: string; data: Post[] }>(`posts/tag/${tagId}`);
+  assert.ok(tagged.data[0], 'the tag has posts');
   const searched = 'yapay zeka';
-  const cases: [string, string | undefined][] = [
-    [`/posts-view?category=${categoryId}`, undefined],
-    [`/posts-view?search=${searched}`, searched],
+  const cases: [string, string | undefined, Post | undefined][] = [
+    [`/posts-view?category=${categoryId}`, undefined, undefined],
+    [`/posts-view?tag=${tagId}`, tagged.title, tagged.data[0]],
+    [`/posts-view?search=${searched}`, searched, undefined],
   ];
-  for (const [address, title] of cases) {
+  for (const [address, title, post] of cases) {
     const { page, problems } = await openPhonePage(browser);
     await page.goto(webUrl(address));
     await page.getByRole('button', { name: 'Geri' }).first().waitFor({ timeout: 30_000 });
     if (title) await page.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
+    if (post) await card(page, post).waitFor({ timeout: 10_000 });
     assert.equal(path(page), address);
     await backToHome(page);
     assert.deepEqual(problems, [], address);

@@ -35,7 +35,7 @@ const get = (path: string, headers: Record<string, string> = {}) =>
     },
   );
 
-it('answers every path that is no file with the app, files as themselves, and survives a malformed path', async () => {
+it('answers every path that is no file with the app, files as themselves, missing files of the export with 404, and survives a malformed path', async () => {
   expect(await get('/haber/yapay-zeka')).toEqual({
     status: 200,
     type: 'text/html; charset=utf-8',
@@ -44,6 +44,9 @@ it('answers every path that is no file with the app, files as themselves, and su
   });
   expect(await get('/kategori/mobil?sayfa=2')).toMatchObject({ status: 200, text: '<p>app</p>' });
   expect(await get('/_expo/app.js')).toMatchObject({ status: 200, type: 'text/javascript; charset=utf-8' });
+  // A chunk or picture that the export does not have (an older export's) is missing, not the app.
+  expect((await get('/_expo/app-0123456789abcdef.js')).status).toBe(404);
+  expect((await get('/assets/images/logo.0123456789abcdef.png')).status).toBe(404);
   expect((await get('/%E0%A4%A')).status).toBe(400);
   expect((await get('/haber/sonra')).status).toBe(200);
 });
