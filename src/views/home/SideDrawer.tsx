@@ -6,7 +6,6 @@ import { useSideDrawerMotion } from './sideDrawerMotion';
 /** The panel's widest; on narrow screens it leaves this much of the page visible. */
 const MAX_PANEL_WIDTH = 304;
 const VISIBLE_PAGE_EDGE = 56;
-const BACKDROP_OPACITY = 0.54;
 
 interface SideDrawerProps {
   open: boolean;
@@ -34,7 +33,7 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
   const [shown, setShown] = useState(open);
   if (open && !shown) setShown(true);
   const hidden = useCallback(() => setShown(false), []);
-  const { Frame, backdrop, panel } = useSideDrawerMotion(open, shown, panelWidth, BACKDROP_OPACITY, hidden);
+  const { Frame, backdrop, panel } = useSideDrawerMotion(open, shown, panelWidth, hidden);
 
   const callbacks = useRef({ onOpened, onClosed, onClose });
   useEffect(() => {

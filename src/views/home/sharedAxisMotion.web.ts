@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { FADE_SPLIT, SHARED_AXIS_DURATION_MS, SHARED_AXIS_EASING, SLIDE_DISTANCE } from './sharedAxisTiming';
 import type { SharedAxisMotion } from './sharedAxisMotion';
 
@@ -10,9 +10,10 @@ const timing = {
   animationFillMode: 'both',
 };
 
-function keyframes(direction: number): { entering: ViewStyle; exiting: ViewStyle } {
+/** The browser's page styles for one direction; animations need compiled styles, inline ones cannot carry them. */
+function keyframes(direction: number) {
   const slide = (distance: number) => `translateX(${distance}px)`;
-  return {
+  return StyleSheet.create({
     entering: {
       ...timing,
       animationKeyframes: {
@@ -29,7 +30,7 @@ function keyframes(direction: number): { entering: ViewStyle; exiting: ViewStyle
         '100%': { opacity: 0, transform: slide(-direction * SLIDE_DISTANCE) },
       },
     } as unknown as ViewStyle,
-  };
+  });
 }
 const forwards = keyframes(1);
 const backwards = keyframes(-1);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, type ViewProps } from 'react-native';
-import { SIDE_DRAWER_SLIDE_MS } from './sideDrawerTiming';
+import { SIDE_DRAWER_BACKDROP_OPACITY, SIDE_DRAWER_SLIDE_MS } from './sideDrawerTiming';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -20,7 +20,6 @@ export function useSideDrawerMotion(
   open: boolean,
   shown: boolean,
   panelWidth: number,
-  backdropOpacity: number,
   onHidden: () => void,
 ): SideDrawerMotion {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
@@ -42,7 +41,7 @@ export function useSideDrawerMotion(
   return {
     Frame: Animated.View as ComponentType<ViewProps>,
     backdrop: {
-      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
+      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SIDE_DRAWER_BACKDROP_OPACITY] }),
     } as unknown as ViewProps['style'],
     panel: {
       transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }) }],

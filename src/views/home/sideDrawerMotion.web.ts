@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
-import { SIDE_DRAWER_EASING, SIDE_DRAWER_SLIDE_MS } from './sideDrawerTiming';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { SIDE_DRAWER_BACKDROP_OPACITY, SIDE_DRAWER_EASING, SIDE_DRAWER_SLIDE_MS } from './sideDrawerTiming';
 import type { SideDrawerMotion } from './sideDrawerMotion';
 
 const timing = {
@@ -17,6 +17,14 @@ function motion(property: 'opacity' | 'transform', from: string | number, to: st
   } as unknown as ViewStyle;
 }
 
+// Animations need compiled styles: inline ones cannot carry them. The panel moves by its own width.
+const styles = StyleSheet.create({
+  backdropOpening: motion('opacity', 0, SIDE_DRAWER_BACKDROP_OPACITY),
+  backdropClosing: motion('opacity', SIDE_DRAWER_BACKDROP_OPACITY, 0),
+  panelOpening: motion('transform', 'translateX(-100%)', 'translateX(0%)'),
+  panelClosing: motion('transform', 'translateX(0%)', 'translateX(-100%)'),
+});
+
 /**
  * The drawer's motion in the browser: CSS animations on plain views, so that
  * the animation library stays out of what the start fetches. Nothing moves
@@ -26,8 +34,7 @@ function motion(property: 'opacity' | 'transform', from: string | number, to: st
 export function useSideDrawerMotion(
   open: boolean,
   shown: boolean,
-  panelWidth: number,
-  backdropOpacity: number,
+  _panelWidth: number,
   onHidden: () => void,
 ): SideDrawerMotion {
   useEffect(() => {
@@ -36,11 +43,9 @@ export function useSideDrawerMotion(
     return () => clearTimeout(timer);
   }, [open, shown, onHidden]);
 
-  const closed = `translateX(${-panelWidth}px)`;
-  const opened = 'translateX(0px)';
   return {
     Frame: View as ComponentType<ViewProps>,
-    backdrop: open ? motion('opacity', 0, backdropOpacity) : motion('opacity', backdropOpacity, 0),
-    panel: open ? motion('transform', closed, opened) : motion('transform', opened, closed),
+    backdrop: open ? styles.backdropOpening : styles.backdropClosing,
+    panel: open ? styles.panelOpening : styles.panelClosing,
   };
 }
