@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
+import { until } from '../support/until';
 
 interface Post {
   id: number;
@@ -34,6 +35,20 @@ function scriptsFetched(page: Page): string[] {
   });
   return names;
 }
+
+/** The chunk of the list library, which the feed asks for once its first rows are on screen. */
+const isListLibrary = (name: string) => name.startsWith('pagedListLibrary-');
+
+/** In the page: when a card with this title was first in the page, as `window.__cardShownAt`. */
+const cardShownAt = (title: string) => `
+  new MutationObserver(function (_, observer) {
+    var selector = '[role="button"][aria-label=' + JSON.stringify(${JSON.stringify(title)}) + ']';
+    if (document.querySelector(selector)) {
+      window.__cardShownAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
 
 /** In the page: when the main bundle has finished evaluating (a classic script's load event follows its run). */
 const BUNDLE_EVALUATED = `
@@ -102,26 +117,43 @@ test('the first API request leaves before the main bundle has finished evaluatin
   assert.deepEqual(problems, []);
 });
 
-test('the start fetches the first bundle, and the home screen while the splash waits for the API; a screen fetches its own chunk when it first opens', async () => {
+test('the start fetches the first bundle, and the home screen while the splash waits for the API; the list library comes after the first card; a screen fetches its own chunk when it first opens', async () => {
   const html = await (await fetch(webUrl())).text();
   const firstBundle = [...html.matchAll(/src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!);
   assert.ok(firstBundle.length > 0, 'the page names its scripts');
 
   // The splash waits for the server menu a while: the home screen's code is asked for meanwhile.
   await demoControl('POST', 'drills', { route: 'GET /helpers/menu', count: 1, action: { kind: 'stall', ms: 1500 } });
+  const firstPost = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
   const { page, problems } = await openPhonePage(browser);
+  const watch = await page.addInitScript(cardShownAt(firstPost.title));
   const fetched = scriptsFetched(page);
   await page.goto(webUrl());
-  const firstPost = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
   const card = page.getByRole('button', { name: firstPost.title, exact: true });
   await card.waitFor({ timeout: 30_000 });
+
+  // The list library is asked for once the first card is in the page.
+  await until(async () => fetched.some(isListLibrary), 'the list library', 15_000);
+  const { shownAt, listAskedAt } = await page.evaluate(() => ({
+    shownAt: (window as unknown as { __cardShownAt?: number }).__cardShownAt,
+    listAskedAt: performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/pagedListLibrary-[0-9a-f]+\.js$/.test(entry.name))?.startTime,
+  }));
+  assert.ok(shownAt !== undefined && listAskedAt !== undefined, 'the card and the list library were both seen');
+  assert.ok(
+    listAskedAt > shownAt,
+    `the list library (${listAskedAt.toFixed(0)} ms) after the card (${shownAt.toFixed(0)} ms)`,
+  );
+  // The post's body is a sandboxed frame, where a script of the test would be refused.
+  await watch.dispose();
 
   // Opening a post fetches its screen's chunk: what came before it is all that the start fetched.
   await card.click();
   await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
   const detailChunk = fetched.findIndex((name) => name.startsWith('PostDetailView-'));
   assert.ok(detailChunk >= 0, `the post detail's chunk was fetched (${fetched.join(', ')})`);
-  const beforeDetail = fetched.slice(0, detailChunk);
+  const beforeDetail = fetched.slice(0, detailChunk).filter((name) => !isListLibrary(name));
   const homeChunk = beforeDetail.find((name) => name.startsWith('HomeView-'));
   assert.ok(homeChunk, `the home screen's chunk was fetched (${fetched.join(', ')})`);
   assert.deepEqual(
@@ -133,7 +165,7 @@ test('the start fetches the first bundle, and the home screen while the splash w
     fetched.indexOf(homeChunk) < fetched.indexOf('api'),
     'the home screen was asked for while the splash waited for the API',
   );
-  const atStart = [...firstBundle, homeChunk, 'api'];
+  const atStart = [...firstBundle, homeChunk, 'api', fetched.find(isListLibrary)!];
   const detailChunks = fetched.filter((name) => !atStart.includes(name));
   assert.equal(detailChunks.length, 1, `one chunk for the post detail (${detailChunks.join(', ')})`);
   assert.match(detailChunks[0]!, /^PostDetailView-/);

@@ -1,8 +1,9 @@
-import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocalized } from '../resources/strings/localization/LocalizedContext';
 import type { PageLoader } from './PageLoader';
+import { PagedListFrame } from './PagedListFrame';
 import { pagedListEmpty, pagedListFooter, type Slot } from './PagedListSlots';
 import { listRefreshProps } from './listRefreshProps';
 import { useNearEndPaging } from './useNearEndPaging';
@@ -56,7 +57,8 @@ export type PagedListProps<T> = Omit<FlashListProps<T>, ControlledProps> & {
 };
 
 /**
- * A FlashList fed by a `PageLoader`: it asks for the first page when shown,
+ * A FlashList fed by a `PageLoader` (in the browser its first rows come
+ * before the list library, see `PagedListFrame`): it asks for the first page when shown,
  * for the next one when the end of what is loaded comes within about a
  * screen of the visible area, and shows the standard progress indicators
  * (centred for the first page, small at the bottom for later ones). Errors
@@ -111,7 +113,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   const slots = { FirstPageErrorComponent, NoItemsFoundComponent, LaterPageErrorComponent, ListFooterComponent };
 
   return (
-    <FlashList<T>
+    <PagedListFrame<T>
       CellRendererComponent={IndexOrderedCell}
       {...rest}
       ref={listRef}

@@ -58,7 +58,8 @@ export function pagedListFooter(
   );
 }
 
-function renderSlot(slot: Slot): React.ReactNode {
+/** A list slot as given (an element or a component), drawn. */
+export function renderSlot(slot: Slot): React.ReactNode {
   if (slot === null || slot === undefined) return null;
   if (React.isValidElement(slot)) return slot;
   const Component = slot as React.ComponentType;

@@ -7,7 +7,7 @@ import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { RetryNoticeView } from '../../views/common/RetryNoticeView';
 import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
 import { locator } from '../locator';
-import { OnDemandModule } from './OnDemandModule';
+import { OnDemandModule } from '../../core/OnDemandModule';
 import { useOnDemand } from './useOnDemand';
 import { showOkDialog } from '../../views/common/showOkDialog';
 

@@ -1,24 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useFocusTrap } from '../../core/useFocusTrap';
+import { useSideDrawerMotion } from './sideDrawerMotion';
 
-const SLIDE_MS = 250;
 /** The panel's widest; on narrow screens it leaves this much of the page visible. */
 const MAX_PANEL_WIDTH = 304;
 const VISIBLE_PAGE_EDGE = 56;
-const BACKDROP_OPACITY = 0.54;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 interface SideDrawerProps {
   open: boolean;
@@ -45,8 +33,9 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
   const { width: screenWidth } = useWindowDimensions();
   const panelWidth = Math.min(MAX_PANEL_WIDTH, Math.max(0, screenWidth - VISIBLE_PAGE_EDGE));
   const [shown, setShown] = useState(open);
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   if (open && !shown) setShown(true);
+  const hidden = useCallback(() => setShown(false), []);
+  const { Frame, backdrop, panel } = useSideDrawerMotion(open, shown, panelWidth, hidden);
 
   const callbacks = useRef({ onOpened, onClosed, onClose });
   const layer = useRef<View>(null);
@@ -61,20 +50,6 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
     callbacks.current.onOpened?.();
     return () => callbacks.current.onClosed?.();
   }, [shown]);
-
-  useEffect(() => {
-    if (!shown) return;
-    const animation = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
-    return () => animation.stop();
-  }, [open, shown, progress]);
 
   useEffect(() => {
     if (!open) return;
@@ -106,32 +81,16 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
       style={[StyleSheet.absoluteFill, styles.layer]}
       pointerEvents="box-none"
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.backdrop,
-          { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) },
-        ]}
-      />
+      <Frame pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={backdropLabel}
         onPress={() => callbacks.current.onClose()}
         style={StyleSheet.absoluteFill}
       />
-      <Animated.View
-        testID="side-drawer-panel"
-        style={[
-          styles.panel,
-          {
-            width: panelWidth,
-            transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }) }],
-          },
-        ]}
-      >
+      <Frame testID="side-drawer-panel" style={[styles.panel, { width: panelWidth }, panel]}>
         {children}
-      </Animated.View>
+      </Frame>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { OnDemandModule } from '../../app/onDemand/OnDemandModule';
+import { OnDemandModule } from '../../core/OnDemandModule';
 import { showLoadFailure } from '../../app/onDemand/onDemandViews';
 import { useOnDemand } from '../../app/onDemand/useOnDemand';
 import type { IdentityPage, IdentityPagePresenter } from '../../services/identity/IdentityPagePresenter';

@@ -1,7 +1,7 @@
 import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
 import { locator } from '../../app/locator';
-import { loadStartParts } from '../../app/onDemand/OnDemandModule';
+import { loadStartParts } from '../../core/OnDemandModule';
 import { Routes } from '../../app/Routes';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { DialogPresenter } from '../../../core/DialogPresenter';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { locator } from '../../locator';
-import { loadStartParts, OnDemandModule } from '../OnDemandModule';
+import { loadStartParts, OnDemandModule } from '../../../core/OnDemandModule';
 import { onDemandScreen, onDemandView } from '../onDemandViews';
 
 type Params = Record<string, undefined>;
