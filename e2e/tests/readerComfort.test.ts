@@ -68,7 +68,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('with the system in dark mode the reading screens, the menu and the body page are dark, and axe finds nothing on the reading screens', async () => {
+test('with the system in dark mode the reading screens, the menu and the body page are dark, and axe finds nothing on the reading screens or the menu', async () => {
   const { page, problems } = await openPhonePage(browser);
   await page.emulateMedia({ colorScheme: 'dark' });
   await openHome(page);
@@ -93,6 +93,7 @@ test('with the system in dark mode the reading screens, the menu and the body pa
     .locator('div')
     .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
   assert.ok(grounds.includes(DARK.menuGround), 'the menu is drawn on its dark ground');
+  await auditAccessibility(page, 'Menü (koyu)');
   await menu.getByRole('button', { name: 'Kapat' }).first().click();
   await menu.waitFor({ state: 'hidden' });
 
