@@ -67,61 +67,110 @@ async function assertOnScreen(page: Page, locator: Locator, what: string): Promi
 
 /** Fails when a text is cut: clipped by its box or ended with an ellipsis that hides words. */
 async function assertWholeText(locator: Locator, what: string): Promise<void> {
-  const cut = await locator.evaluate((element) => {
+  const size = await locator.evaluate((element) => {
     const text = element as HTMLElement;
-    return text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1;
+    return { scroll: [text.scrollWidth, text.scrollHeight], client: [text.clientWidth, text.clientHeight] };
   });
-  assert.equal(cut, false, `${what} is shown whole`);
+  // A tight line height lets the last line's glyphs reach a pixel or two below the box; a hidden line is a whole line.
+  const cut = size.scroll[0]! > size.client[0]! + 1 || size.scroll[1]! > size.client[1]! + 3;
+  assert.equal(cut, false, `${what} is shown whole: ${JSON.stringify(size)}`);
+}
+
+/**
+ * Walks the home screen, the menu, a post and a sign-in dialog and fails when something a reader
+ * needs leaves the window or a label or headline is cut; `tag` names the screenshots.
+ */
+async function assertLayoutsHold(page: Page, tag: string): Promise<void> {
+  for (const name of ['Arama', 'Bildirimler', 'Menü']) await assertOnScreen(page, shown(page, 'button', name), name);
+  for (const name of ['Haberler', 'Insights', 'Kütüphanem']) {
+    const tab = shown(page, 'tab', name);
+    await assertOnScreen(page, tab, `the tab ${name}`);
+    // A label, when the bar has room for labels, is shown whole; otherwise the icon shows and the tab keeps its name.
+    const label = tab.getByText(name, { exact: true });
+    if (await label.count()) await assertWholeText(label, `the tab label ${name}`);
+  }
+  // The featured headlines are whole lines: none is cut by the card.
+  const featured = (await apiGet<{ data: Post[] }>('posts/featured')).data[0]!;
+  const headline = page.getByText(featured.title, { exact: true }).first();
+  await headline.waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `.e2e-tmp/layout-${tag}-home.png` });
+  await assertWholeText(headline, 'the first featured headline');
+  // So are the list's headlines.
+  const cardTitle = page.getByText(post.title, { exact: true }).first();
+  await cardTitle.scrollIntoViewIfNeeded();
+  await assertWholeText(cardTitle, "a list card's headline");
+  await assertOnScreen(page, cardTitle, "a list card's headline");
+
+  await shown(page, 'button', 'Menü').click();
+  const menu = page.getByRole('dialog', { name: 'Menü' });
+  await until(
+    async () => ((await page.getByTestId('side-drawer-panel').boundingBox())?.x ?? -1) >= 0,
+    'the menu to slide in',
+    5_000,
+  );
+  await assertOnScreen(page, menu.getByRole('button', { name: 'Kapat', exact: true }), "the menu's close button");
+  await page.screenshot({ path: `.e2e-tmp/layout-${tag}-menu.png` });
+  await menu.getByRole('button', { name: 'Kapat', exact: true }).click();
+
+  await shown(page, 'button', post.title).click({ timeout: 15_000 });
+  const bar = [shown(page, 'button', /Yorumlar/), shown(page, 'button', 'Paylaş'), shown(page, 'button', 'Beğen')];
+  bar.push(shown(page, 'button', 'Koleksiyon'));
+  await bar[0]!.waitFor({ timeout: 15_000 });
+  for (const control of bar) await assertOnScreen(page, control, `the bottom bar's ${await control.textContent()}`);
+  await assertOnScreen(page, shown(page, 'button', 'Geri'), 'the back button');
+  await assertOnScreen(page, shown(page, 'button', 'Yazı boyutu'), 'the text size button');
+  await page.screenshot({ path: `.e2e-tmp/layout-${tag}-post.png` });
+
+  // Signed out, a like asks to sign in: the dialog's buttons are on screen.
+  await shown(page, 'button', 'Beğen').click();
+  const dialog = page.getByRole('alert');
+  await dialog.waitFor({ timeout: 10_000 });
+  for (const button of await dialog.getByRole('button').all()) {
+    await assertOnScreen(page, button, 'a dialog button');
+    await assertWholeText(button.getByText(/./).first(), 'a dialog button label');
+  }
+  await until(
+    () =>
+      dialog.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    'the dialog to fade in',
+    5_000,
+  );
+  await page.screenshot({ path: `.e2e-tmp/layout-${tag}-dialog.png` });
 }
 
 for (const width of [260, 195]) {
   test(`at ${width} px wide the toolbar, the tabs, the carousel, the menu, the post's bottom bar and a dialog stay on screen`, async () => {
     const { page, problems } = await openPage(width);
     await page.goto(webUrl());
-    for (const name of ['Arama', 'Bildirimler', 'Menü']) await assertOnScreen(page, shown(page, 'button', name), name);
-    for (const name of ['Haberler', 'Insights', 'Kütüphanem']) {
-      const tab = shown(page, 'tab', name);
-      await assertOnScreen(page, tab, `the tab ${name}`);
-      // A label, when the bar has room for labels, is shown whole; otherwise the icon shows and the tab keeps its name.
-      const label = tab.getByText(name, { exact: true });
-      if (await label.count()) await assertWholeText(label, `the tab label ${name}`);
-    }
-    // The featured headlines are whole lines: none is cut by the card.
-    const featured = (await apiGet<{ data: Post[] }>('posts/featured')).data[0]!;
-    const headline = page.getByText(featured.title, { exact: true }).first();
-    await headline.waitFor({ timeout: 15_000 });
-    await assertWholeText(headline, 'the first featured headline');
-    await page.screenshot({ path: `.e2e-tmp/layout-${width}-home.png` });
-
-    await shown(page, 'button', 'Menü').click();
-    const menu = page.getByRole('dialog', { name: 'Menü' });
-    await until(
-      async () => ((await page.getByTestId('side-drawer-panel').boundingBox())?.x ?? -1) >= 0,
-      'the menu to slide in',
-      5_000,
-    );
-    await assertOnScreen(page, menu.getByRole('button', { name: 'Kapat', exact: true }), "the menu's close button");
-    await page.screenshot({ path: `.e2e-tmp/layout-${width}-menu.png` });
-    await menu.getByRole('button', { name: 'Kapat', exact: true }).click();
-
-    await shown(page, 'button', post.title).click({ timeout: 15_000 });
-    const bar = [shown(page, 'button', /Yorumlar/), shown(page, 'button', 'Paylaş'), shown(page, 'button', 'Beğen')];
-    bar.push(shown(page, 'button', 'Koleksiyon'));
-    await bar[0]!.waitFor({ timeout: 15_000 });
-    for (const control of bar) await assertOnScreen(page, control, `the bottom bar's ${await control.textContent()}`);
-    await assertOnScreen(page, shown(page, 'button', 'Geri'), 'the back button');
-    await page.screenshot({ path: `.e2e-tmp/layout-${width}-post.png` });
-
-    // Signed out, a like asks to sign in: the dialog's buttons are on screen.
-    await shown(page, 'button', 'Beğen').click();
-    const dialog = page.getByRole('alert');
-    await dialog.waitFor({ timeout: 10_000 });
-    for (const button of await dialog.getByRole('button').all()) await assertOnScreen(page, button, 'a dialog button');
-    await page.screenshot({ path: `.e2e-tmp/layout-${width}-dialog.png` });
+    await assertLayoutsHold(page, `${width}`);
     assert.deepEqual(problems, []);
     await page.context().close();
   });
 }
+
+test("at twice the text size on a phone the toolbar, the tabs, the headlines, the menu, the post's bottom bar and a dialog hold", async () => {
+  const { page, problems } = await openPage(PHONE_VIEWPORT.width);
+  // A 32 px root font size: the app draws its text at twice its size.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await page.goto(webUrl());
+  const featured = (await apiGet<{ data: Post[] }>('posts/featured')).data[0]!;
+  const headline = page.getByText(featured.title, { exact: true }).first();
+  await headline.waitFor({ timeout: 30_000 });
+  assert.equal(
+    await page.evaluate(() => getComputedStyle(document.documentElement).fontSize),
+    '32px',
+    'the root font size is raised',
+  );
+  await assertLayoutsHold(page, 'scale2');
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
 
 test('small text buttons take a 44 × 44 touch and every control dims or shades while pressed', async () => {
   const { page, problems } = await openPage(PHONE_VIEWPORT.width);

@@ -68,7 +68,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('with the system in dark mode the reading screens, the menu and the body page are dark, and axe finds nothing on the reading screens', async () => {
+test('with the system in dark mode the reading screens, the menu and the body page are dark, and axe finds nothing on the reading screens or the menu', async () => {
   const { page, problems } = await openPhonePage(browser);
   await page.emulateMedia({ colorScheme: 'dark' });
   await openHome(page);
@@ -83,6 +83,8 @@ test('with the system in dark mode the reading screens, the menu and the body pa
 
   await page.getByRole('tab', { name: 'Insights' }).click();
   await page.getByRole('tab', { name: 'Insights', selected: true }).waitFor();
+  // The tabs cross-fade: contrast is measured once the fade has ended, as the member screens' audits do.
+  await page.waitForTimeout(600);
   await auditAccessibility(page, 'Insights (koyu)');
   await page.getByRole('tab', { name: 'Haberler' }).click();
 
@@ -93,7 +95,8 @@ test('with the system in dark mode the reading screens, the menu and the body pa
     .locator('div')
     .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));
   assert.ok(grounds.includes(DARK.menuGround), 'the menu is drawn on its dark ground');
-  await menu.getByRole('button', { name: 'Kapat' }).first().click();
+  await auditAccessibility(page, 'Menü (koyu)');
+  await menu.getByRole('button', { name: 'Kapat', exact: true }).click();
   await menu.waitFor({ state: 'hidden' });
 
   await openPost(page, post.title);
@@ -130,11 +133,18 @@ test('a larger browser text size makes the texts larger, the densest rows within
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
   await until(async () => (await titleSize()) === title16 * 1.5, 'the card title at 1.5 times its size', 10_000);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 40 } });
-  // 2.5 times the default: the texts stop at twice their size; the tab labels, a dense row, grow at most
-  // 1.5 times and shrink back towards their floor where the bar has no room for them.
+  // 2.5 times the default: the texts stop at twice their size. The tab labels grow only as far as
+  // the bar's four labels still fit whole, which a 390 px window leaves little room for.
   await until(async () => (await titleSize()) === title16 * 2, 'the card title at twice its size', 10_000);
   const tab40 = await tabSize();
-  assert.ok(tab40 <= tab16 * 1.5 && tab40 >= 11, `the tab label at ${tab40} px`);
+  assert.ok(tab40 > tab16 && tab40 <= tab16 * 1.3, `the tab label grows within its cap: ${tab40}`);
+  assert.ok(
+    await page
+      .locator('[role="tab"] >> text=Kütüphanem')
+      .first()
+      .evaluate((label) => label.scrollWidth <= label.clientWidth),
+    'the longest tab label is whole',
+  );
 
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
   await until(async () => (await titleSize()) === title16, 'the card title back at its size', 10_000);

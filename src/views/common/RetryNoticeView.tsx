@@ -50,7 +50,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     backgroundColor: theme.colors.surface,
     boxShadow: '0px 4px 8px -2px rgba(0, 0, 0, 0.08)',
   },
-  message: { ...theme.text(16, 'medium', theme.colors.secondaryGrey), textAlign: 'center', lineHeight: 22 },
+  message: { ...theme.text(16, 'medium', theme.colors.secondaryGrey, 22), textAlign: 'center' },
   button: { backgroundColor: theme.colors.yellow, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
   pressed: { opacity: 0.8 },
   buttonText: theme.text(14, 'semiBold', theme.colors.onYellow),

@@ -48,7 +48,11 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
   const { bottom } = useSafeAreaInsets();
   const theme = useAppTheme();
   const { width, fontScale } = useWindowDimensions();
-  const labelSize = tabLabelSize(width / items.length, fontScale);
+  // Phones scale the label by the system's text size themselves (up to `maxFontSizeMultiplier`);
+  // the web build draws the browser's text size, the theme's scale, into the size it sets.
+  const labelSize = tabLabelSize(width / items.length, fontScale * theme.fontScale);
+  const drawnSize =
+    labelSize === undefined ? undefined : labelSize * Math.min(Math.max(theme.fontScale, 1), LABEL_MAX_SCALE);
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ tab, label, icon }) => {
@@ -66,9 +70,9 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
             style={styles.item}
           >
             <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
-            {labelSize === undefined ? null : (
+            {drawnSize === undefined ? null : (
               <Text
-                style={[styles.label, { color: labelColor, fontSize: labelSize }]}
+                style={[styles.label, { color: labelColor, fontSize: drawnSize }]}
                 numberOfLines={1}
                 maxFontSizeMultiplier={LABEL_MAX_SCALE}
               >

@@ -52,7 +52,13 @@ const makeStyles = themedStyleSheet((theme) => ({
   content: { flexGrow: 1 },
   image: { width: '100%', aspectRatio: 16 / 9 },
   // Whole lines, as many as the headline needs: the carousel grows rather than cutting or ending it early.
-  title: { flexGrow: 1, marginTop: 8, marginHorizontal: 12, lineHeight: 20 },
+  // The line height grows with the text, or the lines of a larger text would overlap.
+  title: {
+    flexGrow: 1,
+    marginTop: 8,
+    marginHorizontal: 12,
+    lineHeight: theme.text(18, 'bold', theme.colors.dark, 20).lineHeight,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -105,8 +105,7 @@ const LABEL_LINE_HEIGHT = 20;
 const makeStyles = themedStyleSheet((theme) => ({
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: LABEL_LINE_HEIGHT },
   label: {
-    ...theme.text(12, 'semiBold', theme.colors.secondaryText),
-    lineHeight: LABEL_LINE_HEIGHT,
+    ...theme.text(12, 'semiBold', theme.colors.secondaryText, LABEL_LINE_HEIGHT),
     letterSpacing: 0.5,
   },
   insightsGlyph: { marginLeft: 2, marginRight: 6 },

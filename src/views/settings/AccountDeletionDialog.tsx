@@ -56,9 +56,8 @@ const makeStyles = themedStyleSheet((theme) => ({
   instruction: { ...theme.text(16, 'bold', theme.colors.darkGrey, 22), marginBottom: 12 },
   word: { color: theme.colors.red },
   warning: {
-    ...theme.text(14, 'regular', theme.colors.secondaryGrey),
+    ...theme.text(14, 'regular', theme.colors.secondaryGrey, 20),
     fontStyle: 'italic',
-    lineHeight: 20,
     marginTop: 12,
     marginBottom: 16,
   },
