@@ -48,6 +48,8 @@ const bodyTextWidth = (page: Page) =>
 async function openHome(page: Page): Promise<void> {
   await page.goto(webUrl());
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
+  // The feed's first rows are drawn again once the list library takes over: measure after that.
+  await page.locator('[data-testid="paged-list-first-rows"]').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 async function openPost(page: Page, title: string): Promise<void> {

@@ -9,9 +9,12 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { OnDemandModule } from './OnDemandModule';
 import { renderSlot } from './PagedListSlots';
+
+/** The test id of the first rows' scroll view, gone once the list library draws the list. */
+export const FIRST_ROWS_TEST_ID = 'paged-list-first-rows';
 
 type FrameProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
@@ -117,16 +120,19 @@ function FirstRows<T>({
         onScroll?.(event);
       }}
     >
-      {renderSlot(ListHeaderComponent)}
-      {items.length === 0
-        ? renderSlot(ListEmptyComponent)
-        : items.map((item, index) => (
-            <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
-              {index > 0 && Separator ? <Separator leadingItem={items[index - 1]} trailingItem={item} /> : null}
-              {renderItem?.({ item, index, target: 'Cell', extraData })}
-            </Fragment>
-          ))}
-      {renderSlot(ListFooterComponent)}
+      {/* Gone once the list library draws the list: browser tests that measure rows wait for that. */}
+      <View testID={FIRST_ROWS_TEST_ID}>
+        {renderSlot(ListHeaderComponent)}
+        {items.length === 0
+          ? renderSlot(ListEmptyComponent)
+          : items.map((item, index) => (
+              <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
+                {index > 0 && Separator ? <Separator leadingItem={items[index - 1]} trailingItem={item} /> : null}
+                {renderItem?.({ item, index, target: 'Cell', extraData })}
+              </Fragment>
+            ))}
+        {renderSlot(ListFooterComponent)}
+      </View>
     </ScrollView>
   );
 }
