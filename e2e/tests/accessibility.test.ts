@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { accessibilityFindings } from '../support/accessibility';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import { openPhonePage, webUrl } from '../support/browser';
+import { apiGet } from '../support/demoControl';
+import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn } from '../support/session';
 
 interface Post {
@@ -11,16 +12,7 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const visible = (page: Page, role: 'button' | 'heading' | 'tab', name: string | RegExp) =>
   page
@@ -56,7 +48,7 @@ class ScreenAudit {
 /** Each member screen is audited in both schemes: the dark palette has its own contrasts. */
 for (const scheme of ['light', 'dark'] as const) {
   test(`signed out, ${scheme}: the menu, search suggestions, notifications, login and registration have no serious finding`, async () => {
-    const { page, problems } = await openPhonePage(browser);
+    const { page, problems } = await openPhonePage(browser());
     await page.emulateMedia({ colorScheme: scheme });
     const audit = new ScreenAudit(page, scheme);
     await page.goto(webUrl());
@@ -92,7 +84,7 @@ for (const scheme of ['light', 'dark'] as const) {
 
   test(`signed in, ${scheme}: the menu, the profile and its screens, a post's comments and the new comment have no serious finding`, async () => {
     const token = await demoToken();
-    const { page, problems } = await openPhonePage(browser);
+    const { page, problems } = await openPhonePage(browser());
     await page.emulateMedia({ colorScheme: scheme });
     await startSignedIn(page, token);
     const audit = new ScreenAudit(page, scheme);

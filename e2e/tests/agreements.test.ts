@@ -1,33 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
+import { apiGet, receivedRequests } from '../support/demoControl';
 
 interface Post {
   id: number;
   title: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
 /** The page of the screen on top: covered screens keep their frames. */
 const topFrame = (page: Page) => page.locator('iframe:visible').contentFrame();
 const heading = (page: Page, name: string) => topFrame(page).getByRole('heading', { level: 1, name });
 
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
-
 test('site pages open inside the app, one above the other, and a file linked from one downloads', async () => {
   const post = (await apiGet<{ data: Post[] }>('posts?page=1')).data[3];
   assert.ok(post);
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
   await page.getByRole('button', { name: post.title, exact: true }).first().click();
   await heading(page, post.title).waitFor({ timeout: 30_000 });

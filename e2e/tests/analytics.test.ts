@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import { test } from 'node:test';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
+import { apiGet } from '../support/demoControl';
 import { until } from '../support/until';
 
 interface Post {
@@ -10,19 +10,10 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('each showing of a screen reports its name once: the home tabs, a post, a list, back and forth', async () => {
-  const { page, problems, consoleLines } = await openPhonePage(browser);
+  const { page, problems, consoleLines } = await openPhonePage(browser());
   const screens = () =>
     consoleLines.filter((line) => line.startsWith('[analytics] screen ')).map((line) => line.slice(19));
   /**

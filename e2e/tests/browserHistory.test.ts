@@ -1,30 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { before, test } from 'node:test';
 import { auditAccessibility } from '../support/accessibility';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
+import { apiGet } from '../support/demoControl';
 
 interface Post {
   id: number;
   title: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 let post: Post;
 
 before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
   post = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
 });
 
-after(async () => {
-  await browser?.close();
-});
-
 test("the browser's back closes the screen on top; a reload keeps a post open, and a pasted address of an inner screen without its arguments starts at home", async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   const card = page.getByRole('button', { name: post.title, exact: true });
   const back = page.getByRole('button', { name: 'Geri' });
   await page.goto(webUrl());
@@ -51,7 +45,7 @@ test("the browser's back closes the screen on top; a reload keeps a post open, a
   await card.waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname, '/home-view');
 
-  const pasted = await openPhonePage(browser);
+  const pasted = await openPhonePage(browser());
   await pasted.page.goto(webUrl('/posts-view'));
   await pasted.page.getByRole('button', { name: post.title, exact: true }).waitFor({ timeout: 30_000 });
   assert.deepEqual(pasted.problems, []);
@@ -59,7 +53,7 @@ test("the browser's back closes the screen on top; a reload keeps a post open, a
 });
 
 test('sharing copies the title and address where the browser has no share sheet, and says so', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(webUrl()).origin });
   // Headless Chromium on Linux may offer the Web Share API; this page has none, as most desktop browsers.
   await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
@@ -19,7 +20,7 @@ interface Comment {
   sub_comments: Comment[];
 }
 
-let browser: Browser;
+const browser = browserForFile();
 let token: string;
 /** A post of the feed's first page (not in the carousel) whose thread has replies to replies. */
 let threadPost: Post;
@@ -28,8 +29,6 @@ const threadOf = async (postId: number, asMember?: string) =>
   (await apiGet<{ comments: Comment[] }>(`posts/${postId}/comments`, asMember)).comments;
 
 before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
   token = await demoToken();
   const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured')).data.map((post) => post.id));
   for (const post of (await apiGet<{ data: Post[] }>('posts?page=1')).data) {
@@ -41,10 +40,6 @@ before(async () => {
     }
   }
   assert.ok(threadPost, 'the first page has a post with a nested thread');
-});
-
-after(async () => {
-  await browser?.close();
 });
 
 /** Opens the feed, the post's detail, then its comments; answers once the thread has loaded. */
@@ -83,7 +78,7 @@ async function writeAndConfirm(page: Page, text: string): Promise<void> {
 }
 
 test('signed in: the thread with nested replies; a new comment is sent, shown pending after the reload and deleted', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   const markupLoads: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/x-')) markupLoads.push(request.url());
@@ -141,7 +136,7 @@ test('signed in: the thread with nested replies; a new comment is sent, shown pe
 });
 
 test('signed in: a reply to an approved comment shows under it after the reload', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await startSignedIn(page, token);
   await openThread(page, threadPost);
   const answered = (await threadOf(threadPost.id, token)).find((comment) => comment.status === 'approved')!;
@@ -181,7 +176,7 @@ test('signed in: a reply to an approved comment shows under it after the reload'
 
 // Needs the login screen: passes once "/login-view" is in the router.
 test('signed out: the panel offers sign-in, and its button opens the login screen', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await openThread(page, threadPost);
   assert.equal(await page.getByRole('button', { name: 'Yorumunuzu yazın' }).count(), 0);
   await page.getByRole('button', { name: 'Yorum Yazmak için Giriş Yap' }).click();
@@ -189,7 +184,7 @@ test('signed out: the panel offers sign-in, and its button opens the login scree
 });
 
 test('a comment whose markup is nested thousands deep shows its text, and the rest of the thread stays', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   const deep =
     '<div><blockquote><ul><li><b>'.repeat(3_000) + 'Derin yorum' + '</b></li></ul></blockquote></div>'.repeat(3_000);
   const thread = await threadOf(threadPost.id);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { scrollMainList } from '../support/scrolling';
 import { until } from '../support/until';
@@ -12,7 +13,7 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
 /** Labels of the feed's cards (posts are buttons, ads links) from top to bottom. */
 async function cardsInOrder(page: Page, known: Set<string>): Promise<{ label: string; role: string }[]> {
@@ -42,14 +43,11 @@ const pagesRequested = async (page: string) =>
   ).length;
 
 before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
   await demoControl('PUT', 'ad-rate', { rate: 1 });
 });
 
 after(async () => {
   await demoControl('PUT', 'ad-rate', { rate: 0.8 });
-  await browser?.close();
 });
 
 test('the feed shows the featured carousel, the latest posts with an ad, more on scroll, and reloads on a pull', async () => {
@@ -58,7 +56,7 @@ test('the feed shows the featured carousel, the latest posts with an ad, more on
   const known = new Set([...featured, ...latest].map((post) => post.title));
   await demoControl('DELETE', 'requests');
 
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
   await page.getByRole('link').first().waitFor({ timeout: 15_000 });
@@ -106,7 +104,7 @@ test('a feed covered by a post detail asks for no page and no ad', async () => {
   await demoControl('POST', 'reset');
   await demoControl('PUT', 'ad-rate', { rate: 1 });
   const latest = (await apiGet<{ data: Post[] }>('posts?page=1')).data;
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
   await page.getByRole('link').first().waitFor({ timeout: 15_000 });

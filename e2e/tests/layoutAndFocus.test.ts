@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, PHONE_VIEWPORT, webUrl } from '../support/browser';
+import { before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { PHONE_VIEWPORT, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl } from '../support/demoControl';
 import { until } from '../support/until';
 
@@ -10,13 +11,11 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 /** A post of the feed's first page, outside the carousel, with comments. */
 let post: Post;
 
 before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
   const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured')).data.map((entry) => entry.id));
   for (const entry of (await apiGet<{ data: Post[] }>('posts?page=1')).data) {
     if (featured.has(entry.id)) continue;
@@ -28,12 +27,8 @@ before(async () => {
   assert.ok(post, 'a post of the first page has comments');
 });
 
-after(async () => {
-  await browser?.close();
-});
-
 async function openPage(width: number, height = PHONE_VIEWPORT.height): Promise<{ page: Page; problems: string[] }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: { width, height },
     isMobile: true,
     hasTouch: true,

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, offlineShellReady, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { offlineShellReady, openPhonePage, webUrl } from '../support/browser';
+import { apiGet } from '../support/demoControl';
+import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn } from '../support/session';
 
 const OFFLINE = 'İnternet bağlantısı olmadığı için yüklenemedi. Bağlantı geri gelince yüklenecek.';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
@@ -34,7 +26,7 @@ test('signed in with the browser offline: the menu and the profile tab open with
   const menuTitle = (await apiGet<{ data: { title: string }[] }>('helpers/menu')).data[0]!.title;
   // With the export's service worker, as a reader's browser has it: the screens' code (the menu's too,
   // never opened before the connection goes) is there offline.
-  const { page, problems } = await openPhonePage(browser, { serviceWorkers: 'allow' });
+  const { page, problems } = await openPhonePage(browser(), { serviceWorkers: 'allow' });
   await startSignedIn(page, token);
   // The start's server menu gets no answer: it is the part of the menu the app does not know.
   await page.route('**/helpers/menu', (route) => route.abort('internetdisconnected'));

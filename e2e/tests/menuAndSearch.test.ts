@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
@@ -18,7 +19,7 @@ interface MenuItem {
   sub_items: MenuItem[] | null;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
 /** A post card on the screen on top (the screens below are hidden from the accessibility tree). */
 const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true });
@@ -37,21 +38,12 @@ async function openMenu(page: Page) {
   return menu;
 }
 
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
-
 test("the drawer's server menu opens a category's list; the close button closes it", async () => {
   const menuItems = (await apiGet<{ data: MenuItem[] }>('helpers/menu')).data;
   const group = menuItems.find((item) => item.sub_items?.some((child) => child.type === 'category'))!;
   const category = group.sub_items!.filter((child) => child.type === 'category')[1]!;
   const list = await apiGet<{ title: string; data: Post[] }>(`posts/category/${category.url}?page=1`);
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openHome(page);
 
   let menu = await openMenu(page);
@@ -73,7 +65,7 @@ test("the drawer's server menu opens a category's list; the close button closes 
 test('a member sees the name, totals and unread badge in the drawer', async () => {
   // The demo member: Ayşe Yılmaz, with 7 likes, 12 bookmarks and 5 unread notifications.
   const token = await demoToken();
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await startSignedIn(page, token);
   await openHome(page);
 
@@ -96,7 +88,7 @@ test('a server menu that failed at start is loaded when the drawer opens; a fail
     });
   await demoControl('DELETE', 'requests');
   await failNext('GET /helpers/menu');
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await startSignedIn(page, await demoToken());
   await openHome(page);
   const menuRequests = async () => (await receivedRequests('/api/v2/helpers/menu')).length;
@@ -137,7 +129,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
   assert.ok(choice, 'a category narrows the results');
   const dropped = all.find((post) => !choice.posts.some((kept) => kept.id === post.id))!;
 
-  const { page, problems, consoleLines } = await openPhonePage(browser);
+  const { page, problems, consoleLines } = await openPhonePage(browser());
   await openHome(page);
   await page.getByRole('button', { name: 'Arama', exact: true }).click();
   const field = page.getByRole('searchbox', { name: 'Arama' });
@@ -193,7 +185,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
 
 test('a visitor subscribes to newsletters from the drawer', async () => {
   const offered = await apiGet<{ id: number; title: string; subscribed: boolean }[]>('helpers/newsletter');
-  const { page, problems, consoleLines } = await openPhonePage(browser);
+  const { page, problems, consoleLines } = await openPhonePage(browser());
   await openHome(page);
   const menu = await openMenu(page);
   await menu.getByRole('button', { name: 'Abone Ol' }).click();

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests, type LoggedRequest } from '../support/demoControl';
+import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
 
@@ -25,16 +26,7 @@ interface MyComments {
 
 type LoggedBody = LoggedRequest & { body: unknown };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The text a notification's HTML shows. */
 function textOf(html: string): string {
@@ -65,7 +57,7 @@ test('the bell lists the notifications; marking one and then all read moves the 
   const startCount = await unreadCount();
   assert.ok(startCount >= 2, 'the demo member starts with unread notifications');
 
-  const { page, problems, consoleLines } = await openPhonePage(browser);
+  const { page, problems, consoleLines } = await openPhonePage(browser());
   await startSignedIn(page, token);
   await page.goto(webUrl());
   await visible(page, 'unread-notification-dot').waitFor({ timeout: 30_000 });
@@ -129,7 +121,7 @@ test('the bell lists the notifications; marking one and then all read moves the 
 test('signed out, the bell lists the messages sent to the device; its settings icon asks for sign-in', async () => {
   const device = await apiGet<NotificationsPage>('account/notifications?page=1&fcm_token=');
   assert.ok(device.data.length > 0, 'the device has push messages');
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
   await page.getByRole('button', { name: 'Bildirimler', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('heading', { name: 'Bildirimlerim' }).waitFor({ timeout: 15_000 });
@@ -146,7 +138,7 @@ test('signed out, the bell lists the messages sent to the device; its settings i
 test('my comments open from the profile: each under its post, an answered one with its first answer', async () => {
   const token = await demoToken();
   const mine = await apiGet<MyComments>('account/comments?page=1', token);
-  const { page, problems, consoleLines } = await openPhonePage(browser);
+  const { page, problems, consoleLines } = await openPhonePage(browser());
   await startSignedIn(page, token);
   await page.goto(webUrl());
   await page.getByRole('tab', { name: 'Profil' }).click({ timeout: 30_000 });

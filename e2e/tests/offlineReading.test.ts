@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
 
@@ -10,22 +11,13 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true }).first();
 /** The strip of the screen on top: covered screens keep theirs. */
 const strip = (page: Page) => page.locator('[data-testid="offline-strip"]:visible');
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 /** Opens the post from its card, waits for its body and goes back to the feed. */
 async function read(page: Page, post: Post): Promise<void> {
@@ -40,7 +32,7 @@ test('without the API the feed and the posts read before show with the strip and
   const [first, second] = [latest[1], latest[2]];
   assert.ok(first && second, 'the feed has posts to read');
 
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
   await card(page, first).waitFor({ timeout: 30_000 });
   assert.equal(await strip(page).count(), 0, 'no strip with a connection');

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { writeOfflineShell } from '../../scripts/offlineShell';
 import { startStaticServer } from '../../scripts/staticServer';
-import { launchBrowser, offlineShellReady, openPhonePage, webUrl } from '../support/browser';
+import { offlineShellReady, openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
 
@@ -16,20 +17,11 @@ interface Post {
   url: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true }).first();
 const heading = (page: Page, post: Post) => body(page).getByRole('heading', { level: 1, name: post.title });
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 test('offline, the app starts, opens screens it never opened, keeps the pictures, shows kept posts and opens them from their site addresses', async () => {
   const latest = (await apiGet<{ data: (Post & { thumbnails?: { full?: { url?: string } } })[] }>('posts?page=1')).data;
@@ -40,7 +32,7 @@ test('offline, the app starts, opens screens it never opened, keeps the pictures
   const featured = (await apiGet<{ data: Post[] }>('posts/featured')).data[0];
   assert.ok(featured, 'a featured post');
 
-  const { page, problems } = await openPhonePage(browser, { serviceWorkers: 'allow' });
+  const { page, problems } = await openPhonePage(browser(), { serviceWorkers: 'allow' });
   await page.goto(webUrl());
   await card(page, read).waitFor({ timeout: 30_000 });
   assert.match(await offlineShellReady(page), /\/sw\.js$/);
@@ -117,7 +109,7 @@ test('a new export takes over at the next start, and the running app keeps loadi
   cpSync(join(workDir, 'dist'), distDir, { recursive: true });
   const server = await startStaticServer(distDir);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
     const first = await context.newPage();
     await first.goto(server.url);
     await first.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });

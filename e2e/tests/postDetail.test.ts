@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
+import { apiGet } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
 
@@ -15,20 +16,14 @@ interface Post {
 
 const OUTSIDE = /^https:\/\/(?!127\.0\.0\.1|localhost)/;
 
-let browser: Browser;
+const browser = browserForFile();
 let token: string;
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
   token = await demoToken();
-});
-
-after(async () => {
-  await browser?.close();
 });
 
 test('a post opens from the feed, follows a link to another post, is bookmarked and hands the bookmark back to its card', async () => {
@@ -39,7 +34,7 @@ test('a post opens from the feed, follows a link to another post, is bookmarked 
   );
   assert.ok(post, 'the first page has a post to bookmark');
 
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   const context = page.context();
   await startSignedIn(page, token);
   // The outside site is answered here, so the test needs no network.

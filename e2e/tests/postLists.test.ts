@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
 
@@ -17,7 +18,7 @@ interface TopicPage {
   data: Post[];
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
 /** The `date` keys of the requests for page 1 of a category's list (null for none). */
 const firstPageDates = async (categoryId: number) =>
@@ -28,18 +29,9 @@ const firstPageDates = async (categoryId: number) =>
 /** A post card on the screen on top (the screens below are hidden from the accessibility tree). */
 const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true });
 
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
-
 test('the Insights tab shows the Insights picture under the home toolbar, without a toolbar of its own', async () => {
   const insights = (await apiGet<{ data: Post[] }>('posts/insights?page=1')).data;
-  const { page, problems, consoleLines } = await openPhonePage(browser);
+  const { page, problems, consoleLines } = await openPhonePage(browser());
   await page.goto(webUrl());
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
 
@@ -89,7 +81,7 @@ test("a category link in a post opens the category by id under the server's name
   assert.ok(period, 'a period keeps one or two of the posts');
   const dropped = otherPage.data[period.posts.length]!;
 
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
   await card(page, post).waitFor({ timeout: 30_000 });
   await card(page, post).click();

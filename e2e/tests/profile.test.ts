@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests, type LoggedRequest } from '../support/demoControl';
+import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
 
@@ -60,20 +61,11 @@ function noisePng(side: number): Buffer {
   ]);
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** A page signed in as the demo member, on the profile tab. */
 async function openProfile(token: string) {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(browser());
   await startSignedIn(phone.page, token);
   await phone.page.goto(webUrl());
   await phone.page.getByRole('tab', { name: 'Profil' }).click();

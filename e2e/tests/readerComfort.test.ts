@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
+import { apiGet } from '../support/demoControl';
 import { until } from '../support/until';
 
 interface Post {
@@ -20,7 +21,7 @@ const DARK = {
   menuGround: 'rgb(29, 32, 34)',
 };
 
-let browser: Browser;
+const browser = browserForFile();
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
@@ -60,18 +61,12 @@ async function openPost(page: Page, title: string): Promise<void> {
 let post: Post;
 
 before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
   const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured')).data.map((item) => item.id));
   post = (await apiGet<{ data: Post[] }>('posts?page=1')).data.find((item) => !featured.has(item.id))!;
 });
 
-after(async () => {
-  await browser?.close();
-});
-
 test('with the system in dark mode the reading screens, the menu and the body page are dark, and axe finds nothing on the reading screens or the menu', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.emulateMedia({ colorScheme: 'dark' });
   await openHome(page);
 
@@ -125,7 +120,7 @@ test('with the system in dark mode the reading screens, the menu and the body pa
 });
 
 test('a larger browser text size makes the texts larger, the densest rows within their cap, and the body page too', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openHome(page);
   const titleSize = () => style(page, `text=${post.title}`, 'font-size').then(parseFloat);
   const tabSize = () => style(page, '[role="tab"] >> text=Haberler', 'font-size').then(parseFloat);
@@ -163,7 +158,7 @@ test('a larger browser text size makes the texts larger, the densest rows within
 });
 
 test('"Yazı boyutu" changes the post body at once and is kept for the next start', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openHome(page);
   await openPost(page, post.title);
   const normal = await bodyTextWidth(page);

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
+import { apiGet } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 
 interface Post {
@@ -12,15 +13,13 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 /** Another origin that lets any page send it anything, and records what it received. */
 let elsewhere: Server;
 let elsewhereOrigin: string;
 const received: { method: string; path: string; headers: IncomingHttpHeaders }[] = [];
 
 before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
   elsewhere = createServer((request, response) => {
     received.push({ method: request.method ?? '', path: request.url ?? '', headers: request.headers });
     response.writeHead(request.method === 'OPTIONS' ? 204 : 200, {
@@ -36,7 +35,6 @@ before(async () => {
 });
 
 after(async () => {
-  await browser?.close();
   await new Promise((resolve) => elsewhere?.close(resolve));
 });
 
@@ -57,7 +55,7 @@ test('an API answer, or a body page, that redirects to another origin is not fol
   const token = await demoToken();
   const post = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1];
   assert.ok(post, 'the feed has posts');
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await startSignedIn(page, token);
   await redirectAway(page, '**/api/v2/posts/featured');
   await redirectAway(page, `**/api/v2/posts/${post.id}/webview`);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { fingerprint } from '../../demo-api/src/state/tokens';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { demoControl, receivedRequests } from '../support/demoControl';
 import { TOKEN_STORAGE_NAME } from '../support/session';
 import { until } from '../support/until';
@@ -11,19 +12,12 @@ interface LoggedBody {
   body?: Record<string, unknown>;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
+before(async () => {});
 
 beforeEach(async () => {
   await demoControl('DELETE', 'requests');
-});
-
-after(async () => {
-  await browser?.close();
 });
 
 const loginHeader = (page: Page) => page.getByRole('heading', { name: 'Quillbox dünyasına adım atın' });
@@ -65,7 +59,7 @@ const checked = async (page: Page, names: string[]) =>
   Promise.all(names.map(async (name) => (await rule(page, name).getAttribute('aria-checked')) === 'true'));
 
 test('a new member registers, confirms "Kaydınız Başarılı", lands signed out on a fresh home, then signs in', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openRegistration(page);
   const member = { name: 'Deniz Okur', email: 'deniz.okur@ornek.test', password: 'Yeni uye 2026' };
   const rules = ['8 karakter', '1 büyük harf', '1 rakam'];
@@ -128,7 +122,7 @@ test('a new member registers, confirms "Kaydınız Başarılı", lands signed ou
 });
 
 test('a provider button on the registration screen signs in at once, logging its own event', async () => {
-  const { page, problems, consoleLines } = await openPhonePage(browser);
+  const { page, problems, consoleLines } = await openPhonePage(browser());
   await openRegistration(page);
   assert.equal(await page.getByRole('button', { name: 'QR ile bağlan' }).filter({ visible: true }).count(), 0);
   await page.getByRole('button', { name: 'Gmail ile bağlan' }).filter({ visible: true }).click();
@@ -145,7 +139,7 @@ test('a provider button on the registration screen signs in at once, logging its
 });
 
 test("a refused registration shows the API's message and keeps every field", async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await openRegistration(page);
   const taken = { name: 'Ayşe Başka', email: 'demo@quillbox.test', password: 'Quillbox2026' };
   await fillRegistration(page, taken);
@@ -168,7 +162,7 @@ test("a refused registration shows the API's message and keeps every field", asy
 });
 
 test('"Kullanım Koşulları" opens the terms page inside the app; back returns to the form as it was', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openRegistration(page);
   await field(page, 'E-posta').fill('okur@ornek.test');
 
@@ -191,7 +185,7 @@ test('"Kullanım Koşulları" opens the terms page inside the app; back returns 
 });
 
 test('forgot password: disabled until the address is valid, a refusal gives the button back, a success shows the message', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openLogin(page);
   await page.getByRole('link', { name: 'Şifremi unuttum' }).click();
   await page.getByRole('heading', { name: 'Şifremi unuttum' }).waitFor({ timeout: 15_000 });

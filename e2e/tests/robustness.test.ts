@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl, type PhonePage } from '../support/browser';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl, type PhonePage } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
@@ -14,7 +15,7 @@ interface Post {
 
 const REPORT = '/dosyalar/quillbox-teknoloji-raporu-2026.pdf';
 
-let browser: Browser;
+const browser = browserForFile();
 let token: string;
 /** Every console line of every signed-in session of this file. */
 const consoleLines: string[] = [];
@@ -23,8 +24,6 @@ const consoleLines: string[] = [];
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
   token = await demoToken();
 });
 
@@ -34,7 +33,6 @@ beforeEach(async () => {
 
 after(async () => {
   await demoControl('DELETE', 'drills');
-  await browser?.close();
 });
 
 /** A post of the first page with a picture (not a video), which the detail opens by its id. */
@@ -47,7 +45,7 @@ async function aPictured(): Promise<Post> {
 
 /** The app signed in, on the feed, with a card of `post` to tap. */
 async function signedInFeed(post: Post): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(browser());
   phone.page.on('console', (message) => consoleLines.push(message.text()));
   await startSignedIn(phone.page, token);
   await phone.page.goto(webUrl());

@@ -1,29 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl } from '../support/demoControl';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
+import { apiGet } from '../support/demoControl';
 
 interface Post {
   id: number;
   title: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true }).first();
 const heading = (page: Page, post: Post) => body(page).getByRole('heading', { level: 1, name: post.title });
 const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 /** Back from the screen an address opened: the home screen is under it. */
 async function backToHome(page: Page): Promise<void> {
@@ -35,7 +27,7 @@ async function backToHome(page: Page): Promise<void> {
 test('an open post shows its address, and a reload opens it again after the splash with home under it', async () => {
   const post = (await apiGet<{ data: Post[] }>('posts?page=1')).data[2];
   assert.ok(post);
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
   await card(page, post).click();
   await heading(page, post).waitFor({ timeout: 15_000 });
@@ -66,7 +58,7 @@ test("pasted addresses of a category's, a tag's and a search's list open that li
     [`/posts-view?search=${searched}`, searched, undefined],
   ];
   for (const [address, title, post] of cases) {
-    const { page, problems } = await openPhonePage(browser);
+    const { page, problems } = await openPhonePage(browser());
     await page.goto(webUrl(address));
     await page.getByRole('button', { name: 'Geri' }).first().waitFor({ timeout: 30_000 });
     if (title) await page.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { test } from 'node:test';
+import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
+import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn, TOKEN_STORAGE_NAME } from '../support/session';
 import { until } from '../support/until';
 
@@ -11,16 +11,7 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('a replay that fails after a successful renewal keeps the member signed in and shows the server message', async () => {
   const token = await demoToken();
@@ -29,7 +20,7 @@ test('a replay that fails after a successful renewal keeps the member signed in 
   const post = (await apiGet<{ data: Post[] }>('posts?page=1', token)).data[3];
   assert.ok(post);
 
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await startSignedIn(page, token);
   await page.goto(webUrl());
   await page.getByRole('button', { name: post.title, exact: true }).first().click();

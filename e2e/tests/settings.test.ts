@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl, type PhonePage } from '../support/browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl, type PhonePage } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
+import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn, TOKEN_STORAGE_NAME } from '../support/session';
 import { until } from '../support/until';
 
@@ -13,16 +14,7 @@ interface Topic {
   email_enabled?: boolean;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function apiPost(path: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
   const response = await fetch(new URL(path, process.env.E2E_API_URL), {
@@ -55,7 +47,7 @@ const visibleButton = (page: Page, name: string) =>
 
 /** A page signed in with `token`, opened on one of the profile menu's screens. */
 async function openFromProfile(token: string, entry: string, heading: string): Promise<PhonePage> {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(browser());
   await startSignedIn(phone.page, token);
   await phone.page.goto(webUrl());
   await openProfileEntry(phone.page, entry, heading);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
+import { browserForFile } from '../support/fileBrowser';
 import { demoToken } from '../support/session';
 import { until } from '../support/until';
 
@@ -13,19 +14,12 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
+before(async () => {});
 
 beforeEach(async () => {
   await demoControl('DELETE', 'requests');
-});
-
-after(async () => {
-  await browser?.close();
 });
 
 const loginHeader = (page: Page) => page.getByRole('heading', { name: 'Quillbox dünyasına adım atın' });
@@ -60,7 +54,7 @@ async function firstBookmarkTitle(token: string): Promise<string> {
 }
 
 test('the library tab leads a signed-out reader to the login screen; signing in shows a fresh home and the library lists', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openLoginFromLibrary(page);
 
   // The button waits for a valid e-mail and a password of eight characters, spaces around them not counted.
@@ -104,7 +98,7 @@ test("a refused password shows the API's message in the error dialog and gives t
   const { message } = (await refusal.json()) as { message: string };
   assert.ok(message, 'the API explains the refusal');
 
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await openLoginFromLibrary(page);
   await typeCredentials(page, MEMBER.email, 'Yanlis2026');
   await loginButton(page).click();
@@ -119,7 +113,7 @@ test("a refused password shows the API's message in the error dialog and gives t
 });
 
 test('a provider button signs in through the demo token form; cancelling its dialog sends nothing', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openLoginFromLibrary(page);
   const dialog = page.getByRole('alert');
 
@@ -146,7 +140,7 @@ test('a provider button signs in through the demo token form; cancelling its dia
 });
 
 test('a token revoked on the server while reading signs the member out at the next call; the library asks for sign-in again', async () => {
-  const { page } = await openPhonePage(browser);
+  const { page } = await openPhonePage(browser());
   await openLoginFromLibrary(page);
   await typeCredentials(page, MEMBER.email, MEMBER.password);
   await loginButton(page).click();

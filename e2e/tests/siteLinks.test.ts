@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
-import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
+import { apiGet, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
 
 interface Post {
@@ -11,19 +12,10 @@ interface Post {
   url: string;
 }
 
-let browser: Browser;
+const browser = browserForFile();
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
-
-after(async () => {
-  await browser?.close();
-});
 
 test("a site address's path after the app's address opens that post after the splash, and back shows home", async () => {
   const post = (await apiGet<{ data: Post[] }>('posts?page=2')).data[0];
@@ -31,7 +23,7 @@ test("a site address's path after the app's address opens that post after the sp
   const path = new URL(post.url).pathname;
   assert.match(path, /^\/haber\/[a-z0-9-]+$/);
 
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl(path));
   await body(page).getByRole('heading', { level: 1, name: post.title }).waitFor({ timeout: 30_000 });
   // The app looked the address up on the site, as it does for links in content and push messages.
@@ -47,7 +39,7 @@ test("a site address's path after the app's address opens that post after the sp
 });
 
 test('a path the site does not know opens home as it is, and the app answers every path', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   const response = await page.goto(webUrl('/bilinmeyen/bir/yol'));
   assert.equal(response?.status(), 200);
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
@@ -65,7 +57,7 @@ test('a path the site does not know opens home as it is, and the app answers eve
 });
 
 test('the address of a post that does not exist says "Haber bulunamadı." once, over home', async () => {
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl('/haber/boyle-bir-haber-yok'));
   await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
   const notice = page.getByRole('dialog').getByText('Haber bulunamadı.', { exact: true });

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { afterEach, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests, type LoggedRequest } from '../support/demoControl';
+import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
 
@@ -26,19 +27,12 @@ interface WorkProfile {
 
 type LoggedBody = LoggedRequest & { body: Record<string, unknown> };
 
-let browser: Browser;
+const browser = browserForFile();
 
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
+before(async () => {});
 
 afterEach(async () => {
   await demoControl('DELETE', 'drills');
-});
-
-after(async () => {
-  await browser?.close();
 });
 
 const NO_ANSWER = 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.';
@@ -68,7 +62,7 @@ test('profile details opened while the work profile is on its way wait for it an
   assert.ok(work.company && work.position, 'the demo member has a company and a position');
 
   // Signed in through the form: nothing of the work profile or the links is loaded yet.
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
   await page.getByRole('tab', { name: 'Kütüphanem' }).click({ timeout: 30_000 });
   await page.getByLabel('E-posta', { exact: true }).fill('demo@quillbox.test');
@@ -106,7 +100,7 @@ test('profile details opened while the work profile is on its way wait for it an
 
 test('Escape on "Yorumunuz kaydedildi" keeps the new-comment screen; its "Tamam" would have closed it', async () => {
   const post = await aPostWithReplies();
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await startSignedIn(page, await demoToken());
   await openThread(page, post);
   await page.getByRole('button', { name: 'Yorumunuzu yazın' }).click();
@@ -128,7 +122,7 @@ test('Escape on "Yorumunuz kaydedildi" keeps the new-comment screen; its "Tamam"
 
 test('"Yanıtla" signed out asks for sign-in first and sends nothing', async () => {
   const post = await aPostWithReplies();
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await openThread(page, post);
   await demoControl('DELETE', 'requests');
   await page.getByRole('button', { name: 'Yanıtla', exact: true }).first().click();
@@ -146,7 +140,7 @@ test('a refused like and a bookmark without an answer return to what the server 
   assert.ok(post);
   const before = await apiGet<{ liked: boolean; bookmarked: boolean }>(`posts/${post.id}/interaction`, token);
 
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await startSignedIn(page, token);
   await page.goto(webUrl());
   await page.getByRole('button', { name: post.title, exact: true }).first().click({ timeout: 30_000 });

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { after, test } from 'node:test';
 import { auditAccessibility } from '../support/accessibility';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { demoControl } from '../support/demoControl';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
+const browser = browserForFile();
 
 after(async () => {
   await demoControl('DELETE', 'drills');
-  await browser?.close();
 });
 
 test('the app boots to the splash logo on dark grey, then to the home screen, without errors', async () => {
   // One start-up call answers late, so the splash stays long enough to be seen.
   await demoControl('POST', 'drills', { route: 'GET /helpers/menu', count: 1, action: { kind: 'stall', ms: 1500 } });
-  const { page, problems, consoleLines } = await openPhonePage(browser);
+  const { page, problems, consoleLines } = await openPhonePage(browser());
   await page.goto(webUrl());
   // react-native-web draws an image as a labelled box around a hidden <img> with the same text.
   const logo = page.getByRole('img', { name: 'Açılış Logo' }).first();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, webUrl } from '../support/browser';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openPhonePage, webUrl } from '../support/browser';
+import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
 
@@ -10,16 +11,10 @@ interface Post {
   title: string;
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-  await demoControl('POST', 'reset');
-});
+const browser = browserForFile();
 
 after(async () => {
   await demoControl('DELETE', 'drills');
-  await browser?.close();
 });
 
 /** The app's own scripts that the page has fetched so far, by file name; `api` marks where the server menu's answer came. */
@@ -63,7 +58,7 @@ const BUNDLE_EVALUATED = `
 test('the first API request leaves before the main bundle has finished evaluating, and no request is made twice', async () => {
   const firstPost = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
   await demoControl('POST', 'reset');
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   await page.addInitScript(BUNDLE_EVALUATED);
   const apiBase = process.env.E2E_API_URL!;
   const sent: string[] = [];
@@ -125,7 +120,7 @@ test('the start fetches the first bundle, and the home screen while the splash w
   // The splash waits for the server menu a while: the home screen's code is asked for meanwhile.
   await demoControl('POST', 'drills', { route: 'GET /helpers/menu', count: 1, action: { kind: 'stall', ms: 1500 } });
   const firstPost = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
-  const { page, problems } = await openPhonePage(browser);
+  const { page, problems } = await openPhonePage(browser());
   const watch = await page.addInitScript(cardShownAt(firstPost.title));
   const fetched = scriptsFetched(page);
   await page.goto(webUrl());
