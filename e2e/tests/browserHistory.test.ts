@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import { auditAccessibility } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
@@ -10,12 +10,13 @@ interface Post {
   title: string;
 }
 
-const browser = browserForFile();
+const browser = browserForFile({ setUp: setUpFile });
 let post: Post;
 
-before(async () => {
+/** What the file needs before its tests, once the demo API is reset. */
+async function setUpFile(): Promise<void> {
   post = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
-});
+}
 
 test("the browser's back closes the screen on top; a reload keeps a post open, and a pasted address of an inner screen without its arguments starts at home", async () => {
   const { page, problems } = await openPhonePage(browser());

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
@@ -20,7 +20,7 @@ interface Comment {
   sub_comments: Comment[];
 }
 
-const browser = browserForFile();
+const browser = browserForFile({ setUp: setUpFile });
 let token: string;
 /** A post of the feed's first page (not in the carousel) whose thread has replies to replies. */
 let threadPost: Post;
@@ -28,7 +28,8 @@ let threadPost: Post;
 const threadOf = async (postId: number, asMember?: string) =>
   (await apiGet<{ comments: Comment[] }>(`posts/${postId}/comments`, asMember)).comments;
 
-before(async () => {
+/** What the file needs before its tests, once the demo API is reset. */
+async function setUpFile(): Promise<void> {
   token = await demoToken();
   const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured')).data.map((post) => post.id));
   for (const post of (await apiGet<{ data: Post[] }>('posts?page=1')).data) {
@@ -40,7 +41,7 @@ before(async () => {
     }
   }
   assert.ok(threadPost, 'the first page has a post with a nested thread');
-});
+}
 
 /** Opens the feed, the post's detail, then its comments; answers once the thread has loaded. */
 async function openThread(page: Page, post: Post): Promise<void> {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
@@ -13,7 +13,7 @@ interface Post {
   title: string;
 }
 
-const browser = browserForFile();
+const browser = browserForFile({ setUp: setUpFile });
 
 /** Labels of the feed's cards (posts are buttons, ads links) from top to bottom. */
 async function cardsInOrder(page: Page, known: Set<string>): Promise<{ label: string; role: string }[]> {
@@ -42,9 +42,10 @@ const pagesRequested = async (page: string) =>
     request.query.some(([key, value]) => key === 'page' && value === page),
   ).length;
 
-before(async () => {
+/** What the file needs before its tests, once the demo API is reset. */
+async function setUpFile(): Promise<void> {
   await demoControl('PUT', 'ad-rate', { rate: 1 });
-});
+}
 
 after(async () => {
   await demoControl('PUT', 'ad-rate', { rate: 0.8 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
@@ -11,11 +11,12 @@ interface Post {
   title: string;
 }
 
-const browser = browserForFile();
+const browser = browserForFile({ setUp: setUpFile });
 /** A post of the feed's first page, outside the carousel, with comments. */
 let post: Post;
 
-before(async () => {
+/** What the file needs before its tests, once the demo API is reset. */
+async function setUpFile(): Promise<void> {
   const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured')).data.map((entry) => entry.id));
   for (const entry of (await apiGet<{ data: Post[] }>('posts?page=1')).data) {
     if (featured.has(entry.id)) continue;
@@ -25,7 +26,7 @@ before(async () => {
     }
   }
   assert.ok(post, 'a post of the first page has comments');
-});
+}
 
 async function openPage(width: number, height = PHONE_VIEWPORT.height): Promise<{ page: Page; problems: string[] }> {
   const context = await browser().newContext({

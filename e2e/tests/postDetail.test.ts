@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
@@ -16,15 +16,16 @@ interface Post {
 
 const OUTSIDE = /^https:\/\/(?!127\.0\.0\.1|localhost)/;
 
-const browser = browserForFile();
+const browser = browserForFile({ setUp: setUpFile });
 let token: string;
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 
-before(async () => {
+/** What the file needs before its tests, once the demo API is reset. */
+async function setUpFile(): Promise<void> {
   token = await demoToken();
-});
+}
 
 test('a post opens from the feed, follows a link to another post, is bookmarked and hands the bookmark back to its card', async () => {
   // A card of the latest list (not also in the carousel) that the member has not bookmarked.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
@@ -21,7 +21,7 @@ const DARK = {
   menuGround: 'rgb(29, 32, 34)',
 };
 
-const browser = browserForFile();
+const browser = browserForFile({ setUp: setUpFile });
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
@@ -60,10 +60,11 @@ async function openPost(page: Page, title: string): Promise<void> {
 
 let post: Post;
 
-before(async () => {
+/** What the file needs before its tests, once the demo API is reset. */
+async function setUpFile(): Promise<void> {
   const featured = new Set((await apiGet<{ data: Post[] }>('posts/featured')).data.map((item) => item.id));
   post = (await apiGet<{ data: Post[] }>('posts?page=1')).data.find((item) => !featured.has(item.id))!;
-});
+}
 
 test('with the system in dark mode the reading screens, the menu and the body page are dark, and axe finds nothing on the reading screens or the menu', async () => {
   const { page, problems } = await openPhonePage(browser());

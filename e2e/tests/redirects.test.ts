@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
@@ -13,13 +13,14 @@ interface Post {
   title: string;
 }
 
-const browser = browserForFile();
+const browser = browserForFile({ setUp: setUpFile });
 /** Another origin that lets any page send it anything, and records what it received. */
 let elsewhere: Server;
 let elsewhereOrigin: string;
 const received: { method: string; path: string; headers: IncomingHttpHeaders }[] = [];
 
-before(async () => {
+/** What the file needs before its tests, once the demo API is reset. */
+async function setUpFile(): Promise<void> {
   elsewhere = createServer((request, response) => {
     received.push({ method: request.method ?? '', path: request.url ?? '', headers: request.headers });
     response.writeHead(request.method === 'OPTIONS' ? 204 : 200, {
@@ -32,7 +33,7 @@ before(async () => {
   });
   await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
   elsewhereOrigin = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
-});
+}
 
 after(async () => {
   await new Promise((resolve) => elsewhere?.close(resolve));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fingerprint } from '../../demo-api/src/state/tokens';
 import { openPhonePage, webUrl } from '../support/browser';
@@ -13,8 +13,6 @@ interface LoggedBody {
 }
 
 const browser = browserForFile();
-
-before(async () => {});
 
 beforeEach(async () => {
   await demoControl('DELETE', 'requests');

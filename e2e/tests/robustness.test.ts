@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl, type PhonePage } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
@@ -15,7 +15,7 @@ interface Post {
 
 const REPORT = '/dosyalar/quillbox-teknoloji-raporu-2026.pdf';
 
-const browser = browserForFile();
+const browser = browserForFile({ setUp: setUpFile });
 let token: string;
 /** Every console line of every signed-in session of this file. */
 const consoleLines: string[] = [];
@@ -23,9 +23,10 @@ const consoleLines: string[] = [];
 /** The body page of the screen on top: hidden screens below it keep their frames. */
 const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 
-before(async () => {
+/** What the file needs before its tests, once the demo API is reset. */
+async function setUpFile(): Promise<void> {
   token = await demoToken();
-});
+}
 
 beforeEach(async () => {
   await demoControl('DELETE', 'drills');

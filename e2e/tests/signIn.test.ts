@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
@@ -15,8 +15,6 @@ interface Post {
 }
 
 const browser = browserForFile();
-
-before(async () => {});
 
 beforeEach(async () => {
   await demoControl('DELETE', 'requests');

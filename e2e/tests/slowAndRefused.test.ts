@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { afterEach, before, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests, type LoggedRequest } from '../support/demoControl';
@@ -28,8 +28,6 @@ interface WorkProfile {
 type LoggedBody = LoggedRequest & { body: Record<string, unknown> };
 
 const browser = browserForFile();
-
-before(async () => {});
 
 afterEach(async () => {
   await demoControl('DELETE', 'drills');
