@@ -71,6 +71,11 @@ export const AppColors = {
   white: '#FFFFFF',
   /** Black: the ground of pictures and the camera, in both schemes. */
   black: '#000000',
+  /** The identity providers' own colours, for their icons on the sign-in buttons. */
+  facebook: '#1877F2',
+  google: '#EA4335',
+  twitter: '#1DA1F2',
+  linkedIn: '#007AB5',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
@@ -121,4 +126,9 @@ export const DarkColors: Palette = {
   shadow: 'rgba(0, 0, 0, 0.4)',
   white: '#FFFFFF',
   black: '#000000',
+  // The providers' colours stand on the dark buttons too, each above 3:1 for an icon.
+  facebook: '#1877F2',
+  google: '#EA4335',
+  twitter: '#1DA1F2',
+  linkedIn: '#007AB5',
 };

@@ -8,7 +8,6 @@ import {
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { locator } from '../../app/locator';
 import { SharedPreferencesKey } from '../../resources/SharedPreferencesKey';
-import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 import { SharedPreferencesClient } from '../local/SharedPreferencesClient';
 import { ApiHeader, apiRequestHeaders, bearer, renewalHeaders } from './apiHeaders';
@@ -133,8 +132,7 @@ export class BaseInterceptor extends QueuedInterceptor {
    * server's text when an answer came, or as a request that got no answer.
    */
   checkErrorMessage(error: unknown): void {
-    const answered = isAxiosError(error) && error.response !== undefined;
-    if (!answered && (isQuietUnanswered(error) ?? knownOffline())) return;
+    if (isQuietUnanswered(error)) return;
     try {
       const response = isAxiosError(error) ? error.response : undefined;
       this.reportFailure(response ? { answered: true, serverMessage: errorMessageOf(response) } : { answered: false });
@@ -246,17 +244,6 @@ function endsSession(failure: unknown): boolean {
   if (failure instanceof RenewalRefused) return true;
   const status = isAxiosError(failure) ? failure.response?.status : undefined;
   return status !== undefined && status >= 400 && status < 500;
-}
-
-/**
- * Whether the app knows it is offline, so that a request without an answer needs no dialog:
- * the offline strip says so already. A changing request sent while the app still counted as
- * online (the connection went as it was sent) keeps its dialog, once.
- */
-function knownOffline(): boolean {
-  if (!locator.isRegistered(ConnectionMonitor)) return false;
-  const monitor = locator.get(ConnectionMonitor);
-  return monitor.isOffline && !monitor.takeChangeLostOnline();
 }
 
 function sendingOrderOf(config: AxiosRequestConfig): number {

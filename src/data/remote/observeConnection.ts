@@ -73,12 +73,12 @@ function noteUnanswered(error: object, changing: boolean): void {
 }
 
 /**
- * Whether `error`, a request without an answer, is reported with the offline
- * strip alone (true) or with a dialog (false); undefined for a failure the
- * network adapter did not see.
+ * Whether `error` is a request without an answer that the app reports with
+ * the offline strip alone (decided as the network adapter saw it fail; any
+ * other failure has its dialog).
  */
-export function isQuietUnanswered(error: unknown): boolean | undefined {
-  return typeof error === 'object' && error !== null ? quietness.get(error) : undefined;
+export function isQuietUnanswered(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && quietness.get(error) === true;
 }
 
 function monitor(): ConnectionMonitor | undefined {

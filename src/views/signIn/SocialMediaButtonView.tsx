@@ -1,4 +1,4 @@
-import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, themedStyleSheet, type Palette } from '../../theme';
 import { SocialMediaType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -7,12 +7,15 @@ import { TextButton } from '../common/TextButton';
 type LabelKey = 'socialApple' | 'socialFacebook' | 'socialGmail' | 'socialTwitter' | 'socialLinkedin' | 'socialQr';
 
 /** Label, icon and icon colour of each provider; Apple's and the QR icon take the text colour (absent here). */
-export const socialMediaAppearance: Record<SocialMediaType, { label: LabelKey; icon: AppIconName; color?: string }> = {
+export const socialMediaAppearance: Record<
+  SocialMediaType,
+  { label: LabelKey; icon: AppIconName; color?: keyof Palette }
+> = {
   [SocialMediaType.Apple]: { label: 'socialApple', icon: 'apple' },
-  [SocialMediaType.Facebook]: { label: 'socialFacebook', icon: 'facebook', color: '#1877F2' },
-  [SocialMediaType.Gmail]: { label: 'socialGmail', icon: 'gmail', color: '#EA4335' },
-  [SocialMediaType.Twitter]: { label: 'socialTwitter', icon: 'twitter', color: '#1DA1F2' },
-  [SocialMediaType.Linkedin]: { label: 'socialLinkedin', icon: 'linkedin', color: '#007AB5' },
+  [SocialMediaType.Facebook]: { label: 'socialFacebook', icon: 'facebook', color: 'facebook' },
+  [SocialMediaType.Gmail]: { label: 'socialGmail', icon: 'gmail', color: 'google' },
+  [SocialMediaType.Twitter]: { label: 'socialTwitter', icon: 'twitter', color: 'twitter' },
+  [SocialMediaType.Linkedin]: { label: 'socialLinkedin', icon: 'linkedin', color: 'linkedIn' },
   [SocialMediaType.Qr]: { label: 'socialQr', icon: 'qr' },
 };
 
@@ -25,7 +28,7 @@ interface SocialMediaButtonViewProps {
 export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMediaButtonViewProps) {
   const styles = useThemedStyles(makeStyles);
   const theme = useAppTheme();
-  const { label, icon, color = theme.colors.darkGrey } = socialMediaAppearance[socialMediaType];
+  const { label, icon, color = 'darkGrey' } = socialMediaAppearance[socialMediaType];
   const text = useLocalized()[label];
   return (
     <TextButton
@@ -33,7 +36,7 @@ export function SocialMediaButtonView({ socialMediaType, onPressed }: SocialMedi
       onPress={onPressed}
       style={styles.button}
       textStyle={styles.label}
-      leading={<AppIcon name={icon} size={24} color={color} />}
+      leading={<AppIcon name={icon} size={24} color={theme.colors[color]} />}
     />
   );
 }
