@@ -129,7 +129,9 @@ function buildRegisterFooter(model: LoginViewModel, texts: Localized, { styles }
 
 const makeStyles = themedStyleSheet((theme) => ({
   content: { paddingBottom: 24 },
-  header: { height: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32 },
+  // The header grows with its texts (a narrow window, larger text) and always keeps the band the card
+  // overlaps free of them.
+  header: { minHeight: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32, paddingBottom: HEADER_HEIGHT - CARD_TOP },
   headerTitle: { ...theme.text(28, 'bold', theme.colors.white, 36) },
   headerText: { marginTop: 12 },
   card: { marginTop: CARD_TOP - HEADER_HEIGHT },

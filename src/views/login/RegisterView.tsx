@@ -157,7 +157,9 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized, { theme, st
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  header: { height: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32 },
+  // The header grows with its texts (a narrow window, larger text) and always keeps the band the card
+  // overlaps free of them.
+  header: { minHeight: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32, paddingBottom: HEADER_HEIGHT - CARD_TOP },
   card: { marginTop: CARD_TOP - HEADER_HEIGHT, marginBottom: 16 },
   rules: { marginTop: 12, gap: 8 },
   rulesText: { ...theme.text(14, 'regular', theme.colors.darkGrey, 20) },
