@@ -1,9 +1,4 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -19,7 +14,6 @@ import { SheetPresenter } from '../core/SheetPresenter';
 import { IdentityPagePresenter } from '../services/identity/IdentityPagePresenter';
 import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
 import { IdentityPageHost } from '../views/signIn/IdentityPageHost';
-import { ICON_FONT_FAMILY, iconFont } from '../views/common/icons';
 import { navigationThemeOf, ThemeContext, themedStyles, type AppTheme } from '../theme';
 import { AppRouter } from './AppRouter';
 import { locator } from './locator';
@@ -33,6 +27,7 @@ import { Routes } from './Routes';
 import { logFailure } from '../utilities/debugLog';
 import { webLinking } from './webLinking';
 import { useThemeInEffect } from './useThemeInEffect';
+import { useAppFonts } from './fonts/useAppFonts';
 
 const Stack = createAppStackNavigator<RootParamList>();
 
@@ -58,13 +53,7 @@ export function QuillboxApp() {
   // The first registration stays; later builds get the same table back.
   const localized = registerLocalized(() => new LocalizedDelegate().load(APP_LOCALE));
   const { container, onReady, onStateChange } = locator.get(AppNavigator);
-  const [fontsLoaded, fontError] = useFonts({
-    Inter: Inter_400Regular,
-    Inter_500Medium,
-    Inter_600SemiBold,
-    Inter_700Bold,
-    [ICON_FONT_FAMILY]: iconFont,
-  });
+  const fontsReady = useAppFonts();
 
   const theme = useThemeInEffect();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
@@ -77,8 +66,6 @@ export function QuillboxApp() {
       .catch((error: unknown) => logFailure('The screen orientation could not be locked', error));
   }, []);
 
-  // Browsers swap the faces in when they arrive; on phones the first frame waits for them.
-  const fontsReady = fontsLoaded || fontError !== null || Platform.OS === 'web';
   if (!fontsReady) return <View style={styles.waiting} />;
 
   return (
