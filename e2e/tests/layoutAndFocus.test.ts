@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PHONE_VIEWPORT, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl } from '../support/demoControl';
+import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
 
 interface Post {
@@ -164,6 +165,63 @@ test("at twice the text size on a phone the toolbar, the tabs, the headlines, th
     'the root font size is raised',
   );
   await assertLayoutsHold(page, 'scale2');
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+/** Fails unless the middle of `locator` shows the element itself, not something laid over it. */
+async function assertUncovered(locator: Locator, what: string): Promise<void> {
+  const hit = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return { shown: top !== null && element.contains(top), box: [box.top, box.bottom] };
+  });
+  assert.ok(hit.shown, `${what} is not covered: ${JSON.stringify(hit.box)}`);
+}
+
+test("at twice the text size a member's menu totals stay in the menu and the member screens' headers are not covered", async () => {
+  const token = await demoToken();
+  const { page, problems } = await openPage(PHONE_VIEWPORT.width);
+  await startSignedIn(page, token);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await page.goto(webUrl());
+
+  await shown(page, 'button', 'Menü').click({ timeout: 30_000 });
+  const menu = page.getByRole('dialog', { name: 'Menü' });
+  const panel = page.getByTestId('side-drawer-panel');
+  await menu.getByRole('button', { name: /^Koleksiyonlarım/ }).waitFor({ timeout: 15_000 });
+  await until(async () => ((await panel.boundingBox())?.x ?? -1) >= 0, 'the menu to slide in', 5_000);
+  const panelBox = (await panel.boundingBox())!;
+  for (const total of [/^Beğenilerim/, /^Koleksiyonlarım/]) {
+    const box = (await menu.getByRole('button', { name: total }).boundingBox())!;
+    assert.ok(box.x + box.width <= panelBox.x + panelBox.width + 0.5, `the total ${total} lies inside the menu`);
+  }
+  await menu.getByRole('button', { name: 'Kapat', exact: true }).click();
+
+  const bookmarked = (await apiGet<{ data: Post[] }>('account/collections?page=1', token)).data[0]!;
+  await shown(page, 'tab', 'Profil').click();
+  // Each screen with what overlaps its header once loaded.
+  const screens: [entry: string | RegExp, title: string, overlap: Locator][] = [
+    ['Profil Bilgilerim', 'Profil Bilgilerim', page.getByLabel('Adı Soyadı', { exact: true })],
+    ['Bildirimlerim', 'Bildirimlerim', page.getByTestId(/^notification-divider/).first()],
+    ['Etkinliklerim', 'Etkinliklerim', shown(page, 'button', /Etkinlik Sayfasına Git/)],
+    [/^Koleksiyonlarım/, 'Koleksiyonlarım', shown(page, 'button', bookmarked.title)],
+  ];
+  for (const [entry, title, overlap] of screens) {
+    await shown(page, 'button', entry).click({ timeout: 15_000 });
+    const heading = shown(page, 'heading', title);
+    await heading.waitFor({ timeout: 15_000 });
+    await overlap.waitFor({ timeout: 15_000 });
+    await assertUncovered(heading, `the title of ${title}`);
+    if (title === 'Bildirimlerim') {
+      const action = shown(page, 'button', 'Tümünü Okundu İşaretle');
+      await assertOnScreen(page, action, 'the mark-all-read action');
+      await assertUncovered(action, 'the mark-all-read action');
+    }
+    await page.screenshot({ path: `.e2e-tmp/layout-scale2-${title}.png` });
+    await shown(page, 'button', 'Geri').click();
+  }
   assert.deepEqual(problems, []);
   await page.context().close();
 });

@@ -7,9 +7,17 @@ import { turkishCapitals } from './capitals';
 import { IconButtonView } from './IconButtonView';
 import { TextButton } from './TextButton';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
+import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 
 /** The header's height; an overlapping `NoItemView` starts above its bottom. */
 export const GREY_HEADER_HEIGHT = 188;
+
+/**
+ * What the header keeps free of its texts at its bottom: the band the content overlaps (it starts
+ * `FIRST_ITEM_TOP` below the top) and a little room above it. Texts that need more (a narrow
+ * window, larger text) make the header taller; `OverlappedHeaderView` moves the content down with it.
+ */
+const TEXT_FREE_BOTTOM = GREY_HEADER_HEIGHT - FIRST_ITEM_TOP + 12;
 
 interface GreyHeaderViewProps {
   caption: string;
@@ -51,13 +59,14 @@ export function GreyHeaderView({
       <GreyGradient />
       <View style={styles.captionRow}>
         <Text style={styles.caption}>{turkishCapitals(caption)}</Text>
-        <View style={styles.space} />
         {actionText === undefined ? (
           <Text style={[styles.action, styles.invisible]} aria-hidden>
             {' '}
           </Text>
         ) : (
-          <TextButton label={actionText} onPress={onActionClick} textStyle={styles.action} />
+          <View style={styles.actionBox}>
+            <TextButton label={actionText} onPress={onActionClick} textStyle={styles.action} />
+          </View>
         )}
       </View>
       <View style={styles.titleRow}>
@@ -120,12 +129,19 @@ export function GreyGradient() {
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  header: { width: '100%', height: GREY_HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 24 },
-  captionRow: { flexDirection: 'row', alignItems: 'center' },
-  caption: { ...theme.text(14, 'semiBold', theme.colors.onHeader, 20), letterSpacing: 0.5 },
+  header: {
+    width: '100%',
+    minHeight: GREY_HEADER_HEIGHT,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: TEXT_FREE_BOTTOM,
+  },
+  // The action stays at the row's end; when caption and action do not fit side by side it goes below.
+  captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
+  caption: { ...theme.text(14, 'semiBold', theme.colors.onHeader, 20), letterSpacing: 0.5, flexShrink: 1 },
+  actionBox: { marginLeft: 'auto', flexShrink: 1 },
   action: { ...theme.text(14, 'semiBold', theme.colors.yellow, 20) },
   invisible: { opacity: 0 },
-  space: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   titleGroup: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   titleBox: { flexShrink: 1, alignItems: 'flex-start' },

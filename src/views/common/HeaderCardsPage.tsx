@@ -4,16 +4,16 @@ import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
 import { fieldLabelStyles as makeFieldLabelStyles, type FieldLabelLook } from './fieldLabelStyles';
 import { GreyHeaderView } from './GreyHeaderView';
+import { OverlappedHeaderView } from './OverlappedHeaderView';
 
-/** A scrolling page: the grey header, and white cards overlapping it from 128 below its top. */
+/** A scrolling page: the grey header, and white cards overlapping it from 128 below its top (lower when its texts need it). */
 export function HeaderCardsPage({ caption, title, children }: { caption: string; title: string; children: ReactNode }) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.header}>
-        <GreyHeaderView caption={caption} title={title} />
-      </View>
-      {children}
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+      <OverlappedHeaderView header={<GreyHeaderView caption={caption} title={title} />}>
+        <View style={styles.cards}>{children}</View>
+      </OverlappedHeaderView>
     </ScrollView>
   );
 }
@@ -53,8 +53,7 @@ export function FormFieldView({ label, look = 'card', style, children }: FormFie
 
 const makeStyles = themedStyleSheet((theme) => ({
   page: { flex: 1 },
-  content: { paddingTop: FIRST_ITEM_TOP },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  cards: { marginTop: FIRST_ITEM_TOP },
   card: { marginHorizontal: 16, marginBottom: 32, padding: 16, borderRadius: 3, backgroundColor: theme.colors.surface },
   lastCard: { marginBottom: 20 },
   cardTitle: { ...theme.text(24, 'bold', theme.colors.darkGrey, 32), marginBottom: 24 },

@@ -283,8 +283,16 @@ const makeStyles = themedStyleSheet((theme) => ({
   name: { ...theme.text(16, 'bold', theme.colors.white), flex: 1 },
   offlineName: { color: theme.colors.menuMuted },
   rule: { height: 1, marginVertical: 8, backgroundColor: theme.colors.menuRule },
-  // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width.
-  totals: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginRight: 12 },
+  // The collections block keeps some room at the end; the Turkish labels need most of the drawer's width,
+  // and with large text the second block goes below the first rather than past the drawer's edge.
+  totals: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 8,
+    marginRight: 12,
+  },
   totalLabel: { ...theme.denseText(10, 'medium', theme.colors.menuMuted), letterSpacing: 0.2 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   total: theme.text(24, 'semiBold', theme.colors.white),

@@ -1,7 +1,8 @@
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { GREY_HEADER_HEIGHT, GreyHeaderView } from '../common/GreyHeaderView';
+import { GreyHeaderView } from '../common/GreyHeaderView';
+import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
 import { NoItemView } from '../common/NoItemView';
 import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { PostView } from '../postCards/PostView';
@@ -47,9 +48,9 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
   }
 
   return (
-    <View style={styles.header}>
-      <View style={styles.background}>
-        {insights ? (
+    <OverlappedHeaderView
+      header={
+        insights ? (
           <InsightsHeaderView />
         ) : (
           <GreyHeaderView
@@ -59,15 +60,14 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
             filterActive={viewModel.filterActive}
             onTitleClick={viewModel.titleClickable ? () => void viewModel.onTitleClick() : undefined}
           />
-        )}
-      </View>
+        )
+      }
+    >
       {overlap}
-    </View>
+    </OverlappedHeaderView>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { minHeight: GREY_HEADER_HEIGHT },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
   firstPost: { marginTop: FIRST_ITEM_TOP },
 });

@@ -79,8 +79,8 @@ export function ProfileBasicInfoCard({ viewModel }: { viewModel: ProfileDetailVi
 
 const makeStyles = themedStyleSheet((theme) => ({
   avatarRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  changePhoto: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, minHeight: 48, gap: 8 },
-  changePhotoText: { ...theme.text(16, 'semiBold', theme.colors.darkGrey) },
+  changePhoto: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, minHeight: 48, gap: 8, flexShrink: 1 },
+  changePhotoText: { ...theme.text(16, 'semiBold', theme.colors.darkGrey), flexShrink: 1 },
   dateField: outlinedField(theme),
   dateText: { ...theme.text(16, 'regular', theme.colors.darkGrey) },
   hintText: { ...theme.text(16, 'regular', theme.colors.lightGrey) },
