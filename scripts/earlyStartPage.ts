@@ -1,6 +1,7 @@
 import { buildSync } from 'esbuild';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { STATIC_SPLASH_SCHEME_ATTRIBUTE } from '../src/app/earlyStart/staticSplashScheme';
 import { STATIC_SPLASH_ID } from '../src/services/splash/staticSplash';
 import {
   SPLASH_BACKGROUND,
@@ -11,6 +12,7 @@ import {
 
 const root = join(__dirname, '..');
 const EARLY_START_ENTRY = join(root, 'src', 'app', 'earlyStart', 'startEarly.ts');
+const SPLASH_SCHEME_ENTRY = join(root, 'src', 'app', 'earlyStart', 'staticSplashScheme.ts');
 /** The build settings the early start reads. */
 const EARLY_START_SETTINGS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_API_KEY', 'EXPO_PUBLIC_EARLY_START'];
 /** Where the export puts the app's images, as the page addresses them. */
@@ -26,8 +28,13 @@ const IMAGES = ['assets', 'assets', 'images'];
 export function earlyStartScript(env: NodeJS.ProcessEnv): string {
   // Only the settings the early start reads: the page shows nothing else of the build's settings.
   const settings = Object.fromEntries(EARLY_START_SETTINGS.map((name) => [name, env[name]]));
+  return pageScript(EARLY_START_ENTRY, { 'process.env': JSON.stringify(settings) });
+}
+
+/** A module of the app bundled on its own into one small script for the page, safe inside a script element. */
+function pageScript(entry: string, define: Record<string, string> = {}): string {
   const result = buildSync({
-    entryPoints: [EARLY_START_ENTRY],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',
@@ -35,9 +42,10 @@ export function earlyStartScript(env: NodeJS.ProcessEnv): string {
     target: 'es2022',
     platform: 'browser',
     legalComments: 'none',
-    define: { 'process.env': JSON.stringify(settings) },
+    define,
   });
-  return result.outputFiles[0]!.text.trim();
+  // Nothing in the script may end the element early.
+  return `<script>${result.outputFiles[0]!.text.trim().replace(/<\//g, '<\\/')}</script>`;
 }
 
 /**
@@ -53,11 +61,13 @@ export function addEarlyStart(
   const htmlFile = join(distDir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
   const head: string[] = [`<style id="${STATIC_SPLASH_ID}-style">${staticSplashStyle()}</style>`];
-  // Nothing in the script may end the element early.
-  if (earlyStart) head.push(`<script>${earlyStartScript(env).replace(/<\//g, '<\\/')}</script>`);
+  if (earlyStart) head.push(earlyStartScript(env));
   html = html.replace('</head>', `${head.join('')}\n</head>`);
   const logo = logoAddress(distDir);
-  const splash = `<div id="${STATIC_SPLASH_ID}" aria-hidden="true">${logo ? `<img src="${logo}" alt="">` : ''}</div>`;
+  // The splash, then what gives it the reader's own scheme before the page is first drawn.
+  const splash =
+    `<div id="${STATIC_SPLASH_ID}" aria-hidden="true">${logo ? `<img src="${logo}" alt="">` : ''}</div>` +
+    pageScript(SPLASH_SCHEME_ENTRY);
   html = html.replace('<div id="root"></div>', `<div id="root"></div>${splash}`);
   writeFileSync(htmlFile, html);
 }
@@ -68,6 +78,9 @@ function staticSplashStyle(): string {
     `justify-content:center;box-sizing:border-box;padding:0 ${SPLASH_SIDE_SPACE}px;background:${SPLASH_BACKGROUND}}`,
     `#${STATIC_SPLASH_ID} img{width:100%;aspect-ratio:${SPLASH_LOGO_ASPECT_RATIO};object-fit:contain}`,
     `@media (prefers-color-scheme:dark){#${STATIC_SPLASH_ID}{background:${SPLASH_BACKGROUND_DARK}}}`,
+    // The reader's own choice outweighs the system's scheme.
+    `#${STATIC_SPLASH_ID}[${STATIC_SPLASH_SCHEME_ATTRIBUTE}=light]{background:${SPLASH_BACKGROUND}}`,
+    `#${STATIC_SPLASH_ID}[${STATIC_SPLASH_SCHEME_ATTRIBUTE}=dark]{background:${SPLASH_BACKGROUND_DARK}}`,
   ].join('');
 }
 

@@ -1,6 +1,6 @@
 /**
  * What the JavaScript fetched before the first card is made of: the export's
- * page scripts, the home screen's chunk and the inline early start, by
+ * page scripts, the home screen's chunk and the page's inline scripts, by
  * package (or, with `--by file`, by source file), largest first.
  *
  *   npm run size:web [-- --by package|file --top 40]
@@ -98,7 +98,7 @@ function main(): void {
   const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!).join('\n');
   totalRaw += inline.length;
   totalGzip += gzip(inline);
-  groups.set('(inline early start)', [inline]);
+  groups.set('(inline scripts)', [inline]);
 
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   console.log(`JavaScript before the first card: ${kb(totalRaw)} raw, ${kb(totalGzip)} gzip`);

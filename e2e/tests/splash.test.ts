@@ -4,6 +4,7 @@ import { auditAccessibility } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { demoControl } from '../support/demoControl';
+import { until } from '../support/until';
 
 const browser = browserForFile();
 
@@ -35,4 +36,40 @@ test('the app boots to the splash logo on dark grey, then to the home screen, wi
   assert.ok(consoleLines.includes('[analytics] screen Splash'), 'the splash reports its screen name');
   assert.ok(consoleLines.includes('[analytics] screen Anasayfa'), 'the feed reports its screen name');
   assert.deepEqual(problems, []);
+});
+
+test("the page's own splash shows the reader's kept scheme before the app's code has run", async () => {
+  const cases: [system: 'light' | 'dark', kept: string | undefined, ground: string][] = [
+    ['light', 'dark', 'rgb(29, 32, 34)'],
+    ['dark', 'light', 'rgb(82, 86, 89)'],
+    ['dark', 'system', 'rgb(29, 32, 34)'],
+    ['light', undefined, 'rgb(82, 86, 89)'],
+  ];
+  for (const [system, kept, ground] of cases) {
+    const { page, problems } = await openPhonePage(browser());
+    await page.emulateMedia({ colorScheme: system });
+    if (kept) {
+      await page.addInitScript(
+        ([name, value]) => localStorage.setItem(name!, value!),
+        ['SharedPreferencesKey.appearance', kept],
+      );
+    }
+    // The app's code is held back, so what shows is the page's own splash.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(webUrl(), { waitUntil: 'commit' });
+    const splash = page.locator('#static-splash');
+    await splash.waitFor({ state: 'attached', timeout: 10_000 });
+    const shown = () => splash.evaluate((element) => getComputedStyle(element).backgroundColor);
+    await until(async () => (await shown()) === ground, 'the splash in its scheme', 2_000).catch(() => undefined);
+    assert.equal(await shown(), ground, `system ${system}, kept ${kept ?? 'nothing'}`);
+    release();
+    await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
+    assert.deepEqual(problems, []);
+    await page.context().close();
+  }
 });
