@@ -16,8 +16,14 @@ export function describeRequest(config: Pick<AxiosRequestConfig, 'method' | 'url
 }
 
 function pathOf(config: Pick<AxiosRequestConfig, 'url' | 'baseURL'> | undefined): string {
-  // Joined as the client joins them: "/auth/refresh-token" on ".../api/v2/" is "/api/v2/auth/refresh-token".
-  const full = axios.getUri({ url: config?.url, baseURL: config?.baseURL });
+  let full: string;
+  try {
+    // Joined as the client joins them: "/auth/refresh-token" on ".../api/v2/" is "/api/v2/auth/refresh-token".
+    full = axios.getUri({ url: config?.url, baseURL: config?.baseURL });
+  } catch {
+    // An error raised before the request had an address (axios throws for one without either part).
+    return '(no address)';
+  }
   try {
     return new URL(full).pathname;
   } catch {

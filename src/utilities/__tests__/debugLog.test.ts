@@ -33,6 +33,11 @@ describe('describeFailure', () => {
       DecodeError.wrongType(['data', 2, 'title'], 'text', 'pw-secret'),
       'DecodeError: wrongType at $.data[2].title',
     ],
+    [
+      'a request that failed before it had an address',
+      new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }),
+      'GET (no address) no answer: Network Error',
+    ],
     ['another error', new TypeError('x is not a function'), 'TypeError: x is not a function'],
     ['a thrown object', { password: 'pw-secret' }, 'a failure of type object'],
   ])('writes %s as one line of method, path, status and message', (_, error, line) => {
