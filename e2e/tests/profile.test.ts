@@ -287,8 +287,12 @@ test('log-out lands signed out on a fresh home screen whose bell shows the devic
     counts.every((request) => request.headers.authorization === undefined),
     'the count was read for the device, without the member’s token',
   );
-  await page.waitForTimeout(300);
-  assert.equal(await page.locator('[data-testid="unread-notification-dot"]:visible').count(), 0);
+  // The device's own count has no unread notification: the member's dot goes.
+  await page
+    .getByTestId('unread-notification-dot')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5_000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('SharedPreferencesKey.authToken')), null);
   assert.equal(await page.getByRole('tab', { name: 'Haberler' }).getAttribute('aria-selected'), 'true');
 
