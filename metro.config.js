@@ -16,10 +16,17 @@ const flashListSources = path.join(
   'src',
   'index.ts',
 );
+// Every axios client of the web build uses the fetch adapter (src/data/remote/redirectRule.web.ts,
+// adServerTransport.web.ts), so axios's XMLHttpRequest adapter is left out of the web export. In its
+// place a client that still asks for it fails each request with an error that says so.
+const axiosAdapters = path.join(path.dirname(require.resolve('axios/package.json')), 'lib', 'adapters');
+const xhrAdapterLeftOut = path.join(__dirname, 'src', 'data', 'remote', 'xhrAdapterLeftOut.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@shopify/flash-list')
     return { type: 'sourceFile', filePath: flashListSources };
+  if (platform === 'web' && moduleName === './xhr.js' && path.dirname(context.originModulePath) === axiosAdapters)
+    return { type: 'sourceFile', filePath: xhrAdapterLeftOut };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

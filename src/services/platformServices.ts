@@ -35,7 +35,7 @@ import { ConnectionMonitor } from './connection/ConnectionMonitor';
 import { createConnectionMonitor } from './connection/createConnectionMonitor';
 import { createOfflineCacheStorage } from './offlineCache/createOfflineCacheStorage';
 import { OfflineCacheStorage } from './offlineCache/OfflineCacheStorage';
-import { createIncomingLinks } from './linking/ExpoIncomingLinks';
+import { createIncomingLinks } from './linking/createIncomingLinks';
 import { IncomingLinks } from './linking/IncomingLinks';
 import { createPictureKeeper } from './pictures/createPictureKeeper';
 import { PictureKeeper } from './pictures/PictureKeeper';

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance } from 'axios';
 import { AdPostResponse } from '../../models/remote';
 import { isUnambiguousAddress } from '../../utilities/addressOrigin';
+import { adServerTransport } from './adServerTransport';
 import { adServerTimeoutMs } from './requestTimeouts';
 
 /** The one header the ad server is sent. */
@@ -16,7 +17,7 @@ export class AdServerClient {
   private readonly http: AxiosInstance;
 
   constructor(timeoutMs: number = adServerTimeoutMs) {
-    this.http = create({ timeout: timeoutMs });
+    this.http = create({ timeout: timeoutMs, ...adServerTransport });
     // The server sees no header but "app-id".
     delete this.http.defaults.headers.common.Accept;
   }

@@ -1,5 +1,6 @@
 import type { CreateAxiosDefaults } from 'axios';
 import { isUnfollowedRedirect } from '../../services/signedRequest';
+import { fetchWithoutAxiosAgent } from './browserFetch';
 import { RedirectRefusedError } from './redirectRule';
 
 export { RedirectRefusedError } from './redirectRule';
@@ -19,11 +20,7 @@ export function redirectRule(_apiUrl: string): Pick<CreateAxiosDefaults, 'maxRed
     maxRedirects: 0,
     env: {
       fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
-        const request = new Request(input, { ...init, redirect: 'manual' });
-        // axios names itself in "User-Agent"; a browser that sends it (Firefox) would need the
-        // API's CORS rules to allow one more header. The browser's own one goes instead.
-        request.headers.delete('User-Agent');
-        const response = await fetch(request);
+        const response = await fetchWithoutAxiosAgent(new Request(input, { ...init, redirect: 'manual' }));
         if (isUnfollowedRedirect(response)) throw new RedirectRefusedError();
         return response;
       },

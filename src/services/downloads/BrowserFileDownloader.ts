@@ -1,26 +1,25 @@
-import { isUnfollowedRedirect, redirectModeFor } from '../signedRequest';
-import { downloadFileName } from './downloadFileName';
+import { onDemandImplementation } from '../onDemandImplementation';
+import type { BrowserSave } from './browserTransfer';
 import { downloadStallTimeoutMs, FileDownloader, type DownloadRequest, type ProgressListener } from './FileDownloader';
 
-/** Saves a fetched file and answers the address that opens it again. */
-export type BrowserSave = (file: Blob, fileName: string) => string;
+export type { BrowserSave } from './browserTransfer';
 
-/** Content types a browser tab shows without running any of the file's own code. */
-const VIEWABLE =
-  /^(application\/pdf|text\/plain|image\/(png|jpeg|gif|webp|avif|bmp)|audio\/[\w.+-]+|video\/[\w.+-]+)$/i;
+/** The fetch and the save load with the first download. */
+const transferCode = onDemandImplementation('The downloader', () => import('./browserTransfer'));
 
 /**
  * The web build's downloader: `fetch` with the body read as a stream, the
  * progress measured against Content-Length when the answer gives one, then the
- * browser's own save. `savedDir` is not used: the browser decides where files go.
- * Each saved file stays in memory, behind its object address, for the rest of
- * the session, so that `open` can show it again.
+ * browser's own save (see `fetchAndSave`). `savedDir` is not used: the browser
+ * decides where files go. Each saved file stays in memory, behind its object
+ * address, for the rest of the session, so that `open` can show it again.
  */
 export class BrowserFileDownloader extends FileDownloader {
   private readonly saved = new Map<string, string>();
 
   constructor(
-    private readonly save: BrowserSave = saveThroughLink,
+    /** Where fetched files go; the browser's save when not given. */
+    private readonly save?: BrowserSave,
     private readonly fetchFile: typeof fetch = (input, init) => globalThis.fetch(input, init),
     stallTimeoutMs: number = downloadStallTimeoutMs,
   ) {
@@ -42,50 +41,14 @@ export class BrowserFileDownloader extends FileDownloader {
     return true;
   }
 
-  protected async transfer(
+  protected transfer(
     taskId: string,
-    { url, headers }: DownloadRequest,
+    request: DownloadRequest,
     onProgress: ProgressListener,
     signal: AbortSignal,
   ): Promise<void> {
-    const response = await this.fetchFile(url, { headers: { ...headers }, signal, redirect: redirectModeFor(headers) });
-    if (isUnfollowedRedirect(response))
-      throw new Error('The download was redirected; a signed download does not follow.');
-    if (!response.ok) throw new Error(`The download was answered with HTTP ${response.status}.`);
-    const length = Number(response.headers.get('content-length') ?? Number.NaN);
-    const total = Number.isFinite(length) && length > 0 ? length : undefined;
-    const chunks: Uint8Array<ArrayBuffer>[] = [];
-    let received = 0;
-    onProgress(received, total);
-    const reader = response.body?.getReader();
-    if (reader) {
-      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
-        chunks.push(chunk.value);
-        received += chunk.value.byteLength;
-        onProgress(received, total);
-      }
-    } else {
-      chunks.push(new Uint8Array(await response.arrayBuffer()));
-    }
-    // A type that could run code (HTML, SVG, scripts) would run it with the app's origin
-    // once opened from the app's own blob address, so such files are kept as plain bytes.
-    const type = response.headers.get('content-type')?.split(';')[0]?.trim() ?? '';
-    const file = new Blob(chunks, { type: VIEWABLE.test(type) ? type : 'application/octet-stream' });
-    const fileName = downloadFileName(response.headers.get('content-disposition'), response.url || url);
-    this.saved.set(taskId, this.save(file, fileName));
+    return transferCode(async ({ fetchAndSave }) => {
+      this.saved.set(taskId, await fetchAndSave(request, onProgress, signal, this.fetchFile, this.save));
+    });
   }
-}
-
-/** The browser's save: a link to an object address with the file name, clicked once. */
-function saveThroughLink(file: Blob, fileName: string): string {
-  const address = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  return address;
 }

@@ -1,8 +1,35 @@
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { BrowserIdentityProviders } from './BrowserIdentityProviders';
-import type { IdentityProviders } from './IdentityProvider';
+import { onDemandImplementation } from '../onDemandImplementation';
+import {
+  IdentityProviders,
+  type IdentityProvider,
+  type IdentityProviderName,
+  type IdentitySignInOptions,
+} from './IdentityProvider';
 
-/** The browser has no provider SDKs: the demo token path against the local demo API. */
+const browserProviders = onDemandImplementation('The sign-in providers', () =>
+  import('./BrowserIdentityProviders').then(
+    (m) => new m.BrowserIdentityProviders(AppEnvironment.requireSetting(SettingKey.apiUrl)),
+  ),
+);
+
+/**
+ * The browser has no provider SDKs: the demo token path against the local demo
+ * API (see `BrowserIdentityProviders`), loaded with the first sign-in by a provider.
+ */
+class OnDemandIdentityProviders extends IdentityProviders {
+  /** Sign in with Apple is offered on iOS only. */
+  readonly offersApple = false;
+
+  provider(name: IdentityProviderName): IdentityProvider {
+    return {
+      isAvailable: () => browserProviders((providers) => providers.provider(name).isAvailable()),
+      signIn: (options?: IdentitySignInOptions) =>
+        browserProviders((providers) => providers.provider(name).signIn(options)),
+    };
+  }
+}
+
 export function createIdentityProviders(): IdentityProviders {
-  return new BrowserIdentityProviders(AppEnvironment.requireSetting(SettingKey.apiUrl));
+  return new OnDemandIdentityProviders();
 }

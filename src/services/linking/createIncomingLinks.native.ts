@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 import { IncomingLinks, type StopListening } from './IncomingLinks';
 
 /** Incoming links through expo-linking: the launching address, then its "url" events. */
@@ -13,10 +12,8 @@ export class ExpoIncomingLinks extends IncomingLinks {
     return () => subscription.remove();
   }
 
-  get appOrigin(): string | undefined {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    return window.location.origin;
-  }
+  /** Phones have no origin of their own. */
+  readonly appOrigin = undefined;
 }
 
 export function createIncomingLinks(): IncomingLinks {
