@@ -2,7 +2,6 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
@@ -28,10 +27,10 @@ import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { createAppStackNavigator } from './navigation/createAppStackNavigator';
 import { Routes } from './Routes';
 import { logFailure } from '../utilities/debugLog';
-import { webLinking } from './webLinking';
 import { useThemeInEffect } from './useThemeInEffect';
 
 const Stack = createAppStackNavigator<RootParamList>();
@@ -57,7 +56,7 @@ const APP_LOCALE = 'tr';
 export function QuillboxApp() {
   // The first registration stays; later builds get the same table back.
   const localized = registerLocalized(() => new LocalizedDelegate().load(APP_LOCALE));
-  const { container, onReady, onStateChange } = locator.get(AppNavigator);
+  const navigator = locator.get(AppNavigator);
   const [fontsLoaded, fontError] = useFonts({
     Inter: Inter_400Regular,
     Inter_500Medium,
@@ -88,20 +87,13 @@ export function QuillboxApp() {
           <FocusRingStyle />
           <SafeAreaProvider>
             <StatusBar style="light" />
-            <NavigationContainer
-              ref={container}
-              theme={navigationTheme}
-              onReady={onReady}
-              onStateChange={onStateChange}
-              linking={Platform.OS === 'web' ? webLinking : undefined}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
+            <AppNavigationContainer navigator={navigator} theme={navigationTheme} title={APP_TITLE}>
               <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
                 {routeScreens.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>
-            </NavigationContainer>
+            </AppNavigationContainer>
             <IdentityPageHost presenter={locator.get(IdentityPagePresenter)} />
             <SheetHost presenter={locator.get(SheetPresenter)} />
             <DialogHost presenter={locator.get(DialogPresenter)} />
