@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet } from '../support/demoControl';
+import { until } from '../support/until';
 
 interface Post {
   id: number;
@@ -12,11 +14,19 @@ interface Post {
 
 const browser = browserForFile({ setUp: setUpFile });
 let post: Post;
+let others: Post[];
 
 /** What the file needs before its tests, once the demo API is reset. */
 async function setUpFile(): Promise<void> {
-  post = (await apiGet<{ data: Post[] }>('posts?page=1')).data[1]!;
+  const feed = (await apiGet<{ data: Post[] }>('posts?page=1')).data;
+  post = feed[1]!;
+  others = feed.slice(2, 4);
 }
+
+const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+/** The post's heading in the body page of the screen on top: covered screens keep their frames, hidden. */
+const heading = (page: Page, shown: Post) =>
+  page.locator('iframe:visible').contentFrame().getByRole('heading', { level: 1, name: shown.title });
 
 test("the browser's back closes the screen on top; a reload keeps a post open, and a pasted address of an inner screen without its arguments starts at home", async () => {
   const { page, problems } = await openPhonePage(browser());
@@ -68,5 +78,54 @@ test('sharing copies the title and address where the browser has no share sheet,
   assert.ok(copied.startsWith(`${post.title}\n\n`), copied);
   await dialog.getByRole('button', { name: 'Tamam' }).click();
   await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});
+
+test('forward opens again what back closed; two quick pushes are two entries; a screen the app closed stays closed', async () => {
+  const [first, second] = others as [Post, Post];
+  const { page, problems } = await openPhonePage(browser());
+  await page.goto(webUrl());
+  await page.getByRole('button', { name: second.title, exact: true }).first().waitFor({ timeout: 30_000 });
+  await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
+
+  // Two cards pressed in one go, before either screen is drawn.
+  await page.evaluate(
+    (titles) => {
+      const buttons = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'));
+      for (const title of titles) buttons.find((button) => button.getAttribute('aria-label') === title)!.click();
+    },
+    [first.title, second.title],
+  );
+  await heading(page, second).waitFor({ timeout: 15_000 });
+  assert.equal(path(page), `/post-detail-view?postId=${second.id}`);
+  await page.goBack();
+  await heading(page, first).waitFor({ timeout: 10_000 });
+  assert.equal(path(page), `/post-detail-view?postId=${first.id}`);
+  await page.goBack();
+  await page.getByText('Öne çıkanlar').waitFor({ timeout: 10_000 });
+  assert.equal(path(page), '/home-view');
+
+  // Forward re-opens both posts, one entry at a time, with their addresses.
+  await page.goForward();
+  await heading(page, first).waitFor({ timeout: 10_000 });
+  assert.equal(path(page), `/post-detail-view?postId=${first.id}`);
+  await page.goForward();
+  await heading(page, second).waitFor({ timeout: 10_000 });
+  assert.equal(path(page), `/post-detail-view?postId=${second.id}`);
+
+  // The app's own "Geri" takes the screen's entry with it: forward does not bring the screen back.
+  await page.getByRole('button', { name: 'Geri' }).locator('visible=true').click();
+  await heading(page, first).waitFor({ timeout: 10_000 });
+  await page.goForward();
+  await until(
+    async () => path(page) === `/post-detail-view?postId=${first.id}`,
+    'the step back from the closed entry',
+    5_000,
+  );
+  await heading(page, first).waitFor({ timeout: 10_000 });
+  assert.equal(await heading(page, second).count(), 0);
+
+  assert.equal(await page.title(), 'Quillbox');
+  assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
   assert.deepEqual(problems, []);
 });

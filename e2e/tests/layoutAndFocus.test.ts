@@ -272,6 +272,8 @@ test('reading order is drawing order: the ad comes right after the first post of
   await page.goto(webUrl());
   await page.getByRole('link').first().waitFor({ timeout: 30_000 });
   await demoControl('PUT', 'ad-rate', { rate: 0.8 });
+  // The feed's first rows are drawn again once the list library takes over: read the rows after that.
+  await page.locator('[data-testid="paged-list-first-rows"]').waitFor({ state: 'detached', timeout: 15_000 });
   // The cards of the list in page order, with where each is drawn.
   const cards = await page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-row-index]')).map((cell) => ({

@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator, type RootParamList } from '../core/AppNavigator';
 import { DialogPresenter } from '../core/DialogPresenter';
@@ -22,10 +21,10 @@ import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';
 import { registerLocalized } from './registerLocalized';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { createAppStackNavigator } from './navigation/createAppStackNavigator';
 import { Routes } from './Routes';
 import { logFailure } from '../utilities/debugLog';
-import { webLinking } from './webLinking';
 import { useThemeInEffect } from './useThemeInEffect';
 import { useAppFonts } from './fonts/useAppFonts';
 
@@ -52,7 +51,7 @@ const APP_LOCALE = 'tr';
 export function QuillboxApp() {
   // The first registration stays; later builds get the same table back.
   const localized = registerLocalized(() => new LocalizedDelegate().load(APP_LOCALE));
-  const { container, onReady, onStateChange } = locator.get(AppNavigator);
+  const navigator = locator.get(AppNavigator);
   const fontsReady = useAppFonts();
 
   const theme = useThemeInEffect();
@@ -75,20 +74,13 @@ export function QuillboxApp() {
           <FocusRingStyle />
           <SafeAreaProvider>
             <StatusBar style="light" />
-            <NavigationContainer
-              ref={container}
-              theme={navigationTheme}
-              onReady={onReady}
-              onStateChange={onStateChange}
-              linking={Platform.OS === 'web' ? webLinking : undefined}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
+            <AppNavigationContainer navigator={navigator} theme={navigationTheme} title={APP_TITLE}>
               <Stack.Navigator initialRouteName={Routes.splash} screenOptions={{ headerShown: false }}>
                 {routeScreens.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>
-            </NavigationContainer>
+            </AppNavigationContainer>
             <IdentityPageHost presenter={locator.get(IdentityPagePresenter)} />
             <SheetHost presenter={locator.get(SheetPresenter)} />
             <DialogHost presenter={locator.get(DialogPresenter)} />

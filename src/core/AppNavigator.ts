@@ -4,6 +4,7 @@ import {
   StackActions,
   type NavigationState,
   type PartialState,
+  type Route,
 } from '@react-navigation/native';
 import { logFailure } from '../utilities/debugLog';
 import type { AppRoute, ArgumentsOf, ResultOf, RouteWithResult } from './RouteMap';
@@ -25,6 +26,12 @@ interface Pending {
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** A screen that left the stack, as `reopen` puts it back: its route and the argument record it was opened with. */
+export interface KeptScreen {
+  readonly route: Route<string, ScreenParams | undefined>;
+  readonly args: unknown;
+}
 
 /**
  * Navigation by route name for view models. `navigateTo` answers with the
@@ -117,6 +124,31 @@ export class AppNavigator {
     const root = this.container.getRootState() as NavigationState;
     const routes = [{ key: `${route}-${navId}`, name: route, params: { navId } }];
     this.container.dispatch(CommonActions.reset({ ...root, index: 0, routes } as NavigationState));
+    this.onStateChange();
+  }
+
+  /**
+   * A screen of the stack as `reopen` can put it back once it has gone (the
+   * browser's forward re-opens what its back closed); read it before the
+   * screen leaves, since its argument record goes with it.
+   */
+  keep(route: Route<string, ScreenParams | undefined>): KeptScreen {
+    return { route, args: this.argumentsOf(route.params) };
+  }
+
+  /**
+   * Puts screens kept with `keep` back on top of the stack as they were, with
+   * their argument records. Their pushers were answered when they left, so
+   * nobody waits for their results.
+   */
+  reopen(screens: readonly KeptScreen[]): void {
+    if (!this.container.isReady() || screens.length === 0) return;
+    for (const { route, args } of screens) {
+      if (route.params && args !== undefined) this.argumentsById.set(route.params.navId, args);
+    }
+    const root = this.container.getRootState() as NavigationState;
+    const routes = [...root.routes, ...screens.map((screen) => screen.route)];
+    this.container.dispatch(CommonActions.reset({ ...root, index: routes.length - 1, routes } as NavigationState));
     this.onStateChange();
   }
 

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 import { AppColors, DarkColors, type Palette } from './colors';
 import { fontFaces, fontFamily, textStyle, type FontWeightName } from './textStyles';
@@ -81,17 +81,16 @@ export const darkTheme: AppTheme = createAppTheme('dark');
 
 /** React Navigation's theme for the app's scheme `theme`. */
 export function navigationThemeOf(theme: AppTheme): Theme {
-  const base = theme.dark ? DarkTheme : DefaultTheme;
   return {
-    ...base,
     dark: theme.dark,
     colors: {
-      ...base.colors,
       primary: theme.primary,
       background: theme.colors.background,
       card: theme.colors.surface,
       text: theme.colors.dark,
       border: theme.divider,
+      // React Navigation's default badge colours; the app draws no navigation badges.
+      notification: theme.dark ? 'rgb(255, 69, 58)' : 'rgb(255, 59, 48)',
     },
     fonts: {
       // Each weight is a face of its own; see textStyle.

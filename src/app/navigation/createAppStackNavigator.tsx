@@ -30,7 +30,7 @@ type WebStackProps = DefaultNavigatorOptions<
  * browser view draws it when it has no header. Written here because the app
  * never shows a navigation header, and the header's components were the
  * largest part of the start's navigation code. The history and the address
- * bar follow the stack through the container's linking.
+ * bar follow the stack through `BrowserHistorySync`.
  */
 function WebStackNavigator(options: WebStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
