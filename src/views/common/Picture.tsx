@@ -1,0 +1,19 @@
+import { Image } from 'expo-image';
+import type { PictureProps } from './PictureProps';
+
+/** A decorative picture: hidden from screen readers, an empty text alternative. */
+const DECORATIVE = { accessibilityLabel: '', accessible: false, 'aria-hidden': true } as const;
+
+/**
+ * A picture of the app. Phones draw it with expo-image, whose disk cache also
+ * keeps the pictures that offline reading saved.
+ */
+export function Picture({ label, ignoresInvertColors, ...picture }: PictureProps) {
+  return (
+    <Image
+      {...picture}
+      accessibilityIgnoresInvertColors={ignoresInvertColors}
+      {...(label === undefined ? DECORATIVE : { accessibilityRole: 'image', accessibilityLabel: label })}
+    />
+  );
+}
