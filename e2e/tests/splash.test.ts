@@ -16,10 +16,27 @@ test('the app boots to the splash logo on dark grey, then to the home screen, wi
   // One start-up call answers late, so the splash stays long enough to be seen.
   await demoControl('POST', 'drills', { route: 'GET /helpers/menu', count: 1, action: { kind: 'stall', ms: 1500 } });
   const { page, problems, consoleLines } = await openPhonePage(browser());
+  // The page's static splash goes when the app's logo can be drawn in its place: what the logo was then.
+  await page.addInitScript(() => {
+    let shown = false;
+    const seen = new MutationObserver(() => {
+      if (document.getElementById('static-splash')) shown = true;
+      if (!shown || document.getElementById('static-splash')) return;
+      const logo = document.querySelector<HTMLImageElement>('img[alt="Açılış Logo"]');
+      (window as { logoAtHandover?: string }).logoAtHandover = !logo
+        ? 'absent'
+        : logo.complete && logo.naturalWidth > 0
+          ? 'loaded'
+          : 'loading';
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
   await page.goto(webUrl());
-  // react-native-web draws an image as a labelled box around a hidden <img> with the same text.
-  const logo = page.getByRole('img', { name: 'Açılış Logo' }).first();
+  const logo = page.getByRole('img', { name: 'Açılış Logo' });
   await logo.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForFunction(() => 'logoAtHandover' in window);
+  assert.equal(await page.evaluate(() => (window as { logoAtHandover?: string }).logoAtHandover), 'loaded');
 
   const background = await logo.evaluate((element) => {
     let node: Element | null = element;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { locator } from '../../app/locator';
 import type { PostResponse } from '../../models/remote';
@@ -9,7 +8,7 @@ import { SponsoredChip } from '../common/LabelChip';
 import { PostCardFrame } from '../postCards/PostCardFrame';
 import { postCardStyles as makePostCardStyles } from '../postCards/postCardStyles';
 import { logFailure } from '../../utilities/debugLog';
-import { decorativeImage } from '../common/imageAccessibility';
+import { Picture } from '../common/Picture';
 
 interface PostAdViewProps {
   /** The ad item of a list: a post without id whose `url` is the ad's click address. */
@@ -25,9 +24,7 @@ export function PostAdView({ data }: PostAdViewProps) {
   return (
     <PostCardFrame label={title} role="link" onPress={() => openAd(data.url)}>
       <View style={styles.image}>
-        {image ? (
-          <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
-        ) : null}
+        {image ? <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       </View>
       <View style={styles.chip}>
         <SponsoredChip />

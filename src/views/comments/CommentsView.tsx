@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { Routes } from '../../app/Routes';
@@ -20,7 +19,7 @@ import { CommentsViewModel, commentsScreenName } from './CommentsViewModel';
 import { CommentView } from './CommentView';
 import { PostPictureHeader } from './PostPictureHeader';
 import { TextButton } from '../common/TextButton';
-import { decorativeImage } from '../common/imageAccessibility';
+import { Picture } from '../common/Picture';
 
 const PANEL_HEIGHT = 68;
 const PANEL_OVERLAP = 40;
@@ -122,12 +121,7 @@ function EmptyThread({ text }: { text: string }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.empty}>
-      <Image
-        source={imageAssets['images/comments_empty.png']}
-        style={styles.emptyImage}
-        contentFit="contain"
-        {...decorativeImage}
-      />
+      <Picture source={imageAssets['images/comments_empty.png']} style={styles.emptyImage} contentFit="contain" />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );

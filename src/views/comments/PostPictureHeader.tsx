@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PostInteractionResponse } from '../../models/remote';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
-import { decorativeImage } from '../common/imageAccessibility';
+import { Picture } from '../common/Picture';
 
 interface PostPictureHeaderProps {
   interaction: PostInteractionResponse;
@@ -24,9 +23,7 @@ export function PostPictureHeader({ interaction, onBackPressed, children }: Post
   const image = interaction.post?.image;
   return (
     <View style={styles.picture}>
-      {image ? (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
-      ) : null}
+      {image ? <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <View style={styles.layer}>
         <View style={styles.row}>
           <IconButtonView

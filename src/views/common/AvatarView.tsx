@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
-
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
-import { decorativeImage } from './imageAccessibility';
+import { Picture } from './Picture';
 
 interface AvatarViewProps {
   /** The picture's address; the default avatar when absent or empty. */
@@ -16,12 +14,11 @@ export function AvatarView({ uri, radius }: AvatarViewProps) {
   const source = uri || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
   const size = radius * 2;
   return (
-    <Image
+    <Picture
       source={source ? { uri: source } : null}
       style={[styles.avatar, { width: size, height: size, borderRadius: radius }]}
       contentFit="cover"
-      accessibilityIgnoresInvertColors
-      {...decorativeImage}
+      ignoresInvertColors
     />
   );
 }

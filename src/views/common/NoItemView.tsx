@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { imageAssets, type ImageAssetName } from './imageAssets';
-import { decorativeImage } from './imageAccessibility';
+import { Picture } from './Picture';
 
 interface NoItemViewProps {
   text: string;
@@ -16,7 +15,7 @@ export function NoItemView({ text, image }: NoItemViewProps) {
   return (
     <View style={styles.card}>
       <View style={styles.clip}>
-        <Image source={imageAssets[image]} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeImage} />
+        <Picture source={imageAssets[image]} style={StyleSheet.absoluteFill} contentFit="cover" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View, Platform } from 'react-native';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
@@ -13,8 +12,8 @@ import { HomeTab } from '../home/HomeTab';
 import { HamburgerMenuViewModel } from './HamburgerMenuViewModel';
 import { ServerMenuView } from './ServerMenuView';
 import { TextButton } from '../common/TextButton';
-import { namedImage } from '../common/imageAccessibility';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
+import { Picture } from '../common/Picture';
 
 interface HamburgerMenuViewProps {
   /** Switches the home screen's tab. */
@@ -58,12 +57,12 @@ export function HamburgerMenuView({
     <View style={styles.menu}>
       <View style={styles.yellowBar} />
       <View style={styles.topBar}>
-        <Image
+        <Picture
           source={imageAssets['images/quillboxdark.png']}
           style={styles.logo}
           contentFit="contain"
           contentPosition="left"
-          {...namedImage(texts.menuLogo)}
+          label={texts.menuLogo}
         />
         <View style={styles.space} />
         <IconButtonView icon="close" color={theme.colors.white} label={texts.menuClose} onPress={onClose} padding={0} />
@@ -140,11 +139,11 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
     <View style={[styles.memberBlock, styles.memberRow]}>
       <View style={styles.avatarRing}>
         <View style={styles.avatarInnerRing}>
-          <Image
-            source={avatar ? { uri: avatar } : undefined}
+          <Picture
+            source={avatar ? { uri: avatar } : null}
             style={styles.avatar}
             contentFit="cover"
-            {...namedImage(texts.menuAvatar)}
+            label={texts.menuAvatar}
           />
         </View>
         {model.hasUnreadNotification ? (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTextController } from '../../core/useTextController';
 import { useViewModel } from '../../core/useViewModel';
@@ -12,7 +11,7 @@ import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { NewsletterViewModel } from './NewsletterViewModel';
-import { decorativeImage, namedImage } from '../common/imageAccessibility';
+import { Picture } from '../common/Picture';
 
 /**
  * A visitor's newsletter subscription: the newsletters to tick and the e-mail
@@ -31,19 +30,18 @@ export function NewsletterView() {
     <MainView backgroundColor={theme.colors.background}>
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
-        <Image
+        <Picture
           source={imageAssets['images/newsletterBackground.png']}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          {...decorativeImage}
         />
         <View style={styles.content}>
-          <Image
+          <Picture
             source={imageAssets['images/bultenlogo.png']}
             style={styles.logo}
             contentFit="contain"
             contentPosition="left"
-            {...namedImage(texts.newsletterLogo)}
+            label={texts.newsletterLogo}
           />
           <Text style={styles.intro}>{texts.newsletterIntro}</Text>
           <View style={styles.newsletters}>

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { SponsoredChip } from '../common/LabelChip';
 import { withoutBidiControls } from '../../utilities';
 import { postCardStyles as makePostCardStyles } from './postCardStyles';
-import { decorativeImage } from '../common/imageAccessibility';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
+import { Picture } from '../common/Picture';
 
 interface FeaturedViewProps {
   data: PostResponse;
@@ -25,9 +24,7 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
     <View style={styles.card}>
       <View style={styles.content}>
         <View style={styles.image}>
-          {image ? (
-            <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" {...decorativeImage} />
-          ) : null}
+          {image ? <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" /> : null}
         </View>
         <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
         <View style={styles.footer}>

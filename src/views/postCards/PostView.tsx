@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
@@ -12,7 +11,7 @@ import { GuestAuthorChip, SponsoredChip } from '../common/LabelChip';
 import { LikeBookmarkButtonView } from './LikeBookmarkButtonView';
 import { PostCardFrame } from './PostCardFrame';
 import { postCardStyles as makePostCardStyles } from './postCardStyles';
-import { decorativeImage } from '../common/imageAccessibility';
+import { Picture } from '../common/Picture';
 
 interface PostViewProps {
   data: PostResponse;
@@ -63,9 +62,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
       <PostLabelLine data={data} />
       <View style={styles.titleRow}>
         <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
-        {thumbnail ? (
-          <Image source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" {...decorativeImage} />
-        ) : null}
+        {thumbnail ? <Picture source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" /> : null}
       </View>
       <View style={styles.metaRow}>
         <Text style={postCardStyles.author}>{withoutBidiControls(data.author?.fullName ?? '')}</Text>

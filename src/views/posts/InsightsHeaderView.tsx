@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { GREY_HEADER_HEIGHT } from '../common/GreyHeaderView';
 import { imageAssets } from '../common/imageAssets';
 import { FIRST_ITEM_TOP } from './postsLayout';
+import { Picture } from '../common/Picture';
 
 /**
  * The header of the Insights list: the Insights picture across the full
@@ -13,22 +13,14 @@ import { FIRST_ITEM_TOP } from './postsLayout';
 export function InsightsHeaderView() {
   return (
     <View style={styles.header}>
-      <Image
-        source={imageAssets['images/insights_header.png']}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessibilityLabel=""
-      />
+      <Picture source={imageAssets['images/insights_header.png']} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.logoBox}>
-        {/* The label sits on a box of its own: the browser's picture element would not carry it. */}
-        <View accessible accessibilityRole="image" accessibilityLabel={useLocalized().postsInsightsLogo}>
-          <Image
-            source={imageAssets['images/w_insights.png']}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel=""
-          />
-        </View>
+        <Picture
+          source={imageAssets['images/w_insights.png']}
+          style={styles.logo}
+          contentFit="contain"
+          label={useLocalized().postsInsightsLogo}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
-import { namedImage } from '../common/imageAccessibility';
+import { Picture } from '../common/Picture';
 
 interface AvatarRingsViewProps {
   url: string;
@@ -19,7 +18,7 @@ export function AvatarRingsView({ url, radius, whiteRadius, yellowRadius, label 
   return (
     <View style={[styles.ring, circle(yellowRadius), { backgroundColor: theme.colors.yellow }]}>
       <View style={[styles.ring, circle(whiteRadius), { backgroundColor: theme.colors.surface }]}>
-        <Image source={url ? { uri: url } : null} style={circle(radius)} contentFit="cover" {...namedImage(label)} />
+        <Picture source={url ? { uri: url } : null} style={circle(radius)} contentFit="cover" label={label} />
       </View>
     </View>
   );

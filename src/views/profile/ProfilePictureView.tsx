@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
@@ -12,7 +11,7 @@ import { ImageSourceSheet } from './ImageSourceSheet';
 import { ProfilePictureViewModel } from './ProfilePictureViewModel';
 import { useScreenName } from '../common/useScreenName';
 import { TextButton } from '../common/TextButton';
-import { namedImage } from '../common/imageAccessibility';
+import { Picture } from '../common/Picture';
 
 /** The new avatar: where it comes from, a preview of the crop (or of the current avatar), then cancel or save. */
 export function ProfilePictureView() {
@@ -39,11 +38,11 @@ export function ProfilePictureView() {
           style={styles.upload}
           textStyle={styles.uploadText}
         />
-        <Image
+        <Picture
           source={preview ? { uri: preview } : null}
           style={styles.preview}
           contentFit="fill"
-          {...namedImage(texts.profilePicturePreview)}
+          label={texts.profilePicturePreview}
         />
         <View style={styles.actions}>
           <FlatButtonView

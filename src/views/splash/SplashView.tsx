@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { themedStyleSheet, useThemedStyles } from '../../theme';
 import { useViewModel } from '../../core/useViewModel';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { hideStaticSplash } from '../../services/splash/staticSplash';
 import { useScreenName } from '../common/useScreenName';
 import { SPLASH_LOGO_ASPECT_RATIO, SPLASH_SIDE_SPACE } from './splashLayout';
+import { SplashLogo } from './SplashLogo';
 import { SplashViewModel } from './SplashViewModel';
-
-const logo = require('../../../assets/images/quillboxdark.png');
 
 /** The logo on dark grey while start-up data loads; no controls, texts or progress. */
 export function SplashView() {
@@ -20,15 +19,7 @@ export function SplashView() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel={useLocalized().splashLogo}
-        accessibilityRole="image"
-        onLoad={hideStaticSplash}
-        onError={hideStaticSplash}
-      />
+      <SplashLogo style={styles.logo} label={useLocalized().splashLogo} onShown={hideStaticSplash} />
     </View>
   );
 }

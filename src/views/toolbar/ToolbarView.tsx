@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
@@ -10,6 +9,7 @@ import { imageAssets } from '../common/imageAssets';
 import { OfflineStripView } from '../offline/OfflineStripView';
 import { ToolbarViewModel } from './ToolbarViewModel';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
+import { Picture } from '../common/Picture';
 
 /** The height every page gives its toolbar. */
 export const TOOLBAR_HEIGHT = 60;
@@ -71,12 +71,11 @@ export function ToolbarView({
             onPress={onLogoClick}
             style={styles.logoButton}
           >
-            <Image
+            <Picture
               source={imageAssets[theme.dark ? 'images/quillboxdark.png' : 'images/quillbox.png']}
               style={styles.logo}
               contentFit="contain"
               contentPosition="left"
-              accessibilityLabel=""
             />
           </FeedbackPressable>
         )}
