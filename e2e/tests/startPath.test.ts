@@ -143,10 +143,12 @@ test('the start fetches the first bundle, and the home screen while the splash w
   // The post's body is a sandboxed frame, where a script of the test would be refused.
   await watch.dispose();
 
-  // Opening a post fetches its screen's chunk: what came before it is all that the start fetched.
+  // Opening a post fetches its screen's chunk and the later screens' texts: what came before them is
+  // all that the start fetched.
   await card.click();
   await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
-  const detailChunk = fetched.findIndex((name) => name.startsWith('PostDetailView-'));
+  const openedLater = (name: string) => name.startsWith('PostDetailView-') || name.startsWith('laterTexts-');
+  const detailChunk = fetched.findIndex(openedLater);
   assert.ok(detailChunk >= 0, `the post detail's chunk was fetched (${fetched.join(', ')})`);
   const beforeDetail = fetched.slice(0, detailChunk).filter((name) => !isListLibrary(name));
   const homeChunk = beforeDetail.find((name) => name.startsWith('HomeView-'));
@@ -162,13 +164,16 @@ test('the start fetches the first bundle, and the home screen while the splash w
   );
   const atStart = [...firstBundle, homeChunk, 'api', fetched.find(isListLibrary)!];
   const detailChunks = fetched.filter((name) => !atStart.includes(name));
-  assert.equal(detailChunks.length, 1, `one chunk for the post detail (${detailChunks.join(', ')})`);
-  assert.match(detailChunks[0]!, /^PostDetailView-/);
+  assert.deepEqual(
+    detailChunks.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')).sort(),
+    ['PostDetailView', 'laterTexts'],
+    `the post detail's chunk and the later texts, once each (${detailChunks.join(', ')})`,
+  );
 
   // A second opening finds the screen loaded.
   await page.getByRole('button', { name: 'Geri' }).click();
   await card.click();
   await page.getByRole('button', { name: 'Geri' }).waitFor({ timeout: 15_000 });
-  assert.equal(fetched.filter((name) => !atStart.includes(name)).length, 1);
+  assert.equal(fetched.filter((name) => !atStart.includes(name)).length, 2);
   assert.deepEqual(problems, []);
 });

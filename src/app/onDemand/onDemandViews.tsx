@@ -9,6 +9,7 @@ import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
 import { locator } from '../locator';
 import { OnDemandModule } from '../../core/OnDemandModule';
 import { useOnDemand } from './useOnDemand';
+import { withLaterTexts } from './laterTexts';
 import { showOkDialog } from '../../views/common/showOkDialog';
 
 /** Loads a component kept out of the first bundle, for instance `() => import('./X').then((m) => m.X)`. */
@@ -38,7 +39,8 @@ export interface OnDemandScreenOptions {
  * failure notice and "Tekrar dene".
  */
 export function onDemandScreen(load: ComponentLoader, { preload = false }: OnDemandScreenOptions = {}): ComponentType {
-  const module = new OnDemandModule(load, { atStart: preload });
+  // The screen shown right after the splash needs the start's texts only.
+  const module = new OnDemandModule(preload ? load : withLaterTexts(load), { atStart: preload });
   return function OnDemandScreen() {
     const styles = useThemedStyles(makeStyles);
     const state = useOnDemand(module);
@@ -69,7 +71,7 @@ export function onDemandScreen(load: ComponentLoader, { preload = false }: OnDem
  * it arrives, nothing when it cannot be loaded; the next drawing tries again.
  */
 export function onDemandView<P extends object>(load: ComponentLoader<P>): ComponentType<P> {
-  const module = new OnDemandModule(load);
+  const module = new OnDemandModule(withLaterTexts(load));
   return function OnDemandView(props: P) {
     const state = useOnDemand(module);
     if (state.status === 'failed') return null;

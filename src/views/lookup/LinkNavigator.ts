@@ -1,7 +1,11 @@
+import { showLoadFailure } from '../../app/onDemand/onDemandViews';
+import { logFailure } from '../../utilities/debugLog';
 import type { CategoryResponse, HelperLookupResponse, PostInteractionResponse, TagResponse } from '../../models/remote';
-import { lookUpLink, openLookupTarget } from './LinkLookup';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
 import type { LookupVariants } from './LookupVariants';
+
+/** The lookup flow arrives with the first link opened: the start never needs it. */
+const linkLookup = () => import('./LinkLookup');
 
 /**
  * What a view model holds to open links: the lookup flow and the dispatch,
@@ -16,13 +20,15 @@ import type { LookupVariants } from './LookupVariants';
 export class LinkNavigator {
   constructor(readonly variants: LookupVariants) {}
 
-  /** The lookup flow with the overlay; never fails. */
-  lookUp(url: string): Promise<void> {
-    return lookUpLink(url, this.variants);
+  /** The lookup flow with the overlay; never fails (its code that cannot be fetched is said so). */
+  async lookUp(url: string): Promise<void> {
+    const lookup = await loadLookup();
+    await lookup?.lookUpLink(url, this.variants);
   }
 
-  openLookupTarget(answer: HelperLookupResponse): Promise<void> {
-    return openLookupTarget(answer, this.variants);
+  async openLookupTarget(answer: HelperLookupResponse): Promise<void> {
+    const lookup = await loadLookup();
+    await lookup?.openLookupTarget(answer, this.variants);
   }
 
   openPost(postId: number): Promise<PostInteractionResponse | undefined> {
@@ -39,5 +45,16 @@ export class LinkNavigator {
 
   openAgreements(url: string): Promise<void> {
     return openAgreements(url);
+  }
+}
+
+/** The lookup's code, or undefined after saying that it could not be fetched (offline before it was kept). */
+async function loadLookup(): Promise<Awaited<ReturnType<typeof linkLookup>> | undefined> {
+  try {
+    return await linkLookup();
+  } catch (error) {
+    logFailure('The link lookup could not be loaded', error);
+    showLoadFailure();
+    return undefined;
   }
 }

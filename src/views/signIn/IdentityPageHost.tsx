@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { withLaterTexts } from '../../app/onDemand/laterTexts';
 import { OnDemandModule } from '../../core/OnDemandModule';
 import { showLoadFailure } from '../../app/onDemand/onDemandViews';
 import { useOnDemand } from '../../app/onDemand/useOnDemand';
 import type { IdentityPage, IdentityPagePresenter } from '../../services/identity/IdentityPagePresenter';
 
 /** The pages' code (the web view, the toolbar, the text field) loads with the first sign-in that needs one. */
-const identityPageView = new OnDemandModule(() => import('./IdentityPageView').then((m) => m.IdentityPageView));
+const identityPageView = new OnDemandModule(
+  withLaterTexts(() => import('./IdentityPageView').then((m) => m.IdentityPageView)),
+);
 
 /** Draws the identity page at the front of the presenter's queue, over every screen. */
 export function IdentityPageHost({ presenter }: { presenter: IdentityPagePresenter }) {

@@ -1,4 +1,5 @@
-import { trTexts, type LocalizedTexts } from './tr/trTexts';
+import { initialTexts, reportingUnloadedTexts } from './initialTexts';
+import type { LocalizedTexts } from './tr/trTexts';
 
 /**
  * The table of user-interface texts, one read-only text per message.
@@ -22,6 +23,8 @@ export interface Localized extends LocalizedTexts {}
 export class LocalizedTr extends Localized {
   constructor() {
     super();
-    Object.assign(this, trTexts);
+    Object.assign(this, initialTexts);
+    // A constructor may answer another object: the table as the app reads it.
+    return reportingUnloadedTexts(this);
   }
 }

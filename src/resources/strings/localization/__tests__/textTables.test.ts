@@ -3,11 +3,13 @@ import { join } from 'node:path';
 import { trTexts } from '../tr/trTexts';
 
 const folder = join(__dirname, '..', 'tr');
+/** The files that gather the tables rather than define texts. */
+const MERGED_TABLES = ['trTexts.ts', 'startTexts.ts', 'laterTexts.ts'];
 
 /** Every text table of the folder (each file's exported objects), by file and export name. */
 function textTables(): { name: string; texts: Record<string, string> }[] {
   return readdirSync(folder)
-    .filter((file) => file.endsWith('.ts') && file !== 'trTexts.ts')
+    .filter((file) => file.endsWith('.ts') && !MERGED_TABLES.includes(file))
     .flatMap((file) =>
       Object.entries(jest.requireActual<Record<string, Record<string, string>>>(join(folder, file))).map(
         ([name, texts]) => ({
