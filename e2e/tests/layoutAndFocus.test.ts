@@ -97,6 +97,11 @@ async function assertLayoutsHold(page: Page, tag: string): Promise<void> {
   await cardTitle.scrollIntoViewIfNeeded();
   await assertWholeText(cardTitle, "a list card's headline");
   await assertOnScreen(page, cardTitle, "a list card's headline");
+  // Its picture stays inside the window too (below the headline in a very narrow one).
+  // The card's button lies over the card's content: the picture is in the card around it.
+  const picture = shown(page, 'button', post.title).locator('..').locator('img').first();
+  assert.equal(await picture.count(), 1, "the list card's picture is drawn");
+  await assertOnScreen(page, picture, "a list card's picture");
 
   await shown(page, 'button', 'Menü').click();
   const menu = page.getByRole('dialog', { name: 'Menü' });

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
@@ -31,6 +31,9 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
   const id = data.id ?? 0;
   const title = data.title ?? '';
   const thumbnail = data.thumbnails?.full?.url;
+  // In a narrow window, or with large text, the title needs the card's whole width: the picture goes below it.
+  const window = useWindowDimensions();
+  const narrow = window.width / (theme.fontScale * window.fontScale) < NARROW_WINDOW;
   const buttons = [
     onItemLikeClicked ? (
       <LikeBookmarkButtonView
@@ -60,9 +63,15 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
       actions={buttons.length ? <View style={styles.actions}>{buttons}</View> : null}
     >
       <PostLabelLine data={data} />
-      <View style={styles.titleRow}>
-        <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
-        {thumbnail ? <Picture source={{ uri: thumbnail }} style={styles.thumbnail} contentFit="cover" /> : null}
+      <View style={narrow ? styles.titleColumn : styles.titleRow}>
+        <Text style={[postCardStyles.title, narrow ? null : styles.title]}>{title}</Text>
+        {thumbnail ? (
+          <Picture
+            source={{ uri: thumbnail }}
+            style={narrow ? styles.wideThumbnail : styles.thumbnail}
+            contentFit="cover"
+          />
+        ) : null}
       </View>
       <View style={styles.metaRow}>
         <Text style={postCardStyles.author}>{withoutBidiControls(data.author?.fullName ?? '')}</Text>
@@ -98,6 +107,11 @@ function PostLabelLine({ data }: { data: PostResponse }) {
 }
 
 const LABEL_LINE_HEIGHT = 20;
+/**
+ * Below this window width (in design points: at a larger text size the window counts as narrower)
+ * a list card's picture goes below its title, which would otherwise push it off the card.
+ */
+const NARROW_WINDOW = 340;
 
 const makeStyles = themedStyleSheet((theme) => ({
   labelRow: { flexDirection: 'row', alignItems: 'center', minHeight: LABEL_LINE_HEIGHT },
@@ -108,7 +122,9 @@ const makeStyles = themedStyleSheet((theme) => ({
   insightsGlyph: { marginLeft: 2, marginRight: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   title: { flex: 1 },
+  titleColumn: { marginTop: 8, gap: 8 },
   thumbnail: { width: 102, height: 57, marginLeft: 16 },
+  wideThumbnail: { width: '100%', aspectRatio: 102 / 57 },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: theme.colors.separator, marginHorizontal: 8 },
   age: theme.text(14, 'regular', theme.colors.secondaryText),
