@@ -1,6 +1,14 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
 
+/** What the client takes for an absolute address: a scheme followed by "//", or "//" alone. */
+const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** Whether the client appends `url` to the base URL rather than sending it as it is. */
+export function isRelativeAddress(url: string): boolean {
+  return !ABSOLUTE_ADDRESS.test(url);
+}
+
 /**
  * The origin a request goes to, resolved as the client resolves it: an
  * absolute URL wins over the base URL, a scheme-relative one takes the base

@@ -80,6 +80,8 @@ describe('the bearer token on the main client', () => {
     ],
     ['another port behind user information', () => `http://127.0.0.1:${apiPort}@127.0.0.1:${otherPort}/x`, false],
     ['another port', () => `http://127.0.0.1:${otherPort}/x`, false],
+    ['another port without a scheme', () => `//127.0.0.1:${otherPort}/x`, false],
+    ['another port with the scheme in capitals', () => `HTTP://127.0.0.1:${otherPort}/x`, false],
   ])('%s: sent with the token = %s', async (_, url, signed) => {
     await bed.main.get(url()).catch(() => undefined);
     const sent = carriedToken();
