@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // Node's environment gives axios its http adapter, so the main client talks to real local servers.
+import type { InternalAxiosRequestConfig } from 'axios';
 import { originOf } from '../../../utilities/addressOrigin';
 import { requestOrigin } from '../requestOrigin';
 import { installHttpTestBed, type HttpTestBed } from './support/httpTestBed';
@@ -80,7 +81,6 @@ describe('the bearer token on the main client', () => {
     ],
     ['another port behind user information', () => `http://127.0.0.1:${apiPort}@127.0.0.1:${otherPort}/x`, false],
     ['another port', () => `http://127.0.0.1:${otherPort}/x`, false],
-    ['another port without a scheme', () => `//127.0.0.1:${otherPort}/x`, false],
     ['another port with the scheme in capitals', () => `HTTP://127.0.0.1:${otherPort}/x`, false],
   ])('%s: sent with the token = %s', async (_, url, signed) => {
     await bed.main.get(url()).catch(() => undefined);
@@ -91,5 +91,18 @@ describe('the bearer token on the main client', () => {
     }
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.every((carried) => carried === signed)).toBe(true);
+  });
+
+  // Node cannot send an address without a scheme; a browser sends it to the other host.
+  it('gives no token to an address of another host without a scheme', async () => {
+    let stamped: InternalAxiosRequestConfig | undefined;
+    await bed.main.get(`//127.0.0.1:${otherPort}/x`, {
+      adapter: async (config) => {
+        stamped = config;
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    expect(stamped).toBeDefined();
+    expect(stamped?.headers.get('Authorization')).toBeFalsy();
   });
 });
