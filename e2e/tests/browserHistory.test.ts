@@ -85,7 +85,11 @@ test('forward opens again what back closed; two quick pushes are two entries; a 
   const [first, second] = others as [Post, Post];
   const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
-  await page.getByRole('button', { name: second.title, exact: true }).first().waitFor({ timeout: 30_000 });
+  // The list library has drawn the feed (it replaces the first rows), and both cards are in it.
+  await page.locator('[data-testid="paged-list-first-rows"]').waitFor({ state: 'detached', timeout: 30_000 });
+  for (const shown of [first, second]) {
+    await page.getByRole('button', { name: shown.title, exact: true }).first().waitFor({ timeout: 15_000 });
+  }
   await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
 
   // Two cards pressed in one go, before either screen is drawn.
