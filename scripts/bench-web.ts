@@ -298,7 +298,7 @@ async function main(): Promise<void> {
         `${ratio(lateStart - mandated, blankStart)}× blank first text`,
       ],
       [
-        `JavaScript before the first card (${beforeCardJs.files} files, home chunk and inline script included)`,
+        `JavaScript before the first card (${beforeCardJs.files} files, home chunk and inline scripts included)`,
         `${kb(beforeCardJs.raw)} raw, ${kb(beforeCardJs.gzip)} gzip`,
         `${ratio(beforeCardJs.gzip, blankJs.gzip)}× blank gzip (target ≤ 2.5)`,
       ],
