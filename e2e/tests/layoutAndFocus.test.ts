@@ -184,7 +184,7 @@ async function assertUncovered(locator: Locator, what: string): Promise<void> {
   assert.ok(hit.shown, `${what} is not covered: ${JSON.stringify(hit.box)}`);
 }
 
-test("at twice the text size a member's menu totals stay in the menu and the member screens' headers are not covered", async () => {
+test("at twice the text size a member's menu totals stay in the menu, the member screens' headers are not covered and the search filter's buttons stay on screen", async () => {
   const token = await demoToken();
   const { page, problems } = await openPage(PHONE_VIEWPORT.width);
   await startSignedIn(page, token);
@@ -227,6 +227,16 @@ test("at twice the text size a member's menu totals stay in the menu and the mem
     await page.screenshot({ path: `.e2e-tmp/layout-scale2-${title}.png` });
     await shown(page, 'button', 'Geri').click();
   }
+
+  // The search filter's two buttons stay on screen: the second goes below the first.
+  await shown(page, 'button', 'Arama').click();
+  await page.getByRole('searchbox', { name: 'Arama' }).fill('yapay');
+  await page.keyboard.press('Enter');
+  await shown(page, 'button', 'Filtre').click({ timeout: 15_000 });
+  for (const name of [/Sıfırla/, /Filtreyi Uygula/]) {
+    await assertOnScreen(page, shown(page, 'button', name), `the filter's button ${name}`);
+  }
+  await page.screenshot({ path: '.e2e-tmp/layout-scale2-filter.png' });
   assert.deepEqual(problems, []);
   await page.context().close();
 });

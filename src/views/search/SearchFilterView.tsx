@@ -85,9 +85,11 @@ const makeStyles = themedStyleSheet((theme) => ({
   scroll: { flex: 1 },
   column: { paddingTop: 28, paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
   heading: theme.text(20, 'semiBold', theme.colors.darkGrey),
-  actions: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, padding: 16 },
+  // With large text the two buttons do not fit side by side: "Filtreyi Uygula" goes below, at the end.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 16, padding: 16 },
   button: {
-    height: 48,
+    minHeight: 48,
+    flexShrink: 1,
     paddingHorizontal: 20,
     borderRadius: 3,
     flexDirection: 'row',
@@ -96,7 +98,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     gap: 8,
   },
   reset: { backgroundColor: theme.colors.disabled },
-  resetText: theme.text(16, 'semiBold', theme.colors.secondaryGrey),
-  apply: { backgroundColor: theme.colors.yellow },
-  applyText: theme.text(16, 'semiBold', theme.colors.onYellow),
+  resetText: { ...theme.text(16, 'semiBold', theme.colors.secondaryGrey), flexShrink: 1 },
+  apply: { backgroundColor: theme.colors.yellow, marginLeft: 'auto' },
+  applyText: { ...theme.text(16, 'semiBold', theme.colors.onYellow), flexShrink: 1 },
 }));
