@@ -9,6 +9,13 @@ const STYLE_ID = 'app-font-faces';
  * asset is the address of its file.
  */
 export function useAppFonts(): boolean {
+  declared ||= declareFaces();
+  return true;
+}
+
+let declared = false;
+
+function declareFaces(): true {
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement('style');
     style.id = STYLE_ID;

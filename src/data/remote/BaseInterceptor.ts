@@ -18,7 +18,7 @@ import { HttpClientToken, HttpClientName } from './HttpClient';
 import type { ErrorHandler, RequestHandler, StepKind } from './HttpInterceptor';
 import { QueuedInterceptor } from './QueuedInterceptor';
 import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
-import { isRelativeAddress, requestOrigin } from './requestOrigin';
+import { requestOrigin } from './requestOrigin';
 import { logFailure } from '../../utilities/debugLog';
 
 /** Marks the replay of a failed request in its `extra` values. */
@@ -42,10 +42,8 @@ function isReplay(error: unknown): boolean {
  * the first renews; the others find a newer token and are simply replayed.
  */
 export class BaseInterceptor extends QueuedInterceptor {
-  /** The base address of the API's requests. */
-  private readonly apiUrl = AppEnvironment.requireSetting(SettingKey.apiUrl);
   /** The bearer token goes only to the API's own origin. */
-  private readonly apiOrigin = originOf(this.apiUrl);
+  private readonly apiOrigin = originOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
   /** How many requests were stamped so far. */
   private sent = 0;
   /**
@@ -200,8 +198,6 @@ export class BaseInterceptor extends QueuedInterceptor {
   }
 
   private targetsApi(config: AxiosRequestConfig): boolean {
-    // Nearly every request: a relative address on the API's own base, which the client appends to it.
-    if (config.baseURL === this.apiUrl && isRelativeAddress(config.url ?? '')) return true;
     return requestOrigin(config) === this.apiOrigin;
   }
 

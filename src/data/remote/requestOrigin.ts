@@ -3,11 +3,10 @@ import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
 
 /** What the client takes for an absolute address: a scheme followed by "//", or "//" alone. */
 const ABSOLUTE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-/** Whether the client appends `url` to the base URL rather than sending it as it is. */
-export function isRelativeAddress(url: string): boolean {
-  return !ABSOLUTE_ADDRESS.test(url);
-}
+/** A scheme followed by "//". */
+const SCHEME_ADDRESS = /^[a-z][a-z\d+\-.]*:\/\//i;
+/** An http(s) scheme without "//" after it, which the client refuses. */
+const MALFORMED_HTTP = /^https?:(?!\/\/)/i;
 
 /**
  * The origin a request goes to, resolved as the client resolves it: an
@@ -21,6 +20,9 @@ export function requestOrigin(
   const url = config.url ?? '';
   const base = config.baseURL ?? '';
   if (!isUnambiguousAddress(url) || !isUnambiguousAddress(base)) return undefined;
+  // Nearly every request: a relative address, which the client appends to an absolute base, keeps
+  // the base's origin; no need to build the whole address.
+  if (SCHEME_ADDRESS.test(base) && !ABSOLUTE_ADDRESS.test(url) && !MALFORMED_HTTP.test(url)) return originOf(base);
   let full: string;
   try {
     full = axios.getUri({ url, baseURL: base, allowAbsoluteUrls: config.allowAbsoluteUrls });
