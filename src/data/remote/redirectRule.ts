@@ -1,13 +1,8 @@
 import type { CreateAxiosDefaults } from 'axios';
 import { originOf } from '../../utilities/addressOrigin';
+import { RedirectRefusedError } from './redirectRefused';
 
-/** The API moved a request to another origin; the app does not follow it there. */
-export class RedirectRefusedError extends Error {
-  override readonly name = 'RedirectRefusedError';
-  constructor() {
-    super('The API answered with a redirect away from its own origin, which the app does not follow.');
-  }
-}
+export { RedirectRefusedError } from './redirectRefused';
 
 /**
  * How the HTTP clients meet a redirect: followed at most 5 times, and only

@@ -1,9 +1,9 @@
 import type { CreateAxiosDefaults } from 'axios';
 import { isUnfollowedRedirect } from '../../services/signedRequest';
 import { fetchWithoutAxiosAgent } from './browserFetch';
-import { RedirectRefusedError } from './redirectRule';
+import { RedirectRefusedError } from './redirectRefused';
 
-export { RedirectRefusedError } from './redirectRule';
+export { RedirectRefusedError } from './redirectRefused';
 
 /**
  * The browser's form of the redirect rule (see `redirectRule.ts`). An
