@@ -80,8 +80,8 @@ export const FeedbackPressable = forwardRef<View, FeedbackPressableProps>(functi
  * target and at least the control with the caller's margin around it, sized by the page itself.
  */
 function webTouchArea(asked: PressableProps['hitSlop']): ViewStyle {
-  const own: Insets =
-    typeof asked === 'number' ? { top: asked, bottom: asked, left: asked, right: asked } : (asked ?? {});
+  if (asked === undefined) return PLAIN_WEB_TOUCH_AREA;
+  const own = insetsOf(asked);
   const across = (own.left ?? 0) + (own.right ?? 0);
   const along = (own.top ?? 0) + (own.bottom ?? 0);
   return {
@@ -94,13 +94,20 @@ function webTouchArea(asked: PressableProps['hitSlop']): ViewStyle {
   };
 }
 
+/** The caller's margin as insets: one number for all four sides, or each side apart. */
+function insetsOf(asked: PressableProps['hitSlop']): Insets {
+  return typeof asked === 'number' ? { top: asked, bottom: asked, left: asked, right: asked } : (asked ?? {});
+}
+
+/** The touch area of a control without a margin of its own, the most common case: made once. */
+const PLAIN_WEB_TOUCH_AREA = webTouchArea({});
+
 /** The margin that brings a control of `size` to the minimum touch target, never less than the caller's own. */
 export function touchSlop(
   size: { width: number; height: number } | undefined,
   asked: PressableProps['hitSlop'],
 ): Insets | undefined {
-  const own: Insets =
-    typeof asked === 'number' ? { top: asked, bottom: asked, left: asked, right: asked } : (asked ?? {});
+  const own = insetsOf(asked);
   const across = size ? Math.max(0, Math.ceil((MIN_TOUCH_TARGET - size.width) / 2)) : 0;
   const along = size ? Math.max(0, Math.ceil((MIN_TOUCH_TARGET - size.height) / 2)) : 0;
   const slop = {

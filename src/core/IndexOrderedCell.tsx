@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
 import { View, type ViewProps } from 'react-native';
+import { assignRef } from './assignRef';
 
 type CellProps = ViewProps & { index: number };
 
@@ -21,8 +22,7 @@ export const IndexOrderedCell = forwardRef(function IndexOrderedCell(
   const attach = useCallback(
     (view: View | null) => {
       own.current = view;
-      if (typeof ref === 'function') ref(view);
-      else if (ref) ref.current = view;
+      assignRef(ref, view);
     },
     [ref],
   );

@@ -12,6 +12,7 @@ import {
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { OnDemandModule } from './OnDemandModule';
 import { renderSlot } from './PagedListSlots';
+import { assignRef } from './assignRef';
 
 /** The test id of the first rows' scroll view, gone once the list library draws the list. */
 export const FIRST_ROWS_TEST_ID = 'paged-list-first-rows';
@@ -135,9 +136,4 @@ function FirstRows<T>({
       </View>
     </ScrollView>
   );
-}
-
-function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
 }

@@ -2,7 +2,7 @@ import type { Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 import { AppColors, DarkColors, type Palette } from './colors';
 import { fontFaces, fontFamily, textStyle, type FontWeightName } from './textStyles';
-import { DENSE_TEXT_MAX_SCALE, TEXT_MAX_SCALE } from './textScale';
+import { clampTextScale, DENSE_TEXT_MAX_SCALE, TEXT_MAX_SCALE } from './textScale';
 
 /** The two colour schemes. */
 export type ColorSchemeName = 'light' | 'dark';
@@ -45,7 +45,7 @@ export interface AppTheme {
 export function createAppTheme(scheme: ColorSchemeName, fontScale = 1): AppTheme {
   const colors = scheme === 'dark' ? DarkColors : AppColors;
   const scaled = (cap: number) => {
-    const scale = Math.min(Math.max(fontScale, 0.5), cap);
+    const scale = clampTextScale(fontScale, cap);
     return (fontSize: number, weight: FontWeightName = 'regular', color: string = colors.dark, lineHeight?: number) => {
       const style = textStyle(round(fontSize * scale), weight, color);
       return lineHeight === undefined ? style : { ...style, lineHeight: round(lineHeight * scale) };

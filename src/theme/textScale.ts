@@ -11,6 +11,14 @@ export const TEXT_MAX_SCALE = 2;
  */
 export const DENSE_TEXT_MAX_SCALE = 1.5;
 
+/** The smallest text scale any text is drawn at: half the design size. */
+const TEXT_MIN_SCALE = 0.5;
+
+/** A text scale within the floor and `cap`. */
+export function clampTextScale(scale: number, cap: number = TEXT_MAX_SCALE): number {
+  return Math.min(Math.max(scale, TEXT_MIN_SCALE), cap);
+}
+
 /** The browser's default root font size, the size the design's pixel sizes are given for. */
 export const DESIGN_ROOT_FONT_SIZE = 16;
 

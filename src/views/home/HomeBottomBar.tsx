@@ -22,6 +22,11 @@ const ICON_SIZE = 24;
 /** The width an item needs for its longest label ("Kütüphanem") at the full size, padding included. */
 const LABEL_ROOM = 88;
 const LABEL_SIZE = 14;
+/** The scale the labels follow: never below their design size, never above their cap. */
+function labelScale(fontScale: number): number {
+  return Math.min(Math.max(fontScale, 1), LABEL_MAX_SCALE);
+}
+
 /** The smallest size a label shrinks to before the bar shows icons alone. */
 const LABEL_FLOOR = 11;
 
@@ -30,7 +35,7 @@ const LABEL_FLOOR = 11;
  * smaller down to the floor, and none (icons alone, still named for screen readers) below that.
  */
 export function tabLabelSize(room: number, fontScale: number): number | undefined {
-  const scale = Math.min(Math.max(fontScale, 1), LABEL_MAX_SCALE);
+  const scale = labelScale(fontScale);
   const fitting = Math.floor((LABEL_SIZE * room) / (LABEL_ROOM * scale));
   if (fitting >= LABEL_SIZE) return LABEL_SIZE;
   return fitting >= LABEL_FLOOR ? fitting : undefined;
@@ -52,7 +57,7 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
   // the web build draws the browser's text size, the theme's scale, into the size it sets.
   const labelSize = tabLabelSize(width / items.length, fontScale * theme.fontScale);
   const drawnSize =
-    labelSize === undefined ? undefined : labelSize * Math.min(Math.max(theme.fontScale, 1), LABEL_MAX_SCALE);
+    labelSize === undefined ? undefined : labelSize * labelScale(theme.fontScale);
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ tab, label, icon }) => {

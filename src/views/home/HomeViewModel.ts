@@ -8,8 +8,7 @@ import { ViewModel } from '../../core/ViewModel';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { PostsRepository } from '../../repository/PostsRepository';
-import { showOkDialog } from '../common/showOkDialog';
-import { isOffline } from '../../services/connection/connectionState';
+import { needsConnection } from '../offline/needsConnection';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MessagingService, type PushMessage, type Unsubscribe } from '../../services/firebase/MessagingService';
@@ -153,13 +152,7 @@ export class HomeViewModel extends ViewModel {
       this.openPost(keptPostId).catch((error: unknown) => logFailure('The kept post could not be opened', error));
       return;
     }
-    if (isOffline()) {
-      const texts = locator.get(Localized);
-      await showOkDialog(texts.offlineActionTitle, texts.offlineAddressDescription).catch((error: unknown) =>
-        logFailure('The offline notice could not be shown', error),
-      );
-      return;
-    }
+    if (needsConnection(locator.get(Localized).offlineAddressDescription)) return;
     await this.siteLinks.lookUp(address);
   }
 

@@ -8,12 +8,12 @@ import { showOkDialog } from '../common/showOkDialog';
  * For actions that only the server can carry out (likes, bookmarks,
  * comments): while the app knows it is offline, says that the action needs a
  * connection and answers true, so the caller does nothing; with a connection
- * it answers false at once.
+ * it answers false at once. `description` says what needs it, when not an action.
  */
-export function needsConnection(): boolean {
+export function needsConnection(description?: string): boolean {
   if (!isOffline()) return false;
   const texts = locator.get(Localized);
-  showOkDialog(texts.offlineActionTitle, texts.offlineActionDescription).catch((error: unknown) =>
+  showOkDialog(texts.offlineActionTitle, description ?? texts.offlineActionDescription).catch((error: unknown) =>
     logFailure('The offline notice could not be shown', error),
   );
   return true;

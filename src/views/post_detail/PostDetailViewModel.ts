@@ -25,7 +25,7 @@ import {
   type DropdownStringType,
   type PostTextSize,
 } from '../../models/local';
-import { TEXT_MAX_SCALE } from '../../theme/textScale';
+import { clampTextScale } from '../../theme/textScale';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -49,7 +49,7 @@ export class PostDetailViewModel extends WebContentViewModel {
    */
   bodyTextScale(systemScale: number): number {
     const chosen = this.preferences.postTextSize;
-    return chosen ? postTextScaleOf[chosen] : Math.min(Math.max(systemScale, 0.5), TEXT_MAX_SCALE);
+    return chosen ? postTextScaleOf[chosen] : clampTextScale(systemScale);
   }
 
   /**
