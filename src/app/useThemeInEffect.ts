@@ -18,6 +18,11 @@ function themeOf(scheme: ColorSchemeName, fontScale: number): AppTheme {
   return theme;
 }
 
+const preferences = () => locator.get(ReaderPreferencesRepository);
+/** Made once: a new function on every render would make React subscribe again each time. */
+const subscribeToPreferences = (listener: () => void) => preferences().addListener(listener);
+const appearanceChoice = () => preferences().appearance;
+
 /**
  * The theme the app draws with: the reader's choice under Settings ("Görünüm"),
  * or, with "Sistem", the system's colour scheme (the browser's
@@ -25,11 +30,7 @@ function themeOf(scheme: ColorSchemeName, fontScale: number): AppTheme {
  */
 export function useThemeInEffect(): AppTheme {
   const system = useColorScheme();
-  const preferences = locator.get(ReaderPreferencesRepository);
-  const appearance = useSyncExternalStore(
-    (listener) => preferences.addListener(listener),
-    () => preferences.appearance,
-  );
+  const appearance = useSyncExternalStore(subscribeToPreferences, appearanceChoice);
   const fontScale = useRootFontScale();
   const scheme: ColorSchemeName = appearance === 'system' ? (system === 'dark' ? 'dark' : 'light') : appearance;
   return themeOf(scheme, fontScale);

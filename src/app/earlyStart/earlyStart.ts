@@ -7,6 +7,7 @@ import {
 } from '../../data/remote/earlyAnswers';
 import { addressOf, bodyOf, StartRequest, type ApiRequest } from '../../data/remote/startRequests';
 import { isUnambiguousAddress } from '../../utilities/addressOrigin';
+import { isUnfollowedRedirect } from '../../services/signedRequest';
 
 /** What the early start reads before it asks, the same way the app reads it later. */
 export interface EarlyStartInputs {
@@ -89,12 +90,7 @@ function sendEarly(
     signal: controller?.signal,
   })
     .then(async (response): Promise<EarlyOutcome> => {
-      if (
-        response.type === 'opaqueredirect' ||
-        response.redirected ||
-        (response.status >= 300 && response.status < 400)
-      )
-        return { kind: 'unusable' };
+      if (isUnfollowedRedirect(response) || response.redirected || response.status === 304) return { kind: 'unusable' };
       const answerHeaders: Record<string, string> = {};
       response.headers.forEach((value, name) => {
         answerHeaders[name.toLowerCase()] = value;
@@ -119,13 +115,13 @@ function sendEarly(
     sentAt: Date.now(),
     outcome,
     abort: () => controller?.abort(),
-    taken: false,
   };
   record.requests.push(entry);
   // An answer the app did not ask for in time is dropped.
   const expiry: unknown = setTimeout(() => {
     const at = record.requests.indexOf(entry);
-    if (at < 0 || entry.taken) return;
+    // Taken (or dropped) already: it left the record.
+    if (at < 0) return;
     record.requests.splice(at, 1);
     entry.abort();
   }, EARLY_ANSWER_KEPT_MS + 1);

@@ -2,6 +2,7 @@ import { locator } from '../../app/locator';
 import { OfflineCacheStorage } from '../../services/offlineCache/OfflineCacheStorage';
 import { MAX_KEPT_BODIES } from './OfflineContentStore';
 import { siteAddressKey } from './siteAddressKey';
+import { parseStoredList, SerialWrites } from './storedLists';
 
 const ADDRESSES_KEY = 'addresses';
 
@@ -17,18 +18,16 @@ interface KeptAddress {
  * older one.
  */
 export class KeptPostAddresses {
-  private writes: Promise<unknown> = Promise.resolve();
+  private readonly writes = new SerialWrites();
 
   remember(postId: number, address: string): Promise<void> {
     const key = siteAddressKey(address);
     if (key === undefined) return Promise.resolve();
-    const next = this.writes.then(async () => {
+    return this.writes.run(async () => {
       const kept = (await this.read()).filter((entry) => entry.id !== postId && entry.key !== key);
       kept.push({ id: postId, key });
       await this.storage.set(ADDRESSES_KEY, JSON.stringify(kept.slice(-MAX_KEPT_BODIES)));
     });
-    this.writes = next.catch(() => undefined);
-    return next;
   }
 
   /** The post last opened at this site address, if one was. */
@@ -40,13 +39,7 @@ export class KeptPostAddresses {
 
   private async read(): Promise<KeptAddress[]> {
     const text = await this.storage.get(ADDRESSES_KEY);
-    if (text === undefined) return [];
-    try {
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value.filter(isKeptAddress) : [];
-    } catch {
-      return [];
-    }
+    return text === undefined ? [] : parseStoredList(text, isKeptAddress);
   }
 
   private get storage(): OfflineCacheStorage {

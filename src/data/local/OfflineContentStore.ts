@@ -1,6 +1,7 @@
 import { locator } from '../../app/locator';
 import { PostsResponse } from '../../models/remote';
 import { OfflineCacheStorage } from '../../services/offlineCache/OfflineCacheStorage';
+import { parseStoredList, SerialWrites } from './storedLists';
 
 /** The post lists kept to read without a connection: their first pages only. */
 export type OfflineList = 'featured' | 'feed' | 'insights';
@@ -40,7 +41,7 @@ const bodyKey = (postId: number) => `signed-out-body:${postId}`;
  * app goes on without it.
  */
 export class OfflineContentStore {
-  private writes: Promise<unknown> = Promise.resolve();
+  private readonly writes = new SerialWrites();
 
   constructor() {
     // Before any other write; a failure is tried again at the next start.
@@ -114,9 +115,7 @@ export class OfflineContentStore {
   }
 
   private serial(write: () => Promise<void>): Promise<void> {
-    const next = this.writes.then(write, write);
-    this.writes = next.catch(() => undefined);
-    return next;
+    return this.writes.run(write);
   }
 
   private get storage(): OfflineCacheStorage {
@@ -126,12 +125,7 @@ export class OfflineContentStore {
 
 /** The entries of a bodies' index; none when it cannot be read. */
 function parseIndex(text: string): KeptBody[] {
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value.filter(isKeptBody) : [];
-  } catch {
-    return [];
-  }
+  return parseStoredList(text, isKeptBody);
 }
 
 function isKeptBody(value: unknown): value is KeptBody {

@@ -20,6 +20,7 @@ import { QueuedInterceptor } from './QueuedInterceptor';
 import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
 import { requestOrigin } from './requestOrigin';
 import { logFailure } from '../../utilities/debugLog';
+import { answeredStatus } from '../../utilities/answeredStatus';
 
 /** Marks the replay of a failed request in its `extra` values. */
 const REPLAY = 'replayOfFailedRequest';
@@ -242,7 +243,7 @@ class RenewalRefused extends Error {
  */
 function endsSession(failure: unknown): boolean {
   if (failure instanceof RenewalRefused) return true;
-  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = answeredStatus(failure);
   return status !== undefined && status >= 400 && status < 500;
 }
 

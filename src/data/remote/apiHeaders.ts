@@ -11,13 +11,13 @@ export const ApiHeader = {
   authorization: 'Authorization',
 } as const;
 
-export type ApiHeaderName = (typeof ApiHeader)[keyof typeof ApiHeader];
+type ApiHeaderName = (typeof ApiHeader)[keyof typeof ApiHeader];
 
 /** Every header the API's requests carry, in the order they are set. */
 export const API_HEADER_NAMES: readonly ApiHeaderName[] = Object.values(ApiHeader);
 
-export const ACCEPTED_TYPE = 'application/json';
-export const API_LANGUAGE = 'tr';
+const ACCEPTED_TYPE = 'application/json';
+const API_LANGUAGE = 'tr';
 
 export const bearer = (token: string): string => `Bearer ${token}`;
 

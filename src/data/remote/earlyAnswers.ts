@@ -39,7 +39,6 @@ export interface EarlyRequest {
   outcome: Promise<EarlyOutcome>;
   /** Stops waiting for the answer; the outcome becomes `unanswered`. */
   abort(): void;
-  taken: boolean;
 }
 
 export interface EarlyStartRecord {
@@ -71,7 +70,7 @@ export function clearEarlyStartRecord(): void {
 
 /**
  * The first early request, not yet taken and sent at most `EARLY_ANSWER_KEPT_MS`
- * ago, that `matches`; it is marked as taken. Requests past their time are
+ * ago, that `matches`; it leaves the record, so it is taken once. Requests past their time are
  * dropped from the record on the way, and their answers no longer waited for.
  */
 export function takeEarlyRequest(
@@ -87,8 +86,7 @@ export function takeEarlyRequest(
       request.abort();
       continue;
     }
-    if (!request.taken && matches(request)) {
-      request.taken = true;
+    if (matches(request)) {
       requests.splice(index, 1);
       return request;
     }

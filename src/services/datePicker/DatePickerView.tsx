@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { type AppTheme, useAppTheme } from '../../theme';
+import { type AppTheme, useThemedStyles } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { asIsoDate } from '../../utilities';
 import { DatePickerDialog } from './DatePickerDialog';
@@ -24,7 +24,7 @@ export function DatePickerView({ request, ...answers }: DatePickerViewProps) {
 
 /** Lives while its request is open, so it starts from the request's day each time. */
 function DateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { request: DatePickerRequest }) {
-  const theme = useAppTheme();
+  const inputStyle = useThemedStyles(inputStyleOf);
   const [text, setText] = useState(() => asIsoDate(clampedDay(request.initial, request)));
 
   const min = asIsoDate(request.first);
@@ -42,7 +42,7 @@ function DateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { 
         max,
         value: text,
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: inputStyleOf(theme),
+        style: inputStyle,
       })}
     </DatePickerDialog>
   );

@@ -99,24 +99,20 @@ export class ProfileDetailViewModel extends ViewModel {
   async loadProfile(): Promise<void> {
     if (this.loadState === 'ready') return;
     const account = this.account;
-    if (account.userMe && account.workProfile && account.profileLinks) {
-      // All in already (the usual case): the form shows at once.
-      this.fillForm();
-      this.loadState = 'ready';
+    // All in already (the usual case): the form shows at once.
+    if (!(account.userMe && account.workProfile && account.profileLinks)) {
+      this.loadState = 'loading';
       this.notifyListeners();
-      return;
+      try {
+        await Promise.all([account.getUserMe(), account.getWorkProfile(), account.getProfileLinks()]);
+      } catch (error) {
+        logFailure('The profile details could not be loaded', error);
+        this.loadState = 'failed';
+        this.notifyListeners();
+        return;
+      }
+      if (this.isDisposed) return;
     }
-    this.loadState = 'loading';
-    this.notifyListeners();
-    try {
-      await Promise.all([account.getUserMe(), account.getWorkProfile(), account.getProfileLinks()]);
-    } catch (error) {
-      logFailure('The profile details could not be loaded', error);
-      this.loadState = 'failed';
-      this.notifyListeners();
-      return;
-    }
-    if (this.isDisposed) return;
     this.fillForm();
     this.loadState = 'ready';
     this.notifyListeners();
