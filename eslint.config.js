@@ -94,7 +94,8 @@ module.exports = defineConfig([
     },
   },
   layer(['src/**/*.ts', 'src/**/*.tsx', 'index.ts'], ['platform']),
-  { ...layer(['src/services/**'], []), rules: { 'no-restricted-imports': 'off' } },
+  // The adapters are where the platform libraries are imported.
+  { files: ['src/services/**'], ignores: ['**/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
   layer(['src/core/**'], ['platform', 'app', 'views', 'repository', 'data']),
   layer(
     ['src/theme/**', 'src/resources/**', 'src/utilities/**', 'src/models/**'],

@@ -25,7 +25,7 @@ const IMAGES = ['assets', 'assets', 'images'];
  * the script reads it from the browser's storage when it runs, as the app
  * does.
  */
-export function earlyStartScript(env: NodeJS.ProcessEnv): string {
+function earlyStartScript(env: NodeJS.ProcessEnv): string {
   // Only the settings the early start reads: the page shows nothing else of the build's settings.
   const settings = Object.fromEntries(EARLY_START_SETTINGS.map((name) => [name, env[name]]));
   return pageScript(EARLY_START_ENTRY, { 'process.env': JSON.stringify(settings) });

@@ -98,7 +98,7 @@ export function inlineCommonChunk(
   rmSync(join(jsDir, `${commonName}.map`), { force: true });
 }
 
-export interface ChunkModules {
+interface ChunkModules {
   byId: Map<number, { code: string; deps: number[] }>;
   /** Where the modules end (the source map comment follows). */
   codeEnd: number;

@@ -1,9 +1,9 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, type Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,6 +41,7 @@ export interface StaticServer {
  */
 export async function startStaticServer(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
   const base = normalize(root + sep);
+  const compressed = new CompressedFiles();
   const server: Server = createServer((request, response) => {
     void (async () => {
       let path: string;
@@ -74,8 +75,17 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
         Vary: 'Accept-Encoding',
         ...(compress ? { 'Content-Encoding': 'gzip' } : {}),
       });
-      const content = createReadStream(file).on('error', () => response.destroy());
-      (compress ? content.pipe(createGzip()) : content).pipe(response);
+      if (compress) {
+        // The page's own file when the address named none.
+        const current = info?.isFile() ? info : await stat(file).catch(() => undefined);
+        const body = current && (await compressed.of(file, current).catch(() => undefined));
+        if (body) response.end(body);
+        else response.destroy();
+        return;
+      }
+      createReadStream(file)
+        .on('error', () => response.destroy())
+        .pipe(response);
     })();
   });
   await new Promise<void>((resolve, reject) => {
@@ -87,4 +97,20 @@ export async function startStaticServer(root: string, port = 0, host = '127.0.0.
     url: `http://${host}:${bound}/`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+}
+
+/**
+ * Each file's gzip form, made once: the browser tests and the benchmark load the same bundles in
+ * hundreds of fresh pages. A file written again (another export in place) is compressed again.
+ */
+class CompressedFiles {
+  private readonly made = new Map<string, { mtimeMs: number; size: number; body: Buffer }>();
+
+  async of(file: string, info: Stats): Promise<Buffer> {
+    const kept = this.made.get(file);
+    if (kept && kept.mtimeMs === info.mtimeMs && kept.size === info.size) return kept.body;
+    const body = gzipSync(await readFile(file));
+    this.made.set(file, { mtimeMs: info.mtimeMs, size: info.size, body });
+    return body;
+  }
 }

@@ -60,6 +60,18 @@ function isControl(url: string): boolean {
   return path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
 }
 
+/** `isControl` of each request, read once: every hook asks. */
+const controlRequests = new WeakMap<FastifyRequest, boolean>();
+
+function isControlRequest(request: FastifyRequest): boolean {
+  let control = controlRequests.get(request);
+  if (control === undefined) {
+    control = isControl(request.url);
+    controlRequests.set(request, control);
+  }
+  return control;
+}
+
 function logLine(request: FastifyRequest, status: number | string, startedAt: number): string {
   const url = new URL(request.url, 'http://placeholder');
   for (const key of [...url.searchParams.keys()]) if (SECRET_QUERY_KEYS.has(key)) url.searchParams.set(key, '***');
@@ -157,7 +169,7 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
   // Latency comes first, before CORS answers a preflight: over a real network a preflight costs a
   // round trip like any other request, and a browser's start pays it before each first request.
   app.addHook('onRequest', async (request) => {
-    if (isControl(request.url)) return;
+    if (isControlRequest(request)) return;
     const delay = config.latencyMs + (config.jitterMs > 0 ? jitter.next() * config.jitterMs : 0);
     if (delay > 0) await stalls.wait(delay);
   });
@@ -174,7 +186,7 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
   const startedAt = new WeakMap<FastifyRequest, number>();
   app.addHook('onRequest', async (request, reply) => {
     startedAt.set(request, Date.now());
-    if (isControl(request.url)) {
+    if (isControlRequest(request)) {
       if (!isControlRequestAllowed(request.headers, new URL(config.origin).port)) {
         return reply.code(403).send({ message: 'Denetim arayüzüne yalnızca bu sunucunun kendisinden erişilir.' });
       }
@@ -184,7 +196,7 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (isControl(request.url)) return;
+    if (isControlRequest(request)) return;
     const action = deps.drills.take(request.method, request.url);
     if (action && (await runDrill(action, request, reply, stalls))) return reply;
     if (
@@ -198,7 +210,7 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    if (options.accessLog && !isControl(request.url))
+    if (options.accessLog && !isControlRequest(request))
       options.accessLog(logLine(request, reply.statusCode, startedAt.get(request) ?? Date.now()));
   });
 
@@ -216,7 +228,7 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
   });
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX || isControl(request.url)) {
+    if (request.url.startsWith(`${API_PREFIX}/`) || request.url === API_PREFIX || isControlRequest(request)) {
       return reply.code(404).send({ message: 'İstenen adres bulunamadı.' });
     }
     return reply
