@@ -50,16 +50,20 @@ export async function offlineShellReady(page: Page): Promise<string> {
 
 /**
  * A page in a fresh context (its own storage, caches and service workers).
+ * A phone's viewport unless `viewport` says otherwise.
  * The export's service worker is blocked unless `serviceWorkers` is 'allow':
  * its precaching fetches every chunk of the export, which the tests of what
  * loads when would otherwise see.
  */
 export async function openPhonePage(
   browser: Browser,
-  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
+  {
+    serviceWorkers = 'block',
+    viewport = PHONE_VIEWPORT,
+  }: { serviceWorkers?: 'allow' | 'block'; viewport?: { width: number; height: number } } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     isMobile: true,
     hasTouch: true,
     locale: 'tr-TR',

@@ -6,6 +6,7 @@ import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet } from '../support/demoControl';
 import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn } from '../support/session';
+import { shownByRole as visible } from '../support/screens';
 
 interface Post {
   id: number;
@@ -13,12 +14,6 @@ interface Post {
 }
 
 const browser = browserForFile();
-
-const visible = (page: Page, role: 'button' | 'heading' | 'tab', name: string | RegExp) =>
-  page
-    .getByRole(role, { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
 
 const back = (page: Page) => visible(page, 'button', 'Geri').click();
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet, receivedRequests } from '../support/demoControl';
+import { postBody as topFrame } from '../support/screens';
 
 interface Post {
   id: number;
@@ -13,7 +14,6 @@ interface Post {
 const browser = browserForFile();
 
 /** The page of the screen on top: covered screens keep their frames. */
-const topFrame = (page: Page) => page.locator('iframe:visible').contentFrame();
 const heading = (page: Page, name: string) => topFrame(page).getByRole('heading', { level: 1, name });
 
 test('site pages open inside the app, one above the other, and a file linked from one downloads', async () => {

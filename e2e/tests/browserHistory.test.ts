@@ -6,6 +6,7 @@ import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet } from '../support/demoControl';
 import { until } from '../support/until';
+import { pagePath as path, postBody } from '../support/screens';
 
 interface Post {
   id: number;
@@ -23,10 +24,8 @@ async function setUpFile(): Promise<void> {
   others = feed.slice(2, 4);
 }
 
-const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
 /** The post's heading in the body page of the screen on top: covered screens keep their frames, hidden. */
-const heading = (page: Page, shown: Post) =>
-  page.locator('iframe:visible').contentFrame().getByRole('heading', { level: 1, name: shown.title });
+const heading = (page: Page, shown: Post) => postBody(page).getByRole('heading', { level: 1, name: shown.title });
 
 test("the browser's back closes the screen on top; a reload keeps a post open, and a pasted address of an inner screen without its arguments starts at home", async () => {
   const { page, problems } = await openPhonePage(browser());

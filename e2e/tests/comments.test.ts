@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openPhonePage, webUrl } from '../support/browser';
+import { openPhonePage } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
+import { openThread } from '../support/screens';
 
 interface Post {
   id: number;
@@ -44,13 +45,6 @@ async function setUpFile(): Promise<void> {
 }
 
 /** Opens the feed, the post's detail, then its comments; answers once the thread has loaded. */
-async function openThread(page: Page, post: Post): Promise<void> {
-  await page.goto(webUrl());
-  await page.getByRole('button', { name: post.title, exact: true }).first().click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Yorumlar' }).click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Yorumlar' }).waitFor({ timeout: 15_000 });
-}
-
 const commentBox = (page: Page, id: number) => page.getByTestId(`comment-${id}`);
 const count = (page: Page) => page.getByTestId('comment-count');
 /** An action of one comment itself, not of its replies. */

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { PHONE_VIEWPORT, webUrl } from '../support/browser';
+import { openPhonePage, PHONE_VIEWPORT, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
+import { shownByRole as shown } from '../support/screens';
 
 interface Post {
   id: number;
@@ -29,27 +30,10 @@ async function setUpFile(): Promise<void> {
   assert.ok(post, 'a post of the first page has comments');
 }
 
-async function openPage(width: number, height = PHONE_VIEWPORT.height): Promise<{ page: Page; problems: string[] }> {
-  const context = await browser().newContext({
-    viewport: { width, height },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-  });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return { page, problems };
+/** A phone's page `width` wide; the service worker may install, as in a reader's browser. */
+function openPage(width: number): Promise<{ page: Page; problems: string[] }> {
+  return openPhonePage(browser(), { serviceWorkers: 'allow', viewport: { width, height: PHONE_VIEWPORT.height } });
 }
-
-const shown = (page: Page, role: 'button' | 'tab' | 'heading' | 'link', name: string | RegExp) =>
-  page
-    .getByRole(role, { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
 
 /** Fails unless the whole of `locator` lies inside the window. */
 async function assertOnScreen(page: Page, locator: Locator, what: string): Promise<void> {

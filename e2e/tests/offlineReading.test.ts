@@ -5,6 +5,7 @@ import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
+import { postBody as body } from '../support/screens';
 
 interface Post {
   id: number;
@@ -14,7 +15,6 @@ interface Post {
 const browser = browserForFile();
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
-const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true }).first();
 /** The strip of the screen on top: covered screens keep theirs. */
 const strip = (page: Page) => page.locator('[data-testid="offline-strip"]:visible');

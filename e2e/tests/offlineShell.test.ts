@@ -10,6 +10,7 @@ import { offlineShellReady, openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
+import { postBody as body } from '../support/screens';
 
 interface Post {
   id: number;
@@ -19,7 +20,6 @@ interface Post {
 
 const browser = browserForFile();
 
-const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true }).first();
 const heading = (page: Page, post: Post) => body(page).getByRole('heading', { level: 1, name: post.title });
 

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { auditAccessibility } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
+import { postBody as body } from '../support/screens';
 
 interface Post {
   id: number;
@@ -20,7 +20,6 @@ const browser = browserForFile({ setUp: setUpFile });
 let token: string;
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
-const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 /** What the file needs before its tests, once the demo API is reset. */
 async function setUpFile(): Promise<void> {

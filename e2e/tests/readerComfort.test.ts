@@ -6,6 +6,7 @@ import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet } from '../support/demoControl';
 import { until } from '../support/until';
+import { postBody as body } from '../support/screens';
 
 interface Post {
   id: number;
@@ -24,7 +25,6 @@ const DARK = {
 const browser = browserForFile({ setUp: setUpFile });
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
-const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 const style = (page: Page, selector: string, property: string) =>
   page

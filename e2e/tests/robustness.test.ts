@@ -6,6 +6,7 @@ import { browserForFile } from '../support/fileBrowser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
+import { postBody as body } from '../support/screens';
 
 interface Post {
   id: number;
@@ -21,7 +22,6 @@ let token: string;
 const consoleLines: string[] = [];
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
-const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 /** What the file needs before its tests, once the demo API is reset. */
 async function setUpFile(): Promise<void> {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet } from '../support/demoControl';
+import { postBody as body, pagePath as path } from '../support/screens';
 
 interface Post {
   id: number;
@@ -12,10 +13,8 @@ interface Post {
 
 const browser = browserForFile();
 
-const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 const card = (page: Page, post: Post) => page.getByRole('button', { name: post.title, exact: true }).first();
 const heading = (page: Page, post: Post) => body(page).getByRole('heading', { level: 1, name: post.title });
-const path = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
 
 /** Back from the screen an address opened: the home screen is under it. */
 async function backToHome(page: Page): Promise<void> {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { browserForFile } from '../support/fileBrowser';
 import { apiGet, receivedRequests } from '../support/demoControl';
 import { until } from '../support/until';
+import { postBody as body } from '../support/screens';
 
 interface Post {
   id: number;
@@ -15,7 +15,6 @@ interface Post {
 const browser = browserForFile();
 
 /** The body page of the screen on top: hidden screens below it keep their frames. */
-const body = (page: Page) => page.locator('iframe:visible').contentFrame();
 
 test("a site address's path after the app's address opens that post after the splash, and back shows home", async () => {
   const post = (await apiGet<{ data: Post[] }>('posts?page=2')).data[0];

@@ -6,6 +6,7 @@ import { apiGet, demoControl, receivedRequests, type LoggedRequest } from '../su
 import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
+import { openThread } from '../support/screens';
 
 /** What a member meets when the network is slow or the server says no. */
 
@@ -45,13 +46,6 @@ async function aPostWithReplies(): Promise<Post> {
     if (comments.some((comment) => comment.parent_id === 0 && comment.status === 'approved')) return post;
   }
   throw new Error('the first page has no post with an approved comment');
-}
-
-async function openThread(page: Page, post: Post): Promise<void> {
-  await page.goto(webUrl());
-  await page.getByRole('button', { name: post.title, exact: true }).first().click({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Yorumlar' }).click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Yorumlar' }).waitFor({ timeout: 15_000 });
 }
 
 test('profile details opened while the work profile is on its way wait for it and never save the hints', async () => {
