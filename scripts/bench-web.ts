@@ -31,6 +31,7 @@ import { launchBrowser, PHONE_VIEWPORT } from '../e2e/support/browser';
 import { scrollMainList } from '../e2e/support/scrolling';
 import { exportWeb, START_CHUNKS } from './exportWeb';
 import { startStaticServer } from './staticServer';
+import { inlineScriptTexts, isStartChunk, pageScriptNames, scriptsDirOf } from './exportPage';
 
 const root = join(__dirname, '..');
 const work = join(root, '.e2e-tmp', 'bench');
@@ -49,7 +50,7 @@ interface JsSize {
 
 /** The JavaScript of an export: every file, or only those `only` accepts. */
 function jsSize(dist: string, only: (name: string) => boolean = () => true): JsSize {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const dir = scriptsDirOf(dist);
   let raw = 0;
   let gzip = 0;
   let files = 0;
@@ -65,13 +66,13 @@ function jsSize(dist: string, only: (name: string) => boolean = () => true): JsS
 /** The scripts that the export's page loads before anything else: the first load. */
 function firstLoadScripts(dist: string): Set<string> {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!));
+  return pageScriptNames(html);
 }
 
 /** The scripts written inside the export's page. */
 function inlineScripts(dist: string): JsSize {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => Buffer.from(match[1]!));
+  const scripts = inlineScriptTexts(html).map((text) => Buffer.from(text));
   return {
     raw: scripts.reduce((sum, script) => sum + script.length, 0),
     gzip: scripts.reduce((sum, script) => sum + gzipSync(script, { level: 9 }).length, 0),
@@ -222,9 +223,9 @@ async function main(): Promise<void> {
       jsSize(appDist, (name) => firstLoad.has(name)),
       inline,
     );
-    const isStartChunk = (name: string) => START_CHUNKS.some((start) => name.startsWith(`${start}-`));
+    const startChunk = (name: string) => isStartChunk(name, START_CHUNKS);
     const beforeCardJs = plus(
-      jsSize(appDist, (name) => firstLoad.has(name) || isStartChunk(name)),
+      jsSize(appDist, (name) => firstLoad.has(name) || startChunk(name)),
       inline,
     );
     const appAllJs = plus(jsSize(appDist), inline);

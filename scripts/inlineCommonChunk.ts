@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { isStartChunk, pageScriptNames, scriptsDirOf } from './exportPage';
 
 /**
  * The web export puts every module that two screens loaded on demand share
@@ -24,7 +25,7 @@ export function inlineCommonChunk(
   distDir: string,
   { startChunks = [] }: { startChunks?: readonly string[] } = {},
 ): void {
-  const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
+  const jsDir = scriptsDirOf(distDir);
   const htmlFile = join(distDir, 'index.html');
   if (!existsSync(jsDir) || !existsSync(htmlFile)) return;
   const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
@@ -32,7 +33,7 @@ export function inlineCommonChunk(
   if (!commonName) return;
 
   const html = readFileSync(htmlFile, 'utf8');
-  const pageScripts = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!));
+  const pageScripts = pageScriptNames(html);
   const files = new Map(names.map((name) => [name, readFileSync(join(jsDir, name), 'utf8')]));
   const parsed = new Map<string, ChunkModules>();
   for (const [name, text] of files) {
@@ -50,9 +51,9 @@ export function inlineCommonChunk(
     if (name !== commonName) for (const id of parsed.get(name)?.byId.keys() ?? []) atStart.add(id);
   }
 
-  const isStartChunk = (name: string) => startChunks.some((start) => name.startsWith(`${start}-`));
+  const startChunk = (name: string) => isStartChunk(name, startChunks);
   const later = [...parsed.keys()].filter((name) => !pageScripts.has(name));
-  const ordered = [...later.filter(isStartChunk), ...later.filter((name) => !isStartChunk(name))];
+  const ordered = [...later.filter(startChunk), ...later.filter((name) => !startChunk(name))];
 
   const renames = new Map<string, string>();
   for (const name of ordered) {
@@ -67,7 +68,7 @@ export function inlineCommonChunk(
       needed.add(id);
       pending.push(...shared.deps);
     }
-    if (isStartChunk(name)) for (const id of [...chunk.byId.keys(), ...needed]) atStart.add(id);
+    if (startChunk(name)) for (const id of [...chunk.byId.keys(), ...needed]) atStart.add(id);
     if (needed.size === 0) continue;
     const text = files.get(name)!;
     const added = [...needed]

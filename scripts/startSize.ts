@@ -19,15 +19,15 @@ import { gzipSync } from 'node:zlib';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { exportWeb, START_CHUNKS } from './exportWeb';
 import { parseModules } from './inlineCommonChunk';
+import { inlineScriptTexts, isStartChunk, pageScriptNames, scriptsDirOf } from './exportPage';
 
 const root = join(__dirname, '..');
-const scriptsDir = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
 const gzip = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The source file each module id of an export comes from, read from the scripts' source maps. */
 function moduleSources(dist: string): Map<number, string> {
   const sources = new Map<number, string>();
-  const dir = scriptsDir(dist);
+  const dir = scriptsDirOf(dist);
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const text = readFileSync(join(dir, name), 'utf8');
     const modules = parseModules(text);
@@ -80,13 +80,13 @@ function main(): void {
   exportWeb({ outputDir: dist, sourceMaps: true, onExported: (exported) => (sources = moduleSources(exported)) });
 
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const page = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]!));
-  const atStart = (name: string) => page.has(name) || START_CHUNKS.some((start) => name.startsWith(`${start}-`));
+  const page = pageScriptNames(html);
+  const atStart = (name: string) => page.has(name) || isStartChunk(name, START_CHUNKS);
   const groups = new Map<string, string[]>();
   let totalRaw = 0;
   let totalGzip = 0;
-  for (const name of readdirSync(scriptsDir(dist)).filter((file) => file.endsWith('.js') && atStart(file))) {
-    const text = readFileSync(join(scriptsDir(dist), name), 'utf8');
+  for (const name of readdirSync(scriptsDirOf(dist)).filter((file) => file.endsWith('.js') && atStart(file))) {
+    const text = readFileSync(join(scriptsDirOf(dist), name), 'utf8');
     totalRaw += text.length;
     totalGzip += gzip(text);
     const chunk = page.has(name) ? '' : `[${name.split('-')[0]}] `;
@@ -95,7 +95,7 @@ function main(): void {
       groups.set(group, [...(groups.get(group) ?? []), module.code]);
     }
   }
-  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!).join('\n');
+  const inline = inlineScriptTexts(html).join('\n');
   totalRaw += inline.length;
   totalGzip += gzip(inline);
   groups.set('(inline scripts)', [inline]);
