@@ -32,9 +32,9 @@ function freePort(): Promise<number> {
   });
 }
 
-function buildWeb(apiUrl: string): void {
+async function buildWeb(apiUrl: string): Promise<void> {
   console.log(`Exporting the web build against ${apiUrl} ...`);
-  exportWeb({ outputDir: distDir, apiUrl });
+  await exportWeb({ outputDir: distDir, apiUrl });
 }
 
 async function main(): Promise<number> {
@@ -43,7 +43,7 @@ async function main(): Promise<number> {
   const port = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const apiOrigin = `http://127.0.0.1:${port}`;
   if (!reuse) {
-    buildWeb(`${apiOrigin}/api/v2/`);
+    await buildWeb(`${apiOrigin}/api/v2/`);
     writeFileSync(portFile, String(port));
   }
 

@@ -183,9 +183,9 @@ async function main(): Promise<void> {
   const lateDist = join(work, 'app-without-early-start');
   const blankDist = join(work, 'blank');
   console.log('Exporting the app, the app without the early start and the blank app ...');
-  exportWeb({ outputDir: appDist, apiUrl: api.baseUrl, earlyStart: true });
-  exportWeb({ outputDir: lateDist, apiUrl: api.baseUrl, earlyStart: false });
-  exportWeb({ outputDir: blankDist, projectDir: join(__dirname, 'bench-web', 'blank') });
+  await exportWeb({ outputDir: appDist, apiUrl: api.baseUrl, earlyStart: true });
+  await exportWeb({ outputDir: lateDist, apiUrl: api.baseUrl, earlyStart: false });
+  await exportWeb({ outputDir: blankDist, projectDir: join(__dirname, 'bench-web', 'blank') });
   const servers = await Promise.all([appDist, lateDist, blankDist].map((dist) => startStaticServer(dist)));
   const [app, late, blank] = servers as [(typeof servers)[0], (typeof servers)[0], (typeof servers)[0]];
   const browser = await launchBrowser();

@@ -91,7 +91,7 @@ async function main(): Promise<void> {
       );
     }
     console.log(`Building the web app against ${apiUrl} ...`);
-    exportWeb({ outputDir: distDir, apiUrl });
+    await exportWeb({ outputDir: distDir, apiUrl });
   }
 
   const api = await startDemoApi({ port: apiPort, host: apiHost });

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { AppEnvironmentSettings, isEarlyStartOn } from '../src/app/buildSettings';
 import { addEarlyStart } from './earlyStartPage';
 import { inlineCommonChunk } from './inlineCommonChunk';
-import { writeOfflineShellSync } from './offlineShell';
+import { writeOfflineShell } from './offlineShell';
 
 const root = join(__dirname, '..');
 
@@ -14,7 +14,7 @@ const root = join(__dirname, '..');
  * the code that screens loaded on demand share travels with the first chunk
  * that needs it instead of loading with the page.
  */
-export function exportWeb({
+export async function exportWeb({
   outputDir,
   apiUrl,
   projectDir = root,
@@ -31,7 +31,7 @@ export function exportWeb({
   sourceMaps?: boolean;
   /** Called with the export as Metro wrote it, before the shared chunk is folded into the others. */
   onExported?: (dist: string) => void;
-}): void {
+}): Promise<void> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     CI: '1',
@@ -58,7 +58,8 @@ export function exportWeb({
   const settings: ExportSettings = { apiUrl: apiUrl ?? AppEnvironmentSettings.apiUrl() };
   writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
   // Last: the service worker's precache manifest lists the files as the steps above left them.
-  writeOfflineShellSync(dist);
+  const { count, size } = await writeOfflineShell(dist);
+  console.log(`Service worker: ${count} files precached (${Math.round(size / 1024)} KB).`);
 }
 
 /**
@@ -86,5 +87,8 @@ export function exportSettings(dist: string): ExportSettings | undefined {
 }
 
 if (require.main === module) {
-  exportWeb({ outputDir: join(root, 'dist') });
+  exportWeb({ outputDir: join(root, 'dist') }).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

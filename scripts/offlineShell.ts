@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,8 +16,9 @@ const PRECACHED = ['index.html', '**/*.{js,css,ttf,otf,woff,woff2,png,jpg,jpeg,g
 const NOT_PRECACHED = ['**/*.map', 'metadata.json', 'build-settings.json', SERVICE_WORKER_FILE, 'workbox-*/**'];
 
 export interface OfflineShell {
-  /** The precached files, by their paths in the export. */
-  precached: string[];
+  /** How many files are precached. */
+  count: number;
+  /** Their size in bytes. */
   size: number;
 }
 
@@ -40,7 +40,7 @@ export async function writeOfflineShell(distDir: string): Promise<OfflineShell> 
   try {
     const swSrc = join(work, SERVICE_WORKER_FILE);
     writeFileSync(swSrc, template);
-    const { count, size, warnings, filePaths } = await injectManifest({
+    const { count, size, warnings } = await injectManifest({
       swSrc,
       swDest: join(distDir, SERVICE_WORKER_FILE),
       globDirectory: distDir,
@@ -53,40 +53,9 @@ export async function writeOfflineShell(distDir: string): Promise<OfflineShell> 
       maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     });
     for (const warning of warnings) console.warn(`Service worker: ${warning}`);
-    if (count === 0 || !filePaths.length) throw new Error('The service worker precaches nothing.');
-    const manifest = precacheManifestOf(readFileSync(join(distDir, SERVICE_WORKER_FILE), 'utf8'));
-    return { precached: manifest, size };
+    if (count === 0) throw new Error('The service worker precaches nothing.');
+    return { count, size };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-}
-
-/** The paths that a written service worker precaches. */
-export function precacheManifestOf(serviceWorker: string): string[] {
-  const match = /precacheAndRoute\((\[[\s\S]*?\])\)/.exec(serviceWorker);
-  if (!match) return [];
-  const entries = JSON.parse(match[1]!) as { url: string }[];
-  return entries.map((entry) => entry.url);
-}
-
-/** `writeOfflineShell` for the synchronous export script: run in a child process, waited for. */
-export function writeOfflineShellSync(distDir: string): void {
-  const result = spawnSync(process.execPath, ['--import', 'tsx', __filename, distDir], {
-    cwd: join(__dirname, '..'),
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`The service worker for ${distDir} could not be written.`);
-}
-
-if (require.main === module) {
-  const distDir = process.argv[2];
-  if (!distDir) throw new Error('Usage: offlineShell.ts <export folder>');
-  writeOfflineShell(distDir).then(
-    ({ precached, size }) =>
-      console.log(`Service worker: ${precached.length} files precached (${Math.round(size / 1024)} KB).`),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
 }

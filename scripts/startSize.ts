@@ -71,13 +71,17 @@ function groupOf(source: string | undefined, by: string): string {
   return by === 'file' ? own : `app: ${own.split('/').slice(0, 3).join('/')}`;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { by: { type: 'string', default: 'package' }, top: { type: 'string', default: '40' } },
   });
   const dist = join(root, '.e2e-tmp', 'size');
   let sources = new Map<number, string>();
-  exportWeb({ outputDir: dist, sourceMaps: true, onExported: (exported) => (sources = moduleSources(exported)) });
+  await exportWeb({
+    outputDir: dist,
+    sourceMaps: true,
+    onExported: (exported) => (sources = moduleSources(exported)),
+  });
 
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const page = pageScriptNames(html);
@@ -115,4 +119,7 @@ function main(): void {
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
