@@ -56,8 +56,7 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
   // Phones scale the label by the system's text size themselves (up to `maxFontSizeMultiplier`);
   // the web build draws the browser's text size, the theme's scale, into the size it sets.
   const labelSize = tabLabelSize(width / items.length, fontScale * theme.fontScale);
-  const drawnSize =
-    labelSize === undefined ? undefined : labelSize * labelScale(theme.fontScale);
+  const drawnSize = labelSize === undefined ? undefined : labelSize * labelScale(theme.fontScale);
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
       {items.map(({ tab, label, icon }) => {
