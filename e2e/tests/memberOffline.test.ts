@@ -5,6 +5,7 @@ import { offlineShellReady, openPhonePage, webUrl } from '../support/browser';
 import { apiGet } from '../support/demoControl';
 import { browserForFile } from '../support/fileBrowser';
 import { demoToken, startSignedIn } from '../support/session';
+import { until } from '../support/until';
 
 const OFFLINE = 'İnternet bağlantısı olmadığı için yüklenemedi. Bağlantı geri gelince yüklenecek.';
 
@@ -92,4 +93,36 @@ test('signed in with the browser offline: the menu and the profile tab open with
     problems.filter((problem) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(problem)),
     [],
   );
+});
+
+test("a picture that cannot be loaded leaves its box and its name, not the browser's broken picture", async () => {
+  const token = await demoToken();
+  const member = await apiGet<{ name: string }>('account', token);
+  const { page, problems } = await openPhonePage(browser());
+  await startSignedIn(page, token);
+  // The member's avatar gets no answer, as offline before the browser kept it.
+  await page.route('**/images/avatars/**', (route) => route.abort('internetdisconnected'));
+  await page.goto(webUrl());
+  const menu = await openMenu(page);
+  await menu.getByText(member.name, { exact: true }).waitFor({ timeout: 30_000 });
+  const avatar = menu.getByRole('img', { name: 'Profil fotoğrafı' });
+  await avatar.waitFor();
+  await until(
+    () => page.evaluate(() => !document.querySelector('img[src*="/images/avatars/"]')),
+    'the failed picture to give way to its box',
+    5_000,
+  );
+  assert.equal(await avatar.count(), 1, 'the box keeps the picture’s name');
+  const broken = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((image) => image.complete && image.naturalWidth === 0 && image.getBoundingClientRect().width > 0)
+      .map((image) => image.src),
+  );
+  assert.deepEqual(broken, []);
+  // The aborted picture is the only failure the page reports.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+  await page.context().close();
 });

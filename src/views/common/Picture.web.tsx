@@ -1,4 +1,4 @@
-import type { SyntheticEvent } from 'react';
+import { useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { PicturePosition, PictureProps, PictureSource } from './PictureProps';
@@ -7,7 +7,8 @@ import type { PicturePosition, PictureProps, PictureSource } from './PictureProp
  * A picture of the app in the browser: one `<img>`, fitted to its box by CSS.
  * A named picture is an image with that text alternative; a decorative one has
  * an empty alternative and is hidden from screen readers. Pictures load when
- * they come near the screen.
+ * they come near the screen. A picture that cannot be loaded (offline, say)
+ * leaves its box, never the browser's broken-picture mark or its name as text.
  */
 export function Picture({
   source,
@@ -19,9 +20,11 @@ export function Picture({
   onError,
 }: PictureProps) {
   const uri = pictureUri(source);
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   const accessibility = label === undefined ? { 'aria-hidden': true } : { role: 'img' as const, 'aria-label': label };
-  // Without an address there is no picture to draw: the box alone, named as the picture would be.
-  if (!uri) return <View style={[styles.box, style]} {...accessibility} />;
+  // Without an address, or one that could not be loaded, there is no picture to draw: the box alone,
+  // named as the picture would be.
+  if (!uri || uri === failedUri) return <View style={[styles.box, style]} {...accessibility} />;
   return unstable_createElement('img', {
     src: uri,
     alt: label ?? '',
@@ -30,7 +33,10 @@ export function Picture({
     decoding: 'async',
     // The load event can come before the picture is decoded; drawing waits for the decoding.
     onLoad: onLoad && ((event: SyntheticEvent<HTMLImageElement>) => event.currentTarget.decode().then(onLoad, onLoad)),
-    onError,
+    onError: () => {
+      setFailedUri(uri);
+      onError?.();
+    },
     style: [
       styles.box,
       styles.picture,
