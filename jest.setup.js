@@ -71,7 +71,7 @@ jest.mock('@testing-library/react-native', () => {
   const actual = jest.requireActual('@testing-library/react-native');
   const { createElement } = require('react');
   function AppTexts({ children }) {
-    const { locator } = require('./src/app/locator');
+    const { locator } = require('./src/core/locator');
     const { Localized, LocalizedTr } = require('./src/resources/strings/localization/Localized');
     const { LocalizedContext } = require('./src/resources/strings/localization/LocalizedContext');
     const table = locator.isRegistered(Localized) ? locator.get(Localized) : new LocalizedTr();

@@ -15,7 +15,7 @@ import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
 import { IdentityPageHost } from '../views/signIn/IdentityPageHost';
 import { navigationThemeOf, ThemeContext, themedStyles, type AppTheme } from '../theme';
 import { AppRouter } from './AppRouter';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 import { onDemandScreen } from './onDemand/onDemandViews';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';

@@ -6,7 +6,7 @@ import { themedStyleSheet, useThemedStyles } from '../theme';
 import { useLocalized } from '../resources/strings/localization/LocalizedContext';
 import { debugLog, logFailure } from '../utilities/debugLog';
 import { RetryNoticeView } from '../views/common/RetryNoticeView';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 import { Routes } from './Routes';
 
 interface BoundaryProps {

@@ -20,7 +20,7 @@ import { AppRouter } from './AppRouter';
 import { showFailureDialog } from './failureDialog';
 import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
 import { resolveRouteArguments } from './arguments/routeArguments';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 
 /** Fills the registry. Every entry is lazy except the main HTTP client, created to attach its interceptors. */
 export function configureDependencies(platform: PlatformServices): void {

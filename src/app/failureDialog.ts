@@ -1,7 +1,7 @@
 import type { FailureReporter } from '../data/remote/FailureReporter';
 import { Localized } from '../resources/strings/localization/Localized';
 import { showOkDialog } from '../views/common/showOkDialog';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 
 /**
  * The network layer's reporter: the error dialog with the server's text, the

@@ -9,7 +9,7 @@ import { configureRelativeTimeLocales } from '../utilities';
 import { ReaderPreferencesRepository } from '../repository/ReaderPreferencesRepository';
 import { appRoot } from './appRoot';
 import { configureDependencies } from './configureDependencies';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 import { QuillboxApp } from './QuillboxApp';
 import { setupBottomSheetUi } from './sheetBuilders';
 import { describeFailure } from '../utilities/debugLog';

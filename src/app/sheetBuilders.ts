@@ -1,7 +1,7 @@
 import type { SheetBuilder, SheetKind } from '../core/SheetPresenter';
 import { SheetPresenter } from '../core/SheetPresenter';
 import { BottomSheetType } from '../resources/enums';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 import { onDemandView } from './onDemand/onDemandViews';
 
 /**

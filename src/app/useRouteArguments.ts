@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AppNavigator, type ScreenParams } from '../core/AppNavigator';
 import type { RouteWithArguments, ScreenArguments } from '../core/RouteMap';
 import { resolveRouteArguments } from './arguments/routeArguments';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 
 /**
  * The argument record the current screen of `route` was opened with, as the

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { ReaderPreferencesRepository } from '../repository/ReaderPreferencesRepository';
 import { useRootFontScale } from '../services/appearance/rootFontScale';
 import { createAppTheme, type AppTheme, type ColorSchemeName } from '../theme';
-import { locator } from './locator';
+import { locator } from '../core/locator';
 
 const themes = new Map<string, AppTheme>();
 

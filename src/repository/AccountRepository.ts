@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
 import { ApiClient } from '../data/remote/ApiClient';
 import type { ImageFile } from '../data/remote/avatarForm';

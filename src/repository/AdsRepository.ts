@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { AdServerClient } from '../data/remote/AdServerClient';
 import type { Ad } from '../models/remote';
 import { AuthenticationRepository } from './AuthenticationRepository';

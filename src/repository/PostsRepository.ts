@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
 import { ApiClient, type PostSearch } from '../data/remote/ApiClient';
 import type {

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
 import {

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { KeptPostAddresses } from '../data/local/KeptPostAddresses';
 import type { OfflineList } from '../data/local/OfflineContentStore';
 import { siteAddressKey } from '../data/local/siteAddressKey';

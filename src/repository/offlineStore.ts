@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { OfflineContentStore } from '../data/local/OfflineContentStore';
 
 /** The offline store, when the app has one (tests and tools may run without it). */

@@ -1,4 +1,4 @@
-import { locator } from '../app/locator';
+import { locator } from '../core/locator';
 import { createFileDownloader } from './downloads/createFileDownloader';
 import { createStoragePermission } from './downloads/createStoragePermission';
 import { FileDownloader } from './downloads/FileDownloader';

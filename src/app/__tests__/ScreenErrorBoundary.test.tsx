@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppNavigator } from '../../core/AppNavigator';
 import { Localized, LocalizedTr } from '../../resources/strings/localization/Localized';
-import { locator } from '../locator';
+import { locator } from '../../core/locator';
 import { withScreenErrorBoundary } from '../ScreenErrorBoundary';
 
 type Params = Record<string, undefined>;

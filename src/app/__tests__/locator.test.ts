@@ -1,4 +1,4 @@
-import { Locator, ServiceToken } from '../locator';
+import { Locator, ServiceToken } from '../../core/locator';
 
 abstract class Clock {
   abstract now(): number;

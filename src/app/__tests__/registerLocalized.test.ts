@@ -1,5 +1,5 @@
 import { Localized, LocalizedTr } from '../../resources/strings/localization/Localized';
-import { locator } from '../locator';
+import { locator } from '../../core/locator';
 import { registerLocalized } from '../registerLocalized';
 
 describe('registerLocalized', () => {

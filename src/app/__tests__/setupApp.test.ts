@@ -31,7 +31,7 @@ import type { TrackingStatus } from '../../services/tracking/TrackingPermission'
 import { relativeTime } from '../../utilities';
 import { AppEnvironment, EnvironmentKind } from '../AppEnvironment';
 import { configureDependencies } from '../configureDependencies';
-import { locator } from '../locator';
+import { locator } from '../../core/locator';
 import { FakeNotificationPermission } from '../../services/notifications/FakeNotificationPermission';
 import { QuillboxApp } from '../QuillboxApp';
 import { configureAppTrackNotification, forgetPreviousInstallation, setupApp } from '../setupApp';

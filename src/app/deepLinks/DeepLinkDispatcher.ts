@@ -1,7 +1,7 @@
 import { IncomingLinks, type StopListening } from '../../services/linking/IncomingLinks';
 import { debugLog, logFailure } from '../../utilities/debugLog';
 import { AppEnvironment, SettingKey } from '../AppEnvironment';
-import { locator } from '../locator';
+import { locator } from '../../core/locator';
 import { Routes } from '../Routes';
 import { siteAddressOf, type SiteLinkContext } from './siteAddress';
 import { AppNavigator } from '../../core/AppNavigator';

@@ -1,5 +1,5 @@
 import { Localized } from '../../resources/strings/localization/Localized';
-import { locator } from '../locator';
+import { locator } from '../../core/locator';
 
 let loading: Promise<void> | undefined;
 

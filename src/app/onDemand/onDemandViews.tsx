@@ -6,7 +6,7 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { RetryNoticeView } from '../../views/common/RetryNoticeView';
 import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
-import { locator } from '../locator';
+import { locator } from '../../core/locator';
 import { OnDemandModule } from '../../core/OnDemandModule';
 import { useOnDemand } from './useOnDemand';
 import { withLaterTexts } from './laterTexts';

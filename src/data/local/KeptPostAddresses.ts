@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { OfflineCacheStorage } from '../../services/offlineCache/OfflineCacheStorage';
 import { MAX_KEPT_BODIES } from './OfflineContentStore';
 import { siteAddressKey } from './siteAddressKey';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { PostsResponse } from '../../models/remote';
 import { OfflineCacheStorage } from '../../services/offlineCache/OfflineCacheStorage';
 import { parseStoredList, SerialWrites } from './storedLists';

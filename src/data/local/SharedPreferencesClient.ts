@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { Emitter } from '../../core/Emitter';
 import { devicePreferenceKeys, SharedPreferencesKey, storageNameOf } from '../../resources/SharedPreferencesKey';
 import { KeyValueStorage } from '../../services/storage/KeyValueStorage';

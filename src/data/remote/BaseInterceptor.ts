@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { SharedPreferencesKey } from '../../resources/SharedPreferencesKey';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
 import { SharedPreferencesClient } from '../local/SharedPreferencesClient';

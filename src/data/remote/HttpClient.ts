@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { ServiceToken } from '../../app/locator';
+import { ServiceToken } from '../../core/locator';
 import { redirectRule } from './redirectRule';
 
 declare module 'axios' {

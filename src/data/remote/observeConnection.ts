@@ -1,5 +1,5 @@
 import { getAdapter, isAxiosError, isCancel, type AxiosAdapter } from 'axios';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import type { HttpClient } from './HttpClient';
 

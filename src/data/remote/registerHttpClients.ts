@@ -1,5 +1,5 @@
 import { AppEnvironmentSettings } from '../../app/buildSettings';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { BaseInterceptor } from './BaseInterceptor';
 import { adoptEarlyAnswers } from './earlyAnswerAdapter';
 import { earlyStartRecord } from './earlyAnswers';

@@ -4,7 +4,7 @@
 // Reading without a connection, through the repositories against the demo API, which is stopped to take the connection away.
 import { getAdapter } from 'axios';
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoApi, type DemoApi } from '../../../demo-api/src';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { HttpClientName, HttpClientToken } from '../../data/remote/HttpClient';
 import { installRepositoryTestBed, type RepositoryTestBed } from './support/repositoryTestBed';

@@ -3,7 +3,7 @@
  */
 // A member's session against the demo API, driven through the repositories as the screens drive them.
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoApi, type DemoApi } from '../../../demo-api/src';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { SharedPreferencesClient } from '../../data/local/SharedPreferencesClient';
 import { SharedPreferencesKey } from '../../resources/enums';
 import { installRepositoryTestBed, type RepositoryTestBed } from './support/repositoryTestBed';

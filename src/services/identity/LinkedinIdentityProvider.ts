@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import type { IdentityProvider } from './IdentityProvider';
 import { IdentityPagePresenter } from './IdentityPagePresenter';
 import {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import type { PostResponse } from '../../models/remote';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';

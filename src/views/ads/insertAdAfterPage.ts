@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import type { PageLoader, PageRequest } from '../../core/PageLoader';
 import type { PostResponse } from '../../models/remote';
 import { AdsRepository } from '../../repository/AdsRepository';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { AppNavigator } from '../../core/AppNavigator';
 import { apiAuthorizationHeaders } from '../downloads/apiAuthorization';
 import { WebContentViewModel } from '../webContent/WebContentViewModel';

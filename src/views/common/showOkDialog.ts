@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { DialogPresenter, type DialogResponse } from '../../core/DialogPresenter';
 import { Localized } from '../../resources/strings/localization/Localized';
 

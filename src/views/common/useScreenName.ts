@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { useScreenFocused } from '../../core/useScreenFocused';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 

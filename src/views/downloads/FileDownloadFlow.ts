@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { LoadingOverlay, type OverlayShowing } from '../../core/LoadingOverlay';
 import { isUnambiguousAddress } from '../../utilities/addressOrigin';

@@ -1,6 +1,6 @@
 import { AgreementsViewArguments } from '../../app/arguments/optionalArguments';
 import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { Routes, type RouteName } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { ArgumentsOf } from '../../core/RouteMap';

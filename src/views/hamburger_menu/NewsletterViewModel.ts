@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { ViewModel } from '../../core/ViewModel';
 import type { NewsletterResponse } from '../../models/remote';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { FormSendTask } from '../../core/FormSendTask';
 import type { TextController } from '../../core/TextController';
 import { ViewModel } from '../../core/ViewModel';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus } from '../../resources/enums';

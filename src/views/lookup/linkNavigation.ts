@@ -1,6 +1,6 @@
 import { AgreementsViewArguments, PostDetailViewArguments } from '../../app/arguments/optionalArguments';
 import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { CategoryResponse, PostInteractionResponse, TagResponse } from '../../models/remote';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { View } from 'react-native';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
 import { useThemedStyles, themedStyleSheet } from '../../theme';

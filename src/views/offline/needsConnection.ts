@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { isOffline } from '../../services/connection/connectionState';
 import { logFailure } from '../../utilities/debugLog';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { PageLoader, PageLoaderStatus, type PageRequest } from '../../core/PageLoader';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import type { PageLoader } from '../../core/PageLoader';
 import type { InteractionResponse, PostInteractionResponse, PostResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';

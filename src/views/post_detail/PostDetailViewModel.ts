@@ -1,5 +1,5 @@
 import { CommentsViewArguments } from '../../app/arguments/optionalArguments';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { PostInteractionResponse } from '../../models/remote';

@@ -1,5 +1,5 @@
 import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { ReactiveService } from '../../core/ReactiveService';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { avatarOrDefault } from '../../app/profileAddresses';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { AppNavigator } from '../../core/AppNavigator';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { FormSendTask } from '../../core/FormSendTask';

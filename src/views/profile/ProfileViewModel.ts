@@ -1,5 +1,5 @@
 import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { avatarOrDefault, socialProfilePrefixes } from '../../app/profileAddresses';
 import { Routes, type RouteName } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';

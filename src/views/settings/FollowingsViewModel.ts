@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
 import type { SuggestionResponse, UserMeResponse } from '../../models/remote';

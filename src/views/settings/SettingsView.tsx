@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { DialogPresenter, type ContentDialogHandle } from '../../core/DialogPresenter';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { FormSendTask } from '../../core/FormSendTask';

@@ -1,4 +1,4 @@
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { LoginResponse, SocialLoginRequest } from '../../models/remote';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { Routes } from '../../app/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { DialogPresenter } from '../../core/DialogPresenter';

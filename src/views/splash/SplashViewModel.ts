@@ -1,6 +1,6 @@
 import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
-import { locator } from '../../app/locator';
+import { locator } from '../../core/locator';
 import { loadStartParts } from '../../core/OnDemandModule';
 import { Routes } from '../../app/Routes';
 import { AccountRepository } from '../../repository/AccountRepository';

@@ -12,7 +12,7 @@ import { FakeUrlLauncher } from '../../../services/urlLauncher/FakeUrlLauncher';
 import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
 import { HomeViewModel } from '../../../views/home/HomeViewModel';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../AppEnvironment';
-import { locator } from '../../locator';
+import { locator } from '../../../core/locator';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { RecordingNavigator } from '../../../testing/RecordingNavigator';
 

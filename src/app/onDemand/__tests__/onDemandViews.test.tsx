@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { DialogPresenter } from '../../../core/DialogPresenter';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
-import { locator } from '../../locator';
+import { locator } from '../../../core/locator';
 import { loadStartParts, OnDemandModule } from '../../../core/OnDemandModule';
 import { onDemandScreen, onDemandView } from '../onDemandViews';
 

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { PostsResponse } from '../../../models/remote';
 import { MemoryOfflineCacheStorage } from '../../../services/offlineCache/MemoryOfflineCacheStorage';
 import { OfflineCacheStorage } from '../../../services/offlineCache/OfflineCacheStorage';

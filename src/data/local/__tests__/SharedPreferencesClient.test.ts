@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { SharedPreferencesKey } from '../../../resources/SharedPreferencesKey';
 import { KeyValueStorage } from '../../../services/storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from '../../../services/storage/MemoryKeyValueStorage';

@@ -3,7 +3,7 @@
  */
 // Node's environment gives axios its http adapter, so these tests talk to a real local server.
 import { isAxiosError, type AxiosError, type Method } from 'axios';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { installHttpTestBed, type HttpTestBed } from './support/httpTestBed';

@@ -1,5 +1,5 @@
 import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { BaseInterceptor } from '../BaseInterceptor';
 import { HttpClientToken, HttpClientName } from '../HttpClient';
 import { interceptorsOf } from '../HttpInterceptor';

@@ -1,7 +1,7 @@
 import { FakePictureKeeper } from '../../../services/pictures/FakePictureKeeper';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import { configureDependencies } from '../../../app/configureDependencies';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
 import { startTestServer, type TestServer } from '../../../data/remote/__tests__/support/testServer';
 import { SharedPreferencesKey } from '../../../resources/enums';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startTestServer, type TestServer } from '../../../data/remote/__tests__/support/testServer';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { IdentityPagePresenter } from '../IdentityPagePresenter';
 import {
   codeFromRedirect,

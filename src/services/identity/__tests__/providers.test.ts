@@ -1,7 +1,7 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { DialogPresenter } from '../../../core/DialogPresenter';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { AppleIdentityProvider } from '../AppleIdentityProvider';

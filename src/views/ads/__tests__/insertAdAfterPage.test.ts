@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { PageLoader, type PageRequest } from '../../../core/PageLoader';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
 import { AdServerClient } from '../../../data/remote/AdServerClient';

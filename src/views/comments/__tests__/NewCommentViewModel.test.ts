@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { CreateCommentRequest } from '../../../models/remote';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../../resources/enums';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { setupBottomSheetUi } from '../../../app/sheetBuilders';
 import { SheetHost } from '../../../core/hosts/SheetHost';
 import { SheetPresenter, type SheetResponse } from '../../../core/SheetPresenter';

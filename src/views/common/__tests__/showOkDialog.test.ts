@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { DialogPresenter } from '../../../core/DialogPresenter';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { showOkDialog } from '../showOkDialog';

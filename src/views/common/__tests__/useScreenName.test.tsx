@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AnalyticsClient } from '../../../services/firebase/AnalyticsClient';
 import { FakeAnalyticsClient } from '../../../services/firebase/FakeFirebase';
 import { useScreenName } from '../useScreenName';

@@ -1,5 +1,5 @@
 import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { DialogPresenter } from '../../../core/DialogPresenter';
 import { LoadingOverlay } from '../../../core/LoadingOverlay';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { Routes } from '../../../app/Routes';
 import type { UserMeResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';

@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { LoginResponse, type LoginRequest, type SocialLoginRequest } from '../../../models/remote';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';

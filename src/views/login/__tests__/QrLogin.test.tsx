@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { Routes } from '../../../app/Routes';
 import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
 import type { LoginResponse } from '../../../models/remote';

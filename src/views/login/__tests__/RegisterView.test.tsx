@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviders } from '../../../services/identity/IdentityProvider';
 import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';

@@ -1,6 +1,6 @@
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import { AgreementsViewArguments } from '../../../app/arguments/optionalArguments';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { RegisterRequest, type RegisterResponse } from '../../../models/remote';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { NotificationResponse, NotificationsResponse } from '../../../models/remote';
 import { LookupType, NotificationModel } from '../../../resources/enums';
 import { FakeNotificationPermission } from '../../../services/notifications/FakeNotificationPermission';

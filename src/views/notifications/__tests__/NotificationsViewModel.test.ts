@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { NotificationResponse } from '../../../models/remote';
 import { FakeNotificationPermission } from '../../../services/notifications/FakeNotificationPermission';
 import { NotificationPermission } from '../../../services/notifications/NotificationPermission';

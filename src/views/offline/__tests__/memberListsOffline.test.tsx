@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { AccountRepository } from '../../../repository/AccountRepository';
 import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { FakeNotificationPermission } from '../../../services/notifications/FakeNotificationPermission';

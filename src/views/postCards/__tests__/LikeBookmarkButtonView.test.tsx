@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { LikeBookmarkType } from '../../../resources/enums';
 import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 import { LikeBookmarkButtonView } from '../LikeBookmarkButtonView';

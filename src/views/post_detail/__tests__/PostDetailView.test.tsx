@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
 import { CommentsViewArguments, PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
 import { resolveRouteArguments } from '../../../app/arguments/routeArguments';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { Routes } from '../../../app/Routes';
 import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
 import type { HelperLookupResponse, PostInteractionResponse } from '../../../models/remote';

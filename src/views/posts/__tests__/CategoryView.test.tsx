@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { ApiClient } from '../../../data/remote/ApiClient';
 import type { SearchFiltersResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';

@@ -1,5 +1,5 @@
 import { SearchFilterViewArguments } from '../../../app/arguments/optionalArguments';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { Routes } from '../../../app/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
 import type { PostsResponse } from '../../../models/remote';

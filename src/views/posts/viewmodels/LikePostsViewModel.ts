@@ -1,4 +1,4 @@
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import type { PostsResponse } from '../../../models/remote';
 import { AccountRepository } from '../../../repository/AccountRepository';
 import { PostsViewModel } from './PostsViewModel';

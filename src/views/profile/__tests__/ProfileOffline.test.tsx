@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createServer, connect, type Server, type Socket } from 'node:net';
 import { DEMO_EMAIL, startDemoApi, type DemoApi } from '../../../../demo-api/src';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AppNavigator } from '../../../core/AppNavigator';
 import {
   installRepositoryTestBed,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { FakeImagePicker } from '../../../services/imagePicker/FakeImagePicker';
 import { ImagePicker } from '../../../services/imagePicker/ImagePicker';
 import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';

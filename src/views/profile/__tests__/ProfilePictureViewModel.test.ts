@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FakeImagePicker } from '../../../services/imagePicker/FakeImagePicker';
 import { ImagePicker, NotAPictureError, type CroppedImage } from '../../../services/imagePicker/ImagePicker';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SearchFilterViewArguments } from '../../../app/arguments/optionalArguments';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { ApiClient } from '../../../data/remote/ApiClient';
 import type { SearchFiltersResponse } from '../../../models/remote';
 import { giveSearchFilters, setUpPostsTestBed, settle } from '../../posts/__tests__/support/postsTestBed';

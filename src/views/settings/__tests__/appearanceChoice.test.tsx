@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { useThemeInEffect } from '../../../app/useThemeInEffect';
 import { ReaderPreferencesRepository } from '../../../repository/ReaderPreferencesRepository';
 import { AppColors, DarkColors, ThemeContext } from '../../../theme';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { AccountRepository } from '../../../repository/AccountRepository';
 import { IdentityPagePresenter } from '../../../services/identity/IdentityPagePresenter';
 import { IdentityProviderName } from '../../../services/identity/IdentityProvider';

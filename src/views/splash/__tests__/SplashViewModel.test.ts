@@ -4,7 +4,7 @@
 // The start-up run against the demo API, through the app's own registry, clients and repositories.
 import { getAdapter } from 'axios';
 import { maskSecret, startDemoApi, type DemoApi } from '../../../../demo-api/src';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { Routes } from '../../../app/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { locator } from '../../../app/locator';
+import { locator } from '../../../core/locator';
 import { ApiClient } from '../../../data/remote/ApiClient';
 import type { NotificationCountResponse } from '../../../models/remote';
 import { AccountRepository } from '../../../repository/AccountRepository';

@@ -1,6 +1,6 @@
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
 import { showFailureDialog } from '../../../../app/failureDialog';
-import { locator } from '../../../../app/locator';
+import { locator } from '../../../../core/locator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';
 import { SharedPreferencesKey, storageNameOf } from '../../../../resources/SharedPreferencesKey';
 import { Localized, LocalizedTr } from '../../../../resources/strings/localization/Localized';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
 import { CommentsViewArguments } from '../../../../app/arguments/optionalArguments';
 import { resolveRouteArguments } from '../../../../app/arguments/routeArguments';
-import { locator } from '../../../../app/locator';
+import { locator } from '../../../../core/locator';
 import { Routes } from '../../../../app/Routes';
 import { AppNavigator, type RootParamList } from '../../../../core/AppNavigator';
 import type { CommentResponse, CommentsResponse, PostInteractionResponse } from '../../../../models/remote';

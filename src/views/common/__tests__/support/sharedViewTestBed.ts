@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '../../../../core/locator';
 import { AppNavigator } from '../../../../core/AppNavigator';
 import { RecordingNavigator } from '../../../../testing/RecordingNavigator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';

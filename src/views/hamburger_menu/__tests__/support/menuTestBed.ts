@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '../../../../core/locator';
 import type { HelperMenuResponse } from '../../../../models/remote';
 import { AccountRepository } from '../../../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';

@@ -1,4 +1,4 @@
-import { locator } from '../../../../app/locator';
+import { locator } from '../../../../core/locator';
 import { LoadingOverlay } from '../../../../core/LoadingOverlay';
 import { AccountRepository } from '../../../../repository/AccountRepository';
 import { FakeMessaging } from '../../../../services/firebase/FakeFirebase';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { locator } from '../../../../app/locator';
+import { locator } from '../../../../core/locator';
 import { AdServerClient } from '../../../../data/remote/AdServerClient';
 import { ApiClient } from '../../../../data/remote/ApiClient';
 import type { AdPostResponse, PostResponse, PostsResponse } from '../../../../models/remote';

@@ -1,6 +1,6 @@
 import { DEMO_EMAIL, startDemoApi, type DemoApi } from '../../../../../demo-api/src';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
-import { locator } from '../../../../app/locator';
+import { locator } from '../../../../core/locator';
 import { AppNavigator } from '../../../../core/AppNavigator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';
 import { LoadingOverlay } from '../../../../core/LoadingOverlay';
