@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { SplashView } from '../views/splash/SplashView';
 import type { ComponentLoader } from './onDemand/onDemandViews';
-import { Routes, type RouteName } from './Routes';
+import { Routes, type RouteName } from '../routes/Routes';
 
 /**
  * A route and its screen. Only the splash names its screen as `screen`, which

@@ -23,7 +23,7 @@ import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDe
 import { registerLocalized } from './registerLocalized';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { createAppStackNavigator } from './navigation/createAppStackNavigator';
-import { Routes } from './Routes';
+import { Routes } from '../routes/Routes';
 import { logFailure } from '../utilities/debugLog';
 import { useThemeInEffect } from './useThemeInEffect';
 import { useAppFonts } from './fonts/useAppFonts';

@@ -7,7 +7,7 @@ import { useLocalized } from '../resources/strings/localization/LocalizedContext
 import { debugLog, logFailure } from '../utilities/debugLog';
 import { RetryNoticeView } from '../views/common/RetryNoticeView';
 import { locator } from '../core/locator';
-import { Routes } from './Routes';
+import { Routes } from '../routes/Routes';
 
 interface BoundaryProps {
   /** The route whose screen this guards, for the debug line. */

@@ -19,7 +19,7 @@ import { KeptPostAddresses } from '../data/local/KeptPostAddresses';
 import { AppRouter } from './AppRouter';
 import { showFailureDialog } from './failureDialog';
 import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
-import { resolveRouteArguments } from './arguments/routeArguments';
+import { resolveRouteArguments } from '../routes/arguments/routeArguments';
 import { locator } from '../core/locator';
 
 /** Fills the registry. Every entry is lazy except the main HTTP client, created to attach its interceptors. */

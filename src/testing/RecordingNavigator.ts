@@ -1,5 +1,5 @@
-import { resolveRouteArguments } from '../app/arguments/routeArguments';
-import { Routes } from '../app/Routes';
+import { resolveRouteArguments } from '../routes/arguments/routeArguments';
+import { Routes } from '../routes/Routes';
 import { AppNavigator } from '../core/AppNavigator';
 import type { AppRoute, ArgumentsOf, ResultOf, RouteWithResult } from '../core/RouteMap';
 

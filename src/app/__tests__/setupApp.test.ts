@@ -2,7 +2,7 @@ import { FakePictureKeeper } from '../../services/pictures/FakePictureKeeper';
 import { FakeIncomingLinks } from '../../services/linking/FakeIncomingLinks';
 import { MemoryOfflineCacheStorage } from '../../services/offlineCache/MemoryOfflineCacheStorage';
 import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
-import { Routes } from '../Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { SheetPresenter } from '../../core/SheetPresenter';

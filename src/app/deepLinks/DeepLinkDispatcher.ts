@@ -2,7 +2,7 @@ import { IncomingLinks, type StopListening } from '../../services/linking/Incomi
 import { debugLog, logFailure } from '../../utilities/debugLog';
 import { AppEnvironment, SettingKey } from '../AppEnvironment';
 import { locator } from '../../core/locator';
-import { Routes } from '../Routes';
+import { Routes } from '../../routes/Routes';
 import { siteAddressOf, type SiteLinkContext } from './siteAddress';
 import { AppNavigator } from '../../core/AppNavigator';
 import { screenAddressOf, type ScreenAddress } from './screenAddress';

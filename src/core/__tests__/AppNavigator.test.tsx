@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppNavigator, type RootParamList } from '../AppNavigator';
 import type { RouteResults, RouteWithArguments, ScreenArguments } from '../RouteMap';
-import { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
+import { PostDetailViewArguments } from '../../routes/arguments/optionalArguments';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 

@@ -1,5 +1,5 @@
-import { Routes } from '../../app/Routes';
-import { useRouteArguments } from '../../app/useRouteArguments';
+import { Routes } from '../../routes/Routes';
+import { useRouteArguments } from '../../routes/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';

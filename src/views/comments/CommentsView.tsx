@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { Routes } from '../../app/Routes';
-import { useRouteArguments } from '../../app/useRouteArguments';
+import { Routes } from '../../routes/Routes';
+import { useRouteArguments } from '../../routes/useRouteArguments';
 import { PagedList } from '../../core/PagedList';
 import { usePageLoaderState } from '../../core/usePageLoaderState';
 import { useViewModel } from '../../core/useViewModel';

@@ -1,6 +1,6 @@
-import { NewCommentViewArguments } from '../../app/arguments/optionalArguments';
+import { NewCommentViewArguments } from '../../routes/arguments/optionalArguments';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PageLoader, type PageRequest } from '../../core/PageLoader';

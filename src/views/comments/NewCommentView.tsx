@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
-import { Routes } from '../../app/Routes';
-import { useRouteArguments } from '../../app/useRouteArguments';
+import { Routes } from '../../routes/Routes';
+import { useRouteArguments } from '../../routes/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';

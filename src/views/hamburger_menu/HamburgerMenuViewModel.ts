@@ -1,7 +1,7 @@
-import { AgreementsViewArguments } from '../../app/arguments/optionalArguments';
-import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import { AgreementsViewArguments } from '../../routes/arguments/optionalArguments';
+import { PostsViewArguments } from '../../routes/arguments/PostsViewArguments';
 import { locator } from '../../core/locator';
-import { Routes, type RouteName } from '../../app/Routes';
+import { Routes, type RouteName } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { ArgumentsOf } from '../../core/RouteMap';
 import type { ReactiveService } from '../../core/ReactiveService';

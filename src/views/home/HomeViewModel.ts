@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { PagedListHandle } from '../../core/PagedList';

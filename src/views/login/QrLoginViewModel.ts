@@ -1,6 +1,6 @@
 import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { ViewModel } from '../../core/ViewModel';

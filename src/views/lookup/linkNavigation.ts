@@ -1,7 +1,7 @@
-import { AgreementsViewArguments, PostDetailViewArguments } from '../../app/arguments/optionalArguments';
-import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import { AgreementsViewArguments, PostDetailViewArguments } from '../../routes/arguments/optionalArguments';
+import { PostsViewArguments } from '../../routes/arguments/PostsViewArguments';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { CategoryResponse, PostInteractionResponse, TagResponse } from '../../models/remote';
 import { PostType } from '../../resources/enums';

@@ -1,6 +1,6 @@
-import { PostDetailViewArguments } from '../../app/arguments/optionalArguments';
+import { PostDetailViewArguments } from '../../routes/arguments/optionalArguments';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { PageLoader, type PageRequest } from '../../core/PageLoader';
 import type { ReactiveService } from '../../core/ReactiveService';

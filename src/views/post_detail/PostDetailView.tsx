@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { Routes } from '../../app/Routes';
-import { useRouteArguments } from '../../app/useRouteArguments';
+import { Routes } from '../../routes/Routes';
+import { useRouteArguments } from '../../routes/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme } from '../../theme';
 import { ToolbarType } from '../../resources/enums';

@@ -1,6 +1,6 @@
-import { CommentsViewArguments } from '../../app/arguments/optionalArguments';
+import { CommentsViewArguments } from '../../routes/arguments/optionalArguments';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { PostInteractionResponse } from '../../models/remote';
 import { PostsRepository } from '../../repository/PostsRepository';

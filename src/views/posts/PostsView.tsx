@@ -1,6 +1,6 @@
 import { useMemo, type RefObject } from 'react';
 import { View } from 'react-native';
-import type { PostsViewFields } from '../../app/arguments/PostsViewArguments';
+import type { PostsViewFields } from '../../routes/arguments/PostsViewArguments';
 import type { PagedListHandle } from '../../core/PagedList';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';

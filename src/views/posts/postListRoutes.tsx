@@ -1,5 +1,5 @@
-import { Routes } from '../../app/Routes';
-import { useRouteArguments } from '../../app/useRouteArguments';
+import { Routes } from '../../routes/Routes';
+import { useRouteArguments } from '../../routes/useRouteArguments';
 import { CategoryView } from './CategoryView';
 import { PostsView } from './PostsView';
 

@@ -1,6 +1,6 @@
 import { locator } from '../../core/locator';
 import { avatarOrDefault } from '../../app/profileAddresses';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { FormSendTask } from '../../core/FormSendTask';
 import type { ReactiveService } from '../../core/ReactiveService';

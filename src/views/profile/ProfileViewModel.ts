@@ -1,7 +1,7 @@
-import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import { PostsViewArguments } from '../../routes/arguments/PostsViewArguments';
 import { locator } from '../../core/locator';
 import { avatarOrDefault, socialProfilePrefixes } from '../../app/profileAddresses';
-import { Routes, type RouteName } from '../../app/Routes';
+import { Routes, type RouteName } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { ArgumentsOf } from '../../core/RouteMap';
 import type { ReactiveService } from '../../core/ReactiveService';

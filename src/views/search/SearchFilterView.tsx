@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
-import type { SearchFilterViewFields } from '../../app/arguments/optionalArguments';
-import { Routes } from '../../app/Routes';
-import { useRouteArguments } from '../../app/useRouteArguments';
+import type { SearchFilterViewFields } from '../../routes/arguments/optionalArguments';
+import { Routes } from '../../routes/Routes';
+import { useRouteArguments } from '../../routes/useRouteArguments';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';

@@ -1,6 +1,6 @@
-import { SearchFilterViewArguments, type SearchFilterViewFields } from '../../app/arguments/optionalArguments';
+import { SearchFilterViewArguments, type SearchFilterViewFields } from '../../routes/arguments/optionalArguments';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';

@@ -1,6 +1,6 @@
-import { PostsViewArguments } from '../../app/arguments/PostsViewArguments';
+import { PostsViewArguments } from '../../routes/arguments/PostsViewArguments';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
 import type { AutoSuggestionResponse } from '../../models/remote';

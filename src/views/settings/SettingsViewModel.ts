@@ -1,5 +1,5 @@
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { FormSendTask } from '../../core/FormSendTask';
 import { LoadingOverlay } from '../../core/LoadingOverlay';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { DialogPresenter } from '../../core/DialogPresenter';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';

@@ -2,7 +2,7 @@ import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
 import { locator } from '../../core/locator';
 import { loadStartParts } from '../../core/OnDemandModule';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { PostsRepository } from '../../repository/PostsRepository';

@@ -1,5 +1,5 @@
 import { locator } from '../../core/locator';
-import { Routes } from '../../app/Routes';
+import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { ViewModel } from '../../core/ViewModel';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppNavigator, type RootParamList, type ScreenParams } from '../../../core/AppNavigator';
-import { PostDetailViewArguments } from '../../arguments/optionalArguments';
+import { PostDetailViewArguments } from '../../../routes/arguments/optionalArguments';
 import { BrowserHistorySync, type BrowserWindow } from '../BrowserHistorySync';
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../routes/Routes';
 import { SharedPreferencesKey, storageNameOf } from '../../../resources/SharedPreferencesKey';
 import {
   aComment,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
+import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
 import { locator } from '../../../core/locator';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../routes/Routes';
 import type { UserMeResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';
 import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';

@@ -1,6 +1,6 @@
-import { AgreementsViewArguments } from '../../../app/arguments/optionalArguments';
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
-import { Routes } from '../../../app/Routes';
+import { AgreementsViewArguments } from '../../../routes/arguments/optionalArguments';
+import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
+import { Routes } from '../../../routes/Routes';
 import type { SubItemResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';
 import { HamburgerMenuViewModel } from '../HamburgerMenuViewModel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, StyleSheet } from 'react-native';
-import { PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
+import { PostDetailViewArguments } from '../../../routes/arguments/optionalArguments';
 import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import type { HomeTabPageProps } from '../homeTabPages';
 import { HomeView } from '../HomeView';

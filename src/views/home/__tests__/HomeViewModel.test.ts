@@ -1,4 +1,4 @@
-import { PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
+import { PostDetailViewArguments } from '../../../routes/arguments/optionalArguments';
 import type { PagedListHandle } from '../../../core/PagedList';
 import { LookupType } from '../../../resources/enums';
 import type { PushMessage } from '../../../services/firebase/MessagingService';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import { locator } from '../../../core/locator';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../routes/Routes';
 import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
 import type { LoginResponse } from '../../../models/remote';
 import { CameraUnavailableReason, QrScanner } from '../../../services/qrScanner/QrScanner';

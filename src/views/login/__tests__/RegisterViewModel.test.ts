@@ -1,5 +1,5 @@
 import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
-import { AgreementsViewArguments } from '../../../app/arguments/optionalArguments';
+import { AgreementsViewArguments } from '../../../routes/arguments/optionalArguments';
 import { locator } from '../../../core/locator';
 import { RegisterRequest, type RegisterResponse } from '../../../models/remote';
 import { FlatButtonStatus } from '../../../resources/enums';

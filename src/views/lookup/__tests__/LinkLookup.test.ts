@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { AgreementsViewArguments, PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
+import { AgreementsViewArguments, PostDetailViewArguments } from '../../../routes/arguments/optionalArguments';
+import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
 import { HelperLookupResponse } from '../../../models/remote';
 import { LookupType, PostType } from '../../../resources/enums';
 import { parseDecimalInteger } from '../decimalInteger';

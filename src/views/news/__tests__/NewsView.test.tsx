@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
-import { Routes } from '../../../app/Routes';
-import { PostDetailViewArguments } from '../../../app/arguments/optionalArguments';
+import { Routes } from '../../../routes/Routes';
+import { PostDetailViewArguments } from '../../../routes/arguments/optionalArguments';
 import type { PostInteractionResponse, PostsResponse } from '../../../models/remote';
 import { NewsView } from '../NewsView';
 import {

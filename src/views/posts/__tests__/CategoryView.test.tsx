@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
+import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
 import { locator } from '../../../core/locator';
 import { ApiClient } from '../../../data/remote/ApiClient';
 import type { SearchFiltersResponse } from '../../../models/remote';

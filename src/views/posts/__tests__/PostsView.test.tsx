@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { CategoryViewArguments, SearchFilterViewArguments } from '../../../app/arguments/optionalArguments';
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
-import { Routes } from '../../../app/Routes';
+import { CategoryViewArguments, SearchFilterViewArguments } from '../../../routes/arguments/optionalArguments';
+import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
+import { Routes } from '../../../routes/Routes';
 import { SheetHost } from '../../../core/hosts/SheetHost';
 import type { PostInteractionResponse, PostsResponse, QueryPostsResponse } from '../../../models/remote';
 import { PostType } from '../../../resources/enums';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
+import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
 import { PostType } from '../../../resources/enums';
 import { PostsView } from '../PostsView';
 import { createPostsViewModel } from '../viewmodels/createPostsViewModel';

@@ -1,6 +1,6 @@
-import { CategoryViewArguments } from '../../../app/arguments/optionalArguments';
+import { CategoryViewArguments } from '../../../routes/arguments/optionalArguments';
 import { locator } from '../../../core/locator';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../routes/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
 import type { CategoryResponse, QueryPostsResponse } from '../../../models/remote';
 import { PeriodFilteredPostsViewModel } from './PeriodFilteredPostsViewModel';

@@ -1,6 +1,6 @@
-import { SearchFilterViewArguments } from '../../../app/arguments/optionalArguments';
+import { SearchFilterViewArguments } from '../../../routes/arguments/optionalArguments';
 import { locator } from '../../../core/locator';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../routes/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
 import type { PostsResponse } from '../../../models/remote';
 import { PostsViewModel } from './PostsViewModel';

@@ -1,4 +1,4 @@
-import type { PostsViewFields } from '../../../app/arguments/PostsViewArguments';
+import type { PostsViewFields } from '../../../routes/arguments/PostsViewArguments';
 import { PostType } from '../../../resources/enums';
 import { CategoryPostsViewModel } from './CategoryPostsViewModel';
 import { CollectionPostsViewModel } from './CollectionPostsViewModel';

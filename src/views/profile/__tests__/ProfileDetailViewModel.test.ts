@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../routes/Routes';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { FIRST_BIRTH_DATE, ProfileDetailViewModel } from '../ProfileDetailViewModel';
 import { setUpProfileTestBed } from './support/profileTestBed';

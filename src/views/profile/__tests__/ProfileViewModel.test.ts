@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
-import { Routes } from '../../../app/Routes';
+import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
+import { Routes } from '../../../routes/Routes';
 import { PostType } from '../../../resources/enums';
 import { nextTurn } from '../../../testing/eventually';
 import { HomeViewModel } from '../../home/HomeViewModel';

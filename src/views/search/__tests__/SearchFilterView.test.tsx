@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SearchFilterViewArguments } from '../../../app/arguments/optionalArguments';
+import { SearchFilterViewArguments } from '../../../routes/arguments/optionalArguments';
 import { locator } from '../../../core/locator';
 import { ApiClient } from '../../../data/remote/ApiClient';
 import type { SearchFiltersResponse } from '../../../models/remote';

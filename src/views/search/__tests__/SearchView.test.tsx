@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PostsViewArguments } from '../../../app/arguments/PostsViewArguments';
-import { Routes } from '../../../app/Routes';
+import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
+import { Routes } from '../../../routes/Routes';
 import { PostType } from '../../../resources/enums';
 import { setUpPostsTestBed, settle } from '../../posts/__tests__/support/postsTestBed';
 import { SearchView } from '../SearchView';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_PASSWORD, fingerprint } from '../../../../demo-api/src';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../routes/Routes';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { setUpProfileTestBed } from '../../profile/__tests__/support/profileTestBed';
 import { SettingsViewModel } from '../SettingsViewModel';

@@ -5,7 +5,7 @@
 import { getAdapter } from 'axios';
 import { maskSecret, startDemoApi, type DemoApi } from '../../../../demo-api/src';
 import { locator } from '../../../core/locator';
-import { Routes } from '../../../app/Routes';
+import { Routes } from '../../../routes/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
 import { HttpClientName, HttpClientToken } from '../../../data/remote/HttpClient';
