@@ -92,3 +92,10 @@ jest.mock('@testing-library/react-native', () => {
   // Read through, since `screen` is replaced by each render.
   return new Proxy(actual, { get: (target, name) => (name in wrapped ? wrapped[name] : target[name]) });
 });
+
+// Every test file starts with the configuration of a plain build (the local demo API's addresses);
+// a test that needs other addresses sets its own with setAppConfig.
+{
+  const { appConfigFrom, setAppConfig } = require('./src/core/config/AppConfig');
+  setAppConfig(appConfigFrom({}));
+}

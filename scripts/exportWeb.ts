@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { AppEnvironmentSettings, isEarlyStartOn } from '../src/app/buildSettings';
+import { readBuildSettings } from '../src/app/buildSettings';
+import { appConfigFrom, isEarlyStartOn } from '../src/core/config/AppConfig';
 import { addEarlyStart } from './earlyStartPage';
 import { inlineCommonChunk } from './inlineCommonChunk';
 import { writeOfflineShell } from './offlineShell';
@@ -55,7 +56,7 @@ export async function exportWeb({
   inlineCommonChunk(dist, { startChunks: START_CHUNKS });
   if (resolve(projectDir) === root)
     addEarlyStart(dist, { env, earlyStart: isEarlyStartOn(env.EXPO_PUBLIC_EARLY_START) });
-  const settings: ExportSettings = { apiUrl: apiUrl ?? AppEnvironmentSettings.apiUrl() };
+  const settings: ExportSettings = { apiUrl: apiUrl ?? appConfigFrom(readBuildSettings()).apiUrl };
   writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
   // Last: the service worker's precache manifest lists the files as the steps above left them.
   const { count, size } = await writeOfflineShell(dist);

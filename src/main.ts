@@ -1,19 +1,10 @@
-import { AppEnvironment, EnvironmentKind, SettingKey } from './app/AppEnvironment';
-import { AppEnvironmentSettings } from './app/buildSettings';
+import { readBuildSettings } from './app/buildSettings';
 import { setupApp } from './app/setupApp';
+import { appConfigFrom, setAppConfig } from './core/config/AppConfig';
 import { describeFailure } from './utilities/debugLog';
 
-/** The production entry point: fixes the environment from build settings, then starts the app. */
+/** The production entry point: fixes the configuration from the build settings, then starts the app. */
 export function main(): void {
-  AppEnvironment.set(EnvironmentKind.production, {
-    [SettingKey.apiUrl]: AppEnvironmentSettings.apiUrl(),
-    [SettingKey.linkedinRedirectUri]: AppEnvironmentSettings.linkedinRedirectUri(),
-    [SettingKey.defaultAvatarUrl]: AppEnvironmentSettings.defaultAvatarUrl(),
-    [SettingKey.twitterProfilePrefix]: AppEnvironmentSettings.twitterProfilePrefix(),
-    [SettingKey.facebookProfilePrefix]: AppEnvironmentSettings.facebookProfilePrefix(),
-    [SettingKey.linkedinProfilePrefix]: AppEnvironmentSettings.linkedinProfilePrefix(),
-    [SettingKey.qrPageUrl]: AppEnvironmentSettings.qrPageUrl(),
-    [SettingKey.siteDomain]: AppEnvironmentSettings.siteDomain(),
-  });
+  setAppConfig(appConfigFrom(readBuildSettings()));
   void setupApp().catch((error: unknown) => console.error(`Start-up failed: ${describeFailure(error)}`));
 }

@@ -1,8 +1,8 @@
-import { AppEnvironment, SettingKey } from './AppEnvironment';
+import { appConfig } from '../core/config/AppConfig';
 
 /** The picture shown for a member without an avatar (a build setting); the empty address when unset. */
 export function defaultAvatarUrl(): string {
-  return AppEnvironment.setting(SettingKey.defaultAvatarUrl) ?? '';
+  return appConfig().defaultAvatarUrl;
 }
 
 /** The member's avatar address, or the default picture when there is none. */
@@ -19,9 +19,9 @@ export interface SocialProfilePrefixes {
 
 export function socialProfilePrefixes(): SocialProfilePrefixes {
   return {
-    twitter: AppEnvironment.setting(SettingKey.twitterProfilePrefix) ?? '',
-    facebook: AppEnvironment.setting(SettingKey.facebookProfilePrefix) ?? '',
-    linkedin: AppEnvironment.setting(SettingKey.linkedinProfilePrefix) ?? '',
+    twitter: appConfig().twitterProfilePrefix,
+    facebook: appConfig().facebookProfilePrefix,
+    linkedin: appConfig().linkedinProfilePrefix,
   };
 }
 

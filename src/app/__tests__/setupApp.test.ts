@@ -1,3 +1,4 @@
+import { setAppConfig, appConfigFrom } from '../../core/config/AppConfig';
 import { FakePictureKeeper } from '../../services/pictures/FakePictureKeeper';
 import { FakeIncomingLinks } from '../../services/linking/FakeIncomingLinks';
 import { MemoryOfflineCacheStorage } from '../../services/offlineCache/MemoryOfflineCacheStorage';
@@ -29,7 +30,6 @@ import { FakeImagePicker } from '../../services/imagePicker/FakeImagePicker';
 import { FakeUrlLauncher } from '../../services/urlLauncher/FakeUrlLauncher';
 import type { TrackingStatus } from '../../services/tracking/TrackingPermission';
 import { relativeTime } from '../../utilities';
-import { AppEnvironment, EnvironmentKind } from '../AppEnvironment';
 import { configureDependencies } from '../configureDependencies';
 import { locator } from '../../core/locator';
 import { FakeNotificationPermission } from '../../services/notifications/FakeNotificationPermission';
@@ -78,7 +78,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
 describe('setupApp', () => {
   beforeEach(() => {
     locator.reset();
-    AppEnvironment.set(EnvironmentKind.production, { api_url: 'http://127.0.0.1:9/api/v2/' });
+    setAppConfig(appConfigFrom({ apiUrl: 'http://127.0.0.1:9/api/v2/' }));
   });
 
   it('initialises Firebase, asks for tracking, fills the registry, configures the rest, then runs the root', async () => {
@@ -165,6 +165,6 @@ describe('setupApp', () => {
 
 function configureDependenciesFor(platform: PlatformServices): void {
   locator.reset();
-  AppEnvironment.set(EnvironmentKind.production, { api_url: 'http://127.0.0.1:9/api/v2/' });
+  setAppConfig(appConfigFrom({ apiUrl: 'http://127.0.0.1:9/api/v2/' }));
   configureDependencies(platform);
 }

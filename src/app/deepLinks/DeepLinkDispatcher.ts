@@ -1,6 +1,6 @@
+import { appConfig } from '../../core/config/AppConfig';
 import { IncomingLinks, type StopListening } from '../../services/linking/IncomingLinks';
 import { debugLog, logFailure } from '../../utilities/debugLog';
-import { AppEnvironment, SettingKey } from '../AppEnvironment';
 import { locator } from '../../core/locator';
 import { Routes } from '../../routes/Routes';
 import { siteAddressOf, type SiteLinkContext } from './siteAddress';
@@ -102,9 +102,9 @@ export class DeepLinkDispatcher {
   }
 
   private context(links: IncomingLinks): SiteLinkContext {
-    const apiUrl = AppEnvironment.requireSetting(SettingKey.apiUrl);
+    const apiUrl = appConfig().apiUrl;
     return {
-      siteDomain: AppEnvironment.setting(SettingKey.siteDomain) ?? '',
+      siteDomain: appConfig().siteDomain,
       siteScheme: /^http:/i.test(apiUrl) ? 'http' : 'https',
       appOrigin: links.appOrigin,
       appPaths: Object.values(Routes),

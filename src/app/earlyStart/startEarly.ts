@@ -5,6 +5,7 @@
  * React, no navigation, no axios: only the platform adapters that read what
  * the requests need, the same way the app reads it later.
  */
+import { appConfig, appConfigFrom, setAppConfig } from '../../core/config/AppConfig';
 import { beginEarlyStartRecord, earlyStartRecord } from '../../data/remote/earlyAnswers';
 import { SharedPreferencesKey, storageNameOf } from '../../resources/SharedPreferencesKey';
 import { activateRemoteConfig } from '../../services/firebase/activateRemoteConfig';
@@ -16,7 +17,7 @@ import {
 import { RemoteConfigKey } from '../../services/firebase/RemoteConfigService';
 import { createInstallationMarker } from '../../services/storage/createInstallationMarker';
 import { createKeyValueStorage } from '../../services/storage/createKeyValueStorage';
-import { AppEnvironmentSettings } from '../buildSettings';
+import { readBuildSettings } from '../buildSettings';
 import { runEarlyStart, type EarlyStartInputs } from './earlyStart';
 
 /** The inputs as this platform's adapters give them; a failed read counts as absent, as in the app. */
@@ -54,10 +55,12 @@ function platformInputs(apiUrl: string): EarlyStartInputs {
 
 /** Starts the early requests once per page or process, unless the build turns the early start off. */
 export function startEarly(): void {
-  if (!AppEnvironmentSettings.earlyStart() || earlyStartRecord()) return;
+  // This runs before the entry point, and on the web in a script of its own: it fixes the same configuration.
+  setAppConfig(appConfigFrom(readBuildSettings()));
+  if (!appConfig().earlyStart || earlyStartRecord()) return;
   const record = beginEarlyStartRecord();
   if (!record || typeof fetch !== 'function') return;
-  void runEarlyStart(record, platformInputs(AppEnvironmentSettings.apiUrl())).catch(() => undefined);
+  void runEarlyStart(record, platformInputs(appConfig().apiUrl)).catch(() => undefined);
 }
 
 startEarly();

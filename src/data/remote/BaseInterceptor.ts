@@ -1,3 +1,4 @@
+import { appConfig } from '../../core/config/AppConfig';
 import {
   AxiosHeaders,
   isAxiosError,
@@ -5,7 +6,6 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { locator } from '../../core/locator';
 import { SharedPreferencesKey } from '../../resources/SharedPreferencesKey';
 import { RemoteConfigKey, RemoteConfigService } from '../../services/firebase/RemoteConfigService';
@@ -44,7 +44,7 @@ function isReplay(error: unknown): boolean {
  */
 export class BaseInterceptor extends QueuedInterceptor {
   /** The bearer token goes only to the API's own origin. */
-  private readonly apiOrigin = originOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
+  private readonly apiOrigin = originOf(appConfig().apiUrl);
   /** How many requests were stamped so far. */
   private sent = 0;
   /**

@@ -1,5 +1,5 @@
+import { appConfig } from '../../core/config/AppConfig';
 import { create, type AxiosInstance } from 'axios';
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { ServiceToken } from '../../core/locator';
 import { redirectRule } from './redirectRule';
 
@@ -41,7 +41,7 @@ export const HTTP_TIMEOUTS: HttpTimeouts = { main: 30_000, token: 15_000 };
  * Node's http elsewhere), fetch in the browser. Throws when "api_url" is missing.
  */
 export function createHttpClient(timeoutMs: number): HttpClient {
-  const apiUrl = AppEnvironment.requireSetting(SettingKey.apiUrl);
+  const apiUrl = appConfig().apiUrl;
   const client = create({
     baseURL: apiUrl,
     headers: { 'Content-Type': 'application/json' },

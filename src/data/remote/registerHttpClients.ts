@@ -1,4 +1,4 @@
-import { AppEnvironmentSettings } from '../../app/buildSettings';
+import { appConfig } from '../../core/config/AppConfig';
 import { locator } from '../../core/locator';
 import { BaseInterceptor } from './BaseInterceptor';
 import { adoptEarlyAnswers } from './earlyAnswerAdapter';
@@ -22,7 +22,7 @@ import { reportSending } from './requestSent';
 export function registerHttpClients(
   reportFailure: FailureReporter,
   timeouts: HttpTimeouts = HTTP_TIMEOUTS,
-  earlyStart: boolean = AppEnvironmentSettings.earlyStart(),
+  earlyStart: boolean = appConfig().earlyStart,
 ): void {
   locator.registerLazySingleton(HttpClientToken, () => createHttpClient(timeouts.main), HttpClientName.main);
   locator.registerLazySingleton(HttpClientToken, () => createHttpClient(timeouts.token), HttpClientName.token);

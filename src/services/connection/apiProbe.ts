@@ -1,4 +1,4 @@
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { appConfig } from '../../core/config/AppConfig';
 import type { ReachabilityProbe } from './ConnectionMonitor';
 
 const PROBE_TIMEOUT_MS = 5_000;
@@ -13,7 +13,7 @@ export const apiProbe: ReachabilityProbe = async () => {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    await fetch(AppEnvironment.requireSetting(SettingKey.apiUrl), {
+    await fetch(appConfig().apiUrl, {
       method: 'GET',
       cache: 'no-store',
       credentials: 'omit',

@@ -1,4 +1,4 @@
-import { AppEnvironmentSettings } from '../../app/buildSettings';
+import { appConfig } from '../../core/config/AppConfig';
 import { AnalyticsClient } from './AnalyticsClient';
 import { FirebaseApp } from './FirebaseApp';
 import { MessagingService, type PushMessage, type Unsubscribe } from './MessagingService';
@@ -30,7 +30,7 @@ class BuildSettingsRemoteConfig extends RemoteConfigService {
   async fetch(): Promise<void> {}
 
   async fetchAndActivate(): Promise<void> {
-    this.active = { api_key: AppEnvironmentSettings.apiKey() };
+    this.active = { api_key: appConfig().apiKey };
   }
 
   getString(key: string): string {

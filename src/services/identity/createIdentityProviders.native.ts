@@ -1,6 +1,5 @@
+import { appConfig } from '../../core/config/AppConfig';
 import { Platform } from 'react-native';
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
-import { AppEnvironmentSettings } from '../../app/buildSettings';
 import { AppleIdentityProvider } from './AppleIdentityProvider';
 import { FacebookIdentityProvider } from './FacebookIdentityProvider.native';
 import { GoogleIdentityProvider } from './GoogleIdentityProvider';
@@ -15,8 +14,8 @@ class NativeIdentityProviders extends IdentityProviders {
     [IdentityProviderName.apple]: new AppleIdentityProvider(),
     [IdentityProviderName.facebook]: new FacebookIdentityProvider(),
     [IdentityProviderName.google]: new GoogleIdentityProvider({
-      webClientId: AppEnvironmentSettings.googleWebClientId(),
-      iosClientId: AppEnvironmentSettings.googleIosClientId(),
+      webClientId: appConfig().googleWebClientId,
+      iosClientId: appConfig().googleIosClientId,
     }),
     [IdentityProviderName.linkedin]: new LinkedinIdentityProvider(linkedinApplication()),
   };
@@ -27,9 +26,9 @@ class NativeIdentityProviders extends IdentityProviders {
 }
 
 function linkedinApplication(): LinkedinApplication | undefined {
-  const clientId = AppEnvironmentSettings.linkedinClientId();
-  const clientSecret = AppEnvironmentSettings.linkedinClientSecret();
-  const redirectUri = AppEnvironment.setting(SettingKey.linkedinRedirectUri);
+  const clientId = appConfig().linkedinClientId;
+  const clientSecret = appConfig().linkedinClientSecret;
+  const redirectUri = appConfig().linkedinRedirectUri;
   return clientId && clientSecret && redirectUri ? { clientId, clientSecret, redirectUri } : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { appConfig } from '../../core/config/AppConfig';
 import { onDemandImplementation } from '../onDemandImplementation';
 import {
   IdentityProviders,
@@ -8,9 +8,7 @@ import {
 } from './IdentityProvider';
 
 const browserProviders = onDemandImplementation('The sign-in providers', () =>
-  import('./BrowserIdentityProviders').then(
-    (m) => new m.BrowserIdentityProviders(AppEnvironment.requireSetting(SettingKey.apiUrl)),
-  ),
+  import('./BrowserIdentityProviders').then((m) => new m.BrowserIdentityProviders(appConfig().apiUrl)),
 );
 
 /**

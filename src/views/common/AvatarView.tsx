@@ -1,4 +1,4 @@
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { appConfig } from '../../core/config/AppConfig';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { Picture } from './Picture';
 
@@ -11,7 +11,7 @@ interface AvatarViewProps {
 /** A round picture of a member or an author, the default avatar standing in for a missing one. */
 export function AvatarView({ uri, radius }: AvatarViewProps) {
   const styles = useThemedStyles(makeStyles);
-  const source = uri || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
+  const source = uri || appConfig().defaultAvatarUrl;
   const size = radius * 2;
   return (
     <Picture

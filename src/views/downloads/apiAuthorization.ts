@@ -1,4 +1,4 @@
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { appConfig } from '../../core/config/AppConfig';
 import { originOf } from '../../utilities/addressOrigin';
 
 /**
@@ -11,6 +11,6 @@ import { originOf } from '../../utilities/addressOrigin';
  */
 export function apiAuthorizationHeaders(url: string, token: string | undefined): Record<string, string> {
   if (!token) return {};
-  const apiOrigin = originOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
+  const apiOrigin = originOf(appConfig().apiUrl);
   return apiOrigin !== undefined && originOf(url) === apiOrigin ? { Authorization: `Bearer ${token}` } : {};
 }

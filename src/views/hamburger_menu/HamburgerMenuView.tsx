@@ -1,6 +1,6 @@
+import { appConfig } from '../../core/config/AppConfig';
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View, Platform } from 'react-native';
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -134,7 +134,7 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
-  const avatar = model.user?.avatar || AppEnvironment.setting(SettingKey.defaultAvatarUrl);
+  const avatar = model.user?.avatar || appConfig().defaultAvatarUrl;
   return (
     <View style={[styles.memberBlock, styles.memberRow]}>
       <View style={styles.avatarRing}>

@@ -1,4 +1,4 @@
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { appConfig } from '../../core/config/AppConfig';
 import { locator } from '../../core/locator';
 import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
@@ -19,12 +19,12 @@ export class QrLoginViewModel extends ViewModel {
 
   /** The web site's domain, as the instructions name it (a build setting). */
   get siteDomain(): string {
-    return AppEnvironment.setting(SettingKey.siteDomain) ?? '';
+    return appConfig().siteDomain;
   }
 
   /** The address of the web site's QR page (a build setting). */
   get qrPageUrl(): string {
-    return AppEnvironment.setting(SettingKey.qrPageUrl) ?? '';
+    return appConfig().qrPageUrl;
   }
 
   /**

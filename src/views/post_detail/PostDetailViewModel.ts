@@ -1,3 +1,4 @@
+import { appConfig } from '../../core/config/AppConfig';
 import { CommentsViewArguments } from '../../routes/arguments/optionalArguments';
 import { locator } from '../../core/locator';
 import { Routes } from '../../routes/Routes';
@@ -7,7 +8,6 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { AnalyticsClient } from '../../services/firebase/AnalyticsClient';
 import { ShareSheet } from '../../services/share/ShareSheet';
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
 import { WebContentViewModel } from '../webContent/WebContentViewModel';
 import { postPageSource } from './postPageSource';
 import { postShareText } from './postShareText';
@@ -114,7 +114,7 @@ export class PostDetailViewModel extends WebContentViewModel {
    * site's root before.
    */
   get linkBaseUrl(): string | undefined {
-    return this.interaction?.post?.url ?? siteRootOf(AppEnvironment.requireSetting(SettingKey.apiUrl));
+    return this.interaction?.post?.url ?? siteRootOf(appConfig().apiUrl);
   }
 
   /**

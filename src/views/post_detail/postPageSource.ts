@@ -1,10 +1,10 @@
-import { AppEnvironment, SettingKey } from '../../app/AppEnvironment';
+import { appConfig } from '../../core/config/AppConfig';
 import type { WebPageSource } from '../../services/webview/AppWebViewProps';
 import { apiAuthorizationHeaders } from '../downloads/apiAuthorization';
 
 /** The address of the page the server renders for a post's body: "api_url" + "posts/" + id + "/webview". */
 export function postPageUrl(postId: number): string {
-  return `${AppEnvironment.requireSetting(SettingKey.apiUrl)}posts/${postId}/webview`;
+  return `${appConfig().apiUrl}posts/${postId}/webview`;
 }
 
 /** The body page's request, signed with the stored token (see `apiAuthorizationHeaders`). */

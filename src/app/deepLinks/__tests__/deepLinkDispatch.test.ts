@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // Site addresses that open the app, through the home screen's lookup against the demo API.
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import axios from 'axios';
 import { startDemoApi, type DemoApi } from '../../../../demo-api/src';
 import { AppNavigator } from '../../../core/AppNavigator';
@@ -11,7 +12,6 @@ import { IncomingLinks } from '../../../services/linking/IncomingLinks';
 import { FakeUrlLauncher } from '../../../services/urlLauncher/FakeUrlLauncher';
 import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
 import { HomeViewModel } from '../../../views/home/HomeViewModel';
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../AppEnvironment';
 import { locator } from '../../../core/locator';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { RecordingNavigator } from '../../../testing/RecordingNavigator';
@@ -45,10 +45,12 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   demo.control.reset();
   installRepositoryTestBed(demo.baseUrl);
-  AppEnvironment.set(EnvironmentKind.production, {
-    [SettingKey.apiUrl]: demo.baseUrl,
-    [SettingKey.siteDomain]: new URL(demo.origin).host,
-  });
+  setAppConfig(
+    appConfigFrom({
+      apiUrl: demo.baseUrl,
+      siteDomain: new URL(demo.origin).host,
+    }),
+  );
   navigator = new RecordingNavigator();
   launcher = new FakeUrlLauncher();
   links = new FakeIncomingLinks();

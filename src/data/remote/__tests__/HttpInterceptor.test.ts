@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 // Node's environment gives axios its http adapter, so these tests talk to a real local server.
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
 import { createHttpClient, HTTP_TIMEOUTS, type HttpClient } from '../HttpClient';
 import {
   appendInterceptor,
@@ -44,7 +44,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   trail.length = 0;
-  AppEnvironment.set(EnvironmentKind.production, { api_url: server.apiUrl });
+  setAppConfig(appConfigFrom({ apiUrl: server.apiUrl }));
   client = createHttpClient(HTTP_TIMEOUTS.main);
   server.reset();
 });

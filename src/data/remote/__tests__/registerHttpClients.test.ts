@@ -1,4 +1,4 @@
-import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
+import { setAppConfig, appConfigFrom, clearAppConfig } from '../../../core/config/AppConfig';
 import { locator } from '../../../core/locator';
 import { BaseInterceptor } from '../BaseInterceptor';
 import { HttpClientToken, HttpClientName } from '../HttpClient';
@@ -10,7 +10,7 @@ const API_URL = 'https://api.quillbox.test/api/v2/';
 
 beforeEach(() => {
   locator.reset();
-  AppEnvironment.set(EnvironmentKind.production, { api_url: API_URL });
+  setAppConfig(appConfigFrom({ apiUrl: API_URL }));
 });
 
 it('gives the main client BaseInterceptor then the logger, and the token client the logger only', () => {
@@ -36,7 +36,7 @@ it('builds both clients alike on "api_url": JSON, 200 to 299, 5 redirects, no de
   expect(locator.get(HttpClientToken, HttpClientName.token).defaults.timeout).toBe(15_000);
 });
 
-it('stops with an error when "api_url" is missing', () => {
-  AppEnvironment.clear();
-  expect(() => registerHttpClients(() => {})).toThrow('"api_url" is missing');
+it('stops with an error when the configuration was never fixed', () => {
+  clearAppConfig();
+  expect(() => registerHttpClients(() => {})).toThrow('before the entry point');
 });

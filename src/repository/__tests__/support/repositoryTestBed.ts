@@ -1,5 +1,5 @@
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import { FakePictureKeeper } from '../../../services/pictures/FakePictureKeeper';
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import { configureDependencies } from '../../../app/configureDependencies';
 import { locator } from '../../../core/locator';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
@@ -35,7 +35,7 @@ export interface RepositoryTestBed {
 /** The app's own registry on `apiUrl`, with fakes for the platform services. */
 export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
   locator.reset();
-  AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: apiUrl });
+  setAppConfig(appConfigFrom({ apiUrl: apiUrl }));
   const analytics = new FakeAnalyticsClient();
   const messaging = new FakeMessaging();
   const storage = new MemoryKeyValueStorage();

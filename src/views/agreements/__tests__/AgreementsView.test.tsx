@@ -1,8 +1,8 @@
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
 import { AgreementsViewArguments } from '../../../routes/arguments/optionalArguments';
 import { resolveRouteArguments } from '../../../routes/arguments/routeArguments';
 import { locator } from '../../../core/locator';
@@ -84,7 +84,7 @@ const answering = (fakes: LinkTestBed, answer: HelperLookupResponse) =>
 
 describe('AgreementsView', () => {
   beforeEach(() => {
-    AppEnvironment.set(EnvironmentKind.production, { api_url: API });
+    setAppConfig(appConfigFrom({ apiUrl: API }));
   });
 
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import { locator } from '../../../core/locator';
 import { DialogPresenter } from '../../../core/DialogPresenter';
 import { LoadingOverlay } from '../../../core/LoadingOverlay';
@@ -27,7 +27,7 @@ describe('FileDownloadFlow', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     locator.reset();
-    AppEnvironment.set(EnvironmentKind.production, { api_url: api });
+    setAppConfig(appConfigFrom({ apiUrl: api }));
     downloader = new FakeFileDownloader();
     permission = new FakeStoragePermission();
     overlay = new LoadingOverlay();

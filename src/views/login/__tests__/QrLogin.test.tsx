@@ -1,8 +1,8 @@
+import { setAppConfig, appConfigFrom, clearAppConfig } from '../../../core/config/AppConfig';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import { locator } from '../../../core/locator';
 import { Routes } from '../../../routes/Routes';
 import { AppNavigator, type RootParamList } from '../../../core/AppNavigator';
@@ -49,11 +49,13 @@ describe('QR sign-in', () => {
     locator.registerSingleton(QrScanner, camera);
     qrLogin = jest.spyOn(fakes.authentication, 'qrLogin').mockResolvedValue(signedIn());
     jest.spyOn(fakes.authentication, 'storeFcmToken').mockResolvedValue();
-    AppEnvironment.set(EnvironmentKind.production, {
-      [SettingKey.apiUrl]: 'http://127.0.0.1:8787/api/v2/',
-      [SettingKey.qrPageUrl]: 'https://www.quillbox.test/qr',
-      [SettingKey.siteDomain]: 'www.quillbox.test',
-    });
+    setAppConfig(
+      appConfigFrom({
+        apiUrl: 'http://127.0.0.1:8787/api/v2/',
+        qrPageUrl: 'https://www.quillbox.test/qr',
+        siteDomain: 'www.quillbox.test',
+      }),
+    );
     render(
       <NavigationContainer
         ref={navigator.container}
@@ -74,7 +76,7 @@ describe('QR sign-in', () => {
   });
 
   afterEach(() => {
-    AppEnvironment.clear();
+    clearAppConfig();
     jest.restoreAllMocks();
   });
 

@@ -1,5 +1,5 @@
+import { setAppConfig, appConfigFrom, clearAppConfig } from '../../../core/config/AppConfig';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import { locator } from '../../../core/locator';
 import { FakeIdentityProviders } from '../../../services/identity/FakeIdentityProviders';
 import { IdentityProviders } from '../../../services/identity/IdentityProvider';
@@ -14,12 +14,12 @@ describe('RegisterView', () => {
 
   beforeEach(() => {
     fakes = installLinkTestBed();
-    AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: API });
+    setAppConfig(appConfigFrom({ apiUrl: API }));
     identity = new FakeIdentityProviders();
     locator.registerSingleton(IdentityProviders, identity);
   });
   afterEach(() => {
-    AppEnvironment.clear();
+    clearAppConfig();
     jest.restoreAllMocks();
   });
 

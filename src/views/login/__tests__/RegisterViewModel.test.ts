@@ -1,4 +1,4 @@
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
+import { setAppConfig, appConfigFrom, clearAppConfig } from '../../../core/config/AppConfig';
 import { AgreementsViewArguments } from '../../../routes/arguments/optionalArguments';
 import { locator } from '../../../core/locator';
 import { RegisterRequest, type RegisterResponse } from '../../../models/remote';
@@ -43,14 +43,14 @@ describe('RegisterViewModel', () => {
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     fakes = installLinkTestBed();
-    AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: API });
+    setAppConfig(appConfigFrom({ apiUrl: API }));
     await fakes.sessionRestored;
     model = new RegisterViewModel();
     model.initControllers();
   });
   afterEach(() => {
     model.dispose();
-    AppEnvironment.clear();
+    clearAppConfig();
     jest.restoreAllMocks();
   });
 

@@ -1,10 +1,10 @@
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import { SharedPreferencesKey } from '../../../resources/SharedPreferencesKey';
 import { SharedPreferencesClient } from '../../../data/local/SharedPreferencesClient';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
 import { CommentsViewArguments, PostDetailViewArguments } from '../../../routes/arguments/optionalArguments';
 import { resolveRouteArguments } from '../../../routes/arguments/routeArguments';
 import { locator } from '../../../core/locator';
@@ -144,7 +144,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 describe('PostDetailView', () => {
   beforeEach(() => {
-    AppEnvironment.set(EnvironmentKind.production, { api_url: API });
+    setAppConfig(appConfigFrom({ apiUrl: API }));
   });
 
   afterEach(() => {

@@ -1,11 +1,11 @@
-import { AppEnvironment, EnvironmentKind } from '../../../app/AppEnvironment';
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import { apiAuthorizationHeaders } from '../../downloads/apiAuthorization';
 import { postPageSource } from '../postPageSource';
 import { postShareText } from '../postShareText';
 
 describe('the body page request', () => {
   beforeEach(() => {
-    AppEnvironment.set(EnvironmentKind.production, { api_url: 'https://api.quillbox.example/api/v2/' });
+    setAppConfig(appConfigFrom({ apiUrl: 'https://api.quillbox.example/api/v2/' }));
   });
 
   it('is the API address, "posts/", the id and "/webview", signed only with a stored token', () => {

@@ -1,5 +1,5 @@
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import type { UserMeResponse, WorkProfileResponse } from '../../../models/remote';
 import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { ProfileDetailView } from '../ProfileDetailView';
@@ -10,10 +10,12 @@ describe('ProfileDetailView', () => {
 
   const renderDetail = async (user: UserMeResponse, work: WorkProfileResponse = {}) => {
     fakes = installLinkTestBed({ token: 'member-token' });
-    AppEnvironment.set(EnvironmentKind.production, {
-      [SettingKey.apiUrl]: 'https://api.example/api/v2/',
-      [SettingKey.twitterProfilePrefix]: 'https://www.x.example/',
-    });
+    setAppConfig(
+      appConfigFrom({
+        apiUrl: 'https://api.example/api/v2/',
+        twitterProfilePrefix: 'https://www.x.example/',
+      }),
+    );
     jest.spyOn(fakes.account, 'userMe', 'get').mockReturnValue(user);
     jest.spyOn(fakes.account, 'workProfile', 'get').mockReturnValue(work);
     jest.spyOn(fakes.account, 'profileLinks', 'get').mockReturnValue({ twitter: 'ayse' });

@@ -1,5 +1,5 @@
+import { setAppConfig, appConfigFrom } from '../../../core/config/AppConfig';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../app/AppEnvironment';
 import type { ProfileLinksResponse, UserMeResponse, WorkProfileResponse } from '../../../models/remote';
 import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { ProfileView } from '../ProfileView';
@@ -19,11 +19,13 @@ describe('ProfileView', () => {
 
   const renderProfile = async ({ user, work, links, counts = [0, 0, 0] }: Member) => {
     fakes = installLinkTestBed({ token: 'member-token' });
-    AppEnvironment.set(EnvironmentKind.production, {
-      [SettingKey.apiUrl]: 'https://api.example/api/v2/',
-      [SettingKey.defaultAvatarUrl]: DEFAULT_AVATAR,
-      [SettingKey.linkedinProfilePrefix]: LINKEDIN,
-    });
+    setAppConfig(
+      appConfigFrom({
+        apiUrl: 'https://api.example/api/v2/',
+        defaultAvatarUrl: DEFAULT_AVATAR,
+        linkedinProfilePrefix: LINKEDIN,
+      }),
+    );
     const { account } = fakes;
     for (const load of ['getUserMe', 'getWorkProfile', 'getProfileLinks'] as const) {
       jest.spyOn(account, load).mockResolvedValue();

@@ -1,4 +1,4 @@
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
+import { setAppConfig, appConfigFrom } from '../../../../core/config/AppConfig';
 import { showFailureDialog } from '../../../../app/failureDialog';
 import { locator } from '../../../../core/locator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';
@@ -29,7 +29,7 @@ export function installHttpTestBed(
   earlyStart = true,
 ): HttpTestBed {
   locator.reset();
-  AppEnvironment.set(EnvironmentKind.production, { [SettingKey.apiUrl]: apiUrl });
+  setAppConfig(appConfigFrom({ apiUrl: apiUrl }));
   const storage = new MemoryKeyValueStorage();
   const remoteConfig = new FakeRemoteConfig();
   const dialogs = new DialogPresenter();

@@ -1,8 +1,8 @@
+import { setAppConfig, appConfigFrom } from '../../../../core/config/AppConfig';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
 import { CommentsViewArguments } from '../../../../routes/arguments/optionalArguments';
 import { resolveRouteArguments } from '../../../../routes/arguments/routeArguments';
 import { locator } from '../../../../core/locator';
@@ -85,10 +85,12 @@ export async function openThread({
   thread?: (CommentsResponse | Error | Promise<CommentsResponse>)[];
   interaction?: PostInteractionResponse;
 } = {}): Promise<CommentsTestBed> {
-  AppEnvironment.set(EnvironmentKind.production, {
-    [SettingKey.apiUrl]: 'https://api.quillbox.example/api/v2/',
-    [SettingKey.defaultAvatarUrl]: DEFAULT_AVATAR,
-  });
+  setAppConfig(
+    appConfigFrom({
+      apiUrl: 'https://api.quillbox.example/api/v2/',
+      defaultAvatarUrl: DEFAULT_AVATAR,
+    }),
+  );
   const fakes = installLinkTestBed({ token });
   // The splash restores the session before any screen opens.
   await fakes.authentication.restoreSession();

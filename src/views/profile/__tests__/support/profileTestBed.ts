@@ -1,5 +1,5 @@
+import { setAppConfig, appConfigFrom } from '../../../../core/config/AppConfig';
 import { DEMO_EMAIL, startDemoApi, type DemoApi } from '../../../../../demo-api/src';
-import { AppEnvironment, EnvironmentKind, SettingKey } from '../../../../app/AppEnvironment';
 import { locator } from '../../../../core/locator';
 import { AppNavigator } from '../../../../core/AppNavigator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';
@@ -47,13 +47,15 @@ export function setUpProfileTestBed(): { readonly bed: ProfileTestBed } {
     const { demo } = context;
     demo.control.reset();
     const bed = installRepositoryTestBed(demo.baseUrl);
-    AppEnvironment.set(EnvironmentKind.production, {
-      [SettingKey.apiUrl]: demo.baseUrl,
-      [SettingKey.defaultAvatarUrl]: DEFAULT_AVATAR,
-      [SettingKey.twitterProfilePrefix]: PREFIXES.twitter,
-      [SettingKey.facebookProfilePrefix]: PREFIXES.facebook,
-      [SettingKey.linkedinProfilePrefix]: PREFIXES.linkedin,
-    });
+    setAppConfig(
+      appConfigFrom({
+        apiUrl: demo.baseUrl,
+        defaultAvatarUrl: DEFAULT_AVATAR,
+        twitterProfilePrefix: PREFIXES.twitter,
+        facebookProfilePrefix: PREFIXES.facebook,
+        linkedinProfilePrefix: PREFIXES.linkedin,
+      }),
+    );
     const navigator = new RecordingNavigator();
     const launcher = new FakeUrlLauncher();
     locator.registerSingleton(AppNavigator, navigator);
