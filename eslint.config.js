@@ -51,7 +51,11 @@ const restrictions = {
     regex: folder('repository'),
     message: 'Views draw what their view model holds; the view model talks to the repositories.',
   },
-  app: { regex: folder('app'), message: 'src/core/ sits below the app shell and cannot know it.' },
+  app: {
+    regex: folder('app'),
+    message: 'src/app/ is the composition root: it imports the layers, and nothing outside it imports src/app/.',
+  },
+  routes: { regex: folder('routes'), message: 'This layer sits below the route names and their records.' },
   views: { regex: folder('views'), message: 'This layer sits below the views.' },
   core: { regex: folder('core'), message: 'The theme sits below src/core/.' },
   presenters: {
@@ -94,19 +98,22 @@ module.exports = defineConfig([
     },
   },
   layer(['src/**/*.ts', 'src/**/*.tsx', 'index.ts'], ['platform']),
-  // The adapters are where the platform libraries are imported.
-  { files: ['src/services/**'], ignores: ['**/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
-  layer(['src/core/**'], ['platform', 'app', 'views', 'repository', 'data']),
+  // The adapters are where the platform libraries are imported; they build on core, models, utilities,
+  // the theme and the texts, and know nothing of the data layer, the repositories, the routes or the screens.
+  layer(['src/services/**'], ['app', 'routes', 'views', 'repository', 'data']),
+  layer(['src/core/**'], ['platform', 'app', 'routes', 'views', 'repository', 'data']),
   layer(
     ['src/theme/**', 'src/resources/**', 'src/utilities/**', 'src/models/**'],
-    ['platform', 'app', 'core', 'views', 'repository', 'data'],
+    ['platform', 'app', 'routes', 'core', 'views', 'repository', 'data'],
   ),
-  layer(['src/data/**'], ['platform', 'views', 'repository', 'presenters']),
-  layer(['src/repository/**'], ['platform', 'views']),
+  layer(['src/data/**'], ['platform', 'app', 'routes', 'views', 'repository', 'presenters']),
+  layer(['src/repository/**'], ['platform', 'app', 'routes', 'views']),
+  // Route names, their argument records, the screen addresses and the links that open them.
+  layer(['src/routes/**'], ['platform', 'app', 'views', 'repository', 'data']),
   // View models and the flows and helpers beside them.
-  layer(['src/views/**/*.ts'], ['platform', 'data']),
+  layer(['src/views/**/*.ts'], ['platform', 'app', 'data']),
   // Views and the components they draw.
-  layer(['src/views/**/*.tsx'], ['platform', 'data', 'repository']),
+  layer(['src/views/**/*.tsx'], ['platform', 'app', 'data', 'repository']),
   {
     // Components read the texts the app root installs; view models and flows ask the locator.
     files: ['src/views/**/*.tsx', 'src/core/**/*.tsx', 'src/services/**/*.tsx'],

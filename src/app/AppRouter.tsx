@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { SplashView } from '../views/splash/SplashView';
-import type { ComponentLoader } from './onDemand/onDemandViews';
+import type { ComponentLoader } from '../views/common/onDemandViews';
 import { Routes, type RouteName } from '../routes/Routes';
 
 /**

@@ -16,7 +16,7 @@ import { IdentityPageHost } from '../views/signIn/IdentityPageHost';
 import { navigationThemeOf, ThemeContext, themedStyles, type AppTheme } from '../theme';
 import { AppRouter } from './AppRouter';
 import { locator } from '../core/locator';
-import { onDemandScreen } from './onDemand/onDemandViews';
+import { onDemandScreen } from '../views/common/onDemandViews';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { LocalizedContext } from '../resources/strings/localization/LocalizedContext';
 import { LocalizedDelegate } from '../resources/strings/localization/LocalizedDelegate';

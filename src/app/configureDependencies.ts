@@ -18,7 +18,7 @@ import { OfflineContentStore } from '../data/local/OfflineContentStore';
 import { KeptPostAddresses } from '../data/local/KeptPostAddresses';
 import { AppRouter } from './AppRouter';
 import { showFailureDialog } from './failureDialog';
-import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
+import { DeepLinkDispatcher } from '../routes/deepLinks/DeepLinkDispatcher';
 import { resolveRouteArguments } from '../routes/arguments/routeArguments';
 import { locator } from '../core/locator';
 

@@ -1,6 +1,6 @@
 import type { FailureReporter } from '../data/remote/FailureReporter';
 import { Localized } from '../resources/strings/localization/Localized';
-import { showOkDialog } from '../views/common/showOkDialog';
+import { showOkDialog } from '../core/dialogs';
 import { locator } from '../core/locator';
 
 /**

@@ -13,7 +13,7 @@ import { locator } from '../core/locator';
 import { QuillboxApp } from './QuillboxApp';
 import { setupBottomSheetUi } from './sheetBuilders';
 import { describeFailure } from '../utilities/debugLog';
-import { DeepLinkDispatcher } from './deepLinks/DeepLinkDispatcher';
+import { DeepLinkDispatcher } from '../routes/deepLinks/DeepLinkDispatcher';
 import { registerOfflineShell } from '../services/offlineShell/registerOfflineShell';
 
 export interface SetupOptions {

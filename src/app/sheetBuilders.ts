@@ -2,7 +2,7 @@ import type { SheetBuilder, SheetKind } from '../core/SheetPresenter';
 import { SheetPresenter } from '../core/SheetPresenter';
 import { BottomSheetType } from '../resources/enums';
 import { locator } from '../core/locator';
-import { onDemandView } from './onDemand/onDemandViews';
+import { onDemandView } from '../views/common/onDemandViews';
 
 /**
  * One builder per bottom-sheet kind, registered with `SheetPresenter` at

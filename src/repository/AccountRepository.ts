@@ -1,7 +1,7 @@
 import { locator } from '../core/locator';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
 import { ApiClient } from '../data/remote/ApiClient';
-import type { ImageFile } from '../data/remote/avatarForm';
+import type { ImageFile } from '../models/local/ImageFile';
 import type {
   AvatarPictureResponse,
   BasicProfileInfoRequest,
@@ -30,8 +30,6 @@ import type {
 import { MessagingService } from '../services/firebase/MessagingService';
 import { AuthenticationRepository } from './AuthenticationRepository';
 import { logFailure } from '../utilities/debugLog';
-
-export type { DeviceImageFile, ImageFile } from '../data/remote/avatarForm';
 
 /** Whether a cached value is loaded anew even when it is present. */
 export interface RefreshOption {

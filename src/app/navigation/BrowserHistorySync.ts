@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { AppNavigator, KeptScreen, ScreenParams } from '../../core/AppNavigator';
 import { logFailure } from '../../utilities/debugLog';
-import { screenPathOf } from '../deepLinks/screenAddress';
+import { screenPathOf } from '../../routes/deepLinks/screenAddress';
 
 /** What the app writes into each history entry of its own. */
 interface EntryState {

@@ -45,7 +45,8 @@ import {
   type JsonObject,
 } from '../../models/remote';
 import { isJsonObject } from '../../models/remote/wire';
-import { avatarForm, type ImageFile } from './avatarForm';
+import { avatarForm } from './avatarForm';
+import type { ImageFile } from '../../models/local/ImageFile';
 import type { HttpClient } from './HttpClient';
 import { lookupTimeoutMs } from './requestTimeouts';
 import { noticeOfSending } from './requestSent';

@@ -1,4 +1,4 @@
-import type { ImageFile } from '../../data/remote/avatarForm';
+import type { ImageFile } from '../../models/local/ImageFile';
 
 /** A cropped image, ready to be shown and uploaded. */
 export interface CroppedImage {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { showLoadFailure } from '../../app/onDemand/onDemandViews';
-import { useOnDemand } from '../../app/onDemand/useOnDemand';
+import { showLoadFailure } from '../../core/dialogs';
+import { useOnDemand } from '../../core/useOnDemand';
 import { OnDemandModule } from '../../core/OnDemandModule';
 import { QrScanner, type QrCameraViewProps } from './QrScanner';
 

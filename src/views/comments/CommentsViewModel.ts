@@ -14,7 +14,7 @@ import { first } from '../../utilities';
 import { logFailure } from '../../utilities/debugLog';
 import { ListConnection } from '../offline/ListConnection';
 import { needsConnection } from '../offline/needsConnection';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 
 /** The thread's analytics screen name: the post's title cut to 90 characters, then " / Yorum". */
 export function commentsScreenName(interaction: PostInteractionResponse | undefined): string {

@@ -9,7 +9,7 @@ import { PostsRepository } from '../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { needsConnection } from '../offline/needsConnection';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 
 /**
  * Writes a comment on a post, or a reply to one of its top-level comments. A

@@ -8,7 +8,7 @@ import { MessagePortRegistry, ReceivePort } from '../../services/downloads/Messa
 import { StoragePermission } from '../../services/downloads/StoragePermission';
 import { apiAuthorizationHeaders } from './apiAuthorization';
 import { logFailure } from '../../utilities/debugLog';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 
 /** The process-wide name of the port that receives download reports. */
 export const downloaderPortName = 'downloader_send_port';

@@ -5,7 +5,7 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { Localized } from '../../resources/strings/localization/Localized';
 import { Validator } from '../../utilities';
 import { logFailure } from '../../utilities/debugLog';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 
 /**
  * A visitor's newsletter subscription: the newsletters offered, ticked as the

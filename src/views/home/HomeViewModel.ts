@@ -15,7 +15,7 @@ import { MessagingService, type PushMessage, type Unsubscribe } from '../../serv
 import { parseDecimalInteger } from '../lookup/decimalInteger';
 import { LinkNavigator } from '../lookup/LinkNavigator';
 import { homeScreenLookupVariants, siteLinkLookupVariants } from '../lookup/LookupVariants';
-import { DeepLinkDispatcher } from '../../app/deepLinks/DeepLinkDispatcher';
+import { DeepLinkDispatcher } from '../../routes/deepLinks/DeepLinkDispatcher';
 import { HomeTab, isHomeTab, needsSignIn } from './HomeTab';
 import { logFailure } from '../../utilities/debugLog';
 

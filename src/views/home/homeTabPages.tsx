@@ -1,5 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
-import { onDemandView } from '../../app/onDemand/onDemandViews';
+import { onDemandView } from '../common/onDemandViews';
 import type { PagedListHandle } from '../../core/PagedList';
 import { NewsView } from '../news/NewsView';
 import { HomeTab, isHomeTab } from './HomeTab';

@@ -6,7 +6,7 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { Validator } from '../../utilities/validator/Validator';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 
 /**
  * The forgot-password screen: asks the API to mail a reset link to a

@@ -10,7 +10,7 @@ import { IdentityProviderName } from '../../services/identity/IdentityProvider';
 import { Validator } from '../../utilities/validator/Validator';
 import { openAgreements } from '../lookup/linkNavigation';
 import { ProviderSignInViewModel } from '../signIn/ProviderSignInViewModel';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 import { agreementPageUrl, type AgreementPageName } from './agreementPageUrl';
 import { passwordRulesOf } from './passwordRules';
 import { logFailure } from '../../utilities/debugLog';

@@ -7,7 +7,7 @@ import { AuthenticationRepository } from '../../repository/AuthenticationReposit
 import { LookupType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 import { parseDecimalInteger } from './decimalInteger';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
 import type { LookupVariants } from './LookupVariants';

@@ -1,4 +1,4 @@
-import { showLoadFailure } from '../../app/onDemand/onDemandViews';
+import { showLoadFailure } from '../../core/dialogs';
 import { logFailure } from '../../utilities/debugLog';
 import type { CategoryResponse, HelperLookupResponse, PostInteractionResponse, TagResponse } from '../../models/remote';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';

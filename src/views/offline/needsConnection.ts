@@ -2,7 +2,7 @@ import { locator } from '../../core/locator';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { isOffline } from '../../services/connection/connectionState';
 import { logFailure } from '../../utilities/debugLog';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 
 /**
  * For actions that only the server can carry out (likes, bookmarks,

@@ -13,7 +13,7 @@ import { postPageSource } from './postPageSource';
 import { postShareText } from './postShareText';
 import { logFailure } from '../../utilities/debugLog';
 import type { PageLoadState } from '../../services/webview/AppWebViewProps';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { SheetPresenter } from '../../core/SheetPresenter';
 import { ReaderPreferencesRepository } from '../../repository/ReaderPreferencesRepository';

@@ -1,5 +1,5 @@
 import { locator } from '../../core/locator';
-import { avatarOrDefault } from '../../app/profileAddresses';
+import { avatarOrDefault } from './profileAddresses';
 import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import { FormSendTask } from '../../core/FormSendTask';

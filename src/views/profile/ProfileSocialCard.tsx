@@ -1,4 +1,4 @@
-import { fieldPrefix, socialProfilePrefixes } from '../../app/profileAddresses';
+import { fieldPrefix, socialProfilePrefixes } from './profileAddresses';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
 import { FormCardView } from '../common/HeaderCardsPage';

@@ -1,6 +1,6 @@
 import { PostsViewArguments } from '../../routes/arguments/PostsViewArguments';
 import { locator } from '../../core/locator';
-import { avatarOrDefault, socialProfilePrefixes } from '../../app/profileAddresses';
+import { avatarOrDefault, socialProfilePrefixes } from './profileAddresses';
 import { Routes, type RouteName } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
 import type { ArgumentsOf } from '../../core/RouteMap';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { withLaterTexts } from '../../app/onDemand/laterTexts';
+import { withLaterTexts } from '../../core/laterTexts';
 import { OnDemandModule } from '../../core/OnDemandModule';
-import { showLoadFailure } from '../../app/onDemand/onDemandViews';
-import { useOnDemand } from '../../app/onDemand/useOnDemand';
+import { showLoadFailure } from '../../core/dialogs';
+import { useOnDemand } from '../../core/useOnDemand';
 import type { IdentityPage, IdentityPagePresenter } from '../../services/identity/IdentityPagePresenter';
 
 /** The pages' code (the web view, the toolbar, the text field) loads with the first sign-in that needs one. */

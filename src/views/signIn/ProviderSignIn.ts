@@ -8,7 +8,7 @@ import { IdentityProviderName, IdentityProviders } from '../../services/identity
 import { generateNonce, sha256ofString } from '../../services/identity/nonce';
 import { completeSignIn } from './completeSignIn';
 import { logFailure } from '../../utilities/debugLog';
-import { showOkDialog } from '../common/showOkDialog';
+import { showOkDialog } from '../../core/dialogs';
 
 /** The analytics event each provider's button logs; the screens differ only in Google's. */
 export type ProviderSignInEvents = Record<IdentityProviderName, string>;

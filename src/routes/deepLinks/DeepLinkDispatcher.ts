@@ -2,7 +2,7 @@ import { appConfig } from '../../core/config/AppConfig';
 import { IncomingLinks, type StopListening } from '../../services/linking/IncomingLinks';
 import { debugLog, logFailure } from '../../utilities/debugLog';
 import { locator } from '../../core/locator';
-import { Routes } from '../../routes/Routes';
+import { Routes } from '../Routes';
 import { siteAddressOf, type SiteLinkContext } from './siteAddress';
 import { AppNavigator } from '../../core/AppNavigator';
 import { screenAddressOf, type ScreenAddress } from './screenAddress';

@@ -1,25 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Localized } from '../../resources/strings/localization/Localized';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
-import { RetryNoticeView } from '../../views/common/RetryNoticeView';
-import { ScreenLoadingView } from '../../views/common/ScreenLoadingView';
-import { locator } from '../../core/locator';
+import { RetryNoticeView } from './RetryNoticeView';
+import { ScreenLoadingView } from './ScreenLoadingView';
 import { OnDemandModule } from '../../core/OnDemandModule';
-import { useOnDemand } from './useOnDemand';
-import { withLaterTexts } from './laterTexts';
-import { showOkDialog } from '../../views/common/showOkDialog';
+import { useOnDemand } from '../../core/useOnDemand';
+import { withLaterTexts } from '../../core/laterTexts';
+import { showLoadFailure } from '../../core/dialogs';
 
 /** Loads a component kept out of the first bundle, for instance `() => import('./X').then((m) => m.X)`. */
 export type ComponentLoader<P extends object = object> = () => Promise<ComponentType<P>>;
-
-/** Tells the member that a part of the app could not be loaded (its chunk did not arrive). */
-export function showLoadFailure(): void {
-  const texts = locator.get(Localized);
-  void showOkDialog(texts.errorTitle, texts.unexpectedError);
-}
 
 export interface OnDemandScreenOptions {
   /**

@@ -1,7 +1,7 @@
 import { PostType } from '../../../resources/enums';
-import { PostDetailViewArguments } from '../../../routes/arguments/optionalArguments';
-import { PostsViewArguments } from '../../../routes/arguments/PostsViewArguments';
-import { Routes } from '../../../routes/Routes';
+import { PostDetailViewArguments } from '../../arguments/optionalArguments';
+import { PostsViewArguments } from '../../arguments/PostsViewArguments';
+import { Routes } from '../../Routes';
 import { screenAddressOf, screenPathOf } from '../screenAddress';
 
 describe('the addresses of screens that open again from their arguments', () => {

@@ -1,5 +1,5 @@
-import { Localized } from '../../resources/strings/localization/Localized';
-import { locator } from '../../core/locator';
+import { Localized } from '../resources/strings/localization/Localized';
+import { locator } from './locator';
 
 let loading: Promise<void> | undefined;
 
@@ -8,7 +8,7 @@ let loading: Promise<void> | undefined;
  * calls share that load. A load that failed (offline) is tried again by the next call.
  */
 export function loadLaterTexts(): Promise<void> {
-  loading ??= import('../../resources/strings/localization/tr/laterTexts').then(
+  loading ??= import('../resources/strings/localization/tr/laterTexts').then(
     ({ laterTexts }) => {
       Object.assign(locator.get(Localized), laterTexts);
     },

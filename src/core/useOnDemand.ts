@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { OnDemandModule } from '../../core/OnDemandModule';
+import type { OnDemandModule } from './OnDemandModule';
 
 export type OnDemandState<T> =
   { status: 'loading' } | { status: 'loaded'; value: T } | { status: 'failed'; retry: () => void };

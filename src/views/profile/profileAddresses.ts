@@ -1,4 +1,4 @@
-import { appConfig } from '../core/config/AppConfig';
+import { appConfig } from '../../core/config/AppConfig';
 
 /** The picture shown for a member without an avatar (a build setting); the empty address when unset. */
 export function defaultAvatarUrl(): string {

@@ -1,7 +1,7 @@
-import { locator } from '../../../core/locator';
-import { DialogPresenter } from '../../../core/DialogPresenter';
-import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
-import { showOkDialog } from '../showOkDialog';
+import { locator } from '../locator';
+import { DialogPresenter } from '../DialogPresenter';
+import { Localized, LocalizedTr } from '../../resources/strings/localization/Localized';
+import { showOkDialog } from '../dialogs';
 
 describe('showOkDialog', () => {
   it('shows the title and text with the one "Tamam" button, and answers when it closes', async () => {
