@@ -14,7 +14,7 @@ import { IdentityPagePresenter } from '../services/identity/IdentityPagePresente
 import { ScreenOrientation } from '../services/orientation/ScreenOrientation';
 import { IdentityPageHost } from '../views/signIn/IdentityPageHost';
 import { navigationThemeOf, ThemeContext, themedStyles, type AppTheme } from '../theme';
-import { AppRouter } from './AppRouter';
+import { routeEntries } from './AppRouter';
 import { locator } from '../core/locator';
 import { onDemandScreen } from '../views/common/onDemandViews';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -34,10 +34,10 @@ const Stack = createAppStackNavigator<RootParamList>();
  * One component per route, made once, inside an error boundary of its own; a
  * route that names a loader loads its screen on first opening.
  */
-const routeScreens = AppRouter.map((entry) => ({
-  name: entry.name,
+const routeScreens = routeEntries().map(([name, entry]) => ({
+  name,
   component: withScreenErrorBoundary(
-    entry.name,
+    name,
     'screen' in entry ? entry.screen : onDemandScreen(entry.load, { preload: entry.preload }),
   ),
 }));

@@ -17,6 +17,7 @@ import { registerPlatformServices, type PlatformServices } from '../services/pla
 import { OfflineContentStore } from '../data/local/OfflineContentStore';
 import { KeptPostAddresses } from '../data/local/KeptPostAddresses';
 import { AppRouter } from './AppRouter';
+import type { RouteName } from '../routes/Routes';
 import { showFailureDialog } from './failureDialog';
 import { DeepLinkDispatcher } from '../routes/deepLinks/DeepLinkDispatcher';
 import { resolveRouteArguments } from '../routes/arguments/routeArguments';
@@ -40,11 +41,7 @@ export function configureDependencies(platform: PlatformServices): void {
 function registerThirdParties(): void {
   locator.registerLazySingleton(
     AppNavigator,
-    () =>
-      new AppNavigator(
-        resolveRouteArguments,
-        AppRouter.map(({ name }) => name),
-      ),
+    () => new AppNavigator(resolveRouteArguments, Object.keys(AppRouter) as RouteName[]),
   );
   locator.registerLazySingleton(DialogPresenter, () => new DialogPresenter());
   locator.registerLazySingleton(SheetPresenter, () => new SheetPresenter());
