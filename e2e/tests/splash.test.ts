@@ -56,20 +56,21 @@ test('the app boots to the splash logo on dark grey, then to the home screen, wi
 });
 
 test("the page's own splash shows the reader's kept scheme before the app's code has run", async () => {
-  const cases: [system: 'light' | 'dark', kept: string | undefined, ground: string][] = [
+  const DEVICE_NAME = 'DeviceStore.appearance';
+  // Where an earlier version kept the choice; the app moves it to the device store on its first start.
+  const FORMER_NAME = 'SharedPreferencesKey.appearance';
+  const cases: [system: 'light' | 'dark', kept: string | undefined, ground: string, name?: string][] = [
     ['light', 'dark', 'rgb(29, 32, 34)'],
     ['dark', 'light', 'rgb(82, 86, 89)'],
     ['dark', 'system', 'rgb(29, 32, 34)'],
     ['light', undefined, 'rgb(82, 86, 89)'],
+    ['light', 'dark', 'rgb(29, 32, 34)', FORMER_NAME],
   ];
-  for (const [system, kept, ground] of cases) {
+  for (const [system, kept, ground, name = DEVICE_NAME] of cases) {
     const { page, problems } = await openPhonePage(browser());
     await page.emulateMedia({ colorScheme: system });
     if (kept) {
-      await page.addInitScript(
-        ([name, value]) => localStorage.setItem(name!, value!),
-        ['SharedPreferencesKey.appearance', kept],
-      );
+      await page.addInitScript(([key, value]) => localStorage.setItem(key!, value!), [name, kept]);
     }
     // The app's code is held back, so what shows is the page's own splash.
     let release = () => {};
@@ -86,6 +87,11 @@ test("the page's own splash shows the reader's kept scheme before the app's code
     assert.equal(await shown(), ground, `system ${system}, kept ${kept ?? 'nothing'}`);
     release();
     await page.getByText('Öne çıkanlar').waitFor({ timeout: 30_000 });
+    if (name === FORMER_NAME) {
+      const names = [DEVICE_NAME, FORMER_NAME];
+      const stored = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), names);
+      assert.deepEqual(stored, [kept, null], 'the earlier choice moved to the device store');
+    }
     assert.deepEqual(problems, []);
     await page.context().close();
   }

@@ -2,6 +2,7 @@ import { AppNavigator } from '../core/AppNavigator';
 import { DialogPresenter } from '../core/DialogPresenter';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { SheetPresenter } from '../core/SheetPresenter';
+import { DeviceStore } from '../data/local/DeviceStore';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
 import { AdServerClient } from '../data/remote/AdServerClient';
 import { ApiClient } from '../data/remote/ApiClient';
@@ -32,6 +33,7 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(AdsRepository, () => new AdsRepository());
   locator.registerLazySingleton(ReaderPreferencesRepository, () => new ReaderPreferencesRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
+  locator.registerLazySingleton(DeviceStore, () => new DeviceStore());
   locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
   locator.registerLazySingleton(KeptPostAddresses, () => new KeptPostAddresses());
   locator.registerLazySingleton(DeepLinkDispatcher, () => new DeepLinkDispatcher());

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { LoadingOverlay } from '../core/LoadingOverlay';
+import { DeviceStore } from '../data/local/DeviceStore';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
 import { FileDownloader } from '../services/downloads/FileDownloader';
 import { createPlatformServices, type PlatformServices } from '../services/platformServices';
@@ -39,6 +40,7 @@ export async function setupApp({ platform = createPlatformServices(), runRoot = 
   // Site addresses that reach the app during the splash wait for the home screen.
   locator.get(DeepLinkDispatcher).start();
   await forgetPreviousInstallation();
+  await moveFormerDeviceValues();
   await loadReaderPreferences();
   configureRelativeTimeLocales();
   configureLoadingOverlay();
@@ -60,20 +62,35 @@ export async function configureAppTrackNotification(tracking: TrackingPermission
 }
 
 /**
- * The first start of an installation clears the token store: on iOS the Keychain
- * keeps the token of an app that was deleted, and a reinstalled app must start
- * signed out. A failure is written to the debug console and the start goes on.
+ * The first start of an installation clears the token store and the device
+ * store: on iOS the Keychain keeps the token of an app that was deleted, and a
+ * reinstalled app must start signed out. A failure is written to the debug
+ * console and the start goes on.
  */
 export async function forgetPreviousInstallation(): Promise<void> {
   try {
     const marker = locator.get(InstallationMarker);
     if (await marker.isMarked()) return;
-    await locator.get(SharedPreferencesClient).reset({ includingDevicePreferences: true });
+    await locator.get(SharedPreferencesClient).reset();
+    await locator.get(DeviceStore).clear();
     await marker.mark();
   } catch (error) {
     console.warn(
       `The previous installation could not be forgotten: ${error instanceof Error ? error.message : String(error)}`,
     );
+  }
+}
+
+/**
+ * Moves the reader's preferences that an earlier version kept in the secure
+ * store to the device store. A failure leaves them where they are, for the
+ * next start; the defaults hold meanwhile.
+ */
+export async function moveFormerDeviceValues(): Promise<void> {
+  try {
+    await locator.get(DeviceStore).moveFormerSecureValues();
+  } catch (error) {
+    console.warn(`The device's values could not be moved from the secure store: ${describeFailure(error)}`);
   }
 }
 

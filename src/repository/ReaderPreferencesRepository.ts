@@ -1,13 +1,8 @@
 import { locator } from '../core/locator';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
-import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
-import {
-  appearanceChoices,
-  postTextSizes,
-  type AppearanceChoice,
-  type PostTextSize,
-} from '../models/local/ReaderPreferences';
-import { SharedPreferencesKey } from '../resources/SharedPreferencesKey';
+import { DeviceStore } from '../data/local/DeviceStore';
+import type { DeviceStoreKey, DeviceStoreValue } from '../data/local/deviceStoreKeys';
+import type { AppearanceChoice, PostTextSize } from '../models/local/ReaderPreferences';
 import { logFailure } from '../utilities/debugLog';
 
 /**
@@ -37,25 +32,22 @@ export class ReaderPreferencesRepository extends ReactiveService {
 
   /** Reads both from the store; an unknown or unreadable value reads as no choice. */
   async load(): Promise<void> {
-    const [appearance, textSize] = await Promise.all([
-      this.store.get(SharedPreferencesKey.appearance),
-      this.store.get(SharedPreferencesKey.postTextSize),
-    ]);
-    this.appearanceChoice.value = appearanceChoices.find((choice) => choice === appearance) ?? 'system';
-    this.textSize.value = postTextSizes.find((size) => size === textSize);
+    const [appearance, textSize] = await Promise.all([this.store.get('appearance'), this.store.get('postTextSize')]);
+    this.appearanceChoice.value = appearance ?? 'system';
+    this.textSize.value = textSize;
   }
 
   setAppearance(choice: AppearanceChoice): Promise<void> {
     this.appearanceChoice.value = choice;
-    return this.write(SharedPreferencesKey.appearance, choice);
+    return this.write('appearance', choice);
   }
 
   setPostTextSize(size: PostTextSize): Promise<void> {
     this.textSize.value = size;
-    return this.write(SharedPreferencesKey.postTextSize, size);
+    return this.write('postTextSize', size);
   }
 
-  private async write(key: SharedPreferencesKey, value: string): Promise<void> {
+  private async write<K extends DeviceStoreKey>(key: K, value: DeviceStoreValue<K>): Promise<void> {
     try {
       await this.store.set(key, value);
     } catch (error) {
@@ -63,7 +55,7 @@ export class ReaderPreferencesRepository extends ReactiveService {
     }
   }
 
-  private get store(): SharedPreferencesClient {
-    return locator.get(SharedPreferencesClient);
+  private get store(): DeviceStore {
+    return locator.get(DeviceStore);
   }
 }

@@ -26,7 +26,9 @@ import { ScreenOrientation } from './orientation/ScreenOrientation';
 import { createShareSheet } from './share/createShareSheet';
 import { ShareSheet } from './share/ShareSheet';
 import { createInstallationMarker } from './storage/createInstallationMarker';
+import { createDeviceStorage } from './storage/createDeviceStorage';
 import { createKeyValueStorage } from './storage/createKeyValueStorage';
+import { DeviceStorage } from './storage/DeviceStorage';
 import { InstallationMarker } from './storage/InstallationMarker';
 import { KeyValueStorage } from './storage/KeyValueStorage';
 import { createTrackingPermission } from './tracking/createTrackingPermission';
@@ -51,6 +53,7 @@ export interface PlatformServices {
   messaging: () => MessagingService;
   remoteConfig: () => RemoteConfigService;
   keyValueStorage: () => KeyValueStorage;
+  deviceStorage: () => DeviceStorage;
   installationMarker: () => InstallationMarker;
   screenOrientation: () => ScreenOrientation;
   urlLauncher: () => UrlLauncher;
@@ -75,6 +78,7 @@ export function createPlatformServices(): PlatformServices {
     messaging: createMessagingService,
     remoteConfig: createRemoteConfigService,
     keyValueStorage: createKeyValueStorage,
+    deviceStorage: createDeviceStorage,
     installationMarker: createInstallationMarker,
     screenOrientation: createScreenOrientation,
     urlLauncher: createUrlLauncher,
@@ -98,6 +102,7 @@ export function registerPlatformServices(services: PlatformServices): void {
   locator.registerLazySingleton(MessagingService, services.messaging);
   locator.registerLazySingleton(RemoteConfigService, services.remoteConfig);
   locator.registerLazySingleton(KeyValueStorage, services.keyValueStorage);
+  locator.registerLazySingleton(DeviceStorage, services.deviceStorage);
   locator.registerLazySingleton(InstallationMarker, services.installationMarker);
   locator.registerLazySingleton(ScreenOrientation, services.screenOrientation);
   locator.registerLazySingleton(UrlLauncher, services.urlLauncher);

@@ -31,6 +31,7 @@ import { FakeUrlLauncher } from '../../services/urlLauncher/FakeUrlLauncher';
 import type { TrackingStatus } from '../../services/tracking/TrackingPermission';
 import { relativeTime } from '../../utilities';
 import { configureDependencies } from '../configureDependencies';
+import { ReaderPreferencesRepository } from '../../repository/ReaderPreferencesRepository';
 import { locator } from '../../core/locator';
 import { FakeNotificationPermission } from '../../services/notifications/FakeNotificationPermission';
 import { QuillboxApp } from '../QuillboxApp';
@@ -58,6 +59,7 @@ function fakePlatform(steps: string[], trackingStatus: TrackingStatus = 'undeter
     messaging: () => new FakeMessaging(),
     remoteConfig: () => new FakeRemoteConfig(),
     keyValueStorage: () => new MemoryKeyValueStorage(),
+    deviceStorage: () => new MemoryKeyValueStorage(),
     installationMarker: () => new MemoryInstallationMarker(true),
     screenOrientation: () => new StillOrientation(),
     urlLauncher: () => new FakeUrlLauncher(),
@@ -135,11 +137,33 @@ describe('setupApp', () => {
       return { platform, storage };
     }
 
-    it('is forgotten on the first start: the store is cleared and the installation marked', async () => {
+    it('is forgotten on the first start: both stores are cleared and the installation marked', async () => {
       const marker = new MemoryInstallationMarker(false);
       const { platform, storage } = install(marker);
+      // An earlier version kept the reader's scheme beside the token; the Keychain outlived the app.
+      storage.entries.set('SharedPreferencesKey.appearance', 'dark');
+      const device = new MemoryKeyValueStorage();
+      device.entries.set('DeviceStore.postTextSize', 'large');
+      platform.deviceStorage = () => device;
       await setupApp({ platform, runRoot: () => {} });
-      expect([storage.entries.get(TOKEN), marker.marked]).toEqual([undefined, true]);
+      expect([storage.entries.size, device.entries.size, marker.marked]).toEqual([0, 0, true]);
+      expect(locator.get(ReaderPreferencesRepository).appearance).toBe('system');
+    });
+
+    it("moves an earlier version's reading preferences from the secure store to the device store, once", async () => {
+      const { platform, storage } = install(new MemoryInstallationMarker(true));
+      storage.entries.set('SharedPreferencesKey.appearance', 'dark');
+      storage.entries.set('SharedPreferencesKey.postTextSize', 'largest');
+      const device = new MemoryKeyValueStorage();
+      platform.deviceStorage = () => device;
+      await setupApp({ platform, runRoot: () => {} });
+      expect([...storage.entries.keys()]).toEqual([TOKEN]);
+      expect(Object.fromEntries(device.entries)).toEqual({
+        'DeviceStore.appearance': 'dark',
+        'DeviceStore.postTextSize': 'largest',
+      });
+      const preferences = locator.get(ReaderPreferencesRepository);
+      expect([preferences.appearance, preferences.postTextSize]).toEqual(['dark', 'largest']);
     });
 
     it("keeps the member's token on every later start", async () => {

@@ -3,8 +3,8 @@
  * after the splash in the page, so it runs before the page is first drawn. Without a kept choice
  * (or "system") the splash follows the system's scheme, as the app does.
  */
-import { SharedPreferencesKey, storageNameOf } from '../../resources/SharedPreferencesKey';
-import { createKeyValueStorage } from '../../services/storage/createKeyValueStorage';
+import { deviceStorageNameOf, deviceStoreKeys } from '../../data/local/deviceStoreKeys';
+import { createDeviceStorage } from '../../services/storage/createDeviceStorage';
 import { STATIC_SPLASH_ID } from '../../services/splash/staticSplash';
 
 /** The attribute the splash's style reads: "light" or "dark". */
@@ -13,7 +13,12 @@ export const STATIC_SPLASH_SCHEME_ATTRIBUTE = 'data-scheme';
 /** Marks the static splash with the kept choice; a storage that cannot be read leaves it to the system. */
 export async function markStaticSplashScheme(): Promise<void> {
   try {
-    const choice = await createKeyValueStorage().getItem(storageNameOf(SharedPreferencesKey.appearance));
+    const storage = createDeviceStorage();
+    // Until the app has moved it on its first start, the choice of an earlier version is under its former name
+    // (the same localStorage in the browser).
+    const former = deviceStoreKeys.appearance.formerSecureName;
+    const choice =
+      (await storage.getItem(deviceStorageNameOf('appearance'))) ?? (former ? await storage.getItem(former) : null);
     if (choice !== 'light' && choice !== 'dark') return;
     document.getElementById(STATIC_SPLASH_ID)?.setAttribute(STATIC_SPLASH_SCHEME_ATTRIBUTE, choice);
   } catch {

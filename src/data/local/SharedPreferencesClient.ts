@@ -1,15 +1,13 @@
 import { locator } from '../../core/locator';
 import { Emitter } from '../../core/Emitter';
-import { devicePreferenceKeys, SharedPreferencesKey, storageNameOf } from '../../resources/SharedPreferencesKey';
+import { SharedPreferencesKey, storageNameOf } from '../../resources/SharedPreferencesKey';
 import { KeyValueStorage } from '../../services/storage/KeyValueStorage';
 import { logFailure } from '../../utilities/debugLog';
 
 /**
- * The app's small persistent local state: the signed-in member's access token
- * and the device's reading preferences (colour scheme, text size). A stored
- * token means signed in. Secure storage has no "clear all", so `reset`
- * removes every key this client knows how to write; the reading preferences
- * stay unless the whole store is asked for (a new installation).
+ * The secure store of the signed-in member's access token: a stored token
+ * means signed in. Secure storage has no "clear all", so `reset` removes
+ * every key this client knows how to write.
  */
 export class SharedPreferencesClient {
   /** Every key the app ever writes; `reset` removes each of them. */
@@ -49,17 +47,13 @@ export class SharedPreferencesClient {
   }
 
   /**
-   * Removes every entry of the member (a log-out, an account deletion, a
-   * refused renewal) or, with `includingDevicePreferences`, every entry the app
-   * stored (a new installation); failures reach the caller.
+   * Removes every entry (a log-out, an account deletion, a refused renewal, a
+   * new installation); failures reach the caller.
    */
-  async reset({ includingDevicePreferences = false }: { includingDevicePreferences?: boolean } = {}): Promise<void> {
+  async reset(): Promise<void> {
     const storage = this.storage;
-    const keys = SharedPreferencesClient.knownKeys.filter(
-      (key) => includingDevicePreferences || !devicePreferenceKeys.includes(key),
-    );
     try {
-      await Promise.all(keys.map((key) => storage.removeItem(storageNameOf(key))));
+      await Promise.all(SharedPreferencesClient.knownKeys.map((key) => storage.removeItem(storageNameOf(key))));
     } finally {
       // Even a partly failed reset may have removed the token: listeners read the store again.
       this.tokenChanges.emit();

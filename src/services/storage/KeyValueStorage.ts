@@ -1,6 +1,8 @@
 /**
- * The platform's app-private key-value storage. On Android and iOS it is the
- * encrypted secure store (Keychain / Keystore); on the web it is localStorage.
+ * The platform's app-private storage for secrets: the access token alone. On
+ * Android and iOS it is the encrypted secure store (Keychain / Keystore); on
+ * the web it is localStorage. Everything else the device keeps goes through
+ * `DeviceStorage`.
  */
 export abstract class KeyValueStorage {
   abstract getItem(name: string): Promise<string | null>;

@@ -1,7 +1,8 @@
+import type { DeviceStorage } from './DeviceStorage';
 import { KeyValueStorage } from './KeyValueStorage';
 
-/** In-memory storage for tests; `failWith` makes every operation fail. */
-export class MemoryKeyValueStorage extends KeyValueStorage {
+/** In-memory storage for tests, for either store; `failWith` makes every operation fail. */
+export class MemoryKeyValueStorage extends KeyValueStorage implements DeviceStorage {
   readonly entries = new Map<string, string>();
   failWith: Error | undefined;
 

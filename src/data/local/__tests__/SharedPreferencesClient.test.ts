@@ -24,19 +24,14 @@ describe('SharedPreferencesClient', () => {
     expect(await new SharedPreferencesClient().get(SharedPreferencesKey.authToken)).toBe(' abc.def ');
   });
 
-  it("removes the member's entries on reset and keeps the reading preferences, unless asked for all", async () => {
+  it('removes the token on reset, and tells the listeners', async () => {
     const client = new SharedPreferencesClient();
+    const heard = jest.fn();
+    client.addTokenListener(heard);
     await client.set(SharedPreferencesKey.authToken, 'token');
-    await client.set(SharedPreferencesKey.appearance, 'dark');
-    await client.set(SharedPreferencesKey.postTextSize, 'large');
     await client.reset();
-    expect([...storage.entries.keys()]).toEqual([
-      'SharedPreferencesKey.appearance',
-      'SharedPreferencesKey.postTextSize',
-    ]);
-    expect(await client.get(SharedPreferencesKey.authToken)).toBeUndefined();
-    await client.reset({ includingDevicePreferences: true });
     expect(storage.entries.size).toBe(0);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 
   it('reads a failing store as signed out, but lets writes fail loudly', async () => {

@@ -47,6 +47,7 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
     messaging: () => messaging,
     remoteConfig: () => new FakeRemoteConfig(),
     keyValueStorage: () => storage,
+    deviceStorage: () => new MemoryKeyValueStorage(),
     offlineCacheStorage: () => offlineStorage,
     connectionMonitor: () => connection,
     pictureKeeper: () => pictures,

@@ -20,7 +20,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockSystemScheme(),
 }));
 
-const APPEARANCE_KEY = 'SharedPreferencesKey.appearance';
+const APPEARANCE_KEY = 'DeviceStore.appearance';
 
 describe('the appearance choice under Settings', () => {
   let fakes: LinkTestBed;
@@ -28,7 +28,7 @@ describe('the appearance choice under Settings', () => {
   const renderSettings = async (system: 'light' | 'dark', stored?: string) => {
     mockSystemScheme.mockReturnValue(system);
     fakes = installLinkTestBed({ token: 'member-token' });
-    if (stored !== undefined) fakes.storage.entries.set(APPEARANCE_KEY, stored);
+    if (stored !== undefined) fakes.deviceStorage.entries.set(APPEARANCE_KEY, stored);
     await locator.get(ReaderPreferencesRepository).load();
     jest.spyOn(fakes.account, 'userMe', 'get').mockReturnValue({ name: 'Ayşe Yılmaz' });
     jest.spyOn(fakes.account, 'getNewsletterPreferences').mockResolvedValue();
@@ -71,7 +71,7 @@ describe('the appearance choice under Settings', () => {
     await settle();
     expect(checked()).toEqual(['Koyu']);
     expect(headingColour()).toBe(DarkColors.darkGrey);
-    expect(fakes.storage.entries.get(APPEARANCE_KEY)).toBe('dark');
+    expect(fakes.deviceStorage.entries.get(APPEARANCE_KEY)).toBe('dark');
 
     const nextStart = new ReaderPreferencesRepository();
     await nextStart.load();
@@ -80,6 +80,6 @@ describe('the appearance choice under Settings', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Sistem' }));
     await settle();
     expect(headingColour()).toBe(AppColors.darkGrey);
-    expect(fakes.storage.entries.get(APPEARANCE_KEY)).toBe('system');
+    expect(fakes.deviceStorage.entries.get(APPEARANCE_KEY)).toBe('system');
   });
 });

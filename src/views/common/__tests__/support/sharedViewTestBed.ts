@@ -2,6 +2,7 @@ import { locator } from '../../../../core/locator';
 import { AppNavigator } from '../../../../core/AppNavigator';
 import { RecordingNavigator } from '../../../../testing/RecordingNavigator';
 import { DialogPresenter } from '../../../../core/DialogPresenter';
+import { DeviceStore } from '../../../../data/local/DeviceStore';
 import { SharedPreferencesClient } from '../../../../data/local/SharedPreferencesClient';
 import type { PostResponse } from '../../../../models/remote';
 import { AuthenticationRepository } from '../../../../repository/AuthenticationRepository';
@@ -10,13 +11,17 @@ import { Localized, LocalizedTr } from '../../../../resources/strings/localizati
 import { AnalyticsClient } from '../../../../services/firebase/AnalyticsClient';
 import { FakeAnalyticsClient } from '../../../../services/firebase/FakeFirebase';
 import { ReaderPreferencesRepository } from '../../../../repository/ReaderPreferencesRepository';
+import { DeviceStorage } from '../../../../services/storage/DeviceStorage';
 import { KeyValueStorage } from '../../../../services/storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from '../../../../services/storage/MemoryKeyValueStorage';
 import { FakeUrlLauncher } from '../../../../services/urlLauncher/FakeUrlLauncher';
 import { UrlLauncher } from '../../../../services/urlLauncher/UrlLauncher';
 
 export interface SharedViewTestBed {
+  /** The secure store: the token. */
   storage: MemoryKeyValueStorage;
+  /** The device store's storage: the reader's preferences. */
+  deviceStorage: MemoryKeyValueStorage;
   dialogs: DialogPresenter;
   navigator: RecordingNavigator;
   analytics: FakeAnalyticsClient;
@@ -37,11 +42,15 @@ export function installSharedViewTestBed({ token }: { token?: string } = {}): Sh
   if (token !== undefined) storage.entries.set(storageNameOf(SharedPreferencesKey.authToken), token);
   locator.registerSingleton(KeyValueStorage, storage);
   locator.registerSingleton(SharedPreferencesClient, new SharedPreferencesClient());
+  const deviceStorage = new MemoryKeyValueStorage();
+  locator.registerSingleton(DeviceStorage, deviceStorage);
+  locator.registerSingleton(DeviceStore, new DeviceStore());
   const authentication = new AuthenticationRepository();
   locator.registerSingleton(AuthenticationRepository, authentication);
   locator.registerSingleton(ReaderPreferencesRepository, new ReaderPreferencesRepository());
   const fakes: SharedViewTestBed = {
     storage,
+    deviceStorage,
     dialogs: new DialogPresenter(),
     navigator: new RecordingNavigator(),
     analytics: new FakeAnalyticsClient(),
