@@ -1,8 +1,7 @@
 import { buildSync } from 'esbuild';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { STATIC_SPLASH_SCHEME_ATTRIBUTE } from '../src/app/earlyStart/staticSplashScheme';
-import { STATIC_SPLASH_ID } from '../src/services/splash/staticSplash';
+import { STATIC_SPLASH_ID, STATIC_SPLASH_SCHEME_ATTRIBUTE } from '../src/services/splash/staticSplashNames';
 import {
   SPLASH_BACKGROUND,
   SPLASH_BACKGROUND_DARK,
@@ -41,6 +40,8 @@ function pageScript(entry: string, define: Record<string, string> = {}): string 
     minify: true,
     target: 'es2022',
     platform: 'browser',
+    // A platform file's browser form is `name.web.ts`, as the web build resolves it; the plain name is the phones'.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
     legalComments: 'none',
     define,
   });

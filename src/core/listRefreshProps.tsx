@@ -1,7 +1,4 @@
-import { WebRefreshControl } from './WebRefreshControl';
-
-/** In the browser the list's pull-to-refresh is our own control. */
+/** On Android and iOS the list's pull-to-refresh is the platform's refresh control. */
 export function listRefreshProps(onRefresh: (() => void) | undefined, refreshing: boolean) {
-  if (!onRefresh) return {};
-  return { refreshControl: <WebRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> };
+  return onRefresh ? { onRefresh, refreshing } : {};
 }

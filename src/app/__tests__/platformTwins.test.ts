@@ -1,13 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 const src = join(__dirname, '..', '..');
 
-function sourceFiles(folder: string): string[] {
+function sourceFiles(folder: string, pattern = /\.web\.tsx?$/): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
-    return /\.web\.tsx?$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path, pattern);
+    return pattern.test(entry.name) ? [path] : [];
   });
 }
 
@@ -22,5 +22,19 @@ describe('the browser forms of platform files', () => {
       return valueImport.test(text);
     });
     expect(selfImports.map((file) => file.slice(src.length + 1))).toEqual([]);
+  });
+
+  // One direction everywhere: the plain name is the phones' (or both platforms') file, `.web` the browser's.
+  it('are `.web` twins of a plain file, and no file is a `.native` form', () => {
+    const relative = (file: string) => file.slice(src.length + 1);
+    expect(sourceFiles(src, /\.native\.tsx?$/).map(relative)).toEqual([]);
+    // The same extension on both: the web build looks for "x.web.ts" and "x.ts" before any ".tsx", so a
+    // plain "x.ts" would win over "x.web.tsx".
+    const unpaired = sourceFiles(src).filter((file) => {
+      const [, base, extension] = /^(.*)\.web(\.tsx?)$/.exec(file) ?? [];
+      const other = extension === '.ts' ? '.tsx' : '.ts';
+      return !existsSync(`${base}${extension}`) || existsSync(`${base}${other}`);
+    });
+    expect(unpaired.map(relative)).toEqual([]);
   });
 });

@@ -5,10 +5,7 @@
  */
 import { deviceStorageNameOf, deviceStoreKeys } from '../../data/local/deviceStoreKeys';
 import { createDeviceStorage } from '../../services/storage/createDeviceStorage';
-import { STATIC_SPLASH_ID } from '../../services/splash/staticSplash';
-
-/** The attribute the splash's style reads: "light" or "dark". */
-export const STATIC_SPLASH_SCHEME_ATTRIBUTE = 'data-scheme';
+import { STATIC_SPLASH_ID, STATIC_SPLASH_SCHEME_ATTRIBUTE } from '../../services/splash/staticSplashNames';
 
 /** Marks the static splash with the kept choice; a storage that cannot be read leaves it to the system. */
 export async function markStaticSplashScheme(): Promise<void> {

@@ -1,15 +1,12 @@
+import { AppState } from 'react-native';
 import { apiProbe } from './apiProbe';
 import { ConnectionMonitor } from './ConnectionMonitor';
 
-/**
- * The browser's monitor: the window's "offline" event reports the loss at
- * once and "online" probes the API at once, besides what the HTTP layer sees.
- */
+/** The phones' monitor: coming back to the foreground probes the API at once when it was out of reach. */
 export function createConnectionMonitor(): ConnectionMonitor {
   const monitor = new ConnectionMonitor(apiProbe);
-  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    window.addEventListener('offline', () => monitor.reportNetworkLost());
-    window.addEventListener('online', () => monitor.checkSoon());
-  }
+  AppState.addEventListener('change', (state) => {
+    if (state === 'active') monitor.checkSoon();
+  });
   return monitor;
 }

@@ -1,64 +1,61 @@
-import { createElement, useState } from 'react';
-import { type AppTheme, useThemedStyles } from '../../theme';
-import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { asIsoDate } from '../../utilities';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { useAppTheme } from '../../theme';
 import { DatePickerDialog } from './DatePickerDialog';
-import { clampedDay, type DatePickerRequest, type DatePickerViewProps } from './DatePickerProps';
-
-/** "yyyy-MM-dd" read as a local calendar day; undefined for anything else. */
-function parseIsoDay(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return asIsoDate(date) === text ? date : undefined;
-}
+import { calendarDayOf, clampedDay, type DatePickerRequest, type DatePickerViewProps } from './DatePickerProps';
 
 /**
- * The browser's date picker: a dialog around the browser's own date input,
- * bounded by the request's first and last days. "Tamam" takes a day inside
- * the bounds; "Vazgeç" and the back action close it without one.
+ * The platform date picker, light, in grey with white on it, bounded by the
+ * request's first and last days: Android's calendar dialog, or on iOS the
+ * inline calendar in a dialog with "Tamam" and "Vazgeç".
  */
-export function DatePickerView({ request, ...answers }: DatePickerViewProps) {
-  return request ? <DateDialog request={request} {...answers} /> : null;
+export function DatePickerView(props: DatePickerViewProps) {
+  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+}
+
+function AndroidDatePicker({ request, onPicked, onDismissed }: DatePickerViewProps) {
+  const theme = useAppTheme();
+  useEffect(() => {
+    if (!request) return;
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: clampedDay(request.initial, request),
+      minimumDate: request.first,
+      maximumDate: request.last,
+      positiveButton: { textColor: theme.colors.secondaryGrey },
+      negativeButton: { textColor: theme.colors.secondaryGrey },
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onPicked(calendarDayOf(date));
+        else onDismissed();
+      },
+    });
+    // One dialog per request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request]);
+  return null;
+}
+
+function IosDatePicker({ request, ...answers }: DatePickerViewProps) {
+  return request ? <IosDateDialog request={request} {...answers} /> : null;
 }
 
 /** Lives while its request is open, so it starts from the request's day each time. */
-function DateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { request: DatePickerRequest }) {
-  const inputStyle = useThemedStyles(inputStyleOf);
-  const [text, setText] = useState(() => asIsoDate(clampedDay(request.initial, request)));
-
-  const min = asIsoDate(request.first);
-  const max = asIsoDate(request.last);
-  const picked = parseIsoDay(text);
-  const valid = picked !== undefined && text >= min && text <= max;
-  const texts = useLocalized();
-
+function IosDateDialog({ request, onPicked, onDismissed }: DatePickerViewProps & { request: DatePickerRequest }) {
+  const theme = useAppTheme();
+  const [value, setValue] = useState(() => clampedDay(request.initial, request));
   return (
-    <DatePickerDialog onCancel={onDismissed} onConfirm={() => picked && onPicked(picked)} confirmDisabled={!valid}>
-      {createElement('input', {
-        type: 'date',
-        'aria-label': texts.profileBirthDate,
-        min,
-        max,
-        value: text,
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: inputStyle,
-      })}
+    <DatePickerDialog onCancel={onDismissed} onConfirm={() => onPicked(calendarDayOf(value))}>
+      <DateTimePicker
+        mode="date"
+        display="inline"
+        themeVariant="light"
+        accentColor={theme.colors.secondaryGrey}
+        value={value}
+        minimumDate={request.first}
+        maximumDate={request.last}
+        onChange={(_, date) => date && setValue(date)}
+      />
     </DatePickerDialog>
   );
-}
-
-/** The browser's date field in the theme's colours and text size. */
-function inputStyleOf(theme: AppTheme) {
-  return {
-    fontFamily: 'Inter',
-    fontSize: theme.text(16).fontSize,
-    padding: 12,
-    border: `1px solid ${theme.colors.iconGrey}`,
-    borderRadius: 3,
-    color: theme.colors.darkGrey,
-    backgroundColor: theme.colors.surface,
-    colorScheme: theme.scheme,
-    accentColor: theme.colors.secondaryGrey,
-  };
 }

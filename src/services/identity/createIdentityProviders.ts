@@ -1,33 +1,37 @@
 import { appConfig } from '../../core/config/AppConfig';
-import { onDemandImplementation } from '../onDemandImplementation';
-import {
-  IdentityProviders,
-  type IdentityProvider,
-  type IdentityProviderName,
-  type IdentitySignInOptions,
-} from './IdentityProvider';
+import { Platform } from 'react-native';
+import { AppleIdentityProvider } from './AppleIdentityProvider';
+import { FacebookIdentityProvider } from './FacebookIdentityProvider';
+import { GoogleIdentityProvider } from './GoogleIdentityProvider';
+import { IdentityProviderName, IdentityProviders, type IdentityProvider } from './IdentityProvider';
+import { LinkedinIdentityProvider } from './LinkedinIdentityProvider';
+import type { LinkedinApplication } from './linkedinAuthorization';
 
-const browserProviders = onDemandImplementation('The sign-in providers', () =>
-  import('./BrowserIdentityProviders').then((m) => new m.BrowserIdentityProviders(appConfig().apiUrl)),
-);
-
-/**
- * The browser has no provider SDKs: the demo token path against the local demo
- * API (see `BrowserIdentityProviders`), loaded with the first sign-in by a provider.
- */
-class OnDemandIdentityProviders extends IdentityProviders {
-  /** Sign in with Apple is offered on iOS only. */
-  readonly offersApple = false;
+/** The providers' own SDKs on Android and iOS, configured from the build settings. */
+class NativeIdentityProviders extends IdentityProviders {
+  readonly offersApple = Platform.OS === 'ios';
+  private readonly providers: Record<IdentityProviderName, IdentityProvider> = {
+    [IdentityProviderName.apple]: new AppleIdentityProvider(),
+    [IdentityProviderName.facebook]: new FacebookIdentityProvider(),
+    [IdentityProviderName.google]: new GoogleIdentityProvider({
+      webClientId: appConfig().googleWebClientId,
+      iosClientId: appConfig().googleIosClientId,
+    }),
+    [IdentityProviderName.linkedin]: new LinkedinIdentityProvider(linkedinApplication()),
+  };
 
   provider(name: IdentityProviderName): IdentityProvider {
-    return {
-      isAvailable: () => browserProviders((providers) => providers.provider(name).isAvailable()),
-      signIn: (options?: IdentitySignInOptions) =>
-        browserProviders((providers) => providers.provider(name).signIn(options)),
-    };
+    return this.providers[name];
   }
 }
 
+function linkedinApplication(): LinkedinApplication | undefined {
+  const clientId = appConfig().linkedinClientId;
+  const clientSecret = appConfig().linkedinClientSecret;
+  const redirectUri = appConfig().linkedinRedirectUri;
+  return clientId && clientSecret && redirectUri ? { clientId, clientSecret, redirectUri } : undefined;
+}
+
 export function createIdentityProviders(): IdentityProviders {
-  return new OnDemandIdentityProviders();
+  return new NativeIdentityProviders();
 }

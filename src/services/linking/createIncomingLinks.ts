@@ -1,25 +1,21 @@
+import * as Linking from 'expo-linking';
 import { IncomingLinks, type StopListening } from './IncomingLinks';
 
-/**
- * The browser: the page's own address is the one that opened the app. A new
- * address (a pasted one, a link from elsewhere) loads the page again, so a
- * running page is never handed one; moves through the history are the
- * navigation's own.
- */
-class BrowserIncomingLinks extends IncomingLinks {
+/** Incoming links through expo-linking: the launching address, then its "url" events. */
+export class ExpoIncomingLinks extends IncomingLinks {
   async initialUrl(): Promise<string | undefined> {
-    return window.location.href;
+    return (await Linking.getInitialURL()) ?? undefined;
   }
 
-  subscribe(): StopListening {
-    return () => undefined;
+  subscribe(listener: (url: string) => void): StopListening {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
   }
 
-  get appOrigin(): string {
-    return window.location.origin;
-  }
+  /** Phones have no origin of their own. */
+  readonly appOrigin = undefined;
 }
 
 export function createIncomingLinks(): IncomingLinks {
-  return new BrowserIncomingLinks();
+  return new ExpoIncomingLinks();
 }

@@ -1,58 +1,42 @@
-import { MemoryOfflineCacheStorage } from './MemoryOfflineCacheStorage';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { OfflineCacheStorage } from './OfflineCacheStorage';
 
-const DATABASE = 'quillbox-offline';
-const STORE = 'entries';
+const DATABASE = 'quillbox-offline.db';
 
-/** The browser's store: one IndexedDB object store of text values by key. */
-class IndexedDbOfflineCacheStorage extends OfflineCacheStorage {
-  private database: Promise<IDBDatabase> | undefined;
-
-  constructor(private readonly factory: IDBFactory) {
-    super();
-  }
+/** The phones' store: one SQLite table of text values by key, every value bound as a statement parameter. */
+class SqliteOfflineCacheStorage extends OfflineCacheStorage {
+  private database: Promise<SQLiteDatabase> | undefined;
 
   async get(key: string): Promise<string | undefined> {
-    const value = await this.run<unknown>('readonly', (store) => store.get(key));
-    return typeof value === 'string' ? value : undefined;
+    const row = await (
+      await this.open()
+    ).getFirstAsync<{ value: string }>('SELECT value FROM entries WHERE key = ?', key);
+    return row?.value;
   }
 
   async set(key: string, value: string): Promise<void> {
-    await this.run('readwrite', (store) => store.put(value, key));
+    await (await this.open()).runAsync('INSERT OR REPLACE INTO entries (key, value) VALUES (?, ?)', key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await this.run('readwrite', (store) => store.delete(key));
+    await (await this.open()).runAsync('DELETE FROM entries WHERE key = ?', key);
   }
 
-  private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
-      const request = this.factory.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('The offline store could not be opened.'));
-    });
+  private open(): Promise<SQLiteDatabase> {
+    this.database ??= (async () => {
+      const database = await openDatabaseAsync(DATABASE);
+      await database.execAsync(
+        'CREATE TABLE IF NOT EXISTS entries (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL)',
+      );
+      return database;
+    })();
     this.database.catch(() => {
-      // A later call tries to open it again.
       this.database = undefined;
     });
     return this.database;
   }
-
-  private async run<T>(mode: IDBTransactionMode, operation: (store: IDBObjectStore) => IDBRequest): Promise<T> {
-    const database = await this.open();
-    return new Promise<T>((resolve, reject) => {
-      const transaction = database.transaction(STORE, mode);
-      const request = operation(transaction.objectStore(STORE));
-      transaction.oncomplete = () => resolve(request.result as T);
-      transaction.onerror = () => reject(transaction.error ?? new Error('The offline store failed.'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('The offline store was aborted.'));
-    });
-  }
 }
 
-/** IndexedDB where the browser has it (a private window may not); otherwise a store that lasts as long as the page. */
 export function createOfflineCacheStorage(): OfflineCacheStorage {
-  const factory = typeof indexedDB === 'undefined' ? undefined : indexedDB;
-  return factory ? new IndexedDbOfflineCacheStorage(factory) : new MemoryOfflineCacheStorage();
+  return new SqliteOfflineCacheStorage();
 }

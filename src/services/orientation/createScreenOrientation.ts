@@ -1,10 +1,13 @@
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { ScreenOrientation } from './ScreenOrientation';
 
-/** Browsers lock orientation only in full screen; the web build leaves it to the window. */
-class BrowserScreenOrientation extends ScreenOrientation {
-  async lockPortrait(): Promise<void> {}
+class NativeScreenOrientation extends ScreenOrientation {
+  async lockPortrait(): Promise<void> {
+    // PORTRAIT allows both upright and upside down.
+    await lockAsync(OrientationLock.PORTRAIT);
+  }
 }
 
 export function createScreenOrientation(): ScreenOrientation {
-  return new BrowserScreenOrientation();
+  return new NativeScreenOrientation();
 }

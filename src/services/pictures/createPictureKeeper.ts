@@ -1,20 +1,17 @@
+import { Image } from 'expo-image';
 import { logFailure } from '../../utilities/debugLog';
 import { PictureKeeper } from './PictureKeeper';
 
 /**
- * The browser: the exported app's service worker keeps the pictures in its
- * own cache, within its size budget (see `scripts/serviceWorkerTemplate.js`);
- * it is asked to with a "keep-pictures" message. Without a service worker
- * (a development build, a browser without one) nothing is kept.
+ * Phones: the pictures go into expo-image's disk cache, from which the
+ * picture views read them offline (their default cache policy reads the disk
+ * cache). The library bounds that cache and drops the oldest entries first.
  */
-class ServiceWorkerPictureKeeper extends PictureKeeper {
+class ImageLibraryPictureKeeper extends PictureKeeper {
   async keep(urls: readonly string[]): Promise<void> {
-    if (urls.length === 0 || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    if (urls.length === 0) return;
     try {
-      const registration = await navigator.serviceWorker.getRegistration();
-      if (!registration) return;
-      const worker = registration.active ?? (await navigator.serviceWorker.ready).active;
-      worker?.postMessage({ type: 'keep-pictures', urls: [...urls] });
+      await Image.prefetch([...urls], 'disk');
     } catch (error) {
       logFailure('The pictures could not be kept', error);
     }
@@ -22,5 +19,5 @@ class ServiceWorkerPictureKeeper extends PictureKeeper {
 }
 
 export function createPictureKeeper(): PictureKeeper {
-  return new ServiceWorkerPictureKeeper();
+  return new ImageLibraryPictureKeeper();
 }

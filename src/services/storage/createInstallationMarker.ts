@@ -1,17 +1,23 @@
+import { File, Paths } from 'expo-file-system';
 import { InstallationMarker } from './InstallationMarker';
 
-/**
- * In the browser the token lives in the site's localStorage, which goes with the
- * site's data: there is nothing left over from an earlier installation to forget.
- */
-class BrowserInstallationMarker extends InstallationMarker {
-  async isMarked(): Promise<boolean> {
-    return true;
+/** A small file in the app's documents folder, which an uninstall removes on both platforms. */
+class FileInstallationMarker extends InstallationMarker {
+  private get file(): File {
+    return new File(Paths.document, '.quillbox-installation');
   }
 
-  async mark(): Promise<void> {}
+  async isMarked(): Promise<boolean> {
+    return this.file.exists;
+  }
+
+  async mark(): Promise<void> {
+    const file = this.file;
+    if (!file.exists) file.create();
+    file.write(new Date().toISOString());
+  }
 }
 
 export function createInstallationMarker(): InstallationMarker {
-  return new BrowserInstallationMarker();
+  return new FileInstallationMarker();
 }

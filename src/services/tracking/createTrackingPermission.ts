@@ -1,16 +1,16 @@
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { TrackingPermission, type TrackingStatus } from './TrackingPermission';
 
-/** Browsers have no tracking authorisation; the web build never asks. */
-class BrowserTrackingPermission extends TrackingPermission {
+class NativeTrackingPermission extends TrackingPermission {
   async getStatus(): Promise<TrackingStatus> {
-    return 'granted';
+    return (await getTrackingPermissionsAsync()).status as TrackingStatus;
   }
 
   async request(): Promise<TrackingStatus> {
-    return 'granted';
+    return (await requestTrackingPermissionsAsync()).status as TrackingStatus;
   }
 }
 
 export function createTrackingPermission(): TrackingPermission {
-  return new BrowserTrackingPermission();
+  return new NativeTrackingPermission();
 }

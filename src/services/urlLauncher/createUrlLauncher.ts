@@ -1,17 +1,13 @@
+import { openURL } from 'expo-linking';
 import { UrlLauncher } from './UrlLauncher';
 
-/** The web build opens the address in a new tab that cannot reach back into the app. */
-class BrowserUrlLauncher extends UrlLauncher {
+/** Phones hand the address to the system, which opens the browser or the app that owns it. */
+class NativeUrlLauncher extends UrlLauncher {
   protected async launch(url: string): Promise<void> {
-    window.open(url, '_blank', 'noopener,noreferrer');
-  }
-
-  /** The browser hands tel: and mailto: to the system's handler without leaving the app. */
-  protected override async launchContact(url: string): Promise<void> {
-    window.location.assign(url);
+    await openURL(url);
   }
 }
 
 export function createUrlLauncher(): UrlLauncher {
-  return new BrowserUrlLauncher();
+  return new NativeUrlLauncher();
 }

@@ -1,204 +1,204 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { logFailure } from '../../utilities/debugLog';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import WebView, { type WebViewProps } from 'react-native-webview';
 import { pageLoadTimeoutMs, type AppWebViewProps } from './AppWebViewProps';
-import { framePageHtml } from './framePageHtml';
-import { shouldAllowNavigation } from './navigationRule';
-import { isUnfollowedRedirect, redirectModeFor } from '../signedRequest';
-import { READER_STYLE_ID, readerPageCss } from './readerPageStyle';
+import { isSamePageAddress, shouldAllowNavigation, type NavigationRequest } from './navigationRule';
+import { readerStyleScript } from './readerPageStyle';
+
+type ShouldStartLoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
 /**
- * The frame's sandbox. Without "allow-scripts" nothing of the page runs: no
- * script, no inline handler, no `javascript:` address, no refresh, so the
- * page can never reach the app's storage (which holds the access token),
- * although "allow-same-origin" gives the frame the app's origin. That origin
- * is what lets the app write the frame's document and listen to its link
- * taps. Forms, pop-ups and top-level navigation stay blocked as well.
+ * Keeps the page at zoom 1 on iOS (initial, minimum and maximum scale),
+ * whatever viewport the page itself declares.
  */
-const FRAME_SANDBOX = 'allow-same-origin';
+const FIXED_ZOOM_SCRIPT = `(function () {
+  var meta = document.querySelector('meta[name="viewport"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.setAttribute('name', 'viewport');
+    (document.head || document.documentElement).appendChild(meta);
+  }
+  meta.setAttribute('content', 'width=device-width, initial-scale=1, minimum-scale=1, maximum-scale=1, user-scalable=no');
+})();
+true;`;
 
-const SVG_XLINK = 'http://www.w3.org/1999/xlink';
+/** Hands the loaded document to the app, marked so that other messages of the page are told apart. */
+const PAGE_HTML_MESSAGE = 'quillbox-page-html';
+const PAGE_HTML_SCRIPT = `(function () {
+  if (!window.ReactNativeWebView) return;
+  window.ReactNativeWebView.postMessage(JSON.stringify({ kind: '${PAGE_HTML_MESSAGE}', url: location.href, html: document.documentElement.outerHTML }));
+})();
+true;`;
 
-interface LoadedPage {
-  requestKey: string;
-  url: string;
-  html: string;
+/** The document of a page-html message, when the message is one and comes from `uri`. */
+function pageHtmlOf(data: string, uri: string): string | undefined {
+  try {
+    const message = JSON.parse(data) as { kind?: unknown; url?: unknown; html?: unknown };
+    if (message.kind !== PAGE_HTML_MESSAGE || typeof message.html !== 'string') return undefined;
+    return message.url === uri ? message.html : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isIos = Platform.OS === 'ios';
+
+/** How the platform's report of a navigation reads for the interception rule. */
+function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
+  // Android reports every navigation as "other", so only iOS tells link taps apart.
+  const { navigationType } = event as { navigationType?: string };
+  return {
+    url: event.url,
+    isIosNonLinkNavigation: isIos && navigationType !== undefined && navigationType !== 'click',
+  };
 }
 
 /**
- * The web build's page: an iframe showing a document that the app fetches
- * itself, because a frame cannot send request headers. The request carries
- * `source.headers`, goes past the browser cache, sends no cookies and gives
- * up after `pageLoadTimeoutMs`; an error status counts as a failure, so the
- * screen shows its notice instead of the server's error body.
+ * The page in react-native-webview. Nothing is cached (iOS uses a private
+ * data store, Android loads without the cache) and the cache is cleared when
+ * the view is created. Every navigation the page starts goes through
+ * `shouldAllowNavigation`; a cancelled one is handed to `onNavigationIntercepted`.
  *
- * A source that carries its document (`source.html`) is shown without a
- * request; every document that arrived is handed to `onPageHtml`.
+ * The first load of the source never reaches the handler on Android (the
+ * platform does not ask for loads the app starts) and arrives as "other" on
+ * iOS; the source address is still allowed once before its load starts, so a
+ * platform that does report it cannot cancel the page itself.
  *
- * The app writes the document into the frame and listens to its taps in the
- * same step, so links are intercepted from the moment the page exists, not
- * from its `load` (which a slow image delays). A tap on a link is never
- * followed: an empty or fragment-only link does nothing; any other address,
- * resolved against `linkBaseUrl` (the page address when absent), goes
- * through `shouldAllowNavigation` like a navigation of the phones' web views
- * and is handed to `onNavigationIntercepted`.
+ * Every scheme passes the library's origin check (`originWhitelist`), so no
+ * address is opened outside the app behind the screen's back, and new-window
+ * links stay in this view (`setSupportMultipleWindows` off) where they are
+ * intercepted like any other link. A tap on an empty link or on an anchor of
+ * the page itself does nothing.
+ *
+ * The platform resolves relative links against the page address itself, so
+ * `linkBaseUrl` is not used here. A page that reports an error, an error
+ * status, or no end of loading within `pageLoadTimeoutMs` counts as failed;
+ * `reloadKey` builds the view anew. A source with its document
+ * (`source.html`) is shown with the source address as its base; otherwise,
+ * when `onPageHtml` is given, the loaded document is handed over once the
+ * page has loaded.
  */
 export function AppWebView({
   source,
   reloadKey = 0,
   onLoadStateChange,
-  linkBaseUrl,
   onNavigationIntercepted,
+  interceptOnly,
   onPageHtml,
   pageStyle,
   style,
   testID,
   accessibilityLabel,
 }: AppWebViewProps) {
-  const pageCss = pageStyle ? readerPageCss(pageStyle) : undefined;
-  const pageCssRef = useRef(pageCss);
-  const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
-  const frame = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ onNavigationIntercepted, onLoadStateChange, linkBaseUrl, onPageHtml });
-  const givenHtml = useRef(source.html);
-  // Runs before the request effect below, which reads it.
+  const webView = useRef<WebView>(null);
+  const styleScript = pageStyle ? readerStyleScript(pageStyle) : undefined;
+  // The first script goes in before the page is parsed; later styles are put into the page shown.
+  const [firstStyleScript] = useState(styleScript);
+  const shownStyleScript = useRef(styleScript);
   useEffect(() => {
-    givenHtml.current = source.html;
-  }, [source.html]);
+    if (styleScript === undefined || styleScript === shownStyleScript.current) return;
+    shownStyleScript.current = styleScript;
+    webView.current?.injectJavaScript?.(styleScript);
+  }, [styleScript]);
+  const pendingPageUrl = useRef<string | undefined>(source.uri);
+  const loadState = useRef(onLoadStateChange);
 
   useEffect(() => {
-    callbacks.current = { onNavigationIntercepted, onLoadStateChange, linkBaseUrl, onPageHtml };
-  }, [onNavigationIntercepted, onLoadStateChange, linkBaseUrl, onPageHtml]);
+    loadState.current = onLoadStateChange;
+  }, [onLoadStateChange]);
 
-  // The request is made again only when the address, the headers, the reload key or a given document change.
-  const requestKey = JSON.stringify([source.uri, source.headers ?? {}, reloadKey, source.html?.length ?? -1]);
   useEffect(() => {
-    const [uri, headers] = JSON.parse(requestKey) as [string, Record<string, string>, number];
-    callbacks.current.onLoadStateChange?.('loading');
-    const given = givenHtml.current;
-    if (given !== undefined) {
-      setLoaded({ requestKey, url: uri, html: framePageHtml(given, uri) });
-      return;
-    }
-    const controller = new AbortController();
-    let timedOut = false;
+    webView.current?.clearCache?.(true);
+  }, []);
+
+  // A page given with its document is a new page too, loaded afresh.
+  const given = source.html !== undefined;
+  useEffect(() => {
+    pendingPageUrl.current = source.uri;
+  }, [source.uri, reloadKey, given]);
+
+  // The page of each source and reload key must have loaded within the time-out.
+  const settled = useRef(false);
+  useEffect(() => {
+    settled.current = false;
+    loadState.current?.('loading');
     const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
+      if (settled.current) return;
+      settled.current = true;
+      webView.current?.stopLoading?.();
+      loadState.current?.('failed');
     }, pageLoadTimeoutMs);
-    fetch(uri, {
-      headers,
-      cache: 'no-store',
-      credentials: 'omit',
-      signal: controller.signal,
-      redirect: redirectModeFor(headers),
-    })
-      .then((response) => {
-        if (isUnfollowedRedirect(response)) throw new Error('The page was redirected; a signed page does not follow.');
-        if (!response.ok) throw new Error(`The page was answered with HTTP ${response.status}.`);
-        return response.text();
-      })
-      .then(
-        (html) => {
-          clearTimeout(timer);
-          // The source changed while the document arrived: it is not the page shown any more.
-          if (controller.signal.aborted) return;
-          setLoaded({ requestKey, url: uri, html: framePageHtml(html, uri) });
-          callbacks.current.onPageHtml?.(html);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          // Aborted because the source changed or the view went away: nobody waits for this page.
-          if (controller.signal.aborted && !timedOut) return;
-          logFailure('The page could not be loaded', timedOut ? new Error('No answer in time.') : error);
-          callbacks.current.onLoadStateChange?.('failed');
-        },
-      );
-    return () => {
-      clearTimeout(timer);
-      controller.abort();
-    };
-  }, [requestKey]);
-  // An earlier page stays hidden while a new source loads.
-  const page = loaded?.requestKey === requestKey ? loaded : undefined;
+    return () => clearTimeout(timer);
+  }, [source.uri, reloadKey, given]);
+  const settle = (state: 'loaded' | 'failed') => {
+    if (settled.current) return;
+    settled.current = true;
+    loadState.current?.(state);
+  };
 
-  useLayoutEffect(() => {
-    const document = frame.current?.contentDocument;
-    if (!document || !page) return;
-    document.open();
-    document.write(page.html);
-    document.close();
-    // Added before the first paint of the page, after its own sheets.
-    const readerStyle = document.createElement('style');
-    readerStyle.id = READER_STYLE_ID;
-    readerStyle.textContent = pageCssRef.current ?? '';
-    document.head.appendChild(readerStyle);
-    const onTap = (event: MouseEvent) => {
-      const link = linkOf(event.target);
-      if (!link) return;
-      event.preventDefault();
-      const url = resolveLink(link, callbacks.current.linkBaseUrl ?? page.url);
-      if (url === undefined) return;
-      if (!shouldAllowNavigation({ url, isIosNonLinkNavigation: false }, undefined)) {
-        callbacks.current.onNavigationIntercepted(url);
-      }
-    };
-    document.addEventListener('click', onTap);
-    document.addEventListener('auxclick', onTap);
-    callbacks.current.onLoadStateChange?.('loaded');
-    return () => {
-      document.removeEventListener('click', onTap);
-      document.removeEventListener('auxclick', onTap);
-    };
-  }, [page]);
-
-  // A new reading style restyles the page shown in place: no new request, the scroll position kept.
-  useLayoutEffect(() => {
-    pageCssRef.current = pageCss;
-    const element = frame.current?.contentDocument?.getElementById(READER_STYLE_ID);
-    if (element) element.textContent = pageCss ?? '';
-  }, [pageCss, page]);
+  const onShouldStartLoadWithRequest = (event: ShouldStartLoadRequest): boolean => {
+    const request = navigationRequestOf(event);
+    if (interceptOnly ? !interceptOnly(request.url) : shouldAllowNavigation(request, pendingPageUrl.current)) {
+      return true;
+    }
+    if (interceptOnly || !isSamePageAddress(request.url, source.uri)) onNavigationIntercepted(request.url);
+    return false;
+  };
 
   return (
-    <View testID={testID} style={[styles.container, style]}>
-      {page ? (
-        <iframe
-          key={page.requestKey}
-          ref={frame}
-          title={accessibilityLabel}
-          sandbox={FRAME_SANDBOX}
-          style={frameStyle}
-        />
-      ) : null}
-    </View>
+    <WebView
+      key={`${reloadKey}:${given ? 'given' : 'loaded'}`}
+      ref={webView}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      source={source.html !== undefined ? { html: source.html, baseUrl: source.uri } : source}
+      onLoad={() => settle('loaded')}
+      onError={() => settle('failed')}
+      onHttpError={() => settle('failed')}
+      style={[styles.transparent, style]}
+      containerStyle={styles.transparent}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadStart={() => {
+        pendingPageUrl.current = undefined;
+      }}
+      cacheEnabled={false}
+      showsVerticalScrollIndicator
+      showsHorizontalScrollIndicator={false}
+      // Android
+      cacheMode="LOAD_NO_CACHE"
+      scalesPageToFit={false}
+      setSupportMultipleWindows={false}
+      // iOS (the scroll view also scrolls to the top on a status bar tap, its default)
+      incognito={isIos}
+      injectedJavaScriptBeforeContentLoaded={firstStyleScript}
+      injectedJavaScript={injectedScript(source.html === undefined && onPageHtml !== undefined, styleScript)}
+      // The reading style's zoom sizes the text; the platform's own text zoom stays at 100 %.
+      textZoom={100}
+      onMessage={(event) => {
+        if (source.html !== undefined || !onPageHtml) return;
+        const html = pageHtmlOf(event.nativeEvent.data, source.uri);
+        if (html !== undefined) onPageHtml(html);
+      }}
+      dataDetectorTypes="none"
+      allowsLinkPreview
+      allowsAirPlayForMediaPlayback
+      allowsInlineMediaPlayback={false}
+    />
   );
 }
 
-/** The link around a tapped node; the node belongs to the frame's window, so it is not tested with `instanceof`. */
-function linkOf(target: EventTarget | null): Element | null {
-  const node = target as Partial<Element> | null;
-  return node?.closest?.('a, area') ?? null;
+/**
+ * The scripts run once the page has loaded: the fixed zoom on iOS, the reading
+ * style (again, for a page that replaced its head), and the document handed over when asked for.
+ */
+function injectedScript(handsOverHtml: boolean, styleScript: string | undefined): string | undefined {
+  const scripts = [isIos ? FIXED_ZOOM_SCRIPT : '', styleScript ?? '', handsOverHtml ? PAGE_HTML_SCRIPT : ''].filter(
+    Boolean,
+  );
+  return scripts.length ? scripts.join('\n') : undefined;
 }
-
-/** The link's address resolved against `base`; undefined for an empty or fragment-only link. */
-function resolveLink(link: Element, base: string): string | undefined {
-  const href = (link.getAttribute('href') ?? link.getAttributeNS(SVG_XLINK, 'href'))?.trim();
-  if (!href || href.startsWith('#')) return undefined;
-  try {
-    return new URL(href, base).href;
-  } catch {
-    return undefined;
-  }
-}
-
-const frameStyle = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: 'transparent',
-} as const;
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'transparent' },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -6,7 +6,7 @@ import { DialogPresenter } from '../../../core/DialogPresenter';
 import { Localized, LocalizedTr } from '../../../resources/strings/localization/Localized';
 import { AppleIdentityProvider } from '../AppleIdentityProvider';
 import { BrowserIdentityProviders, isLocalDemoApi } from '../BrowserIdentityProviders';
-import { FacebookIdentityProvider } from '../FacebookIdentityProvider.native';
+import { FacebookIdentityProvider } from '../FacebookIdentityProvider';
 import { GoogleIdentityProvider } from '../GoogleIdentityProvider';
 import { IdentityPagePresenter } from '../IdentityPagePresenter';
 import { IdentityProviderName } from '../IdentityProvider';

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { NativeNotificationPermission } from '../createNotificationPermission.native';
+import { NativeNotificationPermission } from '../createNotificationPermission';
 
 const mockPermissions = { getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() };
 // The library's permission calls, as the adapter loads them (its entry module is not loaded in tests).

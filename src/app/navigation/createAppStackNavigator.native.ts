@@ -1,2 +1,0 @@
-/** On phones the app's screens stack in the platform's own navigation controllers. */
-export { createNativeStackNavigator as createAppStackNavigator } from '@react-navigation/native-stack';
