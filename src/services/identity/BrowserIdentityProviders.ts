@@ -1,5 +1,5 @@
 import { locator } from '../../core/locator';
-import { DialogPresenter } from '../../core/DialogPresenter';
+import { showOkDialog } from '../../core/dialogs';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { IdentityPagePresenter } from './IdentityPagePresenter';
 import { IdentityProviderName, IdentityProviders, type IdentityProvider } from './IdentityProvider';
@@ -38,11 +38,7 @@ class BrowserIdentityProvider implements IdentityProvider {
   async signIn(): Promise<string | undefined> {
     if (!this.demo) {
       const texts = locator.get(Localized);
-      await locator.get(DialogPresenter).showDialog({
-        title: texts.errorTitle,
-        description: texts.signInNeedsPhoneApp,
-        buttonTitle: texts.ok,
-      });
+      await showOkDialog(texts.errorTitle, texts.signInNeedsPhoneApp);
       return undefined;
     }
     const email = await locator.get(IdentityPagePresenter).askDemoEmail(this.name);

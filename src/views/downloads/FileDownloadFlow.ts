@@ -1,5 +1,4 @@
 import { locator } from '../../core/locator';
-import { DialogPresenter } from '../../core/DialogPresenter';
 import { LoadingOverlay, type OverlayShowing } from '../../core/LoadingOverlay';
 import { isUnambiguousAddress } from '../../utilities/addressOrigin';
 import { Localized } from '../../resources/strings/localization/Localized';
@@ -8,7 +7,7 @@ import { MessagePortRegistry, ReceivePort } from '../../services/downloads/Messa
 import { StoragePermission } from '../../services/downloads/StoragePermission';
 import { apiAuthorizationHeaders } from './apiAuthorization';
 import { logFailure } from '../../utilities/debugLog';
-import { showOkDialog } from '../../core/dialogs';
+import { askToConfirm, showOkDialog } from '../../core/dialogs';
 
 /** The process-wide name of the port that receives download reports. */
 export const downloaderPortName = 'downloader_send_port';
@@ -161,7 +160,7 @@ export class FileDownloadFlow {
   /** Asks whether to open the completed download; "Aç" opens it one second later. */
   private async showDownloadDialog(taskId: string): Promise<void> {
     const texts = locator.get(Localized);
-    const { confirmed } = await locator.get(DialogPresenter).showConfirmationDialog({
+    const confirmed = await askToConfirm({
       title: texts.downloadCompleteTitle,
       description: texts.downloadCompleteDescription,
       confirmationTitle: texts.downloadOpen,

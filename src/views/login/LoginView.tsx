@@ -1,17 +1,14 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet, type AppTheme } from '../../theme';
-import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
-import { GreyGradient } from '../common/GreyHeaderView';
-import { MainView } from '../common/MainView';
 import { PasswordFieldView } from '../common/PasswordFieldView';
 import { ProviderButtonsView } from '../signIn/ProviderButtonsView';
+import { SignInFormScreen } from '../signIn/SignInFormScreen';
 import { signInFormStyles } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
-import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { LoginViewModel } from './LoginViewModel';
 import { LabelledTextField } from '../common/LabelledTextField';
@@ -37,14 +34,15 @@ export function LoginView() {
     labels: useThemedStyles(fieldLabelStyles),
   };
   return (
-    <MainView backgroundColor={theme.colors.background}>
-      <ToolbarView toolbarType={ToolbarType.Detail} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {buildGreyHeader(texts, look)}
-        {buildLoginCard(model, texts, look)}
-        {buildRegisterFooter(model, texts, look)}
-      </ScrollView>
-    </MainView>
+    <SignInFormScreen
+      headerHeight={HEADER_HEIGHT}
+      cardTop={CARD_TOP}
+      header={buildGreyHeader(texts, look)}
+      cardTitle={texts.loginTitle}
+      footer={buildRegisterFooter(model, texts, look)}
+    >
+      {buildLoginCard(model, texts, look)}
+    </SignInFormScreen>
   );
 }
 
@@ -58,23 +56,19 @@ interface Look {
 
 function buildGreyHeader(texts: Localized, { styles, form }: Look) {
   return (
-    <View style={styles.header}>
-      <GreyGradient />
+    <>
       <Text style={styles.headerTitle} accessibilityRole="header">
         {texts.loginHeaderTitle}
       </Text>
       <Text style={[form.headerText, styles.headerText]}>{texts.loginHeaderText}</Text>
-    </View>
+    </>
   );
 }
 
 function buildLoginCard(model: LoginViewModel, texts: Localized, { styles, form, labels }: Look) {
   const { emailController, passwordController } = model;
   return (
-    <View style={[form.card, styles.card]}>
-      <Text style={form.cardTitle} accessibilityRole="header">
-        {texts.loginTitle}
-      </Text>
+    <>
       <LabelledTextField
         look="signIn"
         label={texts.loginEmail}
@@ -109,7 +103,7 @@ function buildLoginCard(model: LoginViewModel, texts: Localized, { styles, form,
         />
       </View>
       <ProviderButtonsView model={model} onQrLoginTap={() => model.onQrLoginTap()} />
-    </View>
+    </>
   );
 }
 
@@ -128,13 +122,8 @@ function buildRegisterFooter(model: LoginViewModel, texts: Localized, { styles }
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  content: { paddingBottom: 24 },
-  // The header grows with its texts (a narrow window, larger text) and always keeps the band the card
-  // overlaps free of them.
-  header: { minHeight: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32, paddingBottom: HEADER_HEIGHT - CARD_TOP },
   headerTitle: { ...theme.text(28, 'bold', theme.colors.white, 36) },
   headerText: { marginTop: 12 },
-  card: { marginTop: CARD_TOP - HEADER_HEIGHT },
   // As high as the touch area of "Şifremi unuttum", and clear of the eye button's, so that neither covers the other.
   passwordRow: {
     flexDirection: 'row',

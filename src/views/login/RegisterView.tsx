@@ -1,17 +1,14 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet, type AppTheme } from '../../theme';
-import { ToolbarType } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { FlatButtonView } from '../common/FlatButtonView';
-import { GreyGradient } from '../common/GreyHeaderView';
 import { AppIcon } from '../common/icons';
-import { MainView } from '../common/MainView';
 import { ProviderButtonsView } from '../signIn/ProviderButtonsView';
+import { SignInFormScreen } from '../signIn/SignInFormScreen';
 import { signInFormStyles } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
-import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { RegisterViewModel } from './RegisterViewModel';
 import { LabelledTextField } from '../common/LabelledTextField';
@@ -31,16 +28,14 @@ export function RegisterView() {
   const form = useThemedStyles(signInFormStyles);
   const look: Look = { theme, styles, form };
   return (
-    <MainView backgroundColor={theme.colors.background}>
-      <ToolbarView toolbarType={ToolbarType.Detail} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <GreyGradient />
-          <Text style={form.headerText}>{texts.registerHeaderText}</Text>
-        </View>
-        {buildRegisterCard(model, texts, look)}
-      </ScrollView>
-    </MainView>
+    <SignInFormScreen
+      headerHeight={HEADER_HEIGHT}
+      cardTop={CARD_TOP}
+      header={<Text style={form.headerText}>{texts.registerHeaderText}</Text>}
+      cardTitle={texts.registerTitle}
+    >
+      {buildRegisterCard(model, texts, look)}
+    </SignInFormScreen>
   );
 }
 
@@ -58,10 +53,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
   const onTextsChanged = (text: string) => model.onTextsChanged(text);
   const onPasswordsChanged = (text: string) => model.onPasswordsChanged(text);
   return (
-    <View style={[form.card, styles.card]}>
-      <Text style={form.cardTitle} accessibilityRole="header">
-        {texts.registerTitle}
-      </Text>
+    <>
       <LabelledTextField
         look="signIn"
         label={texts.registerFullName}
@@ -112,7 +104,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
         />
       </View>
       <ProviderButtonsView model={model} />
-    </View>
+    </>
   );
 }
 
@@ -157,10 +149,6 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized, { theme, st
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  // The header grows with its texts (a narrow window, larger text) and always keeps the band the card
-  // overlaps free of them.
-  header: { minHeight: HEADER_HEIGHT, paddingHorizontal: 16, paddingTop: 32, paddingBottom: HEADER_HEIGHT - CARD_TOP },
-  card: { marginTop: CARD_TOP - HEADER_HEIGHT, marginBottom: 16 },
   rules: { marginTop: 12, gap: 8 },
   rulesText: { ...theme.text(14, 'regular', theme.colors.darkGrey, 20) },
   ruleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

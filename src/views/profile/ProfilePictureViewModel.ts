@@ -1,6 +1,6 @@
 import { locator } from '../../core/locator';
 import { AppNavigator } from '../../core/AppNavigator';
-import { DialogPresenter } from '../../core/DialogPresenter';
+import { showOkDialog } from '../../core/dialogs';
 import { FormSendTask } from '../../core/FormSendTask';
 import type { ReactiveService } from '../../core/ReactiveService';
 import { ViewModel } from '../../core/ViewModel';
@@ -92,11 +92,7 @@ export class ProfilePictureViewModel extends ViewModel {
 
   private warn(description: string): Promise<unknown> {
     const texts = locator.get(Localized);
-    return locator.get(DialogPresenter).showDialog({
-      title: texts.profilePictureTooLargeTitle,
-      description,
-      buttonTitle: texts.profilePictureTooLargeButton,
-    });
+    return showOkDialog(texts.profilePictureTooLargeTitle, description, texts.profilePictureTooLargeButton);
   }
 
   private get picker(): ImagePicker {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { locator } from '../../core/locator';
 import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
-import { DialogPresenter } from '../../core/DialogPresenter';
+import { askToConfirm } from '../../core/dialogs';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 
@@ -24,7 +24,7 @@ export function useSignInGuard(): (action: () => void) => void {
 /** The sign-in dialog; confirming opens the login screen. */
 async function askToSignIn(): Promise<void> {
   const texts = locator.get(Localized);
-  const { confirmed } = await locator.get(DialogPresenter).showConfirmationDialog({
+  const confirmed = await askToConfirm({
     title: texts.signInRequiredTitle,
     description: texts.signInRequiredDescription,
     confirmationTitle: texts.signInRequiredConfirm,
