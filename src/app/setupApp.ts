@@ -29,7 +29,6 @@ export interface SetupOptions {
  * without analytics, and push and remote configuration fail their own callers.
  */
 export async function setupApp({ platform = createPlatformServices(), runRoot = appRoot.run }: SetupOptions = {}) {
-  // React Native's bridge is ready before any JavaScript runs; nothing to bind.
   try {
     await platform.firebaseApp.initialize();
   } catch (error) {

@@ -7,7 +7,7 @@
  * several entries of the same key.
  */
 
-// biome-ignore lint: any constructor signature must be accepted as a key
+// Any constructor signature must be accepted as a key.
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 
 export class ServiceToken<T> {

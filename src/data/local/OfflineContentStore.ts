@@ -92,11 +92,6 @@ export class OfflineContentStore {
     });
   }
 
-  /** The ids of the kept bodies, oldest first. */
-  async keptBodyIds(): Promise<number[]> {
-    return (await this.readIndex()).map((body) => body.id);
-  }
-
   /** Removes every body kept under the earlier keys, signed-in pages among them, and their index. */
   private async dropEarlierBodies(): Promise<void> {
     const text = await this.storage.get(EARLIER_BODY_INDEX_KEY);

@@ -78,11 +78,6 @@ export class FollowingsViewModel extends ViewModel {
     this.flip(this.recommendedContent[index], 'notification');
   onSuggestionEmailSwitchChange = (index: number): void => this.flip(this.recommendedContent[index], 'email');
 
-  postNotificationPref = (topic: SuggestionResponse): void => this.post(topic, 'notification');
-  postEmailPref = (topic: SuggestionResponse): void => this.post(topic, 'email');
-  postSuggestedNotificationPref = (topic: SuggestionResponse): void => this.post(topic, 'notification');
-  postSuggestedEmailPref = (topic: SuggestionResponse): void => this.post(topic, 'email');
-
   /** A missing flag counts as off, so the first flip turns it on. */
   private flip(topic: SuggestionResponse | undefined, channel: FollowingChannel): void {
     if (!topic) return;

@@ -14,6 +14,12 @@ beforeEach(() => {
   store = new OfflineContentStore();
 });
 
+/** The ids of the kept bodies, oldest first, as the store's index lists them. */
+function keptBodyIds(): number[] {
+  const index = storage.entries.get('signed-out-bodies');
+  return index === undefined ? [] : (JSON.parse(index) as { id: number }[]).map((body) => body.id);
+}
+
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('the kept post bodies', () => {
@@ -22,7 +28,7 @@ describe('the kept post bodies', () => {
     await store.saveBody(1, '<p>1 again</p>');
     await store.saveBody(100, '<p>100</p>');
 
-    expect(await store.keptBodyIds()).toEqual([...ids(3, MAX_KEPT_BODIES), 1, 100]);
+    expect(keptBodyIds()).toEqual([...ids(3, MAX_KEPT_BODIES), 1, 100]);
     expect(await store.readBody(2)).toBeUndefined();
     expect(storage.entries.has('body:2')).toBe(false);
     expect(await store.readBody(1)).toBe('<p>1 again</p>');
@@ -34,16 +40,16 @@ describe('the kept post bodies', () => {
     await store.saveBody(2, third);
     await store.saveBody(3, third);
     await store.saveBody(4, third);
-    expect(await store.keptBodyIds()).toEqual([2, 3, 4]);
+    expect(keptBodyIds()).toEqual([2, 3, 4]);
 
     await store.saveBody(3, 'y'.repeat(MAX_KEPT_BODY_CHARACTERS + 1));
-    expect(await store.keptBodyIds()).toEqual([2, 4]);
+    expect(keptBodyIds()).toEqual([2, 4]);
     expect(await store.readBody(3)).toBeUndefined();
   });
 
   it('loses no entry when several bodies are kept at once', async () => {
     await Promise.all(ids(1, 5).map((id) => store.saveBody(id, `<p>${id}</p>`)));
-    expect(await store.keptBodyIds()).toEqual(ids(1, 5));
+    expect(keptBodyIds()).toEqual(ids(1, 5));
   });
 });
 

@@ -5,13 +5,8 @@ import { Localized, LocalizedTr } from './Localized';
 export class LocalizedDelegate {
   static readonly supportedLocales: readonly string[] = ['tr'];
 
-  /** A locale is supported when it is exactly "tr" (a regional variant is another locale). */
-  isSupported(locale: string): boolean {
-    return LocalizedDelegate.supportedLocales.includes(canonicalLocaleName(locale));
-  }
-
   /**
-   * The table of a locale. A supported locale also becomes the default locale of
+   * The table of a locale: exactly "tr" (a regional variant is another locale). It also becomes the default locale of
    * date and number formatting; any other fails and leaves the default as it was,
    * so the app stays on Turkish.
    */
@@ -22,10 +17,5 @@ export class LocalizedDelegate {
     }
     setDefaultLocale(name);
     return new LocalizedTr();
-  }
-
-  /** Reloaded whenever the app root rebuilds its localizations. */
-  shouldReload(): boolean {
-    return true;
   }
 }

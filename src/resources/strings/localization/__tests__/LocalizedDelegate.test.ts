@@ -15,14 +15,6 @@ import {
 describe('LocalizedDelegate', () => {
   const delegate = new LocalizedDelegate();
 
-  it('supports exactly the locale "tr"', () => {
-    expect(LocalizedDelegate.supportedLocales).toEqual(['tr']);
-    expect(delegate.isSupported('tr')).toBe(true);
-    expect(delegate.isSupported('TR')).toBe(true);
-    expect(delegate.isSupported('tr-TR')).toBe(false);
-    expect(delegate.isSupported('en')).toBe(false);
-  });
-
   it('loads the Turkish table and makes "tr" the default formatting locale', () => {
     setDefaultLocale('xx');
     const table = delegate.load('tr');
@@ -36,11 +28,8 @@ describe('LocalizedDelegate', () => {
     delegate.load('tr');
     expect(() => delegate.load('en-us')).toThrow('Could not find the locale: en_US');
     expect(() => delegate.load('de')).toThrow('Could not find the locale: de');
+    expect(() => delegate.load('tr-TR')).toThrow('Could not find the locale: tr_TR');
     expect(getDefaultLocale()).toBe('tr');
-  });
-
-  it('asks to be reloaded', () => {
-    expect(delegate.shouldReload()).toBe(true);
   });
 
   it('makes canonical locale names', () => {
