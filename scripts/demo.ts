@@ -3,11 +3,11 @@
  * API and serves the web app, then prints the addresses. Ctrl+C stops both.
  * `npm run demo -- --help` lists the options.
  */
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoApi } from '../demo-api/src';
 import { exportSettings, exportWeb } from './exportWeb';
+import { portIsFree } from './ports';
 import { startStaticServer } from './staticServer';
 
 const root = join(__dirname, '..');
@@ -28,15 +28,6 @@ Usage: npm run demo -- [options]
 
 The demo API's own options (latency, failures, ...): npm run demo:api -- --help
 `;
-
-/** Whether `port` can be bound on `host` right now. */
-function portIsFree(port: number, host: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, host, () => probe.close(() => resolve(true)));
-  });
-}
 
 function portFlag(name: string, value: string): number {
   const port = Number(value);

@@ -1,19 +1,21 @@
 #!/usr/bin/env node
-// Installs the npm packages from the lock file when they are missing or stale.
+// Installs the npm packages from the lock file when node_modules does not hold them: when the lock
+// file changed since the last install, or a locked package is missing or at another version.
 // Plain Node on purpose: it runs before anything is installed.
-const { createHash } = require('node:crypto');
 const { execSync } = require('node:child_process');
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { installState, writeStamp } = require('./installState');
 
 const root = join(__dirname, '..');
-const lock = join(root, 'package-lock.json');
-const stamp = join(root, 'node_modules', '.quillbox-lock-hash');
-const wanted = createHash('sha256').update(readFileSync(lock)).digest('hex');
-const installed = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : '';
+const state = installState(root);
 
-if (installed !== wanted) {
-  console.log('Installing npm packages from package-lock.json ...');
+if (state.needed) {
+  console.log(`Installing npm packages from package-lock.json (${state.reason}) ...`);
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
-  writeFileSync(stamp, `${wanted}\n`);
+  const after = installState(root);
+  if (after.needed && after.faults) {
+    console.warn(`Warning: after npm ci, node_modules still differs from package-lock.json: ${after.reason}.`);
+  }
 }
+// The install's own postinstall step writes the stamp; an install with --ignore-scripts leaves none.
+writeStamp(root, state.hash);
