@@ -22,6 +22,11 @@ export interface DemoControl {
   malformedNext(route: string, count?: number): PendingDrill;
   /** The next `count` requests of the route lose their connection without an answer. */
   dropNext(route: string, count?: number): PendingDrill;
+  /**
+   * The next `count` answers of the route start and break off halfway: `after` the server has acted on the
+   * request (the answer is lost, the change is made), `before` it has not.
+   */
+  cutNext(route: string, options: { when: 'before' | 'after'; count?: number }): PendingDrill;
   /** The next `count` requests of the route hang: for `ms`, or until the server closes. */
   stallNext(route: string, options?: { ms?: number; count?: number }): PendingDrill;
   drills(): PendingDrill[];
@@ -65,6 +70,7 @@ export function createControl(deps: Deps): DemoControl {
       drills.add({ route, count, action: { kind: 'status', status, body } }),
     malformedNext: (route, count = 1) => drills.add({ route, count, action: { kind: 'malformed' } }),
     dropNext: (route, count = 1) => drills.add({ route, count, action: { kind: 'drop' } }),
+    cutNext: (route, { when, count = 1 }) => drills.add({ route, count, action: { kind: 'cut', when } }),
     stallNext: (route, options = {}) =>
       drills.add({ route, count: options.count ?? 1, action: { kind: 'stall', ms: options.ms } }),
     drills: () => drills.list(),

@@ -79,6 +79,37 @@ function logLine(request: FastifyRequest, status: number | string, startedAt: nu
   return `${request.method} ${url.pathname}${query ? `?${query}` : ''} ${status} ${Date.now() - startedAt}ms`;
 }
 
+/**
+ * Sends the status line, the headers (those set so far, CORS among them) and half of `body` under the
+ * whole body's length, then closes the connection: the client has an answer that started and broke off.
+ */
+function cutOff(reply: FastifyReply, body: string, status = reply.statusCode): void {
+  const raw = reply.raw;
+  const bytes = Buffer.from(body);
+  if (!raw.headersSent) {
+    const headers = Object.entries(reply.getHeaders()).filter(
+      (entry): entry is [string, string | number | string[]] => entry[1] !== undefined,
+    );
+    raw.writeHead(status, {
+      ...Object.fromEntries(headers),
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(bytes.length),
+    });
+  }
+  raw.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+  raw.socket?.destroy();
+}
+
+/** Lets the request be handled as usual, then cuts its answer off halfway through the body. */
+function cutWhenAnswered(reply: FastifyReply): void {
+  const raw = reply.raw;
+  raw.end = ((chunk?: unknown) => {
+    const body = typeof chunk === 'string' || Buffer.isBuffer(chunk) ? chunk.toString() : '';
+    cutOff(reply, body.length > 1 ? body : '{}', raw.statusCode);
+    return raw;
+  }) as typeof raw.end;
+}
+
 /** Acts out a drill; answers whether the request has been dealt with (otherwise it goes on normally). */
 async function runDrill(
   action: DrillAction,
@@ -106,6 +137,14 @@ async function runDrill(
       reply.hijack();
       request.raw.socket.destroy();
       return true;
+    case 'cut':
+      if (action.when === 'before') {
+        reply.hijack();
+        cutOff(reply, JSON.stringify({ message: 'Bu yanıt yarıda kesildi.' }));
+        return true;
+      }
+      cutWhenAnswered(reply);
+      return false;
     case 'stall':
       if (action.ms === undefined) {
         reply.hijack();

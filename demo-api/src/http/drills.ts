@@ -9,7 +9,13 @@ export type DrillAction =
   /** Close the connection without any answer. */
   | { kind: 'drop' }
   /** Hold the request: for `ms` milliseconds and then answer normally, or (without `ms`) until the server closes. */
-  | { kind: 'stall'; ms?: number };
+  | { kind: 'stall'; ms?: number }
+  /**
+   * The answer starts and breaks off halfway through its body, so the client gets no answer it can read
+   * (and a browser cannot send the request again on a fresh connection, as it does after a plain drop):
+   * `after` the server has acted on the request (a like is stored, a comment saved), `before` it has not.
+   */
+  | { kind: 'cut'; when: 'before' | 'after' };
 
 export interface DrillPlan {
   /** "METHOD /path" or "/path"; paths are relative to /api/v2 (or absolute); ":name" and "*" match one segment, "**" the rest. */
@@ -83,8 +89,10 @@ export function validateDrill(plan: DrillPlan): string | undefined {
       return action.ms === undefined || (Number.isFinite(action.ms) && action.ms >= 0)
         ? undefined
         : 'ms must be a non-negative number';
+    case 'cut':
+      return action.when === 'before' || action.when === 'after' ? undefined : 'when must be "before" or "after"';
     default:
-      return 'action.kind must be status, malformed, drop or stall';
+      return 'action.kind must be status, malformed, drop, stall or cut';
   }
 }
 
