@@ -26,6 +26,8 @@ import {
   type PostTextSize,
 } from '../../models/local';
 import { clampTextScale } from '../../theme/textScale';
+import { isLostAnswer } from '../../utilities/answeredStatus';
+import { rereadAfterLostAnswer } from '../offline/rereadAfterLostAnswer';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -231,20 +233,39 @@ export class PostDetailViewModel extends WebContentViewModel {
     locator.get(AppNavigator).back(Routes.postDetail, this.interaction);
   }
 
+  /** Taps on each flag so far: a state read back from the server applies only when no tap came after it was asked. */
+  private readonly taps = { liked: 0, bookmarked: 0 };
+
   /**
-   * The server toggles the flag once per request: when one fails (the
-   * interceptor has shown its error), the server kept the state before that
-   * tap, so the button goes back by one flip. This holds for overlapping taps too.
+   * The server toggles the flag once per request. When it refused one (the
+   * interceptor has shown its error), it kept the state before that tap, so
+   * the button goes back by one flip; this holds for overlapping taps too.
+   * When the answer was lost, the server may have toggled: the post's record
+   * is read again (now, or when the connection returns) and its state shown.
    */
   private flip(flag: 'liked' | 'bookmarked', send: (postId: number) => Promise<void>): void {
     const { interaction, postId } = this;
     if (!interaction || postId === undefined) return;
     interaction[flag] = !interaction[flag];
+    this.taps[flag] += 1;
     this.notifyListeners();
     send(postId).catch((error: unknown) => {
       logFailure(`The ${flag} state could not be sent`, error);
-      interaction[flag] = !interaction[flag];
-      this.notifyListeners();
+      if (!isLostAnswer(error)) {
+        interaction[flag] = !interaction[flag];
+        this.notifyListeners();
+        return;
+      }
+      const tapsBefore = this.taps[flag];
+      rereadAfterLostAnswer(
+        () => locator.get(PostsRepository).getPostInteractions(postId),
+        (record) => {
+          if (this.taps[flag] !== tapsBefore || record[flag] === undefined) return;
+          interaction[flag] = record[flag];
+          this.notifyListeners();
+        },
+        { isGone: () => this.isDisposed || this.interaction !== interaction, what: `The ${flag} state` },
+      );
     });
   }
 }

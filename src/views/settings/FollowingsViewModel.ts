@@ -4,6 +4,8 @@ import { ViewModel } from '../../core/ViewModel';
 import type { SuggestionResponse, UserMeResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
 import { logFailure } from '../../utilities/debugLog';
+import { isLostAnswer } from '../../utilities/answeredStatus';
+import { rereadAfterLostAnswer } from '../offline/rereadAfterLostAnswer';
 import { OfflineAwareLoad } from '../offline/OfflineAwareLoad';
 
 /** The two alert channels of a topic, as "notification_type" names them. */
@@ -89,7 +91,9 @@ export class FollowingsViewModel extends ViewModel {
   /**
    * Sends the channel's current value without waiting. When the API refuses
    * (the network layer shows its dialog), the switch goes back, unless the
-   * member has flipped it again meanwhile (the newer request decides).
+   * member has flipped it again meanwhile (the newer request decides). When
+   * the answer was lost, the server may have stored the value: both lists are
+   * read again (now, or when the connection returns) and show what it holds.
    */
   private post(topic: SuggestionResponse, channel: FollowingChannel): void {
     const flag = flagOf[channel];
@@ -105,9 +109,18 @@ export class FollowingsViewModel extends ViewModel {
       })
       .catch((error: unknown) => {
         logFailure('A following choice could not be saved', error);
-        if (this.newestRequest.get(topic)?.[channel] !== number) return;
-        topic[flag] = !checked;
-        this.notifyListeners();
+        const isNewest = () => this.newestRequest.get(topic)?.[channel] === number;
+        if (!isNewest()) return;
+        if (!isLostAnswer(error)) {
+          topic[flag] = !checked;
+          this.notifyListeners();
+          return;
+        }
+        rereadAfterLostAnswer(
+          () => Promise.all([this.account.getFollowings(), this.account.getRecommendedTopics()]),
+          () => this.notifyListeners(),
+          { isGone: () => this.isDisposed || !isNewest(), what: 'The followed topics' },
+        );
       });
   }
 

@@ -25,6 +25,8 @@ import { downloaderPortName } from '../../downloads/FileDownloadFlow';
 import { installLinkTestBed, type LinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
 import { PostDetailView } from '../PostDetailView';
 import { deferred } from '../../../testing/deferred';
+import { lostAnswer } from '../../../testing/requestFailures';
+import { ConnectionMonitor } from '../../../services/connection/ConnectionMonitor';
 
 const API = 'https://api.quillbox.example/api/v2/';
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -351,6 +353,39 @@ describe('PostDetailView', () => {
       expect(button('Beğen')).toBeSelected();
       debug.mockRestore();
     });
+
+    it.each([
+      ['stored the like', true],
+      ['never saw the request', false],
+    ])(
+      'after a lost answer reads the record again once the connection is back and shows it: the server %s',
+      async (_, stored) => {
+        const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+        const { posts } = await openDetail({ token: 't' });
+        const monitor = new ConnectionMonitor(async () => false);
+        locator.registerSingleton(ConnectionMonitor, monitor);
+        jest.mocked(posts.likePost).mockRejectedValue(lostAnswer());
+        // The record cannot be read for now either.
+        const reads = jest.mocked(posts.getPostInteractions);
+        reads
+          .mockReset()
+          .mockRejectedValueOnce(lostAnswer())
+          .mockResolvedValue(anInteraction({ liked: stored }));
+        fireEvent.press(button('Beğen'));
+        // The connection goes as the answer is lost.
+        monitor.reportNetworkLost();
+        await settle();
+        expect(reads).toHaveBeenCalledTimes(1);
+        expect(button('Beğen')).toBeSelected();
+
+        monitor.reportAnswered();
+        await settle();
+        expect(reads).toHaveBeenCalledTimes(2);
+        if (stored) expect(button('Beğen')).toBeSelected();
+        else expect(button('Beğen')).not.toBeSelected();
+        debug.mockRestore();
+      },
+    );
 
     it('shares the title, a blank line and the address', async () => {
       const { shareSheet, fakes } = await openDetail();

@@ -11,6 +11,7 @@ import { InsightsTabPage } from '../homeTabPostLists';
 import { PostsView } from '../PostsView';
 import { giveSearchFilters, setUpPostsTestBed, onlyPage, postsFrom, queryPageOf, settle } from './support/postsTestBed';
 import { deferred } from '../../../testing/deferred';
+import { lostAnswer, refusal } from '../../../testing/requestFailures';
 
 const t = setUpPostsTestBed();
 
@@ -265,6 +266,23 @@ describe('the cards', () => {
     expect(likePost.mock.calls).toEqual([[2]]);
     expect(likeOf(1)).not.toBeSelected();
     expect(likeOf(0)).not.toBeSelected();
+  });
+
+  it.each([
+    ['an answer that was lost: the card shows what the server says now', lostAnswer(), true, 1],
+    ['an answered refusal: the card flips back at once, nothing read', refusal(500), false, 0],
+  ])('after %s', async (_, failure, likedAfter, reads) => {
+    jest.spyOn(t.bed.account, 'getUserLikes').mockResolvedValue(onlyPage(postsFrom(1, 3)));
+    jest.spyOn(t.bed.posts, 'likePost').mockRejectedValue(failure);
+    // The server acted on the lost toggle: the post is liked there.
+    const read = jest.spyOn(t.bed.posts, 'getPostInteractions').mockResolvedValue({ liked: true, bookmarked: false });
+    render(<PostsView postType={PostType.Like} />);
+    await settle();
+
+    fireEvent.press(likeOf(1)!);
+    await settle();
+    expect(read.mock.calls).toEqual(reads ? [[2]] : []);
+    expect(likeOf(1)?.props.accessibilityState?.selected ?? false).toBe(likedAfter);
   });
 
   it('flip the bookmark at once on a menu entry list, also on the first card in the header', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installLinkTestBed } from '../../lookup/__tests__/support/linkTestBed';
+import { lostAnswer, refusal } from '../../../testing/requestFailures';
 import { FollowingsView } from '../FollowingsView';
 
 afterEach(() => jest.restoreAllMocks());
@@ -34,4 +35,34 @@ it('without followed topics the first table keeps its header row; a recommended 
     checked: false,
   });
   expect(screen.getByRole('switch', { name: 'Oyun: E-posta' }).props.value).toBe(false);
+});
+
+it.each([
+  ['an answered refusal: the switch goes back at once, nothing is read', refusal(500), true, 1],
+  ['a lost answer: both lists are read again and show what the server stored', lostAnswer(), false, 2],
+])('after %s', async (_, failure, emailAfter, loads) => {
+  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  const fakes = installLinkTestBed({ token: 'member-token' });
+  const { account } = fakes;
+  jest.spyOn(account, 'userMe', 'get').mockReturnValue({ name: 'Ayşe Yılmaz' });
+  // What the server holds: e-mail on at first; after the lost answer it had stored "off".
+  const stored = [{ title: 'Oyun', contentType: 'category', contentId: 7, emailEnabled: true }];
+  let recommended = { suggestions: stored };
+  const getRecommendedTopics = jest.spyOn(account, 'getRecommendedTopics').mockResolvedValue();
+  jest.spyOn(account, 'getFollowings').mockResolvedValue();
+  jest.spyOn(account, 'followedContent', 'get').mockReturnValue({ data: [] });
+  jest.spyOn(account, 'recommendedContent', 'get').mockImplementation(() => recommended);
+  jest.spyOn(account, 'postFollowing').mockImplementation(async () => {
+    // A server that answered with a refusal stored nothing; one whose answer was lost may have.
+    if (failure.response === undefined) recommended = { suggestions: [{ ...stored[0]!, emailEnabled: false }] };
+    throw failure;
+  });
+  render(<FollowingsView />);
+  await act(async () => {});
+
+  fireEvent(screen.getByRole('switch', { name: 'Oyun: E-posta' }), 'valueChange', false);
+  await act(async () => {});
+  expect(getRecommendedTopics).toHaveBeenCalledTimes(loads);
+  expect(screen.getByRole('switch', { name: 'Oyun: E-posta' }).props.value).toBe(emailAfter);
+  debug.mockRestore();
 });
