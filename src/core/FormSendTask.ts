@@ -5,8 +5,8 @@ import type { ViewModel } from './ViewModel';
 export interface FormSendOptions<T> {
   /** What the debug console writes before the failure's description. */
   failure: string;
-  /** The button's state once the send succeeded; `Success` unless told otherwise. */
-  successStatus?: FlatButtonStatus;
+  /** The button's state once the send succeeded, or what it is for the send's value; `Success` unless told otherwise. */
+  successStatus?: FlatButtonStatus | ((value: T) => FlatButtonStatus);
   /** What follows a success (a dialog, closing the screen); not run once the model is disposed. */
   onSuccess?: (value: T) => unknown;
 }
@@ -60,7 +60,8 @@ export class FormSendTask {
       return;
     }
     if (this.owner.isDisposed) return;
-    this.status = options.successStatus ?? FlatButtonStatus.Success;
+    const { successStatus = FlatButtonStatus.Success } = options;
+    this.status = typeof successStatus === 'function' ? successStatus(value) : successStatus;
     this.owner.notifyListeners();
     await options.onSuccess?.(value);
   }

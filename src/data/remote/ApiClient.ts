@@ -50,6 +50,7 @@ import type { ImageFile } from '../../models/local/ImageFile';
 import type { HttpClient } from './HttpClient';
 import { lookupTimeoutMs } from './requestTimeouts';
 import { noticeOfSending } from './requestSent';
+import { leaveLostAnswerToCaller } from './lostAnswerLeftToCaller';
 import { bodyOf, StartRequest, type ApiRequest } from './startRequests';
 
 /** The choices of a post search; each one left out is not sent. */
@@ -76,6 +77,8 @@ interface Send {
   timeout?: number;
   /** Called when the request has passed the interceptors and leaves. */
   onSent?: () => void;
+  /** The caller tells the reader itself what a lost answer means: the network layer shows no dialog for it. */
+  lostAnswerLeftToCaller?: boolean;
 }
 
 /** For a caller that waits until its request has left. */
@@ -159,8 +162,12 @@ export class ApiClient {
   }
 
   /** Whatever the server answers with is ignored. */
+  /** The comment screen reads the thread again after a lost answer and tells the member itself. */
   async createComment(postId: number, request: CreateCommentRequest): Promise<void> {
-    await this.send('POST', `/posts/${postId}/action/comment`, { body: CreateCommentRequest.toJson(request) });
+    await this.send('POST', `/posts/${postId}/action/comment`, {
+      body: CreateCommentRequest.toJson(request),
+      lostAnswerLeftToCaller: true,
+    });
   }
 
   async deleteComment(postId: number, commentId: number): Promise<void> {
@@ -377,8 +384,10 @@ export class ApiClient {
   private async send(
     method: Method,
     path: string,
-    { query, body, headers, timeout, onSent }: Send = {},
+    { query, body, headers, timeout, onSent, lostAnswerLeftToCaller = false }: Send = {},
   ): Promise<unknown> {
+    const notice = onSent === undefined ? undefined : noticeOfSending(onSent);
+    const extra = lostAnswerLeftToCaller ? leaveLostAnswerToCaller(notice) : notice;
     const response = await this.http.request<unknown>({
       method,
       url: path,
@@ -386,7 +395,7 @@ export class ApiClient {
       data: bodyOf(method, body),
       headers,
       ...(timeout === undefined ? {} : { timeout }),
-      ...(onSent === undefined ? {} : { extra: noticeOfSending(onSent) }),
+      ...(extra === undefined ? {} : { extra }),
     });
     return response.data;
   }

@@ -21,6 +21,7 @@ import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
 import { requestOrigin } from './requestOrigin';
 import { logFailure } from '../../utilities/debugLog';
 import { answeredStatus } from '../../utilities/answeredStatus';
+import { isLostAnswerLeftToCaller } from './lostAnswerLeftToCaller';
 
 /** Marks the replay of a failed request in its `extra` values. */
 const REPLAY = 'replayOfFailedRequest';
@@ -133,7 +134,7 @@ export class BaseInterceptor extends QueuedInterceptor {
    * server's text when an answer came, or as a request that got no answer.
    */
   checkErrorMessage(error: unknown): void {
-    if (isQuietUnanswered(error)) return;
+    if (isQuietUnanswered(error) || isLostAnswerLeftToCaller(error)) return;
     try {
       const response = isAxiosError(error) ? error.response : undefined;
       this.reportFailure(response ? { answered: true, serverMessage: errorMessageOf(response) } : { answered: false });

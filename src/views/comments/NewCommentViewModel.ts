@@ -4,12 +4,21 @@ import { AppNavigator } from '../../core/AppNavigator';
 import { FormSendTask } from '../../core/FormSendTask';
 import type { TextController } from '../../core/TextController';
 import { ViewModel } from '../../core/ViewModel';
-import type { CommentResponse, CreateCommentRequest, PostInteractionResponse } from '../../models/remote';
+import {
+  commentsOf,
+  type CommentResponse,
+  type CreateCommentRequest,
+  type PostInteractionResponse,
+} from '../../models/remote';
+import { AccountRepository } from '../../repository/AccountRepository';
 import { PostsRepository } from '../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { needsConnection } from '../offline/needsConnection';
-import { showOkDialog } from '../../core/dialogs';
+import { askToConfirm, showOkDialog } from '../../core/dialogs';
+import { isLostAnswer } from '../../utilities/answeredStatus';
+import { logFailure } from '../../utilities/debugLog';
+import { findSentComment } from './findSentComment';
 
 /**
  * Writes a comment on a post, or a reply to one of its top-level comments. A
@@ -25,9 +34,7 @@ export class NewCommentViewModel extends ViewModel {
   comment!: CommentResponse;
   /** The text being written; created at init. */
   commentTextController!: TextController;
-  private readonly sendTask = new FormSendTask(this, () =>
-    this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable,
-  );
+  private readonly sendTask = new FormSendTask(this, () => this.fieldsState());
 
   get sendButtonStatus(): FlatButtonStatus {
     return this.sendTask.status;
@@ -57,10 +64,20 @@ export class NewCommentViewModel extends ViewModel {
   }
 
   /**
+   * The text of a send whose answer was lost while the thread could not be
+   * read: it may be stored, so sending it again asks first.
+   */
+  private mayHaveArrived: string | undefined;
+
+  /**
    * Sends the trimmed text; on success shows the button's success state and
-   * the approval dialog, and closes with true once it is confirmed. A failure
+   * the approval dialog, and closes with true once it is confirmed. A refusal
    * keeps the text and gives the button back (the network layer shows its
-   * error dialog).
+   * error dialog). When the answer was lost the comment may be stored: the
+   * thread is read again, and a comment of the member's with this text there
+   * counts as sent; one that is not there was not stored (the text stays);
+   * when the thread cannot be read either, the member is told it may have
+   * arrived, and the next send first looks again, then asks.
    */
   async onSendCommentClicked(): Promise<void> {
     const postId = this.postInteractionResponse.post?.id;
@@ -71,14 +88,72 @@ export class NewCommentViewModel extends ViewModel {
       comment: this.commentTextController.text.trim(),
       commentId: this.comment.id,
     };
-    await this.sendTask.send(() => locator.get(PostsRepository).createComment(postId, request), {
+    await this.sendTask.send(() => this.sendOnce(postId, request), {
       failure: 'The comment could not be sent',
-      onSuccess: async () => {
+      onSuccess: async (sent) => {
+        if (!sent) return;
         const texts = locator.get(Localized);
         const { confirmed } = await showOkDialog(texts.newCommentSavedTitle, texts.newCommentSavedDescription);
         if (confirmed && !this.isDisposed) locator.get(AppNavigator).back(Routes.newComment, true);
       },
+      successStatus: (sent) => (sent ? FlatButtonStatus.Success : this.fieldsState()),
     });
+  }
+
+  /** Sends `request`, unless it may have arrived already; answers whether the comment is stored now. */
+  private async sendOnce(postId: number, request: CreateCommentRequest): Promise<boolean> {
+    const text = request.comment ?? '';
+    if (this.mayHaveArrived === text) {
+      const found = await this.lookForComment(postId, request);
+      if (found) return true;
+      if (found === undefined && !(await this.askToSendAgain())) return false;
+    }
+    try {
+      await locator.get(PostsRepository).createComment(postId, request);
+      this.mayHaveArrived = undefined;
+      return true;
+    } catch (error) {
+      if (!isLostAnswer(error)) throw error;
+      const found = await this.lookForComment(postId, request);
+      if (found) return true;
+      const texts = locator.get(Localized);
+      if (found === false) {
+        void showOkDialog(texts.errorTitle, texts.noAnswerError);
+      } else {
+        this.mayHaveArrived = text;
+        void showOkDialog(texts.newCommentMayHaveArrivedTitle, texts.newCommentMayHaveArrivedDescription);
+      }
+      throw error;
+    }
+  }
+
+  /** Whether the thread holds this member's comment as sent; undefined when the thread cannot be read. */
+  private async lookForComment(postId: number, request: CreateCommentRequest): Promise<boolean | undefined> {
+    try {
+      const thread = commentsOf(await locator.get(PostsRepository).getCommendsForPost(postId));
+      return findSentComment(thread, {
+        text: request.comment ?? '',
+        answered: request.commentId ?? undefined,
+        memberId: locator.get(AccountRepository).userMe?.id,
+      });
+    } catch (error) {
+      logFailure('The thread could not be read after a lost answer', error);
+      return undefined;
+    }
+  }
+
+  private askToSendAgain(): Promise<boolean> {
+    const texts = locator.get(Localized);
+    return askToConfirm({
+      title: texts.newCommentSendAgainTitle,
+      description: texts.newCommentSendAgainDescription,
+      confirmationTitle: texts.newCommentSendAgain,
+      cancelTitle: texts.newCommentSendAgainCancel,
+    });
+  }
+
+  private fieldsState(): FlatButtonStatus {
+    return this.validateFields() ? FlatButtonStatus.Active : FlatButtonStatus.Disable;
   }
 
   /** The header's back button: closes without a result. */

@@ -1,10 +1,12 @@
 import { locator } from '../../../core/locator';
 import { CreateCommentRequest } from '../../../models/remote';
+import { AccountRepository } from '../../../repository/AccountRepository';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { installSharedViewTestBed, type SharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 import { NewCommentViewModel } from '../NewCommentViewModel';
 import { deferred } from '../../../testing/deferred';
+import { lostAnswer } from '../../../testing/requestFailures';
 
 const { Disable, Active, Loading, Success } = FlatButtonStatus;
 
@@ -17,6 +19,7 @@ describe('NewCommentViewModel', () => {
     fakes = installSharedViewTestBed({ token: 't' });
     posts = new PostsRepository();
     locator.registerSingleton(PostsRepository, posts);
+    locator.registerSingleton(AccountRepository, new AccountRepository());
     jest.spyOn(console, 'debug').mockImplementation(() => {});
     model = new NewCommentViewModel();
     model.init({ post: { id: 42 } }, { id: 7, parentId: 0, status: 'approved' });
@@ -106,6 +109,62 @@ describe('NewCommentViewModel', () => {
     orphan.onTextsChanged('Yorum');
     await orphan.onSendCommentClicked();
     expect(create).not.toHaveBeenCalled();
+  });
+
+  describe('after a lost answer', () => {
+    /** The thread as the server holds it after the send: the member's reply under comment 7, waiting for approval. */
+    const threadWith = (text: string) => ({
+      comments: [
+        {
+          id: 7,
+          parentId: 0,
+          status: 'approved',
+          subComments: [{ id: 90, parentId: 7, status: 'pending', comment: text }],
+        },
+      ],
+    });
+
+    it.each([
+      ['stored: it counts as sent', threadWith('<p>Yanıtım\n  ikinci satır</p>'), 'Yorumunuz kaydedildi', Success],
+      ['not in the thread: it was not stored, the text stays', threadWith('<p>Başka bir yanıt</p>'), 'Hata', Active],
+    ])('the thread is read again; %s', async (_, thread, dialog, status) => {
+      jest.spyOn(posts, 'createComment').mockRejectedValue(lostAnswer());
+      jest.spyOn(posts, 'getCommendsForPost').mockResolvedValue(thread);
+      model.onTextsChanged('Yanıtım ikinci satır');
+      const sending = model.onSendCommentClicked();
+      await flush();
+      expect([fakes.dialogs.current?.title, model.sendButtonStatus]).toEqual([dialog, status]);
+      answerDialog(true);
+      await sending;
+      expect(model.commentTextController.text).toBe('Yanıtım ikinci satır');
+    });
+
+    it('says the comment may have arrived when the thread cannot be read, and asks before sending it again', async () => {
+      const create = jest.spyOn(posts, 'createComment').mockRejectedValueOnce(lostAnswer()).mockResolvedValue();
+      const read = jest.spyOn(posts, 'getCommendsForPost').mockRejectedValue(lostAnswer());
+      model.onTextsChanged('Yanıtım');
+      await model.onSendCommentClicked();
+      expect(fakes.dialogs.current?.title).toBe('Yorumunuz iletilmiş olabilir');
+      answerDialog(true);
+      expect(model.sendButtonStatus).toBe(Active);
+
+      // The next tap looks again; the thread still cannot be read, so it asks. "Vazgeç" sends nothing.
+      const declined = model.onSendCommentClicked();
+      await flush();
+      expect(fakes.dialogs.current?.title).toBe('Yorum yeniden gönderilsin mi?');
+      answerDialog(false);
+      await declined;
+      expect([create.mock.calls.length, read.mock.calls.length, model.sendButtonStatus]).toEqual([1, 2, Active]);
+
+      // Once the thread can be read and the comment is not there, it is sent without asking.
+      read.mockResolvedValue(threadWith('<p>Başka</p>'));
+      const again = model.onSendCommentClicked();
+      await flush();
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(fakes.dialogs.current?.title).toBe('Yorumunuz kaydedildi');
+      answerDialog(true);
+      await again;
+    });
   });
 
   it('goes back without a result from its back button', () => {

@@ -29,4 +29,14 @@ export const commentsTexts = {
   /** Dialog after a comment was sent. */
   newCommentSavedTitle: 'Yorumunuz kaydedildi',
   newCommentSavedDescription: 'Yorumunuz onaylandıktan hemen sonra yayınlanacaktır.',
+  /** Dialog after a send whose answer was lost and whose thread could not be read: the comment may be stored. */
+  newCommentMayHaveArrivedTitle: 'Yorumunuz iletilmiş olabilir',
+  newCommentMayHaveArrivedDescription:
+    'Bağlantı koptuğu için yorumunuzun kaydedilip kaydedilmediği öğrenilemedi. Metniniz burada duruyor; yeniden göndermeden önce size sorulacak.',
+  /** The question before such a comment is sent again. */
+  newCommentSendAgainTitle: 'Yorum yeniden gönderilsin mi?',
+  newCommentSendAgainDescription:
+    'Yorumunuz daha önce kaydedilmiş olabilir; yeniden gönderirseniz iki kez görünebilir.',
+  newCommentSendAgain: 'Yeniden gönder',
+  newCommentSendAgainCancel: 'Vazgeç',
 } as const;

@@ -1,0 +1,16 @@
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
+
+/** In a request's `extra` values: the caller tells the reader itself what a lost answer means. */
+const LOST_ANSWER_LEFT_TO_CALLER = 'lostAnswerLeftToCaller';
+
+/** The `extra` values of a request whose caller deals with a lost answer (it reads the server's state again). */
+export function leaveLostAnswerToCaller(extra: AxiosRequestConfig['extra']): AxiosRequestConfig['extra'] {
+  return { ...extra, [LOST_ANSWER_LEFT_TO_CALLER]: true };
+}
+
+/** Whether `error` is a request without an answer whose caller asked to deal with that itself: no dialog for it. */
+export function isLostAnswerLeftToCaller(error: unknown): boolean {
+  return (
+    isAxiosError(error) && error.response === undefined && error.config?.extra?.[LOST_ANSWER_LEFT_TO_CALLER] === true
+  );
+}
