@@ -96,8 +96,8 @@ function cutOff(reply: FastifyReply, body: string, status = reply.statusCode): v
       'content-length': String(bytes.length),
     });
   }
-  raw.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
-  raw.socket?.destroy();
+  // Closed once the half has left, so that the client has really received the start of an answer.
+  raw.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => raw.socket?.destroy());
 }
 
 /** Lets the request be handled as usual, then cuts its answer off halfway through the body. */

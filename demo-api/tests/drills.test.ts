@@ -89,15 +89,18 @@ describe('failing answers', () => {
   test.each([
     ['after', true],
     ['before', false],
-  ] as const)('an answer cut %s the server acted: the client reads nothing, the like is stored: %p', async (when, liked) => {
-    const member = new ApiCaller(api.baseUrl, api.control.signIn());
-    const id = ((await guest.get('/posts', [['page', '1']])).json as Json).data[0].id as number;
-    api.control.cutNext('POST /posts/:id/action/like', { when });
-    await expect(member.post(`/posts/${id}/action/like`)).rejects.toBeDefined();
-    expect(api.control.requests({ path: `/posts/${id}/action/like` })).toHaveLength(1);
-    const interaction = await member.get(`/posts/${id}/interaction`);
-    expect([interaction.status, (interaction.json as Json).liked]).toEqual([200, liked]);
-  });
+  ] as const)(
+    'an answer cut %s the server acted: the client reads nothing, the like is stored: %p',
+    async (when, liked) => {
+      const member = new ApiCaller(api.baseUrl, api.control.signIn());
+      const id = ((await guest.get('/posts', [['page', '1']])).json as Json).data[0].id as number;
+      api.control.cutNext('POST /posts/:id/action/like', { when });
+      await expect(member.post(`/posts/${id}/action/like`)).rejects.toBeDefined();
+      expect(api.control.requests({ path: `/posts/${id}/action/like` })).toHaveLength(1);
+      const interaction = await member.get(`/posts/${id}/interaction`);
+      expect([interaction.status, (interaction.json as Json).liked]).toEqual([200, liked]);
+    },
+  );
 
   test('a request that stalls forever ends when the server closes', async () => {
     api.control.stallNext('/posts');

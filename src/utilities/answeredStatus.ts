@@ -6,11 +6,14 @@ export function answeredStatus(error: unknown): number | undefined {
 }
 
 /**
- * Whether a failed request went out and no answer came back (a dropped or cut
- * connection, a time-out): the server may have acted on it. A refusal the
- * server answered, a request the app cancelled and one the app refused before
+ * Whether a failed request went out and no whole answer came back (a dropped
+ * connection, an answer that broke off after its status line, a time-out):
+ * the server may have acted on it. A refusal the server answered (an error
+ * status), a request the app cancelled and one the app refused before
  * sending are not.
  */
 export function isLostAnswer(error: unknown): boolean {
-  return isAxiosError(error) && error.response === undefined && !isCancel(error);
+  if (!isAxiosError(error) || isCancel(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || (status >= 200 && status < 300);
 }

@@ -20,7 +20,7 @@ import { QueuedInterceptor } from './QueuedInterceptor';
 import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
 import { requestOrigin } from './requestOrigin';
 import { logFailure } from '../../utilities/debugLog';
-import { answeredStatus } from '../../utilities/answeredStatus';
+import { answeredStatus, isLostAnswer } from '../../utilities/answeredStatus';
 import { isLostAnswerLeftToCaller } from './lostAnswerLeftToCaller';
 
 /** Marks the replay of a failed request in its `extra` values. */
@@ -136,7 +136,8 @@ export class BaseInterceptor extends QueuedInterceptor {
   checkErrorMessage(error: unknown): void {
     if (isQuietUnanswered(error) || isLostAnswerLeftToCaller(error)) return;
     try {
-      const response = isAxiosError(error) ? error.response : undefined;
+      // An answer that broke off after its status line is no answer.
+      const response = isAxiosError(error) && !isLostAnswer(error) ? error.response : undefined;
       this.reportFailure(response ? { answered: true, serverMessage: errorMessageOf(response) } : { answered: false });
     } catch (failure) {
       // The failure still reaches its caller; only the dialog is lost.

@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosRequestConfig } from 'axios';
+import { isLostAnswer } from '../../utilities/answeredStatus';
 
 /** In a request's `extra` values: the caller tells the reader itself what a lost answer means. */
 const LOST_ANSWER_LEFT_TO_CALLER = 'lostAnswerLeftToCaller';
@@ -10,7 +11,5 @@ export function leaveLostAnswerToCaller(extra: AxiosRequestConfig['extra']): Axi
 
 /** Whether `error` is a request without an answer whose caller asked to deal with that itself: no dialog for it. */
 export function isLostAnswerLeftToCaller(error: unknown): boolean {
-  return (
-    isAxiosError(error) && error.response === undefined && error.config?.extra?.[LOST_ANSWER_LEFT_TO_CALLER] === true
-  );
+  return isAxiosError(error) && isLostAnswer(error) && error.config?.extra?.[LOST_ANSWER_LEFT_TO_CALLER] === true;
 }

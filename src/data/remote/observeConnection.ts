@@ -4,12 +4,14 @@ import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import type { HttpClient } from './HttpClient';
 
 /**
- * How a request that could not reach the server fails: browsers and the
- * phones' network stacks say only "ERR_NETWORK"; Node's adapter names the
- * cause.
+ * How a request that got no answer fails: browsers and the phones' network
+ * stacks say only "ERR_NETWORK"; Node's adapter names the cause; a time-out
+ * is a server that did not answer in time.
  */
 const UNREACHED = new Set([
   'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
   'ECONNREFUSED',
   'ECONNRESET',
   'ENOTFOUND',
@@ -21,8 +23,8 @@ const UNREACHED = new Set([
 
 /**
  * Whether an error is a request that got no answer at all: the network is
- * gone or the server cannot be reached. A time-out is not one (the server
- * was reached but was slow), nor is a request the app cancelled.
+ * gone, the server cannot be reached, or it did not answer in time. A
+ * request the app cancelled is not one.
  */
 export function isUnanswered(error: unknown): boolean {
   return (
@@ -37,8 +39,9 @@ export function isUnanswered(error: unknown): boolean {
 /**
  * Tells the connection monitor what every request of `client` met, at the
  * network adapter, before any interceptor sees the outcome: an answer of any
- * status means online, no answer means offline. Requests are sent exactly as
- * before.
+ * status means online; after no answer the monitor checks the API before the
+ * failure goes on, so that one lost answer does not count as offline.
+ * Requests are sent exactly as before.
  */
 export function observeConnection(client: HttpClient): void {
   const send: AxiosAdapter = getAdapter(client.defaults.adapter);
@@ -49,7 +52,8 @@ export function observeConnection(client: HttpClient): void {
       return response;
     } catch (error) {
       if (isAxiosError(error) && error.response !== undefined) monitor()?.reportAnswered();
-      else if (isUnanswered(error)) noteUnanswered(error as object, (config.method ?? 'get').toUpperCase() !== 'GET');
+      else if (isUnanswered(error))
+        await noteUnanswered(error as object, (config.method ?? 'get').toUpperCase() !== 'GET');
       throw error;
     }
   };
@@ -59,16 +63,16 @@ export function observeConnection(client: HttpClient): void {
 const quietness = new WeakMap<object, boolean>();
 
 /**
- * Tells the monitor, and decides at once whether the failure needs a dialog:
- * none once the app counts as offline (the offline strip says so), except
- * for a changing request sent while it still counted as online. Deciding
- * here, not when the interceptors see the failure, keeps an answer to
- * another request arriving in between from bringing the dialog back.
+ * Tells the monitor, and decides once it has checked the API whether the
+ * failure needs a dialog: none once the app counts as offline (the offline
+ * strip says so), except for a changing request sent while it still counted
+ * as online. Deciding here, not when the interceptors see the failure, keeps
+ * an answer to another request arriving in between from bringing the dialog back.
  */
-function noteUnanswered(error: object, changing: boolean): void {
+async function noteUnanswered(error: object, changing: boolean): Promise<void> {
   const connection = monitor();
   if (!connection) return;
-  connection.reportUnanswered({ changing });
+  await connection.checkUnanswered({ changing });
   quietness.set(error, connection.isOffline && !connection.takeChangeLostOnline());
 }
 

@@ -1,7 +1,16 @@
 import { Emitter } from '../../core/Emitter';
 
-/** Asks whether the API can be reached; true as soon as any answer arrives, false when none does. */
-export type ReachabilityProbe = () => Promise<boolean>;
+/**
+ * Why the API cannot be reached: the device has no network, or the network
+ * is there and the server does not answer (it is down, or too slow).
+ */
+export type Unreachable = 'noNetwork' | 'serverSilent';
+
+/**
+ * Asks whether the API can be reached: true as soon as any answer arrives;
+ * when none does, why (false counts as no network).
+ */
+export type ReachabilityProbe = () => Promise<boolean | Unreachable>;
 
 /** How long the monitor waits between probes while the API cannot be reached. */
 export const OFFLINE_PROBE_INTERVAL_MS = 5_000;
@@ -20,8 +29,10 @@ export const OFFLINE_PROBE_INTERVAL_MS = 5_000;
  */
 export class ConnectionMonitor {
   private offline = false;
+  private why: Unreachable = 'noNetwork';
   private probeTimer: ReturnType<typeof setTimeout> | undefined;
-  private probing = false;
+  /** The probe under way; every caller meanwhile shares its outcome. */
+  private probing: Promise<boolean | Unreachable> | undefined;
   private changesLostOnline = 0;
   /** Whether the API has answered at all: before that, being online is only assumed. */
   private answeredOnce = false;
@@ -36,6 +47,32 @@ export class ConnectionMonitor {
     return this.offline;
   }
 
+  /** While offline: the network is there, but the server does not answer (rather than no network at all). */
+  get isServerSilent(): boolean {
+    return this.offline && this.why === 'serverSilent';
+  }
+
+  /**
+   * A request got no answer (a lost connection, a time-out). One such failure
+   * does not make the app offline: the API is probed at once (one probe for
+   * any number of failures meanwhile), and only when the probe gets no answer
+   * either does the app count as offline, for the reason the probe found.
+   * Settles once that is decided.
+   */
+  async checkUnanswered({ changing = false }: { changing?: boolean } = {}): Promise<void> {
+    if (this.offline) {
+      this.reportUnanswered({ changing });
+      return;
+    }
+    const reach = await this.probeOnce();
+    if (reach === true) {
+      this.reportAnswered();
+      return;
+    }
+    this.why = reach === 'serverSilent' ? 'serverSilent' : 'noNetwork';
+    this.reportUnanswered({ changing });
+  }
+
   /** The API answered a request (any status). */
   reportAnswered(): void {
     this.answeredOnce = true;
@@ -43,7 +80,7 @@ export class ConnectionMonitor {
   }
 
   /**
-   * A request got no answer at all. `changing` marks a request meant to
+   * A request got no answer, and the API cannot be reached. `changing` marks a request meant to
    * change something (anything but GET): when it was sent while the app was
    * known to be online (the API had answered and nothing had failed since),
    * its failure is reported as before (see `takeChangeLostOnline`). At a start
@@ -66,7 +103,9 @@ export class ConnectionMonitor {
 
   /** The platform says the device lost its network: nothing can be answered now. */
   reportNetworkLost(): void {
-    this.setOffline(true);
+    this.why = 'noNetwork';
+    if (this.offline) this.changes.emit();
+    else this.setOffline(true);
   }
 
   /** The platform says the network may be back (or the app is in front again): probe now when offline. */
@@ -98,20 +137,28 @@ export class ConnectionMonitor {
     (this.probeTimer as { unref?: () => void }).unref?.();
   }
 
+  private probeOnce(): Promise<boolean | Unreachable> {
+    this.probing ??= this.probe()
+      .catch((): Unreachable => 'noNetwork')
+      .finally(() => {
+        this.probing = undefined;
+      });
+    return this.probing;
+  }
+
   private async runProbe(): Promise<void> {
-    if (this.probing) return;
-    this.probing = true;
-    let reachable = false;
-    try {
-      reachable = await this.probe();
-    } catch {
-      reachable = false;
-    } finally {
-      this.probing = false;
-    }
+    const reach = await this.probeOnce();
     if (!this.offline) return;
-    if (reachable) this.setOffline(false);
-    else this.scheduleProbe();
+    if (reach === true) {
+      this.setOffline(false);
+      return;
+    }
+    const why: Unreachable = reach === 'serverSilent' ? 'serverSilent' : 'noNetwork';
+    if (why !== this.why) {
+      this.why = why;
+      this.changes.emit();
+    }
+    this.scheduleProbe();
   }
 
   private clearTimer(): void {

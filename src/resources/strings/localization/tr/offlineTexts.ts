@@ -2,6 +2,8 @@
 export const offlineTexts = {
   /** The slim strip under the toolbar while the API cannot be reached. */
   offlineStrip: 'Çevrimdışı',
+  /** The same strip while the network is there and the server does not answer. */
+  serverSilentStrip: 'Sunucuya ulaşılamıyor',
   /** Title of the notice that an action needs a connection (likes, bookmarks, comments). */
   offlineActionTitle: 'Çevrimdışı',
   /** Text of that notice. */
