@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { Routes } from '../../routes/Routes';
@@ -8,6 +9,7 @@ import { ToolbarType } from '../../resources/enums';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { IconButtonView } from '../common/IconButtonView';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import { useSystemTextScale } from '../../services/appearance/rootFontScale';
 import { WebContentPageView } from '../webContent/WebContentPageView';
 import { useScreenName } from '../common/useScreenName';
@@ -62,6 +64,10 @@ export function PostDetailView() {
           onLikePressed={() => model.onItemLikeClicked()}
           onBookmarkPressed={() => model.onItemBookmarkClicked()}
         />
+      ) : model.interactionFailed ? (
+        <View style={{ paddingBottom: bottom }}>
+          <RetryNoticeView message={texts.postDetailBarFailed} onRetry={model.retryInteraction} />
+        </View>
       ) : null}
     </MainView>
   );

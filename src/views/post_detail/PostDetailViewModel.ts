@@ -28,6 +28,7 @@ import {
 import { clampTextScale } from '../../theme/textScale';
 import { isLostAnswer } from '../../utilities/answeredStatus';
 import { rereadAfterLostAnswer } from '../offline/rereadAfterLostAnswer';
+import { onReconnected } from '../../services/connection/connectionState';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -39,6 +40,10 @@ export class PostDetailViewModel extends WebContentViewModel {
   postId: number | undefined;
   /** The post's interaction record; the bottom bar is shown once it is loaded. */
   interaction: PostInteractionResponse | undefined;
+  /** The record could not be loaded: the bottom bar's place says so, with "Tekrar dene". */
+  interactionFailed = false;
+  /** Stops following the connection, which brings back what could not be loaded. */
+  private stopFollowingConnection: () => void = () => {};
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.preferences];
@@ -93,21 +98,60 @@ export class PostDetailViewModel extends WebContentViewModel {
     void this.readKeptBody(postId);
     await this.loadPage((token) => postPageSource(postId, token));
     if (this.isDisposed) return;
+    this.stopFollowingConnection = onReconnected(() => this.onConnectionBack());
     void this.fetchPostContent();
   }
 
-  /** Loads the interaction record; a failure leaves the bottom bar hidden. */
+  /**
+   * Loads the interaction record; the bottom bar shows as soon as it is in.
+   * A failure puts a notice with "Tekrar dene" in the bar's place, and the
+   * record is asked again when the connection comes back.
+   */
   async fetchPostContent(): Promise<void> {
-    if (this.postId === undefined) return;
+    const { postId } = this;
+    if (postId === undefined) return;
+    let interaction: PostInteractionResponse;
     try {
-      const interaction = await locator.get(PostsRepository).getPostInteractions(this.postId);
-      if (this.isDisposed) return;
-      this.interaction = interaction;
-      this.notifyListeners();
-      locator.get(PostsRepository).keepOpenedPost(this.postId, interaction.post);
+      interaction = await locator.get(PostsRepository).getPostInteractions(postId);
     } catch (error) {
       logFailure('The interactions of the post could not be loaded', error);
+      if (this.isDisposed || this.interaction) return;
+      this.interactionFailed = true;
+      this.notifyListeners();
+      return;
     }
+    if (this.isDisposed) return;
+    this.interaction = interaction;
+    this.interactionFailed = false;
+    this.notifyListeners();
+    try {
+      locator.get(PostsRepository).keepOpenedPost(postId, interaction.post);
+    } catch (error) {
+      logFailure('The opened post could not be kept', error);
+    }
+  }
+
+  /** "Tekrar dene" in the bottom bar's place. */
+  retryInteraction = (): void => {
+    this.interactionFailed = false;
+    this.notifyListeners();
+    void this.fetchPostContent();
+  };
+
+  /**
+   * The connection is back: what could not be loaded without it loads now,
+   * the record behind the bottom bar and the body (also when the copy kept on
+   * the device stands in for it).
+   */
+  private onConnectionBack(): void {
+    if (this.isDisposed) return;
+    if (this.interactionFailed) this.retryInteraction();
+    if (this.pageState === 'failed' || this.pageSource?.html !== undefined) this.retryPage();
+  }
+
+  override dispose(): void {
+    this.stopFollowingConnection();
+    super.dispose();
   }
 
   /**

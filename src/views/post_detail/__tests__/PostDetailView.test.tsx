@@ -77,7 +77,10 @@ async function openDetail({
   args = new PostDetailViewArguments({ postId: 42 }),
   interaction = Promise.resolve(anInteraction()),
   shareSheet = new FakeShareSheet(),
+  connection,
 }: {
+  /** The connection monitor the screen follows; none by default (always online). */
+  connection?: ConnectionMonitor;
   token?: string;
   shareSheet?: FakeShareSheet;
   args?: PostDetailViewArguments;
@@ -85,6 +88,7 @@ async function openDetail({
   interaction?: Promise<PostInteractionResponse> | Error;
 } = {}): Promise<Detail> {
   const fakes = installLinkTestBed({ token });
+  if (connection) locator.registerSingleton(ConnectionMonitor, connection);
   const navigator = new AppNavigator(resolveRouteArguments);
   const posts = new PostsRepository();
   const downloader = new FakeFileDownloader();
@@ -315,6 +319,26 @@ describe('PostDetailView', () => {
       debug.mockRestore();
     });
 
+    it('says so in the bar\'s place when the record cannot be loaded, and asks again on "Tekrar dene" and when the connection is back', async () => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+      const monitor = new ConnectionMonitor(async () => false);
+      const { posts } = await openDetail({ interaction: new Error('offline'), connection: monitor });
+      expect(screen.getByText('Beğeni, koleksiyon ve yorum bilgileri yüklenemedi.')).toBeTruthy();
+
+      // "Tekrar dene" fails again; then the connection comes back and the record arrives by itself.
+      fireEvent.press(button('Tekrar dene'));
+      await settle();
+      expect(screen.getByText('Beğeni, koleksiyon ve yorum bilgileri yüklenemedi.')).toBeTruthy();
+      jest.mocked(posts.getPostInteractions).mockResolvedValue(anInteraction());
+      monitor.reportNetworkLost();
+      monitor.reportAnswered();
+      await settle();
+      expect(button(/Yorumlar/)).toBeTruthy();
+      expect(screen.queryByText('Beğeni, koleksiyon ve yorum bilgileri yüklenemedi.')).toBeNull();
+      expect(posts.getPostInteractions).toHaveBeenCalledTimes(3);
+      debug.mockRestore();
+    });
+
     it('flips like and bookmark at once and tells the server without waiting', async () => {
       const { posts } = await openDetail({ token: 't' });
       jest.mocked(posts.likePost).mockReturnValue(new Promise(() => {}));
@@ -361,9 +385,8 @@ describe('PostDetailView', () => {
       'after a lost answer reads the record again once the connection is back and shows it: the server %s',
       async (_, stored) => {
         const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
-        const { posts } = await openDetail({ token: 't' });
         const monitor = new ConnectionMonitor(async () => false);
-        locator.registerSingleton(ConnectionMonitor, monitor);
+        const { posts } = await openDetail({ token: 't', connection: monitor });
         jest.mocked(posts.likePost).mockRejectedValue(lostAnswer());
         // The record cannot be read for now either.
         const reads = jest.mocked(posts.getPostInteractions);

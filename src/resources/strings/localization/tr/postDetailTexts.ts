@@ -16,4 +16,6 @@ export const postDetailTexts = {
   agreementsPage: 'Sayfa içeriği',
   /** Said after sharing copied the post's title and address to the clipboard (browsers without a share sheet). */
   postDetailLinkCopied: 'Bağlantı kopyalandı',
+  /** In the bottom bar's place when the post's like, bookmark and comment record could not be loaded. */
+  postDetailBarFailed: 'Beğeni, koleksiyon ve yorum bilgileri yüklenemedi.',
 } as const;
