@@ -64,6 +64,9 @@ export interface PageLoaderOptions {
  * Without a list (in a view model's test, say), `listShown()` and
  * `itemBuilt(index)` stand in for it.
  */
+/** How many pages a reload asks for again at most, to bring the list back where it had come. */
+const MAX_RESTORED_PAGES = 10;
+
 export class PageLoader<T> {
   readonly firstPageKey: number;
   readonly invisibleItemsThreshold: number;
@@ -71,7 +74,7 @@ export class PageLoader<T> {
   private readonly changes = new Emitter();
   private readonly pageRequestListeners = new Set<PageRequestListener<T>>();
   private readonly statusListeners = new Set<PageLoaderStatusListener>();
-  private readonly requestedKeys = new Set<number>();
+  private requestedKeys = new Set<number>();
 
   private itemList: T[] = [];
   private nextKey: number | null;
@@ -79,6 +82,13 @@ export class PageLoader<T> {
   private outstanding: PageRequest<T> | null = null;
   private generation = 0;
   private revision = 0;
+  /** Pages taken since the last refresh. */
+  private loadedPages = 0;
+  /** While a reload waits for its first page: what to go back to should it fail. */
+  private reloading: { pages: number; requestedKeys: Set<number> } | null = null;
+  /** After a reload's first page: the pages asked for again, down to where the list had come. */
+  private restoreUpTo = 0;
+  private reloadFailure: { error: unknown } | null = null;
   private lastStatus: PageLoaderStatus = PageLoaderStatus.LoadingFirstPage;
   private listShownFlag = false;
   private disposed = false;
@@ -104,6 +114,16 @@ export class PageLoader<T> {
   /** The error of the last failed page, or undefined. */
   get error(): unknown {
     return this.failure?.error;
+  }
+
+  /** A reload is under way: the list shows what it showed until the first page is back. */
+  get isReloading(): boolean {
+    return this.reloading !== null;
+  }
+
+  /** The error of the last reload whose first page failed (the list kept what it showed), or undefined. */
+  get reloadError(): unknown {
+    return this.reloadFailure?.error;
   }
 
   get status(): PageLoaderStatus {
@@ -183,7 +203,42 @@ export class PageLoader<T> {
     this.itemList = [];
     this.nextKey = this.firstPageKey;
     this.failure = null;
+    this.loadedPages = 0;
+    this.reloading = null;
+    this.reloadFailure = null;
+    this.restoreUpTo = 0;
     this.changed();
+  }
+
+  /**
+   * Starts again from the first page but keeps what is shown until that page
+   * is back: it then replaces the list, and the pages down to where the list
+   * had come are asked for again, one after another. A first page that fails
+   * leaves the list as it was, with `reloadError` set: a shown list never turns
+   * into a spinner, an error or an empty notice. A list showing nothing
+   * reloads as `refresh` does.
+   */
+  reload(): void {
+    if (this.disposed) return;
+    if (this.itemList.length === 0) {
+      this.refresh();
+      return;
+    }
+    const dropped = this.outstanding;
+    if (this.reloading === null) {
+      const requestedKeys = new Set(this.requestedKeys);
+      // A page asked for before the reload, and dropped by it, may be asked for again afterwards.
+      if (dropped) requestedKeys.delete(dropped.pageKey);
+      const pages = Math.min(Math.max(this.loadedPages, this.restoreUpTo), MAX_RESTORED_PAGES);
+      this.reloading = { pages, requestedKeys };
+    }
+    this.generation += 1;
+    this.outstanding = null;
+    this.reloadFailure = null;
+    this.restoreUpTo = 0;
+    this.requestedKeys.clear();
+    this.changed();
+    this.requestPage(this.firstPageKey);
   }
 
   /** Rebuilds the list after the items were edited in place. */
@@ -228,7 +283,12 @@ export class PageLoader<T> {
 
   private requestNext(): void {
     const key = this.nextKey;
-    if (this.disposed || this.outstanding || this.failure || key === null) return;
+    if (this.reloading || this.failure || key === null) return;
+    this.requestPage(key);
+  }
+
+  private requestPage(key: number): void {
+    if (this.disposed || this.outstanding) return;
     if (this.requestedKeys.has(key) || this.pageRequestListeners.size === 0) return;
     this.requestedKeys.add(key);
     const request = this.createRequest(key);
@@ -244,25 +304,41 @@ export class PageLoader<T> {
       this.outstanding = null;
       apply();
       this.changed();
+      // After a reload's first page: the next page, until the list is back where it had come.
+      if (this.loadedPages < this.restoreUpTo) this.requestNext();
       return true;
+    };
+    /** A page's items: the first page of a reload replaces the list it kept. */
+    const take = (items: readonly T[], nextPageKey: number | null): void => {
+      if (this.reloading) {
+        this.restoreUpTo = this.reloading.pages;
+        this.reloading = null;
+        this.itemList = [];
+        this.loadedPages = 0;
+      }
+      this.itemList.push(...items);
+      this.nextKey = nextPageKey;
+      this.failure = null;
+      this.loadedPages += 1;
     };
     const request: PageRequest<T> = {
       pageKey,
       get isStale() {
         return stale();
       },
-      appendPage: (items, nextPageKey) =>
-        accept(() => {
-          this.itemList.push(...items);
-          this.nextKey = nextPageKey;
-        }),
-      appendLastPage: (items) =>
-        accept(() => {
-          this.itemList.push(...items);
-          this.nextKey = null;
-        }),
+      appendPage: (items, nextPageKey) => accept(() => take(items, nextPageKey)),
+      appendLastPage: (items) => accept(() => take(items, null)),
       setError: (error) =>
         accept(() => {
+          const kept = this.reloading;
+          if (kept) {
+            // The reload's first page failed: the list stays as it was, and says so.
+            this.reloading = null;
+            this.requestedKeys = kept.requestedKeys;
+            this.reloadFailure = { error };
+            return;
+          }
+          this.restoreUpTo = 0;
           this.failure = { error };
         }),
     };

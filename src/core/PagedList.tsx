@@ -1,6 +1,6 @@
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocalized } from '../resources/strings/localization/LocalizedContext';
 import type { PageLoader } from './PageLoader';
 import { PagedListFrame } from './PagedListFrame';
@@ -10,6 +10,7 @@ import { useNearEndPaging } from './useNearEndPaging';
 import { usePageLoaderState } from './usePageLoaderState';
 import { usePullToRefresh } from './usePullToRefresh';
 import { IndexOrderedCell } from './IndexOrderedCell';
+import { ReloadFailedNotice } from './ReloadFailedNotice';
 
 /** What a screen (or its view model) holds to scroll a paged list. */
 export interface PagedListHandle {
@@ -113,27 +114,33 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   const slots = { FirstPageErrorComponent, NoItemsFoundComponent, LaterPageErrorComponent, ListFooterComponent };
 
   return (
-    <PagedListFrame<T>
-      CellRendererComponent={IndexOrderedCell}
-      {...rest}
-      ref={listRef}
-      data={items}
-      renderItem={renderRow}
-      extraData={listExtraData}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={pagedListEmpty(status, refreshing, loadingLabel, slots)}
-      ListFooterComponent={pagedListFooter(status, loadingLabel, slots)}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
-      {...listRefreshProps(onRefresh ? handleRefresh : undefined, refreshing)}
-    />
+    <View style={styles.frame}>
+      <PagedListFrame<T>
+        CellRendererComponent={IndexOrderedCell}
+        {...rest}
+        ref={listRef}
+        data={items}
+        renderItem={renderRow}
+        extraData={listExtraData}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={pagedListEmpty(status, refreshing, loadingLabel, slots)}
+        ListFooterComponent={pagedListFooter(status, loadingLabel, slots)}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        {...listRefreshProps(onRefresh ? handleRefresh : undefined, refreshing || loader.isReloading)}
+      />
+      {loader.reloadError !== undefined ? (
+        <ReloadFailedNotice onRetry={onRefresh ? handleRefresh : () => loader.reload()} />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   // Lets the first-page indicator take the space below the header.
   content: { flexGrow: 1 },
 });

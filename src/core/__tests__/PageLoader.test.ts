@@ -236,3 +236,80 @@ describe('PageLoader', () => {
     expect(loader.items).toEqual([]);
   });
 });
+
+describe('PageLoader.reload', () => {
+  /** A list with three pages of two posts shown, the third page's request out. */
+  function threePagesShown() {
+    const setup = setUp();
+    const { loader, last } = setup;
+    loader.listShown();
+    last().appendPage(posts(1, 2), 2);
+    loader.itemBuilt(1);
+    last().appendPage(posts(3, 2), 3);
+    loader.itemBuilt(3);
+    last().appendPage(posts(5, 2), 4);
+    loader.itemBuilt(5);
+    return setup;
+  }
+  const ids = (loader: PageLoader<Post>) => loader.items.map((post) => post.id);
+
+  it('keeps what is shown until page 1 is back, then asks for the pages down to where the list had come', () => {
+    const { loader, keys, last } = threePagesShown();
+    expect(keys()).toEqual([1, 2, 3, 4]);
+    const outstandingBefore = last();
+
+    loader.reload();
+    expect([loader.isReloading, loader.status, ids(loader)]).toEqual([
+      true,
+      PageLoaderStatus.Ongoing,
+      [1, 2, 3, 4, 5, 6],
+    ]);
+    expect(keys()).toEqual([1, 2, 3, 4, 1]);
+    // The page asked for before the reload is dropped; near the end, nothing more is asked meanwhile.
+    expect(outstandingBefore.appendPage(posts(7, 2), 5)).toBe(false);
+    loader.itemBuilt(5);
+    expect(keys()).toEqual([1, 2, 3, 4, 1]);
+
+    // Page 1 brings a new post at the top: the list is replaced, and pages 2 and 3 are asked again.
+    last().appendPage([{ id: 0, liked: false }, ...posts(1, 1)], 2);
+    expect([loader.isReloading, ids(loader)]).toEqual([false, [0, 1]]);
+    expect(keys()).toEqual([1, 2, 3, 4, 1, 2]);
+    last().appendPage(posts(2, 2), 3);
+    last().appendPage(posts(4, 2), 4);
+    expect(ids(loader)).toEqual([0, 1, 2, 3, 4, 5]);
+    // Back where it had come: the next page waits for the reader to come near the end.
+    expect(keys()).toEqual([1, 2, 3, 4, 1, 2, 3]);
+    loader.itemBuilt(5);
+    expect(keys()).toEqual([1, 2, 3, 4, 1, 2, 3, 4]);
+  });
+
+  it('leaves the list as it was when page 1 fails, says so, and pages on from where it was', () => {
+    const { loader, keys, last } = threePagesShown();
+    loader.reload();
+    last().setError(new Error('offline'));
+    expect([loader.isReloading, loader.status, loader.reloadError, ids(loader)]).toEqual([
+      false,
+      PageLoaderStatus.Ongoing,
+      new Error('offline'),
+      [1, 2, 3, 4, 5, 6],
+    ]);
+    // The page dropped by the reload is asked again as the reader comes near the end.
+    loader.itemBuilt(5);
+    expect(keys()).toEqual([1, 2, 3, 4, 1, 4]);
+    // A later reload that works clears the notice.
+    last().appendPage(posts(7, 2), 5);
+    loader.reload();
+    last().appendLastPage(posts(1, 2));
+    expect([loader.reloadError, ids(loader)]).toEqual([undefined, [1, 2]]);
+  });
+
+  it('reloads an empty or failed list as refresh does', () => {
+    const { loader, keys, last } = setUp();
+    loader.listShown();
+    last().setError(new Error('offline'));
+    loader.reload();
+    expect([loader.isReloading, loader.status]).toEqual([false, PageLoaderStatus.LoadingFirstPage]);
+    loader.listShown();
+    expect(keys()).toEqual([1, 1]);
+  });
+});

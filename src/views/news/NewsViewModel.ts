@@ -88,9 +88,12 @@ export class NewsViewModel extends ViewModel {
     if (appendPostsPage(this.pageLoader, request, response)) this.notifyListeners();
   }
 
-  /** Starts the latest posts again from page 1 and reloads the featured posts. */
+  /**
+   * Starts the latest posts again from page 1, keeping what is shown until it is back, and reloads
+   * the featured posts.
+   */
   refresh(): void {
-    this.pageLoader.refresh();
+    this.pageLoader.reload();
     void this.fetchFeatured();
   }
 

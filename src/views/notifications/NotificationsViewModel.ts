@@ -76,7 +76,7 @@ export class NotificationsViewModel extends MemberPagedViewModel<NotificationRes
     }
     if (this.isDisposed) return;
     this.checkNotificationDataType(updated);
-    this.pageLoader.refresh();
+    this.pageLoader.reload();
   };
 
   /** Opens the notification's post, else resolves its address; a notification with neither opens nothing. */
@@ -103,7 +103,7 @@ export class NotificationsViewModel extends MemberPagedViewModel<NotificationRes
       logFailure('The notifications could not be marked read', error);
       return;
     }
-    if (!this.isDisposed) this.pageLoader.refresh();
+    if (!this.isDisposed) this.pageLoader.reload();
   };
 
   /** The followed topics, or the login screen when nobody is signed in. */

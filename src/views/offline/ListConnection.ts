@@ -40,7 +40,9 @@ export class ListConnection<T> {
 
   private refreshFailed(): void {
     const { status } = this.loader;
-    if (status === PageLoaderStatus.FirstPageError || status === PageLoaderStatus.LaterPageError) this.loader.refresh();
+    if (status === PageLoaderStatus.FirstPageError) this.loader.refresh();
+    // A later page failed: the pages shown stay until page 1 is back.
+    else if (status === PageLoaderStatus.LaterPageError || this.loader.reloadError !== undefined) this.loader.reload();
   }
 
   dispose(): void {

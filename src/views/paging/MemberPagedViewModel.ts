@@ -64,7 +64,8 @@ export abstract class MemberPagedViewModel<T> extends ViewModel {
     }
   }
 
-  refresh = (): void => this.pageLoader.refresh();
+  /** Starts again from page 1, keeping what is shown until page 1 is back. */
+  refresh = (): void => this.pageLoader.reload();
 
   override dispose(): void {
     this.connection.dispose();

@@ -4,6 +4,7 @@ import { useLocalized } from '../../resources/strings/localization/LocalizedCont
 import { GreyHeaderView } from '../common/GreyHeaderView';
 import { OverlappedHeaderView } from '../common/OverlappedHeaderView';
 import { NoItemView } from '../common/NoItemView';
+import { RetryNoticeView } from '../common/RetryNoticeView';
 import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { PostView } from '../postCards/PostView';
 import { InsightsHeaderView } from './InsightsHeaderView';
@@ -43,6 +44,13 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
     );
   } else if (viewModel.firstPageOffline) {
     overlap = <OfflineNoticeView overHeader onRetry={() => viewModel.refresh()} />;
+  } else if (viewModel.firstPageFailed) {
+    // A list that could not be loaded is not an empty one.
+    overlap = (
+      <View style={styles.firstPost}>
+        <RetryNoticeView message={texts.postsLoadFailed} onRetry={() => viewModel.refresh()} />
+      </View>
+    );
   } else if (!viewModel.isLoadingFirstPage) {
     overlap = <NoItemView text={texts.postsEmpty} image="images/notification_empty.png" />;
   }

@@ -76,22 +76,24 @@ describe('NotificationsView', () => {
     },
   );
 
-  it('says that notifications that could not be loaded could not be loaded; "Tekrar dene" loads them', async () => {
+  it('keeps the notifications shown when a refresh fails, says so, and "Tekrar dene" loads them again', async () => {
     const pages = await renderNotifications([aNotification(1, true)]);
     pages
       .mockReset()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValueOnce(onePage([aNotification(1, true)]));
+      .mockResolvedValueOnce(onePage([aNotification(1, false)]));
     act(() => screen.UNSAFE_root.findAll((node) => typeof node.props.onRefresh === 'function')[0]!.props.onRefresh());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText(EMPTY)).toBeNull();
-    expect(screen.getByText('Bildirimler yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('Bildirimler yüklenemedi.')).toBeNull();
+    expect(screen.getByText('Liste yenilenemedi.')).toBeTruthy();
+    expect(screen.getAllByTestId('notification-unread')).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(pages).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Bildirimler yüklenemedi.')).toBeNull();
-    expect(screen.getAllByTestId('notification-unread')).toHaveLength(1);
+    expect(screen.queryByText('Liste yenilenemedi.')).toBeNull();
+    expect(screen.queryAllByTestId('notification-unread')).toHaveLength(0);
   });
 
   it('shows the sponsored chip, the message as HTML and the date as the server wrote it', async () => {

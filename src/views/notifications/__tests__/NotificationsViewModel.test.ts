@@ -47,7 +47,7 @@ describe('NotificationsViewModel against the demo API', () => {
     viewModel.pageLoader.listShown();
     await until(() => pageRequests().length === 1);
     expect(pageRequests()[0]?.query).toEqual(expect.arrayContaining([['page', '1']]));
-    await until(() => viewModel.pageLoader.items.length > 0);
+    await until(() => viewModel.pageLoader.items.length > 0 && !viewModel.pageLoader.isReloading);
     expect(viewModel.pageLoader.items.find((n) => n.id === target.id)?.isUnread).toBe(false);
   });
 

@@ -40,17 +40,19 @@ describe('the header', () => {
     expect(screen.getByText(EMPTY_NOTICE)).toBeTruthy();
   });
 
-  it('shows the empty notice after a failed first page, and hides it again while a pull reloads', async () => {
-    const getInsights = jest.spyOn(t.bed.posts, 'getInsights').mockRejectedValueOnce(new Error('offline'));
+  it('says a failed first page could not be loaded, never that there is nothing, and hides it while a pull reloads', async () => {
+    const getInsights = jest.spyOn(t.bed.posts, 'getInsights').mockRejectedValueOnce(new Error('500'));
     render(<PostsView postType={PostType.Insight} />);
     await settle();
-    expect(screen.getByText(EMPTY_NOTICE)).toBeTruthy();
+    expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+    expect(screen.getByText('Haberler yüklenemedi.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeTruthy();
 
     const retry = deferred<PostsResponse>();
     getInsights.mockReturnValue(retry.promise);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
-    expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+    expect(screen.queryByText('Haberler yüklenemedi.')).toBeNull();
 
     retry.resolve(onlyPage(postsFrom(1, 2)));
     await settle();

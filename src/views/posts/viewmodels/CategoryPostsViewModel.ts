@@ -35,7 +35,7 @@ export class CategoryPostsViewModel extends PeriodFilteredPostsViewModel {
     this.category = result.category;
     this.showTitle(result.category.title ?? '');
     this.notifyListeners();
-    this.refresh();
+    this.restart();
   }
 
   protected fetchQueryPage(page: number, date: string | undefined): Promise<QueryPostsResponse> {

@@ -42,7 +42,7 @@ export class FilterPostsViewModel extends PostsViewModel {
     this.date = result.date;
     this.category = result.category;
     this.author = result.author;
-    this.refresh();
+    this.restart();
   }
 
   protected fetchPage(page: number): Promise<PostsResponse> {

@@ -65,7 +65,7 @@ export abstract class PeriodFilteredPostsViewModel extends PostsViewModel {
     });
     if (!answer.confirmed || !answer.data || this.isDisposed) return;
     this.selectedDate = answer.data.value === ALL_TIMES_VALUE ? undefined : answer.data.value;
-    this.refresh();
+    this.restart();
   }
 
   protected fetchPage(page: number): Promise<QueryPostsResponse> {

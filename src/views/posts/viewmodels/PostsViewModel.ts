@@ -80,6 +80,11 @@ export abstract class PostsViewModel extends ViewModel {
     return this.connection.firstPageOffline;
   }
 
+  /** The first page failed (not for want of a connection): nothing is loaded, and it is no empty list. */
+  get firstPageFailed(): boolean {
+    return this.pageLoader.status === PageLoaderStatus.FirstPageError && !this.firstPageOffline;
+  }
+
   /**
    * Follows the loader's status and answers every page the list asks for (the
    * view reports the screen name). When the connection comes back after it
@@ -116,8 +121,13 @@ export abstract class PostsViewModel extends ViewModel {
     if (appendPostsPage(this.pageLoader, request, answer)) this.notifyListeners();
   }
 
-  /** Starts the list again from page 1. */
+  /** Starts the list again from page 1, keeping what is shown until page 1 is back (a pull, the connection back). */
   refresh(): void {
+    this.pageLoader.reload();
+  }
+
+  /** Empties the list and starts it from page 1: it now lists something else (another category or filter). */
+  restart(): void {
     this.pageLoader.refresh();
   }
 

@@ -6,6 +6,8 @@ export const failureTexts = {
   pageLoadFailed: 'Sayfa yüklenemedi.',
   /** The button under either notice. */
   retry: 'Tekrar dene',
+  /** Over a list whose refresh failed: the list shown before stays. */
+  listReloadFailed: 'Liste yenilenemedi.',
   /** In place of a screen that could not be drawn. */
   screenFailed: 'Bir şeyler ters gitti',
   /** The way back from it: the screen below, or a fresh home screen when there is none. */
