@@ -29,6 +29,14 @@ export interface PageRequest<T> {
   appendPage(items: readonly T[], nextPageKey: number): boolean;
   appendLastPage(items: readonly T[]): boolean;
   setError(error: unknown): boolean;
+  /**
+   * After this request's page was taken: puts `item` at `offset` within that
+   * page's items (an ad after the page's second post), in whichever list holds
+   * them, the one shown or the one a reload is gathering. False when the
+   * request went stale or the page is shorter than `offset`. The caller
+   * rebuilds the list.
+   */
+  insertIntoPage(offset: number, item: T): boolean;
 }
 
 export type PageRequestListener<T> = (pageKey: number, request: PageRequest<T>) => void;
@@ -84,10 +92,18 @@ export class PageLoader<T> {
   private revision = 0;
   /** Pages taken since the last refresh. */
   private loadedPages = 0;
-  /** While a reload waits for its first page: what to go back to should it fail. */
-  private reloading: { pages: number; requestedKeys: Set<number> } | null = null;
-  /** After a reload's first page: the pages asked for again, down to where the list had come. */
-  private restoreUpTo = 0;
+  /**
+   * A reload under way: the pages it gathers while the list keeps showing what
+   * it showed, how many it wants (as many as the list had), and the keys asked
+   * for before it, to go back to should its first page fail.
+   */
+  private reloading: {
+    pages: number;
+    items: T[];
+    taken: number;
+    nextKey: number | null;
+    requestedKeys: Set<number>;
+  } | null = null;
   private reloadFailure: { error: unknown } | null = null;
   private lastStatus: PageLoaderStatus = PageLoaderStatus.LoadingFirstPage;
   private listShownFlag = false;
@@ -206,17 +222,16 @@ export class PageLoader<T> {
     this.loadedPages = 0;
     this.reloading = null;
     this.reloadFailure = null;
-    this.restoreUpTo = 0;
     this.changed();
   }
 
   /**
-   * Starts again from the first page but keeps what is shown until that page
-   * is back: it then replaces the list, and the pages down to where the list
-   * had come are asked for again, one after another. A first page that fails
-   * leaves the list as it was, with `reloadError` set: a shown list never turns
-   * into a spinner, an error or an empty notice. A list showing nothing
-   * reloads as `refresh` does.
+   * Starts again from the first page but keeps what is shown meanwhile: the
+   * pages down to where the list had come are asked for again, one after
+   * another, and replace the list at once when they are all back, so that the
+   * reader stays where they were. A first page that fails leaves the list as
+   * it was, with `reloadError` set: a shown list never turns into a spinner,
+   * an error or an empty notice. A list showing nothing reloads as `refresh` does.
    */
   reload(): void {
     if (this.disposed) return;
@@ -225,17 +240,14 @@ export class PageLoader<T> {
       return;
     }
     const dropped = this.outstanding;
-    if (this.reloading === null) {
-      const requestedKeys = new Set(this.requestedKeys);
-      // A page asked for before the reload, and dropped by it, may be asked for again afterwards.
-      if (dropped) requestedKeys.delete(dropped.pageKey);
-      const pages = Math.min(Math.max(this.loadedPages, this.restoreUpTo), MAX_RESTORED_PAGES);
-      this.reloading = { pages, requestedKeys };
-    }
+    const requestedKeys = this.reloading?.requestedKeys ?? new Set(this.requestedKeys);
+    // A page asked for before the reload, and dropped by it, may be asked for again afterwards.
+    if (dropped && !this.reloading) requestedKeys.delete(dropped.pageKey);
+    const pages = Math.min(Math.max(this.loadedPages, 1), MAX_RESTORED_PAGES);
+    this.reloading = { pages, items: [], taken: 0, nextKey: this.firstPageKey, requestedKeys };
     this.generation += 1;
     this.outstanding = null;
     this.reloadFailure = null;
-    this.restoreUpTo = 0;
     this.requestedKeys.clear();
     this.changed();
     this.requestPage(this.firstPageKey);
@@ -299,27 +311,31 @@ export class PageLoader<T> {
   private createRequest(pageKey: number): PageRequest<T> {
     const generation = this.generation;
     const stale = (): boolean => this.disposed || this.generation !== generation;
+    /** The list this request's items went into, and where they start in it. */
+    let placed: { list: T[]; start: number; count: number } | undefined;
     const accept = (apply: () => void): boolean => {
       if (this.disposed || this.outstanding !== request) return false;
       this.outstanding = null;
       apply();
       this.changed();
-      // After a reload's first page: the next page, until the list is back where it had come.
-      if (this.loadedPages < this.restoreUpTo) this.requestNext();
+      // A reload that has not gathered all its pages asks for the next one.
+      const reload = this.reloading;
+      if (reload && reload.taken > 0 && reload.nextKey !== null) this.requestPage(reload.nextKey);
       return true;
     };
-    /** A page's items: the first page of a reload replaces the list it kept. */
     const take = (items: readonly T[], nextPageKey: number | null): void => {
-      if (this.reloading) {
-        this.restoreUpTo = this.reloading.pages;
-        this.reloading = null;
-        this.itemList = [];
-        this.loadedPages = 0;
+      const reload = this.reloading;
+      const list = reload ? reload.items : this.itemList;
+      placed = { list, start: list.length, count: items.length };
+      list.push(...items);
+      if (!reload) {
+        this.nextKey = nextPageKey;
+        this.loadedPages += 1;
+        return;
       }
-      this.itemList.push(...items);
-      this.nextKey = nextPageKey;
-      this.failure = null;
-      this.loadedPages += 1;
+      reload.taken += 1;
+      reload.nextKey = nextPageKey;
+      if (reload.taken >= reload.pages || nextPageKey === null) this.finishReload(reload);
     };
     const request: PageRequest<T> = {
       pageKey,
@@ -328,21 +344,42 @@ export class PageLoader<T> {
       },
       appendPage: (items, nextPageKey) => accept(() => take(items, nextPageKey)),
       appendLastPage: (items) => accept(() => take(items, null)),
-      setError: (error) =>
-        accept(() => {
-          const kept = this.reloading;
-          if (kept) {
-            // The reload's first page failed: the list stays as it was, and says so.
-            this.reloading = null;
-            this.requestedKeys = kept.requestedKeys;
-            this.reloadFailure = { error };
-            return;
-          }
-          this.restoreUpTo = 0;
-          this.failure = { error };
-        }),
+      setError: (error) => accept(() => this.failPage(error)),
+      insertIntoPage: (offset, item) => {
+        if (stale() || !placed || offset > placed.count) return false;
+        placed.list.splice(placed.start + offset, 0, item);
+        placed.count += 1;
+        return true;
+      },
     };
     return request;
+  }
+
+  /** A reload has all its pages: they replace the list at once. */
+  private finishReload(reload: NonNullable<typeof this.reloading>): void {
+    this.reloading = null;
+    this.itemList = reload.items;
+    this.nextKey = reload.nextKey;
+    this.failure = null;
+    this.loadedPages = reload.taken;
+  }
+
+  private failPage(error: unknown): void {
+    const reload = this.reloading;
+    if (!reload) {
+      this.failure = { error };
+      return;
+    }
+    if (reload.taken === 0) {
+      // The reload's first page failed: the list stays as it was, and says so.
+      this.reloading = null;
+      this.requestedKeys = reload.requestedKeys;
+      this.reloadFailure = { error };
+      return;
+    }
+    // A later page of the reload failed: what it gathered replaces the list, as a later page's error.
+    this.finishReload(reload);
+    this.failure = { error };
   }
 
   private changed(): void {

@@ -253,7 +253,7 @@ describe('PageLoader.reload', () => {
   }
   const ids = (loader: PageLoader<Post>) => loader.items.map((post) => post.id);
 
-  it('keeps what is shown until page 1 is back, then asks for the pages down to where the list had come', () => {
+  it('keeps what is shown while it asks again for the pages down to where the list had come, then replaces it at once', () => {
     const { loader, keys, last } = threePagesShown();
     expect(keys()).toEqual([1, 2, 3, 4]);
     const outstandingBefore = last();
@@ -270,17 +270,30 @@ describe('PageLoader.reload', () => {
     loader.itemBuilt(5);
     expect(keys()).toEqual([1, 2, 3, 4, 1]);
 
-    // Page 1 brings a new post at the top: the list is replaced, and pages 2 and 3 are asked again.
+    // Page 1 brings a new post at the top; the list still shows what it showed while pages 2 and 3 come.
     last().appendPage([{ id: 0, liked: false }, ...posts(1, 1)], 2);
-    expect([loader.isReloading, ids(loader)]).toEqual([false, [0, 1]]);
     expect(keys()).toEqual([1, 2, 3, 4, 1, 2]);
     last().appendPage(posts(2, 2), 3);
+    expect([loader.isReloading, ids(loader)]).toEqual([true, [1, 2, 3, 4, 5, 6]]);
     last().appendPage(posts(4, 2), 4);
-    expect(ids(loader)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect([loader.isReloading, ids(loader)]).toEqual([false, [0, 1, 2, 3, 4, 5]]);
     // Back where it had come: the next page waits for the reader to come near the end.
     expect(keys()).toEqual([1, 2, 3, 4, 1, 2, 3]);
     loader.itemBuilt(5);
     expect(keys()).toEqual([1, 2, 3, 4, 1, 2, 3, 4]);
+  });
+
+  it('replaces the list with what it gathered when a later page of the reload fails, as a later page error', () => {
+    const { loader, last } = threePagesShown();
+    loader.reload();
+    last().appendPage(posts(11, 2), 2);
+    last().setError(new Error('500'));
+    expect([loader.isReloading, loader.status, loader.reloadError, ids(loader)]).toEqual([
+      false,
+      PageLoaderStatus.LaterPageError,
+      undefined,
+      [11, 12],
+    ]);
   });
 
   it('leaves the list as it was when page 1 fails, says so, and pages on from where it was', () => {

@@ -19,9 +19,8 @@ export function appendPostsPage(
   request: PageRequest<PostResponse>,
   page: PostsPage,
 ): boolean {
-  const before = loader.items.length;
   const { taken, first } = appendPagedAnswer(request, page);
   if (!taken) return false;
-  void insertAdAfterPage(loader, request, before, page.data?.length ?? 0);
+  void insertAdAfterPage(loader, request, page.data?.length ?? 0);
   return first;
 }

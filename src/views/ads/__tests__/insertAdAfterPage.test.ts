@@ -48,23 +48,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Answers the outstanding request with `posts` and returns that request with the count loaded before. */
-function appendPage(posts: PostResponse[]): { request: PageRequest<PostResponse>; before: number } {
+/** Answers the outstanding request with `posts` (as the last page with `last`) and returns that request. */
+function appendPage(posts: PostResponse[], { last = false } = {}): { request: PageRequest<PostResponse> } {
   const request = requests[requests.length - 1];
   if (!request) throw new Error('no page was requested');
-  const before = loader.items.length;
-  request.appendPage(posts, request.pageKey + 1);
-  return { request, before };
+  if (last) request.appendLastPage(posts);
+  else request.appendPage(posts, request.pageKey + 1);
+  return { request };
 }
+
+const appendLastPage = (posts: PostResponse[]) => appendPage(posts, { last: true });
 
 const ids = () => loader.items.map((item) => item.id ?? 'ad');
 
 describe('insertAdAfterPage', () => {
   it('asks the ad address unchanged and puts the ad third on the first page', async () => {
     const getAdPost = jest.spyOn(ads, 'getAdPost').mockResolvedValue(anAd);
-    const { request, before } = appendPage(postsFrom(1, 20));
+    const { request } = appendPage(postsFrom(1, 20));
 
-    await insertAdAfterPage(loader, request, before, 20);
+    await insertAdAfterPage(loader, request, 20);
 
     expect(getAdPost.mock.calls).toEqual([[AD_URL]]);
     expect(loader.items).toHaveLength(21);
@@ -87,8 +89,8 @@ describe('insertAdAfterPage', () => {
     loader.itemBuilt(19);
     const second = appendPage(postsFrom(21, 20));
 
-    const firstAd = insertAdAfterPage(loader, first.request, first.before, 20);
-    await insertAdAfterPage(loader, second.request, second.before, 20);
+    const firstAd = insertAdAfterPage(loader, first.request, 20);
+    await insertAdAfterPage(loader, second.request, 20);
     answer(anAd);
     await firstAd;
 
@@ -103,8 +105,8 @@ describe('insertAdAfterPage', () => {
   it('drops an ad that answers after the list was refreshed', async () => {
     let answer: (value: AdPostResponse) => void = () => {};
     jest.spyOn(ads, 'getAdPost').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { request, before } = appendPage(postsFrom(1, 20));
-    const pending = insertAdAfterPage(loader, request, before, 20);
+    const { request } = appendPage(postsFrom(1, 20));
+    const pending = insertAdAfterPage(loader, request, 20);
 
     loader.refresh();
     appendPage(postsFrom(1, 20));
@@ -112,6 +114,16 @@ describe('insertAdAfterPage', () => {
     await pending;
 
     expect(loader.items.some(isAdItem)).toBe(false);
+  });
+
+  it('puts the ad of a page a reload gathered into that page, once the reload has replaced the list', async () => {
+    jest.spyOn(ads, 'getAdPost').mockResolvedValue(anAd);
+    appendPage(postsFrom(1, 20));
+    loader.reload();
+    const { request } = appendLastPage(postsFrom(101, 20));
+    await insertAdAfterPage(loader, request, 20);
+    expect(ids().slice(0, 4)).toEqual([101, 102, 'ad', 103]);
+    expect(loader.items).toHaveLength(21);
   });
 
   it.each<[string, () => void, number]>([
@@ -122,9 +134,9 @@ describe('insertAdAfterPage', () => {
   ])('sends no ad request for %s', async (_, arrange, pageSize) => {
     arrange();
     const getAdPost = jest.spyOn(ads, 'getAdPost').mockResolvedValue(anAd);
-    const { request, before } = appendPage(postsFrom(1, pageSize));
+    const { request } = appendPage(postsFrom(1, pageSize));
 
-    await insertAdAfterPage(loader, request, before, pageSize);
+    await insertAdAfterPage(loader, request, pageSize);
 
     expect(getAdPost).not.toHaveBeenCalled();
     expect(loader.items).toHaveLength(pageSize);
@@ -136,9 +148,9 @@ describe('insertAdAfterPage', () => {
     ['a failed request', () => Promise.reject(new Error('no answer'))],
   ])('inserts nothing, silently, for %s', async (_, reply) => {
     jest.spyOn(ads, 'getAdPost').mockImplementation(reply);
-    const { request, before } = appendPage(postsFrom(1, 20));
+    const { request } = appendPage(postsFrom(1, 20));
 
-    await expect(insertAdAfterPage(loader, request, before, 20)).resolves.toBeUndefined();
+    await expect(insertAdAfterPage(loader, request, 20)).resolves.toBeUndefined();
 
     expect(loader.items.some(isAdItem)).toBe(false);
   });
