@@ -112,7 +112,7 @@ export class PostDetailViewModel extends WebContentViewModel {
     if (postId === undefined) return;
     let interaction: PostInteractionResponse;
     try {
-      interaction = await locator.get(PostsRepository).getPostInteractions(postId);
+      interaction = await this.witnessPageToken(() => locator.get(PostsRepository).getPostInteractions(postId));
     } catch (error) {
       logFailure('The interactions of the post could not be loaded', error);
       if (this.isDisposed || this.interaction) return;

@@ -34,17 +34,30 @@ export abstract class WebContentViewModel extends ViewModel {
   });
 
   private stopFollowingToken: (() => void) | undefined;
+  /** Builds the page's request for a token; set by `loadPage`. */
+  private sourceFor: ((token: string | undefined) => WebPageSource) | undefined;
+  /** Changes of the stored token seen since the screen opened. */
+  private tokenChanges = 0;
+  /** The token the server is known to have taken after the page was asked for with it: the page was the member's. */
+  private pageTokenAccepted: string | undefined;
 
   /**
    * Reads the token, then shows the page `sourceFor` builds with it and
    * prepares the downloads. When the token is renewed while the screen is
    * open (another request met a 401), the page is asked for again with the
-   * new one: asked with the expired token it came as the signed-out page.
+   * new one when it depends on the old one: asked with the expired token it
+   * came as the signed-out page, unless the server is known to have taken
+   * that token after the page was asked for (see `witnessPageToken`), and a
+   * page that failed is asked again in any case.
    */
   protected async loadPage(sourceFor: (token: string | undefined) => WebPageSource): Promise<void> {
+    this.sourceFor = sourceFor;
     const session = locator.get(AuthenticationRepository);
     // Before the read, so that a renewal finishing meanwhile is not missed.
-    this.stopFollowingToken = session.onAccessTokenChanged(() => void this.followRenewedToken(sourceFor));
+    this.stopFollowingToken = session.onAccessTokenChanged(() => {
+      this.tokenChanges += 1;
+      void this.followRenewedToken(sourceFor);
+    });
     this.token = await session.accessToken();
     if (this.isDisposed) return;
     this.pageSource = sourceFor(this.token);
@@ -57,11 +70,31 @@ export abstract class WebContentViewModel extends ViewModel {
     const token = await locator.get(AuthenticationRepository).accessToken();
     // A removed token ends the session, and the screen with it; an unchanged one needs nothing.
     if (this.isDisposed || token === undefined || token === this.token || !this.pageSource) return;
+    const pageIsTheMembers = this.pageState !== 'failed' && this.pageTokenAccepted === this.token;
     this.token = token;
+    // The page shown was rendered for the member: it stays, with the reader where they are in it; a retry
+    // asks with the new token.
+    if (pageIsTheMembers) return;
     this.pageSource = sourceFor(token);
     this.pageReloadKey += 1;
     this.pageState = 'loading';
     this.notifyListeners();
+  }
+
+  /**
+   * Runs `request`, a call of the API made with the token just after the page
+   * was asked for; when it answers before any renewal, the server took the
+   * page's token, so the page shown was the member's and a later renewal need
+   * not ask for it again. Answers what `request` answers.
+   */
+  protected async witnessPageToken<T>(request: () => Promise<T>): Promise<T> {
+    const token = this.token;
+    const changesBefore = this.tokenChanges;
+    const answer = await request();
+    if (token !== undefined && this.tokenChanges === changesBefore && this.token === token) {
+      this.pageTokenAccepted = token;
+    }
+    return answer;
   }
 
   /**
@@ -77,8 +110,9 @@ export abstract class WebContentViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** "Tekrar dene" under a page that failed: loads it again. */
+  /** "Tekrar dene" under a page that failed: loads it again, with the token as it is now. */
   retryPage(): void {
+    if (this.sourceFor && this.pageSource) this.pageSource = this.sourceFor(this.token);
     this.pageReloadKey += 1;
     this.pageState = 'loading';
     this.notifyListeners();

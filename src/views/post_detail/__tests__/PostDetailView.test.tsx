@@ -168,12 +168,18 @@ describe('PostDetailView', () => {
       expect(fakes.analytics.screens).toContain('Haber Detayı');
     });
 
-    it('asks for the page again with the renewed token once another request has renewed it', async () => {
-      await openDetail({ token: 'expired-token' });
+    it('asks for the page again with the renewed token when it came with the expired one', async () => {
+      // The record asked for just after the page met the expired token: the network layer renewed it first.
+      const renewing = new Promise<PostInteractionResponse>((resolve) => {
+        setTimeout(() => {
+          void locator
+            .get(SharedPreferencesClient)
+            .set(SharedPreferencesKey.authToken, 'renewed-token')
+            .then(() => resolve(anInteraction()));
+        }, 0);
+      });
+      await openDetail({ token: 'expired-token', interaction: renewing });
       const uri = `${API}posts/42/webview`;
-      act(() => bodyPage().onLoad());
-      // What the network layer does after a 401: it stores the renewed token.
-      await act(() => locator.get(SharedPreferencesClient).set(SharedPreferencesKey.authToken, 'renewed-token'));
       await settle();
       expect(bodyPage().source).toEqual({ uri, headers: { Authorization: 'Bearer renewed-token' } });
       expect(screen.getByTestId('post-body-progress')).toBeTruthy();
@@ -181,6 +187,17 @@ describe('PostDetailView', () => {
       await act(() => locator.get(SharedPreferencesClient).reset());
       await settle();
       expect(bodyPage().source).toEqual({ uri, headers: { Authorization: 'Bearer renewed-token' } });
+    });
+
+    it('keeps the page, and the reader’s place in it, when the server took its token after it was asked for', async () => {
+      await openDetail({ token: 'member-token' });
+      const uri = `${API}posts/42/webview`;
+      act(() => bodyPage().onLoad());
+      // The record came with the same token; later another request renews it.
+      await act(() => locator.get(SharedPreferencesClient).set(SharedPreferencesKey.authToken, 'renewed-token'));
+      await settle();
+      expect(bodyPage().source).toEqual({ uri, headers: { Authorization: 'Bearer member-token' } });
+      expect(screen.queryByTestId('post-body-progress')).toBeNull();
     });
 
     it('loads the page without "Authorization" for a signed-out reader', async () => {
