@@ -64,16 +64,17 @@ const quietness = new WeakMap<object, boolean>();
 
 /**
  * Tells the monitor, and decides once it has checked the API whether the
- * failure needs a dialog: none once the app counts as offline (the offline
- * strip says so), except for a changing request sent while it still counted
- * as online. Deciding here, not when the interceptors see the failure, keeps
- * an answer to another request arriving in between from bringing the dialog back.
+ * failure needs a dialog: none for a read (its screen says what could not be
+ * loaded, and offline the strip says why), none for a change once the app
+ * counts as offline, except for one sent while it still counted as online.
+ * Deciding here, not when the interceptors see the failure, keeps an answer
+ * to another request arriving in between from bringing the dialog back.
  */
 async function noteUnanswered(error: object, changing: boolean): Promise<void> {
   const connection = monitor();
   if (!connection) return;
   await connection.checkUnanswered({ changing });
-  quietness.set(error, connection.isOffline && !connection.takeChangeLostOnline());
+  quietness.set(error, !changing || (connection.isOffline && !connection.takeChangeLostOnline()));
 }
 
 /**

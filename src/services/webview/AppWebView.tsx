@@ -30,6 +30,39 @@ const PAGE_HTML_SCRIPT = `(function () {
 })();
 true;`;
 
+/** Tells the app where the reader is in the page, a few times a second at most, so a reload can keep the place. */
+const SCROLL_MESSAGE = 'quillbox-page-scroll';
+const SCROLL_SCRIPT = `(function () {
+  if (!window.ReactNativeWebView) return;
+  var waiting = false;
+  window.addEventListener('scroll', function () {
+    if (waiting) return;
+    waiting = true;
+    setTimeout(function () {
+      waiting = false;
+      window.ReactNativeWebView.postMessage(JSON.stringify({ kind: '${SCROLL_MESSAGE}', y: Math.round(window.scrollY) }));
+    }, 250);
+  }, { passive: true });
+})();
+true;`;
+
+/** Puts the reader back at `y` in the page (the same page loaded again). */
+function scrollToScript(y: number): string {
+  return `window.scrollTo(0, ${Math.max(0, Math.round(y))});\ntrue;`;
+}
+
+/** The reader's place in a scroll message; undefined for any other message. */
+function scrolledTo(data: string): number | undefined {
+  try {
+    const message = JSON.parse(data) as { kind?: unknown; y?: unknown };
+    return message.kind === SCROLL_MESSAGE && typeof message.y === 'number' && Number.isFinite(message.y)
+      ? message.y
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The document of a page-html message, when the message is one and comes from `uri`. */
 function pageHtmlOf(data: string, uri: string): string | undefined {
   try {
@@ -102,6 +135,12 @@ export function AppWebView({
   }, [styleScript]);
   const pendingPageUrl = useRef<string | undefined>(source.uri);
   const loadState = useRef(onLoadStateChange);
+  /** Where the reader is in the page shown, as the page reports it. */
+  const [place, setPlace] = useState<{ uri: string; y: number } | undefined>(undefined);
+  // The same page loaded again (a retry, a new token): the reader stays where they were in it.
+  const loadIdentity = `${source.uri} ${reloadKey}`;
+  const [kept, setKept] = useState({ loadIdentity, y: 0 });
+  if (kept.loadIdentity !== loadIdentity) setKept({ loadIdentity, y: place?.uri === source.uri ? place.y : 0 });
 
   useEffect(() => {
     loadState.current = onLoadStateChange;
@@ -172,10 +211,15 @@ export function AppWebView({
       // iOS (the scroll view also scrolls to the top on a status bar tap, its default)
       incognito={isIos}
       injectedJavaScriptBeforeContentLoaded={firstStyleScript}
-      injectedJavaScript={injectedScript(source.html === undefined && onPageHtml !== undefined, styleScript)}
+      injectedJavaScript={injectedScript(source.html === undefined && onPageHtml !== undefined, styleScript, kept.y)}
       // The reading style's zoom sizes the text; the platform's own text zoom stays at 100 %.
       textZoom={100}
       onMessage={(event) => {
+        const y = scrolledTo(event.nativeEvent.data);
+        if (y !== undefined) {
+          setPlace({ uri: source.uri, y });
+          return;
+        }
         if (source.html !== undefined || !onPageHtml) return;
         const html = pageHtmlOf(event.nativeEvent.data, source.uri);
         if (html !== undefined) onPageHtml(html);
@@ -190,13 +234,20 @@ export function AppWebView({
 
 /**
  * The scripts run once the page has loaded: the fixed zoom on iOS, the reading
- * style (again, for a page that replaced its head), and the document handed over when asked for.
+ * style (again, for a page that replaced its head), the reader's place
+ * followed (and put back at `keptY` for the same page loaded again), and the
+ * document handed over when asked for.
  */
-function injectedScript(handsOverHtml: boolean, styleScript: string | undefined): string | undefined {
-  const scripts = [isIos ? FIXED_ZOOM_SCRIPT : '', styleScript ?? '', handsOverHtml ? PAGE_HTML_SCRIPT : ''].filter(
-    Boolean,
-  );
-  return scripts.length ? scripts.join('\n') : undefined;
+function injectedScript(handsOverHtml: boolean, styleScript: string | undefined, keptY: number): string {
+  return [
+    isIos ? FIXED_ZOOM_SCRIPT : '',
+    styleScript ?? '',
+    keptY > 0 ? scrollToScript(keptY) : '',
+    SCROLL_SCRIPT,
+    handsOverHtml ? PAGE_HTML_SCRIPT : '',
+  ]
+    .filter(Boolean)
+    .join('\n');
 }
 
 const styles = StyleSheet.create({

@@ -59,6 +59,10 @@ export function AppWebView({
   const pageCssRef = useRef(pageCss);
   const [loaded, setLoaded] = useState<LoadedPage | undefined>(undefined);
   const frame = useRef<HTMLIFrameElement>(null);
+  /** Where the reader is in the page shown, kept as they scroll. */
+  const place = useRef<{ url: string; y: number } | undefined>(undefined);
+  /** Where the reader was when the same address was asked for again (a retry, a new token). */
+  const keptPlace = useRef<{ url: string; y: number } | undefined>(undefined);
   const callbacks = useRef({ onNavigationIntercepted, onLoadStateChange, linkBaseUrl, onPageHtml });
   const givenHtml = useRef(source.html);
   // Runs before the request effect below, which reads it.
@@ -74,6 +78,7 @@ export function AppWebView({
   const requestKey = JSON.stringify([source.uri, source.headers ?? {}, reloadKey, source.html?.length ?? -1]);
   useEffect(() => {
     const [uri, headers] = JSON.parse(requestKey) as [string, Record<string, string>, number];
+    keptPlace.current = place.current?.url === uri ? place.current : undefined;
     callbacks.current.onLoadStateChange?.('loading');
     const given = givenHtml.current;
     if (given !== undefined) {
@@ -145,10 +150,24 @@ export function AppWebView({
     };
     document.addEventListener('click', onTap);
     document.addEventListener('auxclick', onTap);
+    // The same page again: the reader stays where they were in it.
+    const view = document.defaultView;
+    const kept = keptPlace.current;
+    keptPlace.current = undefined;
+    place.current = { url: page.url, y: 0 };
+    if (kept && kept.url === page.url && kept.y > 0) {
+      view?.scrollTo(0, kept.y);
+      place.current = { url: page.url, y: kept.y };
+    }
+    const onScroll = () => {
+      if (view) place.current = { url: page.url, y: view.scrollY };
+    };
+    view?.addEventListener('scroll', onScroll, { passive: true });
     callbacks.current.onLoadStateChange?.('loaded');
     return () => {
       document.removeEventListener('click', onTap);
       document.removeEventListener('auxclick', onTap);
+      view?.removeEventListener('scroll', onScroll);
     };
   }, [page]);
 

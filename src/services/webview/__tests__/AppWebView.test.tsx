@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AppWebView } from '../AppWebView';
 
 const page = 'https://api.quillbox.example/api/v2/posts/42/webview';
@@ -61,5 +61,31 @@ describe('the reading style on the phones', () => {
     expect(script).toContain(':not(img, picture, video, svg, svg *, canvas, iframe)');
     expect(script).not.toMatch(/filter|invert/);
     expect(styleProps().textZoom).toBe(100);
+  });
+});
+
+describe("the reader's place on the phones", () => {
+  const scriptProps = () =>
+    screen.getByTestId('page').props as {
+      injectedJavaScript?: string;
+      onMessage: (event: { nativeEvent: { data: string } }) => void;
+    };
+  const scrolled = (y: number) =>
+    act(() => scriptProps().onMessage({ nativeEvent: { data: JSON.stringify({ kind: 'quillbox-page-scroll', y }) } }));
+
+  it('is followed as the page scrolls, and put back when the same page loads again, not for another page', () => {
+    const view = (uri: string, reloadKey: number) => (
+      <AppWebView testID="page" source={{ uri }} reloadKey={reloadKey} onNavigationIntercepted={() => {}} />
+    );
+    render(view(page, 0));
+    expect(scriptProps().injectedJavaScript).toContain('quillbox-page-scroll');
+    expect(scriptProps().injectedJavaScript).not.toContain('scrollTo');
+    scrolled(640);
+
+    screen.rerender(view(page, 1));
+    expect(scriptProps().injectedJavaScript).toContain('window.scrollTo(0, 640)');
+
+    screen.rerender(view(`${page}?other`, 1));
+    expect(scriptProps().injectedJavaScript).not.toContain('scrollTo');
   });
 });
