@@ -185,7 +185,7 @@ test('a cropped picture over 1,000,000 bytes brings the warning and uploads noth
   await demoControl('DELETE', 'requests');
   await save.click();
 
-  await page.getByText('Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.').waitFor({ timeout: 10_000 });
+  await page.getByText('Yüklediğiniz resmin boyutu 1 MB’tan küçük olmalıdır.').waitFor({ timeout: 10_000 });
   await page.getByRole('heading', { name: 'Uyarı' }).waitFor();
   await page.getByRole('button', { name: 'Tamam' }).click();
   assert.equal((await receivedRequests('/api/v2/account/settings/profile/avatar')).length, 0);

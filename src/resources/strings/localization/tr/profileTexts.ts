@@ -54,7 +54,7 @@ export const profileTexts = {
   profilePicturePreview: 'Profil resmi önizlemesi',
   profilePictureCropTitle: 'Avatar Resmini Düzenle',
   profilePictureTooLargeTitle: 'Uyarı',
-  profilePictureTooLargeText: 'Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.',
+  profilePictureTooLargeText: 'Yüklediğiniz resmin boyutu 1 MB’tan küçük olmalıdır.',
   profilePictureTooLargeButton: 'Tamam',
   /** The warning for a chosen file that is not a picture; its title and button are those above. */
   profilePictureNotAPicture:
