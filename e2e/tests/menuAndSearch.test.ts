@@ -73,7 +73,8 @@ test('a member sees the name, totals and unread badge in the drawer', async () =
   await menu.getByText('Ayşe Yılmaz', { exact: true }).waitFor({ timeout: 15_000 });
   await menu.getByRole('button', { name: 'Beğenilerim 7' }).waitFor();
   await menu.getByRole('button', { name: 'Koleksiyonlarım 12' }).waitFor();
-  await menu.getByText('BEĞENILERIM', { exact: true }).waitFor();
+  await menu.getByText('BEĞENİLERİM', { exact: true }).waitFor();
+  await menu.getByText('KOLEKSİYONLARIM', { exact: true }).waitFor();
   assert.equal((await menu.getByTestId('menu-unread-badge').textContent())?.trim(), '5');
   assert.equal(await menu.getByRole('button', { name: 'Giriş Yap' }).count(), 0);
   assert.deepEqual(problems, []);

@@ -4,7 +4,7 @@ import { ScrollView, Text, View, Platform } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { capitals } from '../common/capitals';
+import { CapitalsText } from '../common/CapitalsText';
 import { AppIcon, type AppIconName } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { imageAssets } from '../common/imageAssets';
@@ -196,9 +196,8 @@ interface TotalBlockProps {
 }
 
 /**
- * Named by the label and the count. The label is drawn in capitals, which screen readers would
- * misread; so phones get the name as a label, and the page (where a name must hold the visible
- * texts) reads a hidden copy of the label in place of the capitals.
+ * Named by the label and the count: phones get the name as a label, and the page (where a name
+ * must hold the visible texts) reads it from the label, whose capitals are read as the word.
  */
 function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
   const theme = useAppTheme();
@@ -210,10 +209,7 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
       accessibilityLabel={web ? undefined : `${label} ${total}`}
       onPress={onPress}
     >
-      <Text style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE} aria-hidden={web}>
-        {capitals(label)}
-      </Text>
-      {web ? <Text style={styles.unseen}>{label}</Text> : null}
+      <CapitalsText style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE} text={label} />
       <View style={styles.totalRow}>
         <Text style={typeof total === 'number' ? styles.total : styles.offlineTotal}>{total}</Text>
         <AppIcon name={icon} size={16} color={theme.colors.yellow} />
@@ -225,7 +221,6 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
 const AVATAR_RADIUS = 23;
 
 const makeStyles = themedStyleSheet((theme) => ({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   menu: { flex: 1, backgroundColor: theme.colors.menuGround },
   yellowBar: { height: 4, backgroundColor: theme.colors.yellow },
   topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: theme.colors.menuTopBar },

@@ -66,15 +66,15 @@ describe('HamburgerMenuView', () => {
     [undefined, null],
     [0, null],
     [3, '3'],
-  ])('shows a member with %p unread: badge %p, totals under labels in plain capitals', async (unread, badge) => {
+  ])('shows a member with %p unread: badge %p, totals under labels in Turkish capitals', async (unread, badge) => {
     const bed = await installMenuTestBed({ signedIn: true });
     giveMember(bed, { likes: 7, collections: 12, unread });
     const navigateTo = jest.spyOn(bed.navigator, 'navigateTo');
     const { given } = await showMenu(bed);
 
     expect(await screen.findByText('Ayşe Yılmaz')).toBeTruthy();
-    expect(screen.getByText('BEĞENILERIM')).toBeTruthy();
-    expect(screen.getByText('KOLEKSIYONLARIM')).toBeTruthy();
+    expect(screen.getByText('BEĞENİLERİM')).toHaveAccessibleName('Beğenilerim');
+    expect(screen.getByText('KOLEKSİYONLARIM')).toHaveAccessibleName('Koleksiyonlarım');
     if (badge) expect(screen.getByTestId('menu-unread-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('menu-unread-badge')).toBeNull();
 
