@@ -162,7 +162,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
   }
 
   await page.keyboard.press('Enter');
-  await page.getByText('EN UYGUN SONUÇLAR').waitFor({ timeout: 15_000 });
+  await page.getByText('EN UYGUN SONUÇLAR', { exact: true }).waitFor({ timeout: 15_000 });
   await card(page, dropped).waitFor({ timeout: 15_000 });
   assert.ok(consoleLines.includes('[analytics] screen Arama Önerileri'));
   assert.ok(consoleLines.includes(`[analytics] screen Arama Sonuçları / ${typed}`));

@@ -1,6 +1,7 @@
 import { appConfig } from '../../core/config/AppConfig';
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View, Platform } from 'react-native';
+import { turkishNumber } from '../../utilities';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -149,7 +150,7 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
         {model.hasUnreadNotification ? (
           <View testID="menu-unread-badge" style={styles.badge}>
             <Text style={styles.badgeText} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
-              {model.unReadNotificationCount}
+              {turkishNumber(model.unReadNotificationCount)}
             </Text>
           </View>
         ) : null}
@@ -203,15 +204,16 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const web = Platform.OS === 'web';
+  const written = typeof total === 'number' ? turkishNumber(total) : total;
   return (
     <FeedbackPressable
       accessibilityRole="button"
-      accessibilityLabel={web ? undefined : `${label} ${total}`}
+      accessibilityLabel={web ? undefined : `${label} ${written}`}
       onPress={onPress}
     >
       <CapitalsText style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE} text={label} />
       <View style={styles.totalRow}>
-        <Text style={typeof total === 'number' ? styles.total : styles.offlineTotal}>{total}</Text>
+        <Text style={typeof total === 'number' ? styles.total : styles.offlineTotal}>{written}</Text>
         <AppIcon name={icon} size={16} color={theme.colors.yellow} />
       </View>
     </FeedbackPressable>

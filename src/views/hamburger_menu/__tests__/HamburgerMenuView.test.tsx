@@ -91,6 +91,17 @@ describe('HamburgerMenuView', () => {
     expect(given.onNavigationIndexChanged.mock.calls).toEqual([[3]]);
   });
 
+  it('writes the totals and the unread badge with Turkish grouping, in the totals’ names too', async () => {
+    const bed = await installMenuTestBed({ signedIn: true });
+    giveMember(bed, { likes: 12345, collections: 1000, unread: 1250 });
+    await showMenu(bed);
+
+    expect(await screen.findByRole('button', { name: 'Beğenilerim 12.345' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Koleksiyonlarım 1.000' })).toBeTruthy();
+    expect(screen.getByText('12.345')).toBeTruthy();
+    expect(screen.getByTestId('menu-unread-badge')).toHaveTextContent('1.250');
+  });
+
   it('expands a parent without acting on it; its children and entries with an empty list are tapped', async () => {
     const bed = await installMenuTestBed({ signedIn: false });
     giveMenu(bed, {
