@@ -132,11 +132,11 @@ test('a card writes its category in Turkish capitals and screen readers hear the
   const latest = (await apiGet<{ data: Post[] }>('posts?page=1')).data;
   const post = latest.find((candidate) => candidate.categories?.[0]?.title === 'Girişimcilik');
   assert.ok(post, 'the first page holds a post of "Girişimcilik"');
-  const { page, problems } = await openPhonePage(browser());
+  // A tall window draws the whole first page, so the card is there without scrolling.
+  const { page, problems } = await openPhonePage(browser(), { viewport: { width: 390, height: 2600 } });
   await page.goto(webUrl());
   const button = page.getByRole('button', { name: post.title, exact: true }).first();
   await button.waitFor({ timeout: 30_000 });
-  await button.scrollIntoViewIfNeeded();
 
   // The card holds its button, so the button's parent is the card.
   const card = button.locator('..');

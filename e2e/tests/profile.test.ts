@@ -102,7 +102,7 @@ test('editing the name in the profile details shows it on the profile card', asy
   await name.fill('  Ayşe Kaya  ');
   // The birth date typed into the picker's field, as the field shows it.
   await page.getByRole('button', { name: /^Doğum Tarihi/ }).click();
-  const day = page.getByLabel('Doğum Tarihi', { exact: true });
+  const day = page.getByRole('textbox', { name: 'Doğum Tarihi', exact: true });
   await day.fill('23.11.1985');
   await page.getByText('Kasım 1985', { exact: true }).waitFor();
   await page.waitForTimeout(400);
@@ -146,7 +146,7 @@ test('the date picker speaks Turkish in a browser of another language: names, da
   assert.equal(await page.evaluate(() => navigator.language), 'en-US');
   await menuEntry(page, 'Profil Bilgilerim').click();
   await page.getByRole('button', { name: /^Doğum Tarihi/ }).click();
-  const field = page.getByLabel('Doğum Tarihi', { exact: true });
+  const field = page.getByRole('textbox', { name: 'Doğum Tarihi', exact: true });
   assert.match(await field.inputValue(), /^\d{2}\.\d{2}\.\d{4}$/);
   await field.fill('23.11.1985');
   await page.getByText('Kasım 1985', { exact: true }).waitFor();
@@ -157,6 +157,8 @@ test('the date picker speaks Turkish in a browser of another language: names, da
   assert.equal(await page.getByRole('columnheader', { name: 'Çarşamba', exact: true }).count(), 1);
   const chosen = page.getByRole('gridcell', { name: '23 Kasım 1985 Cumartesi', exact: true });
   assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+  // The dialog's layer is a dialog once its fade-in has ended (before, it has no role).
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[aria-modal]')).every((layer) => layer.role));
   await auditAccessibility(page, 'Doğum Tarihi');
   await page.screenshot({ path: '.e2e-tmp/profile-date-picker-en.png' });
 

@@ -138,7 +138,7 @@ function MonthGrid({
   };
 
   return (
-    <View role="grid" accessibilityLabel={`${months[shown.getMonth()]} ${shown.getFullYear()}`}>
+    <View role="grid" style={styles.grid} accessibilityLabel={`${months[shown.getMonth()]} ${shown.getFullYear()}`}>
       <View role="row" style={styles.week}>
         {shortWeekdays.map((name, index) => (
           <View key={name} role="columnheader" accessibilityLabel={weekdays[index]} style={styles.cell}>
@@ -194,14 +194,16 @@ const makeStyles = themedStyleSheet((theme: AppTheme) => ({
     borderRadius: 3,
     backgroundColor: theme.colors.surface,
   },
-  monthBar: { flexDirection: 'row', alignItems: 'center' },
+  // The calendar reaches into the card's padding: seven columns need the width in a narrow window.
+  monthBar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: -12 },
+  grid: { marginHorizontal: -12 },
   move: { minWidth: 32, minHeight: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
   moveGlyph: theme.denseText(20, 'semiBold', theme.colors.secondaryGrey),
   disabled: { opacity: 0.35 },
   monthTitle: { ...theme.text(16, 'semiBold', theme.colors.darkGrey), flex: 1, textAlign: 'center' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, minHeight: 36, alignItems: 'center', justifyContent: 'center' },
-  weekday: theme.denseText(12, 'semiBold', theme.colors.secondaryText),
+  weekday: theme.denseText(11, 'semiBold', theme.colors.secondaryText),
   day: { borderRadius: 18 },
   dayText: theme.denseText(14, 'regular', theme.colors.darkGrey),
   chosen: { backgroundColor: theme.colors.inverse },

@@ -18,7 +18,7 @@ function openPicker(opened: DatePickerRequest = request) {
   return { onPicked, onDismissed };
 }
 
-const field = () => screen.getByLabelText('Doğum Tarihi');
+const field = () => screen.getByPlaceholderText('gg.aa.yyyy');
 const day = (name: string) => screen.getByRole('gridcell', { name });
 const confirm = () => screen.getByRole('button', { name: 'Tamam' });
 
@@ -30,6 +30,7 @@ describe('the browser’s date picker', () => {
   it('shows the day as dd.MM.yyyy and the month with Turkish names, the week from Monday', () => {
     openPicker();
     expect(field()).toHaveDisplayValue('05.03.1990');
+    expect(field()).toHaveAccessibleName('Doğum Tarihi');
     expect(screen.getByText('Mart 1990')).toBeTruthy();
     const names = /^(Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi|Pazar)$/;
     expect(
