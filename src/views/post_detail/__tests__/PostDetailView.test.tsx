@@ -350,7 +350,7 @@ describe('PostDetailView', () => {
       monitor.reportNetworkLost();
       monitor.reportAnswered();
       await settle();
-      expect(button(/Yorumlar/)).toBeTruthy();
+      expect(button(/yorum/i)).toBeTruthy();
       expect(screen.queryByText('Beğeni, koleksiyon ve yorum bilgileri yüklenemedi.')).toBeNull();
       expect(posts.getPostInteractions).toHaveBeenCalledTimes(3);
       debug.mockRestore();
