@@ -50,7 +50,7 @@ export async function offlineShellReady(page: Page): Promise<string> {
 
 /**
  * A page in a fresh context (its own storage, caches and service workers).
- * A phone's viewport unless `viewport` says otherwise.
+ * A phone's viewport unless `viewport` says otherwise, a Turkish browser unless `locale` does.
  * The export's service worker is blocked unless `serviceWorkers` is 'allow':
  * its precaching fetches every chunk of the export, which the tests of what
  * loads when would otherwise see.
@@ -60,13 +60,14 @@ export async function openPhonePage(
   {
     serviceWorkers = 'block',
     viewport = PHONE_VIEWPORT,
-  }: { serviceWorkers?: 'allow' | 'block'; viewport?: { width: number; height: number } } = {},
+    locale = 'tr-TR',
+  }: { serviceWorkers?: 'allow' | 'block'; viewport?: { width: number; height: number }; locale?: string } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport,
     isMobile: true,
     hasTouch: true,
-    locale: 'tr-TR',
+    locale,
     serviceWorkers,
   });
   const page = await context.newPage();

@@ -11,6 +11,7 @@ import { until } from '../support/until';
 interface Post {
   id: number;
   title: string;
+  categories?: { title: string }[];
 }
 
 const browser = browserForFile({ setUp: setUpFile });
@@ -124,5 +125,26 @@ test('a feed covered by a post detail asks for no page and no ad', async () => {
     [],
     'the covered feed stays where it was',
   );
+  assert.deepEqual(problems, []);
+});
+
+test('a card writes its category in Turkish capitals and screen readers hear the word', async () => {
+  const latest = (await apiGet<{ data: Post[] }>('posts?page=1')).data;
+  const post = latest.find((candidate) => candidate.categories?.[0]?.title === 'Girişimcilik');
+  assert.ok(post, 'the first page holds a post of "Girişimcilik"');
+  // A tall window draws the whole first page, so the card is there without scrolling.
+  const { page, problems } = await openPhonePage(browser(), { viewport: { width: 390, height: 2600 } });
+  await page.goto(webUrl());
+  const button = page.getByRole('button', { name: post.title, exact: true }).first();
+  await button.waitFor({ timeout: 30_000 });
+
+  // The card holds its button, so the button's parent is the card.
+  const card = button.locator('..');
+  const label = card.getByText('GİRİŞİMCİLİK', { exact: true });
+  assert.equal(await label.innerText(), 'GİRİŞİMCİLİK');
+  const heard = await card.ariaSnapshot();
+  assert.match(heard, /\bGirişimcilik\b/u);
+  assert.doesNotMatch(heard, /GİRİŞİMCİLİK|GIRIŞIMCILIK/u);
+  await page.screenshot({ path: '.e2e-tmp/feed-turkish-capitals.png' });
   assert.deepEqual(problems, []);
 });

@@ -99,7 +99,8 @@ async function assertLayoutsHold(page: Page, tag: string): Promise<void> {
   await menu.getByRole('button', { name: 'Kapat', exact: true }).click();
 
   await shown(page, 'button', post.title).click({ timeout: 15_000 });
-  const bar = [shown(page, 'button', /Yorumlar/), shown(page, 'button', 'Paylaş'), shown(page, 'button', 'Beğen')];
+  // Named "Yorumlar, 4 yorum", or "4 yorum" where the narrow bar leaves its text out.
+  const bar = [shown(page, 'button', /yorum/i), shown(page, 'button', 'Paylaş'), shown(page, 'button', 'Beğen')];
   bar.push(shown(page, 'button', 'Koleksiyon'));
   await bar[0]!.waitFor({ timeout: 15_000 });
   for (const control of bar) await assertOnScreen(page, control, `the bottom bar's ${await control.textContent()}`);

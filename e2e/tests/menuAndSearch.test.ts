@@ -73,7 +73,8 @@ test('a member sees the name, totals and unread badge in the drawer', async () =
   await menu.getByText('Ayşe Yılmaz', { exact: true }).waitFor({ timeout: 15_000 });
   await menu.getByRole('button', { name: 'Beğenilerim 7' }).waitFor();
   await menu.getByRole('button', { name: 'Koleksiyonlarım 12' }).waitFor();
-  await menu.getByText('BEĞENILERIM', { exact: true }).waitFor();
+  await menu.getByText('BEĞENİLERİM', { exact: true }).waitFor();
+  await menu.getByText('KOLEKSİYONLARIM', { exact: true }).waitFor();
   assert.equal((await menu.getByTestId('menu-unread-badge').textContent())?.trim(), '5');
   assert.equal(await menu.getByRole('button', { name: 'Giriş Yap' }).count(), 0);
   assert.deepEqual(problems, []);
@@ -102,10 +103,10 @@ test('a server menu that failed at start is loaded when the drawer opens; a fail
 
   // On the Insights tab, a failed load of the member's likes clears the stack to a fresh home on its news tab.
   await page.getByRole('tab', { name: 'Insights' }).click();
-  await page.getByRole('img', { name: 'Insight Logo' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('img', { name: 'Insights logosu' }).waitFor({ timeout: 15_000 });
   await failNext('GET /account/likes');
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
-  await page.getByRole('img', { name: 'Insight Logo' }).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('img', { name: 'Insights logosu' }).waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByRole('tab', { name: 'Haberler', selected: true }).waitFor();
   await page.getByText('Öne çıkanlar').waitFor();
   assert.equal(await page.getByRole('dialog', { name: 'Menü' }).count(), 0, 'the drawer is closed');
@@ -161,7 +162,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
   }
 
   await page.keyboard.press('Enter');
-  await page.getByText('EN UYGUN SONUÇLAR').waitFor({ timeout: 15_000 });
+  await page.getByText('EN UYGUN SONUÇLAR', { exact: true }).waitFor({ timeout: 15_000 });
   await card(page, dropped).waitFor({ timeout: 15_000 });
   assert.ok(consoleLines.includes('[analytics] screen Arama Önerileri'));
   assert.ok(consoleLines.includes(`[analytics] screen Arama Sonuçları / ${typed}`));

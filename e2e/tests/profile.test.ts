@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { deflateSync } from 'node:zlib';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { auditAccessibility } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests, type LoggedRequest } from '../support/demoControl';
 import { browserForFile } from '../support/fileBrowser';
@@ -63,9 +64,9 @@ function noisePng(side: number): Buffer {
 
 const browser = browserForFile();
 
-/** A page signed in as the demo member, on the profile tab. */
-async function openProfile(token: string) {
-  const phone = await openPhonePage(browser());
+/** A page signed in as the demo member, on the profile tab; a Turkish browser unless `locale` says otherwise. */
+async function openProfile(token: string, locale?: string) {
+  const phone = await openPhonePage(browser(), { locale });
   await startSignedIn(phone.page, token);
   await phone.page.goto(webUrl());
   await phone.page.getByRole('tab', { name: 'Profil' }).click();
@@ -99,11 +100,11 @@ test('editing the name in the profile details shows it on the profile card', asy
   const name = page.getByLabel('Adı Soyadı', { exact: true });
   await name.waitFor();
   await name.fill('  Ayşe Kaya  ');
-  // The birth date through the browser's date input, bounded by 1 January 1930 and today.
+  // The birth date typed into the picker's field, as the field shows it.
   await page.getByRole('button', { name: /^Doğum Tarihi/ }).click();
-  const day = page.getByLabel('Doğum Tarihi', { exact: true });
-  assert.equal(await day.getAttribute('min'), '1930-01-01');
-  await day.fill('1985-11-23');
+  const day = page.getByRole('textbox', { name: 'Doğum Tarihi', exact: true });
+  await day.fill('23.11.1985');
+  await page.getByText('Kasım 1985', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: '.e2e-tmp/profile-date-picker.png' });
   await page.getByRole('button', { name: 'Tamam' }).click();
@@ -135,6 +136,45 @@ test('editing the name in the profile details shows it on the profile card', asy
 
   await page.getByRole('button', { name: 'Geri' }).click();
   await page.getByRole('heading', { name: 'Ayşe Kaya' }).waitFor();
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
+test('the date picker speaks Turkish in a browser of another language: names, day order and keys', async () => {
+  const token = await demoToken();
+  const { page, problems } = await openProfile(token, 'en-US');
+  assert.equal(await page.evaluate(() => navigator.language), 'en-US');
+  await menuEntry(page, 'Profil Bilgilerim').click();
+  await page.getByRole('button', { name: /^Doğum Tarihi/ }).click();
+  const field = page.getByRole('textbox', { name: 'Doğum Tarihi', exact: true });
+  assert.match(await field.inputValue(), /^\d{2}\.\d{2}\.\d{4}$/);
+  await field.fill('23.11.1985');
+  await page.getByText('Kasım 1985', { exact: true }).waitFor();
+  assert.deepEqual(
+    await page.getByRole('columnheader').evaluateAll((headers) => headers.map((header) => header.textContent)),
+    ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'],
+  );
+  assert.equal(await page.getByRole('columnheader', { name: 'Çarşamba', exact: true }).count(), 1);
+  const chosen = page.getByRole('gridcell', { name: '23 Kasım 1985 Cumartesi', exact: true });
+  assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+  // The dialog's layer is a dialog once its fade-in has ended (before, it has no role).
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[aria-modal]')).every((layer) => layer.role));
+  await auditAccessibility(page, 'Doğum Tarihi');
+  await page.screenshot({ path: '.e2e-tmp/profile-date-picker-en.png' });
+
+  // The calendar is one Tab stop; the keys move its day and Enter takes it.
+  await chosen.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('PageDown');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), '24 Aralık 1985 Salı');
+  await page.getByText('Aralık 1985', { exact: true }).waitFor();
+  await page.keyboard.press('Enter');
+  assert.equal(await field.inputValue(), '24.12.1985');
+  await page.getByRole('button', { name: 'Sonraki yıl' }).click();
+  await page.getByRole('gridcell', { name: '2 Aralık 1986 Salı', exact: true }).click();
+  assert.equal(await field.inputValue(), '02.12.1986');
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByText('02.12.1986', { exact: true }).waitFor();
   assert.deepEqual(problems, []);
   await page.context().close();
 });
@@ -185,7 +225,7 @@ test('a cropped picture over 1,000,000 bytes brings the warning and uploads noth
   await demoControl('DELETE', 'requests');
   await save.click();
 
-  await page.getByText('Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.').waitFor({ timeout: 10_000 });
+  await page.getByText('Yüklediğiniz resmin boyutu 1 MB’tan küçük olmalıdır.').waitFor({ timeout: 10_000 });
   await page.getByRole('heading', { name: 'Uyarı' }).waitFor();
   await page.getByRole('button', { name: 'Tamam' }).click();
   assert.equal((await receivedRequests('/api/v2/account/settings/profile/avatar')).length, 0);

@@ -22,7 +22,7 @@ test('the app boots to the splash logo on dark grey, then to the home screen, wi
     const seen = new MutationObserver(() => {
       if (document.getElementById('static-splash')) shown = true;
       if (!shown || document.getElementById('static-splash')) return;
-      const logo = document.querySelector<HTMLImageElement>('img[alt="Açılış Logo"]');
+      const logo = document.querySelector<HTMLImageElement>('img[alt="Açılış logosu"]');
       (window as { logoAtHandover?: string }).logoAtHandover = !logo
         ? 'absent'
         : logo.complete && logo.naturalWidth > 0
@@ -33,7 +33,7 @@ test('the app boots to the splash logo on dark grey, then to the home screen, wi
     seen.observe(document, { childList: true, subtree: true });
   });
   await page.goto(webUrl());
-  const logo = page.getByRole('img', { name: 'Açılış Logo' });
+  const logo = page.getByRole('img', { name: 'Açılış logosu' });
   await logo.waitFor({ state: 'visible', timeout: 20_000 });
   await page.waitForFunction(() => 'logoAtHandover' in window);
   assert.equal(await page.evaluate(() => (window as { logoAtHandover?: string }).logoAtHandover), 'loaded');

@@ -1,4 +1,5 @@
 export { asIsoDate, asUiDate } from './extensions/dates';
+export { turkishCount, turkishNumber } from './extensions/numbers';
 export { first, withoutBidiControls } from './extensions/text';
 export { Validator } from './validator/Validator';
 export { configureRelativeTimeLocales, relativeTime, setRelativeTimeMessages } from './relativeTime/relativeTime';

@@ -16,9 +16,10 @@ export function DatePickerDialog({ children, onCancel, onConfirm, confirmDisable
   const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    // In the page the modal's layer is the dialog; it is named by the dialog's title.
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={texts.profileBirthDate}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             {texts.profileBirthDate}
           </Text>

@@ -8,7 +8,8 @@ import { calendarDayOf, clampedDay, type DatePickerRequest, type DatePickerViewP
 /**
  * The platform date picker, light, in grey with white on it, bounded by the
  * request's first and last days: Android's calendar dialog, or on iOS the
- * inline calendar in a dialog with "Tamam" and "Vazgeç".
+ * inline calendar in a dialog with "Tamam" and "Vazgeç", in Turkish (Android's
+ * dialog follows the phone's language).
  */
 export function DatePickerView(props: DatePickerViewProps) {
   return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
@@ -50,6 +51,8 @@ function IosDateDialog({ request, onPicked, onDismissed }: DatePickerViewProps &
         mode="date"
         display="inline"
         themeVariant="light"
+        // Turkish month and day names whatever the phone's own language.
+        locale="tr-TR"
         accentColor={theme.colors.secondaryGrey}
         value={value}
         minimumDate={request.first}

@@ -1,4 +1,4 @@
-import { asIsoDate, asUiDate, first, Validator } from '..';
+import { asIsoDate, asUiDate, first, turkishCount, turkishNumber, Validator } from '..';
 
 describe('dates', () => {
   it('formats the 5th of March 2021 for the screen and for the API', () => {
@@ -12,6 +12,30 @@ describe('dates', () => {
     date.setFullYear(987);
     expect(asUiDate(date)).toBe('20.11.0987');
     expect(asIsoDate(date)).toBe('0987-11-20');
+  });
+});
+
+describe('numbers', () => {
+  it.each([
+    [0, '0'],
+    [7, '7'],
+    [999, '999'],
+    [1000, '1.000'],
+    [12345, '12.345'],
+    [1234567, '1.234.567'],
+    [-12345, '-12.345'],
+    [1234.6, '1.235'],
+    [-0.4, '0'],
+  ])('writes %p as %j, its thousands grouped by dots', (value, written) => {
+    expect(turkishNumber(value)).toBe(written);
+  });
+
+  it.each([
+    [1, '1 yorum'],
+    [4, '4 yorum'],
+    [12345, '12.345 yorum'],
+  ])('puts the count %p before a singular noun: %j', (value, written) => {
+    expect(turkishCount(value, 'yorum')).toBe(written);
   });
 });
 

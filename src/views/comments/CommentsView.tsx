@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
+import { turkishNumber } from '../../utilities';
 import { Routes } from '../../routes/Routes';
 import { useRouteArguments } from '../../routes/useRouteArguments';
 import { PagedList } from '../../core/PagedList';
@@ -61,7 +62,7 @@ export function CommentsView() {
           </Text>
           <View style={styles.pill}>
             <Text style={styles.pillText} testID="comment-count">
-              {commentCount}
+              {turkishNumber(commentCount)}
             </Text>
           </View>
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { turkishCapitals } from './capitals';
+import { CapitalsText } from './CapitalsText';
 import { IconButtonView } from './IconButtonView';
 import { TextButton } from './TextButton';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
@@ -58,7 +58,7 @@ export function GreyHeaderView({
     <View style={styles.header}>
       <GreyGradient />
       <View style={styles.captionRow}>
-        <Text style={styles.caption}>{turkishCapitals(caption)}</Text>
+        <CapitalsText style={styles.caption} text={caption} />
         {actionText === undefined ? (
           <Text style={[styles.action, styles.invisible]} aria-hidden>
             {' '}

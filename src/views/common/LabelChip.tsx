@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { capitals } from './capitals';
+import { CapitalsText } from './CapitalsText';
 
 interface LabelChipProps {
   text: string;
@@ -9,14 +9,12 @@ interface LabelChipProps {
   color: string;
 }
 
-/** A small label in capitals on a coloured ground: radius 3, 4 of inner space. */
+/** A small label in Turkish capitals on a coloured ground: radius 3, 4 of inner space. */
 export function LabelChip({ text, backgroundColor, color }: LabelChipProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.chip, { backgroundColor }]}>
-      <Text style={[styles.text, { color }]} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
-        {capitals(text)}
-      </Text>
+      <CapitalsText style={[styles.text, { color }]} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE} text={text} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import { appConfig } from '../../core/config/AppConfig';
 import { useEffect, useRef } from 'react';
 import { ScrollView, Text, View, Platform } from 'react-native';
+import { turkishNumber } from '../../utilities';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { capitals } from '../common/capitals';
+import { CapitalsText } from '../common/CapitalsText';
 import { AppIcon, type AppIconName } from '../common/icons';
 import { IconButtonView } from '../common/IconButtonView';
 import { imageAssets } from '../common/imageAssets';
@@ -149,7 +150,7 @@ function MemberBlock({ model }: { model: HamburgerMenuViewModel }) {
         {model.hasUnreadNotification ? (
           <View testID="menu-unread-badge" style={styles.badge}>
             <Text style={styles.badgeText} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
-              {model.unReadNotificationCount}
+              {turkishNumber(model.unReadNotificationCount)}
             </Text>
           </View>
         ) : null}
@@ -196,26 +197,23 @@ interface TotalBlockProps {
 }
 
 /**
- * Named by the label and the count. The label is drawn in capitals, which screen readers would
- * misread; so phones get the name as a label, and the page (where a name must hold the visible
- * texts) reads a hidden copy of the label in place of the capitals.
+ * Named by the label and the count: phones get the name as a label, and the page (where a name
+ * must hold the visible texts) reads it from the label, whose capitals are read as the word.
  */
 function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const web = Platform.OS === 'web';
+  const written = typeof total === 'number' ? turkishNumber(total) : total;
   return (
     <FeedbackPressable
       accessibilityRole="button"
-      accessibilityLabel={web ? undefined : `${label} ${total}`}
+      accessibilityLabel={web ? undefined : `${label} ${written}`}
       onPress={onPress}
     >
-      <Text style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE} aria-hidden={web}>
-        {capitals(label)}
-      </Text>
-      {web ? <Text style={styles.unseen}>{label}</Text> : null}
+      <CapitalsText style={styles.totalLabel} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE} text={label} />
       <View style={styles.totalRow}>
-        <Text style={typeof total === 'number' ? styles.total : styles.offlineTotal}>{total}</Text>
+        <Text style={typeof total === 'number' ? styles.total : styles.offlineTotal}>{written}</Text>
         <AppIcon name={icon} size={16} color={theme.colors.yellow} />
       </View>
     </FeedbackPressable>
@@ -225,7 +223,6 @@ function TotalBlock({ label, total, icon, onPress }: TotalBlockProps) {
 const AVATAR_RADIUS = 23;
 
 const makeStyles = themedStyleSheet((theme) => ({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   menu: { flex: 1, backgroundColor: theme.colors.menuGround },
   yellowBar: { height: 4, backgroundColor: theme.colors.yellow },
   topBar: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: theme.colors.menuTopBar },

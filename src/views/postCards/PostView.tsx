@@ -4,7 +4,7 @@ import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { relativeTime, withoutBidiControls } from '../../utilities';
-import { capitals } from '../common/capitals';
+import { CapitalsText } from '../common/CapitalsText';
 import { AppIcon } from '../common/icons';
 import { MIN_TOUCH_SIZE } from '../common/IconButtonView';
 import { GuestAuthorChip, SponsoredChip } from '../common/LabelChip';
@@ -95,13 +95,13 @@ function PostLabelLine({ data }: { data: PostResponse }) {
     <View style={styles.labelRow}>
       {data.insights ? (
         <>
-          <Text style={styles.label}>{capitals(texts.insightsLabel)}</Text>
+          <CapitalsText style={styles.label} text={texts.insightsLabel} capitals={texts.insightsLabelCapitals} />
           <View style={styles.insightsGlyph}>
             <AppIcon name="insights" size={12} color={theme.colors.yellow} />
           </View>
         </>
       ) : null}
-      <Text style={styles.label}>{capitals(data.categories?.[0]?.title ?? '')}</Text>
+      <CapitalsText style={styles.label} text={data.categories?.[0]?.title ?? ''} />
     </View>
   );
 }

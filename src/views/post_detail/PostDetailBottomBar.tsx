@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
+import { turkishCount, turkishNumber } from '../../utilities';
 import type { PostInteractionResponse } from '../../models/remote';
 import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
@@ -40,15 +41,17 @@ export function PostDetailBottomBar({
   const commentCount = interaction.commentCounts ?? 0;
   const { width, fontScale } = useWindowDimensions();
   const compact = width < COMPACT_WIDTH || fontScale > COMPACT_FONT_SCALE;
+  const counted = commentCount !== 0 ? turkishCount(commentCount, texts.postDetailCommentCount) : undefined;
+  // Named by the count as Turkish reads it ("4 yorum"), after the text beside the icon when that is shown.
+  const name = compact
+    ? (counted ?? texts.postDetailComments)
+    : [texts.postDetailComments, counted].filter(Boolean).join(', ');
   return (
     // In a narrow window the controls close up, and wrap to a second row rather than leave the screen.
     <View style={[styles.panel, compact && styles.compactPanel, { paddingBottom: Math.max(8, bottomInset) }]}>
       <FeedbackPressable
-        // Named by the count and the text it shows; without the text, by both still.
         accessibilityRole="button"
-        accessibilityLabel={
-          compact ? [commentCount || null, texts.postDetailComments].filter(Boolean).join(' ') : undefined
-        }
+        accessibilityLabel={name}
         onPress={onCommentsPressed}
         style={styles.comments}
       >
@@ -57,7 +60,7 @@ export function PostDetailBottomBar({
           {commentCount !== 0 ? (
             <View testID="comment-count-badge" style={styles.badge}>
               <Text style={styles.badgeText} numberOfLines={1} maxFontSizeMultiplier={DENSE_TEXT_MAX_SCALE}>
-                {commentCount}
+                {turkishNumber(commentCount)}
               </Text>
             </View>
           ) : null}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { turkishNumber } from '../../utilities';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon, type AppIconName } from '../common/icons';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
@@ -25,7 +26,7 @@ export function ProfileMenuRow({ icon, title, count, onPress }: ProfileMenuRowPr
       <Text style={styles.title}>{title}</Text>
       {badge ? (
         <View style={styles.badge} testID="profile-menu-badge">
-          <Text style={styles.badgeText}>{count}</Text>
+          <Text style={styles.badgeText}>{turkishNumber(count)}</Text>
         </View>
       ) : null}
     </FeedbackPressable>

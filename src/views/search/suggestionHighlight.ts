@@ -10,7 +10,8 @@ export interface SuggestionSegment {
  * the suggestion's own letters, and the rest stays plain. The text is
  * searched for literally, never as a pattern, and without regard to case. The
  * four Turkish and Latin i letters (I, ı, İ, i) count as one letter, so
- * "istanbul" finds "İstanbul" and "ai" finds "AI". Joined, the pieces give
+ * "istanbul" finds "İstanbul" and "ai" finds "AI"; and â, î, û count as a, i,
+ * u, so "zeka" finds "zekâ" and "kâr" finds "kar". Joined, the pieces give
  * the suggestion back unchanged.
  */
 export function suggestionSegments(typed: string, value: string): SuggestionSegment[] {
@@ -40,11 +41,14 @@ function findIgnoringCase(haystack: string, needle: string, from: number): { sta
   if (at < 0) return undefined;
   const end = at + wanted.length;
   // A folded letter can take more code units than the original: map the match back by code point.
-  const first = folded.starts.indexOf(at);
-  const last = folded.starts.indexOf(end);
+  const first = folded.starts.lastIndexOf(at);
+  const last = folded.starts.lastIndexOf(end);
   if (first < 0 || last < 0) return undefined;
   return { start: folded.offsets[first]!, end: folded.offsets[last]! };
 }
+
+/** The circumflex as a mark of its own ("a" then U+0302 is "â" written in two). */
+const COMBINING_CIRCUMFLEX = '\u0302';
 
 interface Folded {
   text: string;
@@ -70,9 +74,24 @@ function fold(text: string): Folded {
   return { text: folded, starts, offsets };
 }
 
-/** Lower case, with every i letter as "i" (independent of the platform's locale data). */
+/**
+ * Lower case, with every i letter as "i" and a circumflexed vowel as its plain
+ * one (independent of the platform's locale data). A circumflex written as a
+ * mark of its own, after its vowel, folds to nothing.
+ */
 function foldLetter(letter: string): string {
-  return iLetters.has(letter) ? 'i' : letter.toLowerCase();
+  return foldedLetters.get(letter) ?? letter.toLowerCase();
 }
 
-const iLetters = new Set(['I', 'ı', 'İ', 'i']);
+const foldedLetters = new Map([
+  ['I', 'i'],
+  ['ı', 'i'],
+  ['İ', 'i'],
+  ['Î', 'i'],
+  ['î', 'i'],
+  ['Â', 'a'],
+  ['â', 'a'],
+  ['Û', 'u'],
+  ['û', 'u'],
+  [COMBINING_CIRCUMFLEX, ''],
+]);

@@ -13,9 +13,9 @@ describe('GreyHeaderView', () => {
     ['Etiket', 'ETİKET'],
     ['En uygun sonuçlar', 'EN UYGUN SONUÇLAR'],
     ['Işıl Yıldız', 'IŞIL YILDIZ'],
-  ])('writes the caption %j in Turkish capitals as %j', (caption, written) => {
+  ])('writes the caption %j in Turkish capitals as %j, read as the word', (caption, written) => {
     render(<GreyHeaderView caption={caption} title="Bilişim" />);
-    expect(screen.getByText(written)).toBeTruthy();
+    expect(screen.getByText(written)).toHaveAccessibleName(caption);
   });
 
   it('shows neither the filter nor the settings button without their callbacks, nor an action without its text', () => {

@@ -82,7 +82,7 @@ describe('FileDownloadFlow', () => {
       expect(dialogs.current).toMatchObject({
         kind: 'confirmation',
         title: 'İndirme Tamamlandı',
-        description: 'İndirilen dosyayı açmak istermisiniz',
+        description: 'İndirilen dosyayı açmak ister misiniz?',
         confirmationTitle: 'Aç',
         cancelTitle: 'Vazgeç',
       });

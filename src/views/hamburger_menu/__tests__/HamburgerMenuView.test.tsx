@@ -66,15 +66,15 @@ describe('HamburgerMenuView', () => {
     [undefined, null],
     [0, null],
     [3, '3'],
-  ])('shows a member with %p unread: badge %p, totals under labels in plain capitals', async (unread, badge) => {
+  ])('shows a member with %p unread: badge %p, totals under labels in Turkish capitals', async (unread, badge) => {
     const bed = await installMenuTestBed({ signedIn: true });
     giveMember(bed, { likes: 7, collections: 12, unread });
     const navigateTo = jest.spyOn(bed.navigator, 'navigateTo');
     const { given } = await showMenu(bed);
 
     expect(await screen.findByText('Ayşe Yılmaz')).toBeTruthy();
-    expect(screen.getByText('BEĞENILERIM')).toBeTruthy();
-    expect(screen.getByText('KOLEKSIYONLARIM')).toBeTruthy();
+    expect(screen.getByText('BEĞENİLERİM')).toHaveAccessibleName('Beğenilerim');
+    expect(screen.getByText('KOLEKSİYONLARIM')).toHaveAccessibleName('Koleksiyonlarım');
     if (badge) expect(screen.getByTestId('menu-unread-badge')).toHaveTextContent(badge);
     else expect(screen.queryByTestId('menu-unread-badge')).toBeNull();
 
@@ -89,6 +89,17 @@ describe('HamburgerMenuView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
     expect(given.onClose).toHaveBeenCalledTimes(1);
     expect(given.onNavigationIndexChanged.mock.calls).toEqual([[3]]);
+  });
+
+  it('writes the totals and the unread badge with Turkish grouping, in the totals’ names too', async () => {
+    const bed = await installMenuTestBed({ signedIn: true });
+    giveMember(bed, { likes: 12345, collections: 1000, unread: 1250 });
+    await showMenu(bed);
+
+    expect(await screen.findByRole('button', { name: 'Beğenilerim 12.345' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Koleksiyonlarım 1.000' })).toBeTruthy();
+    expect(screen.getByText('12.345')).toBeTruthy();
+    expect(screen.getByTestId('menu-unread-badge')).toHaveTextContent('1.250');
   });
 
   it('expands a parent without acting on it; its children and entries with an empty list are tapped', async () => {

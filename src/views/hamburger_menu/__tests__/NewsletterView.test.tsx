@@ -12,7 +12,7 @@ const offered: NewsletterResponse[] = [
 const warning = {
   kind: 'message',
   title: 'Uyarı',
-  description: 'Lütfen Email adresinizi kontrol ediniz ve en az 1 adet bülten seçtiğinizden emin olunuz.',
+  description: 'Lütfen e-posta adresinizi kontrol ediniz ve en az 1 adet bülten seçtiğinizden emin olunuz.',
   buttonTitle: 'Tamam',
 };
 const success = {

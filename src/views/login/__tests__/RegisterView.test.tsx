@@ -53,7 +53,7 @@ describe('RegisterView', () => {
       'Adı Soyadı',
       'E-posta',
       'Şifre',
-      'Şifreniz en az;',
+      'Şifreniz en az:',
       'içermeli.',
       'Şifrenizi Tekrarlayın',
     ]) {

@@ -12,22 +12,22 @@ describe('PostView', () => {
     [
       'an advertorial by a guest author shows only the sponsored chip, and the bar',
       { isAdvertorial: true, isGuestAuthor: true, insights: true },
-      { shown: ['SPONSORLU'], absent: ['KONUK YAZAR', 'INSIGHTS', 'BILIŞIM'], bar: true },
+      { shown: ['SPONSORLU'], absent: ['KONUK YAZAR', 'INSIGHTS', 'BİLİŞİM'], bar: true },
     ],
     [
       'a guest author shows the guest chip',
       { isGuestAuthor: true, insights: true },
-      { shown: ['KONUK YAZAR'], absent: ['SPONSORLU', 'INSIGHTS', 'BILIŞIM'], bar: false },
+      { shown: ['KONUK YAZAR'], absent: ['SPONSORLU', 'INSIGHTS', 'BİLİŞİM'], bar: false },
     ],
     [
       'an Insights post shows the Insights label and the category',
       { insights: true },
-      { shown: ['INSIGHTS', 'BILIŞIM'], absent: ['SPONSORLU', 'KONUK YAZAR'], bar: false },
+      { shown: ['INSIGHTS', 'BİLİŞİM'], absent: ['SPONSORLU', 'KONUK YAZAR'], bar: false },
     ],
     [
       'any other post shows its first category only',
       { categories: [{ title: 'Bilişim' }, { title: 'Oyun' }] },
-      { shown: ['BILIŞIM'], absent: ['INSIGHTS', 'OYUN', 'SPONSORLU'], bar: false },
+      { shown: ['BİLİŞİM'], absent: ['INSIGHTS', 'OYUN', 'SPONSORLU'], bar: false },
     ],
   ])('label line: %s', (_, fields, { shown, absent, bar }) => {
     render(<PostView data={aPost(fields)} onItemClicked={jest.fn()} />);
@@ -42,9 +42,18 @@ describe('PostView', () => {
     expect(screen.getByText('', { exact: true })).toBeTruthy();
   });
 
-  it('makes capitals by the language-neutral rule (a dotted i becomes I)', () => {
-    render(<PostView data={aPost({ categories: [{ title: 'girişim' }] })} onItemClicked={jest.fn()} />);
-    expect(screen.getByText('GIRIŞIM')).toBeTruthy();
+  it.each([
+    ['Girişimcilik', 'GİRİŞİMCİLİK'],
+    ['Siber Güvenlik', 'SİBER GÜVENLİK'],
+    ['Işık ve ısı', 'IŞIK VE ISI'],
+  ])('writes the category %j in Turkish capitals, read as the word', (category, written) => {
+    render(<PostView data={aPost({ categories: [{ title: category }] })} onItemClicked={jest.fn()} />);
+    expect(screen.getByText(written)).toHaveAccessibleName(category);
+  });
+
+  it('keeps the English name of Insights in its own capitals, read as the word', () => {
+    render(<PostView data={aPost({ insights: true })} onItemClicked={jest.fn()} />);
+    expect(screen.getByText('INSIGHTS')).toHaveAccessibleName('Insights');
   });
 
   it('shows the title, the author and the age of the post', () => {

@@ -310,12 +310,12 @@ describe('PostDetailView', () => {
     it('appears once the interaction record has loaded, with the comment count', async () => {
       const answer = deferred<PostInteractionResponse>();
       await openDetail({ interaction: answer.promise });
-      expect(screen.queryByRole('button', { name: /Yorumlar/ })).toBeNull();
+      expect(screen.queryByRole('button', { name: /yorum/i })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Paylaş' })).toBeNull();
 
       answer.resolve(anInteraction({ commentCounts: 3 }));
       await settle();
-      expect(button('3 Yorumlar')).toBeTruthy();
+      expect(button('3 yorum')).toBeTruthy();
       expect(button('Paylaş')).toBeTruthy();
       expect(button('Beğen')).toBeTruthy();
       expect(button('Koleksiyon')).toBeTruthy();
@@ -331,7 +331,7 @@ describe('PostDetailView', () => {
     it('stays hidden when the record cannot be loaded, while the page still loads', async () => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       await openDetail({ interaction: new Error('offline') });
-      expect(screen.queryByRole('button', { name: /Yorumlar/ })).toBeNull();
+      expect(screen.queryByRole('button', { name: /yorum/i })).toBeNull();
       expect(bodyPage().source.uri).toBe(`${API}posts/42/webview`);
       debug.mockRestore();
     });
@@ -350,7 +350,7 @@ describe('PostDetailView', () => {
       monitor.reportNetworkLost();
       monitor.reportAnswered();
       await settle();
-      expect(button(/Yorumlar/)).toBeTruthy();
+      expect(button(/yorum/i)).toBeTruthy();
       expect(screen.queryByText('Beğeni, koleksiyon ve yorum bilgileri yüklenemedi.')).toBeNull();
       expect(posts.getPostInteractions).toHaveBeenCalledTimes(3);
       debug.mockRestore();
@@ -447,7 +447,7 @@ describe('PostDetailView', () => {
       it('opens the comments of the post', async () => {
         const interaction = anInteraction();
         const { navigator } = await openDetail({ interaction: Promise.resolve(interaction) });
-        fireEvent.press(button(/Yorumlar/));
+        fireEvent.press(button(/yorum/i));
         await settle();
         expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail, Routes.comments]);
         const args = navigator.argumentsOf(navigator.container.getCurrentRoute()?.params);
@@ -457,7 +457,7 @@ describe('PostDetailView', () => {
       it("reads the count again when the thread closes, keeping the member's flips", async () => {
         const { navigator, posts } = await openDetail({ token: 't' });
         fireEvent.press(button('Beğen'));
-        fireEvent.press(button(/Yorumlar/));
+        fireEvent.press(button(/yorum/i));
         await settle();
         jest.spyOn(posts, 'getPostInteractions').mockResolvedValue(anInteraction({ commentCounts: 4, liked: false }));
         act(() => navigator.back());
@@ -469,7 +469,7 @@ describe('PostDetailView', () => {
 
       it('keeps the count it had when the second read fails', async () => {
         const { navigator, posts } = await openDetail();
-        fireEvent.press(button(/Yorumlar/));
+        fireEvent.press(button(/yorum/i));
         await settle();
         jest.spyOn(console, 'debug').mockImplementation(() => {});
         jest.spyOn(posts, 'getPostInteractions').mockRejectedValue(new Error('offline'));

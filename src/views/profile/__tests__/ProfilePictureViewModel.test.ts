@@ -109,7 +109,7 @@ it.each([
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t.bed.dialogs.current).toMatchObject({
       title: 'Uyarı',
-      description: 'Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.',
+      description: 'Yüklediğiniz resmin boyutu 1 MB’tan küçük olmalıdır.',
       buttonTitle: 'Tamam',
     });
     t.bed.dialogs.complete(t.bed.dialogs.current!.id, { confirmed: true });

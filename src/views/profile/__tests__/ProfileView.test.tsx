@@ -77,8 +77,8 @@ describe('ProfileView', () => {
     expect(fakes.launcher.opened).toEqual([LINKEDIN]);
   });
 
-  it('lists the nine entries; a count of 0 hides its badge, 12 shows "12"', async () => {
-    await renderProfile({ user: { name: 'Ayşe' }, counts: [0, 12, 3] });
+  it('lists the nine entries; a count of 0 hides its badge, 12345 shows "12.345"', async () => {
+    await renderProfile({ user: { name: 'Ayşe' }, counts: [0, 12345, 3] });
     // Each row is named by what it shows (no label of its own): the title, then the count when there is one.
     const rows = screen.getAllByRole('button');
     expect(rows.every((row) => row.props.accessibilityLabel === undefined)).toBe(true);
@@ -92,7 +92,7 @@ describe('ProfileView', () => {
       'Bildirimlerim',
       'Profil Bilgilerim',
       'Koleksiyonlarım 3',
-      'Beğenilerim 12',
+      'Beğenilerim 12.345',
       'Yorumlarım',
       'Takip Ettiklerim',
       'Etkinliklerim',
@@ -100,7 +100,7 @@ describe('ProfileView', () => {
       'Çıkış',
     ]);
     expect(screen.getAllByTestId('profile-menu-badge')).toHaveLength(2);
-    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('12.345')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Etkinliklerim' })));
     expect(fakes.navigator.pushedRoutes).toEqual(['/events-view']);
   });

@@ -22,6 +22,13 @@ describe('suggestionSegments', () => {
     ['dotless ı against I', 'ırmak', 'IRMAK', '[IRMAK]'],
     ['Latin I against i', 'ai', 'AI çipleri', '[AI] çipleri'],
     ['Turkish capitals', 'şehİr', 'Akıllı ŞEHİR', 'Akıllı [ŞEHİR]'],
+    ['â typed as a', 'zeka', 'yapay zekâ', 'yapay [zekâ]'],
+    ['a typed as â', 'kâr', 'kar marjı', '[kar] marjı'],
+    ['î typed as i, with the Turkish capitals', 'islami', 'İSLÂMÎ FİNANS', '[İSLÂMÎ] FİNANS'],
+    ['û typed as u, in capitals', 'UMUMI', 'umûmî ağlar', '[umûmî] ağlar'],
+    ['a circumflex written as a mark of its own', 'zeka', 'ze\u0301 zeka\u0302', 'ze\u0301 [zeka\u0302]'],
+    ['a circumflexed vowel typed against a plain one', 'hâlâ', 'hala', '[hala]'],
+    ['other Turkish letters stay apart', 'sogus', 'soğuş', 'soğuş'],
     ['no match: the suggestion whole and plain', 'mobil', 'yapay zekâ', 'yapay zekâ'],
     ['nothing typed', '', 'yapay zekâ', 'yapay zekâ'],
     ['a letter outside the basic plane', '😀', 'a😀b😀', 'a[😀]b[😀]'],
@@ -33,6 +40,7 @@ describe('suggestionSegments', () => {
     for (const [typed, value] of [
       ['yaz', 'Yapay yazılım ve YAZ okulu'],
       ['i', 'İIıi'],
+      ['a', 'a\u0302bâ'],
     ] as const) {
       expect(
         suggestionSegments(typed, value)

@@ -9,7 +9,7 @@ export const commonTexts = {
   /** The error dialog's text for a request that got no answer at all (no connection, a time-out). */
   noAnswerError: 'Sunucuya ulaşılamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.',
   /** Accessibility label of the splash logo. */
-  splashLogo: 'Açılış Logo',
+  splashLogo: 'Açılış logosu',
   /** Accessibility label of the area that closes a bottom sheet. */
   closeSheet: 'Kapat',
   /** Accessibility label of a loading indicator. */

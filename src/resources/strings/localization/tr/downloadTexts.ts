@@ -4,7 +4,7 @@ export const downloadTexts = {
   downloadProgressStatus: 'İndiriliyor',
   /** The dialog shown when a download completes. */
   downloadCompleteTitle: 'İndirme Tamamlandı',
-  downloadCompleteDescription: 'İndirilen dosyayı açmak istermisiniz',
+  downloadCompleteDescription: 'İndirilen dosyayı açmak ister misiniz?',
   /** Its confirming button; also the title of the chooser that opens the file. */
   downloadOpen: 'Aç',
   downloadCancel: 'Vazgeç',

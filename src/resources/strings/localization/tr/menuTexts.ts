@@ -27,5 +27,5 @@ export const menuTexts = {
   newsletterSuccessDescription: 'Bülten seçenekleriniz başarılı bir şekilde kaydedilmiştir.',
   newsletterWarningTitle: 'Uyarı',
   newsletterWarningDescription:
-    'Lütfen Email adresinizi kontrol ediniz ve en az 1 adet bülten seçtiğinizden emin olunuz.',
+    'Lütfen e-posta adresinizi kontrol ediniz ve en az 1 adet bülten seçtiğinizden emin olunuz.',
 } as const;

@@ -2,6 +2,8 @@
 export const postDetailTexts = {
   /** Label of the comments button. */
   postDetailComments: 'Yorumlar',
+  /** The noun after the comment count in the comments button's name ("4 yorum"). */
+  postDetailCommentCount: 'yorum',
   /** Accessibility label of the share button. */
   postDetailShare: 'Paylaş',
   /** The text-size control of the post body, its sheet's title and its four steps. */

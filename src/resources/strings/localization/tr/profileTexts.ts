@@ -42,6 +42,15 @@ export const profileTexts = {
   /** Buttons of the date picker's dialog. */
   profileDatePickerConfirm: 'Tamam',
   profileDatePickerCancel: 'Vazgeç',
+  /** The browser's date picker: what its day field takes, its month and week names and its buttons. */
+  profileDatePickerFieldHint: 'gg.aa.yyyy',
+  profileDatePickerMonths: 'Ocak Şubat Mart Nisan Mayıs Haziran Temmuz Ağustos Eylül Ekim Kasım Aralık',
+  profileDatePickerWeekdays: 'Pazartesi Salı Çarşamba Perşembe Cuma Cumartesi Pazar',
+  profileDatePickerWeekdaysShort: 'Pzt Sal Çar Per Cum Cmt Paz',
+  profileDatePickerPreviousYear: 'Önceki yıl',
+  profileDatePickerPreviousMonth: 'Önceki ay',
+  profileDatePickerNextMonth: 'Sonraki ay',
+  profileDatePickerNextYear: 'Sonraki yıl',
   /** Accessibility label of the close area behind a drop-down's choices. */
   profileDropdownClose: 'Kapat',
 
@@ -54,7 +63,7 @@ export const profileTexts = {
   profilePicturePreview: 'Profil resmi önizlemesi',
   profilePictureCropTitle: 'Avatar Resmini Düzenle',
   profilePictureTooLargeTitle: 'Uyarı',
-  profilePictureTooLargeText: 'Yüklediğiniz resmin boyutu 1MBdan küçük olmalıdır.',
+  profilePictureTooLargeText: 'Yüklediğiniz resmin boyutu 1 MB’tan küçük olmalıdır.',
   profilePictureTooLargeButton: 'Tamam',
   /** The warning for a chosen file that is not a picture; its title and button are those above. */
   profilePictureNotAPicture:

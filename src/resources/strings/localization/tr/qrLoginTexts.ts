@@ -13,7 +13,7 @@ export const qrLoginTexts = {
   qrScannerLabel: 'QR kod okuyucu',
   qrCameraRefusedTitle: 'Kamera izni verilmedi',
   qrCameraRefusedText:
-    'QR kodu okutabilmek için Quillbox’ın kameranızı kullanmasına izin vermeniz gerekiyor. İzni cihazınızın ayarlarından verebilirsiniz.',
+    'QR kodu okutabilmek için Quillbox’un kameranızı kullanmasına izin vermeniz gerekiyor. İzni cihazınızın ayarlarından verebilirsiniz.',
   qrCameraMissingTitle: 'Kamera açılamadı',
   qrCameraMissingText: 'Cihazınızda kullanılabilir bir kamera bulunamadı.',
   qrScannerBack: 'Geri dön',

@@ -6,7 +6,7 @@ export const registrationTexts = {
   registerFullName: 'Adı Soyadı',
   registerEmail: 'E-posta',
   registerPassword: 'Şifre',
-  registerPasswordRulesIntro: 'Şifreniz en az;',
+  registerPasswordRulesIntro: 'Şifreniz en az:',
   registerRuleMinLength: '8 karakter',
   registerRuleUpperCase: '1 büyük harf',
   registerRuleDigit: '1 rakam',

@@ -6,7 +6,7 @@ export const settingsTexts = {
   settingsChangePassword: 'Şifre Değiştir',
   settingsCurrentPassword: 'Mevcut Şifreniz',
   settingsNewPassword: 'Yeni Şifreniz',
-  settingsRulesStart: 'Şifreniz en az;',
+  settingsRulesStart: 'Şifreniz en az:',
   settingsRuleMinLength: '8 karakter',
   settingsRuleUpperCase: '1 büyük harf',
   settingsRuleDigit: '1 rakam',

@@ -6,6 +6,8 @@ export const sharedViewTexts = {
   guestAuthorLabel: 'Konuk Yazar',
   /** Label of a post of the Insights section. */
   insightsLabel: 'Insights',
+  /** The same in capitals: an English name keeps its own letters (I, not İ). */
+  insightsLabelCapitals: 'INSIGHTS',
   /** Source line of an ad card. */
   adSource: 'Promlet',
   /** Accessibility label of the like button. */
