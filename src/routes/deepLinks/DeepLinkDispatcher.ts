@@ -97,7 +97,9 @@ export class DeepLinkDispatcher {
     const opened =
       screen.route === Routes.postDetail
         ? navigator.navigateTo(screen.route, screen.args)
-        : navigator.navigateTo(screen.route, screen.args);
+        : screen.route === Routes.comments
+          ? navigator.navigateTo(screen.route, screen.args)
+          : navigator.navigateTo(screen.route, screen.args);
     opened.catch((error: unknown) => logFailure('The screen of the address could not be opened', error));
   }
 

@@ -1,11 +1,12 @@
 import { PostType } from '../../resources/enums';
-import { PostDetailViewArguments } from '../arguments/optionalArguments';
+import { CommentsViewArguments, PostDetailViewArguments } from '../arguments/optionalArguments';
 import { PostsViewArguments } from '../arguments/PostsViewArguments';
 import { Routes } from '../Routes';
 
 /** A screen to open again, as an address named it. */
 export type ScreenAddress =
   | { route: typeof Routes.postDetail; args: PostDetailViewArguments }
+  | { route: typeof Routes.comments; args: CommentsViewArguments }
   | { route: typeof Routes.posts; args: PostsViewArguments };
 
 /**
@@ -13,6 +14,7 @@ export type ScreenAddress =
  * can be opened again from their arguments those arguments as the query:
  *
  * - a post: "/post-detail-view?postId=12"
+ * - a post's comments: "/comments-view?postId=12"
  * - a category's or a tag's posts: "/posts-view?category=3", "/posts-view?tag=7"
  * - a search's results: "/posts-view?search=yapay%20zeka"
  *
@@ -26,6 +28,9 @@ export function screenPathOf(route: string, args: unknown): string {
 function queryOf(route: string, args: unknown): string | undefined {
   if (route === Routes.postDetail && args instanceof PostDetailViewArguments && args.postId !== undefined) {
     return `postId=${args.postId}`;
+  }
+  if (route === Routes.comments && args instanceof CommentsViewArguments && args.interaction?.post?.id !== undefined) {
+    return `postId=${args.interaction.post.id}`;
   }
   if (route !== Routes.posts || !(args instanceof PostsViewArguments)) return undefined;
   switch (args.postType) {
@@ -54,6 +59,13 @@ export function screenAddressOf(pathAndQuery: string): ScreenAddress | undefined
     return postId === undefined
       ? undefined
       : { route: Routes.postDetail, args: new PostDetailViewArguments({ postId }) };
+  }
+  if (route === Routes.comments) {
+    const postId = positiveInteger(values.get('postId'));
+    // The thread's screen loads the rest of the post's record itself.
+    return postId === undefined
+      ? undefined
+      : { route: Routes.comments, args: new CommentsViewArguments({ interaction: { post: { id: postId } } }) };
   }
   if (route !== Routes.posts) return undefined;
   const category = positiveInteger(values.get('category'));

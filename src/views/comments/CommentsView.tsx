@@ -80,7 +80,10 @@ export function CommentsView() {
   return (
     <MainView backgroundColor={theme.colors.black}>
       <View style={styles.page}>
-        <PostPictureHeader interaction={interaction ?? model.interaction} onBackPressed={() => model.onBackPressed()}>
+        <PostPictureHeader
+          interaction={interaction?.post?.title !== undefined ? interaction : model.interaction}
+          onBackPressed={() => model.onBackPressed()}
+        >
           <View style={styles.pictureBottom} />
         </PostPictureHeader>
         <View style={styles.panel}>

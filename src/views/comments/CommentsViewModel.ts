@@ -66,12 +66,26 @@ export class CommentsViewModel extends ViewModel {
    */
   init(interaction: PostInteractionResponse | undefined): void {
     this.interaction = interaction ?? {};
+    // Opened from its address (a reload), the screen knows the post's id alone: its title and picture follow.
+    if (this.postId !== undefined && this.interaction.post?.title === undefined) void this.loadPostRecord(this.postId);
     this.pageLoader.addPageRequestListener((_page, request) => void this.fetchPostComments(request));
     this.connection.follow(() => {
       // A reload already on its way is left to answer.
       if (this.loadFailed && this.pageLoader.pendingPageKey === null) this.refresh();
     });
     this.notifyListeners();
+  }
+
+  /** The post's record, for the header of a thread opened from its address; the thread loads without it. */
+  private async loadPostRecord(postId: number): Promise<void> {
+    try {
+      const record = await locator.get(PostsRepository).getPostInteractions(postId);
+      if (this.isDisposed || this.interaction.post?.title !== undefined) return;
+      this.interaction = { ...record, post: { ...record.post, id: postId } };
+      this.notifyListeners();
+    } catch (error) {
+      logFailure('The post of the thread could not be loaded', error);
+    }
   }
 
   /**

@@ -5,6 +5,7 @@ import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
 import { Picture } from '../common/Picture';
+import { OfflineStripView } from '../offline/OfflineStripView';
 
 interface PostPictureHeaderProps {
   interaction: PostInteractionResponse;
@@ -15,7 +16,8 @@ interface PostPictureHeaderProps {
 
 /**
  * The post's picture, cropped to cover, under a black layer at 83 % holding
- * the back button and the post's title.
+ * the back button and the post's title; the offline strip under it, as under
+ * the toolbar of the other screens.
  */
 export function PostPictureHeader({ interaction, onBackPressed, children }: PostPictureHeaderProps) {
   const theme = useAppTheme();
@@ -38,6 +40,7 @@ export function PostPictureHeader({ interaction, onBackPressed, children }: Post
         </View>
         {children}
       </View>
+      <OfflineStripView />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { PostType } from '../../../resources/enums';
-import { PostDetailViewArguments } from '../../arguments/optionalArguments';
+import { CommentsViewArguments, PostDetailViewArguments } from '../../arguments/optionalArguments';
 import { PostsViewArguments } from '../../arguments/PostsViewArguments';
 import { Routes } from '../../Routes';
 import { screenAddressOf, screenPathOf } from '../screenAddress';
@@ -7,6 +7,7 @@ import { screenAddressOf, screenPathOf } from '../screenAddress';
 describe('the addresses of screens that open again from their arguments', () => {
   const screens: [string, unknown, string][] = [
     [Routes.postDetail, new PostDetailViewArguments({ postId: 12 }), '/post-detail-view?postId=12'],
+    [Routes.comments, new CommentsViewArguments({ interaction: { post: { id: 12 } } }), '/comments-view?postId=12'],
     [
       Routes.posts,
       new PostsViewArguments({ postType: PostType.Category, category: { id: 3 } }),
@@ -36,6 +37,8 @@ describe('the addresses of screens that open again from their arguments', () => 
     '/post-detail-view?postId=0',
     '/post-detail-view?postId=12abc',
     '/post-detail-view?postId=-4',
+    '/comments-view',
+    '/comments-view?postId=x',
     '/posts-view?search=%20%20',
     '/posts-view?tag=%E0',
     '/posts-view?type=Like',

@@ -13,6 +13,7 @@ import {
   topButton,
 } from './support/commentsTestBed';
 import { deferred } from '../../../testing/deferred';
+import { PostsRepository } from '../../../repository/PostsRepository';
 
 /** The distance from the screen's left edge: the margins and paddings of the element and everything around it. */
 function leftOffset(testID: string): number {
@@ -262,6 +263,14 @@ describe('CommentsView', () => {
       expect(bed.dialogs.current).toBeUndefined();
       expect(screen.getByTestId('comment-9')).toBeTruthy();
     });
+  });
+
+  it('opened from its address with the post id alone, loads the post for its header and the thread', async () => {
+    const record = jest.spyOn(PostsRepository.prototype, 'getPostInteractions').mockResolvedValue(anInteraction());
+    const bed = await openThread({ interaction: { post: { id: 42 } }, thread: [{ comments: [aComment()] }] });
+    expect(record).toHaveBeenCalledWith(42);
+    expect(screen.getByRole('header', { name: 'Yapay zekâ ile yazılım' })).toBeTruthy();
+    expect(bed.threadRequests()).toBe(1);
   });
 
   it('goes back from the header', async () => {
