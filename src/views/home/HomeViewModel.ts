@@ -1,3 +1,4 @@
+import { openSiteAddress } from '../lookup/openSiteAddress';
 import { createRef } from 'react';
 import { locator } from '../../core/locator';
 import { Routes } from '../../routes/Routes';
@@ -7,8 +8,6 @@ import type { PagedListHandle } from '../../core/PagedList';
 import { ViewModel } from '../../core/ViewModel';
 import type { PostInteractionResponse } from '../../models/remote';
 import { AccountRepository } from '../../repository/AccountRepository';
-import { PostsRepository } from '../../repository/PostsRepository';
-import { needsConnection } from '../offline/needsConnection';
 import { AuthenticationRepository } from '../../repository/AuthenticationRepository';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { MessagingService, type PushMessage, type Unsubscribe } from '../../services/firebase/MessagingService';
@@ -145,15 +144,8 @@ export class HomeViewModel extends ViewModel {
    * app knows it is offline, an address that names nothing kept says that it
    * needs a connection.
    */
-  async openSiteAddress(address: string): Promise<void> {
-    const keptPostId = await locator.get(PostsRepository).keptPostIdAt(address);
-    if (this.isDisposed) return;
-    if (keptPostId !== undefined) {
-      this.openPost(keptPostId).catch((error: unknown) => logFailure('The kept post could not be opened', error));
-      return;
-    }
-    if (needsConnection(locator.get(Localized).offlineAddressDescription)) return;
-    await this.siteLinks.lookUp(address);
+  openSiteAddress(address: string): Promise<void> {
+    return openSiteAddress(address, { lookUp: (url) => this.siteLinks.lookUp(url), isGone: () => this.isDisposed });
   }
 
   /** The link lookup with the home screen's variants: `home` and `download` do nothing here. */

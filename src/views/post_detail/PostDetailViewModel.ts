@@ -29,6 +29,7 @@ import { clampTextScale } from '../../theme/textScale';
 import { isLostAnswer } from '../../utilities/answeredStatus';
 import { rereadAfterLostAnswer } from '../offline/rereadAfterLostAnswer';
 import { onReconnected } from '../../services/connection/connectionState';
+import { openSiteAddress } from '../lookup/openSiteAddress';
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -129,6 +130,18 @@ export class PostDetailViewModel extends WebContentViewModel {
     } catch (error) {
       logFailure('The opened post could not be kept', error);
     }
+  }
+
+  /**
+   * A link tapped in the body: another post kept on the device opens at once,
+   * with or without a connection; offline, a link to anything not kept says
+   * that it needs a connection; anything else goes through the link lookup.
+   */
+  override handleClickedUrl(url: string): Promise<void> {
+    return openSiteAddress(url, {
+      lookUp: (address) => super.handleClickedUrl(address),
+      isGone: () => this.isDisposed,
+    });
   }
 
   /** "Tekrar dene" in the bottom bar's place. */

@@ -563,6 +563,23 @@ describe('PostDetailView', () => {
       expect(fakes.overlay.state).toEqual({ kind: 'progress', fraction: 0, status: 'İndiriliyor' });
     });
 
+    it.each([
+      ['a kept post opens at once, offline too', 77, [Routes.postDetail, Routes.postDetail], undefined],
+      ['a post not kept says once that it needs a connection', undefined, [Routes.postDetail], 'Çevrimdışı'],
+    ])('offline, %s', async (_, keptId, stack, dialog) => {
+      const monitor = new ConnectionMonitor(async () => false);
+      const { fakes, navigator, posts } = await openDetail({ connection: monitor });
+      monitor.reportNetworkLost();
+      const lookup = jest.spyOn(fakes.authentication, 'getHelperLookup');
+      const kept = jest.spyOn(posts, 'keptPostIdAt').mockResolvedValue(keptId);
+      tapLinkInPage('https://www.quillbox.example/haber/baska/?utm_source=x#yorumlar');
+      await settle();
+      expect(kept).toHaveBeenCalledWith('https://www.quillbox.example/haber/baska/?utm_source=x#yorumlar');
+      expect(routeNames(navigator)).toEqual(['/list', ...stack]);
+      expect(fakes.dialogs.current?.title).toBe(dialog);
+      expect(lookup).not.toHaveBeenCalled();
+    });
+
     it('show a fresh home screen for the home page', async () => {
       const { fakes, navigator } = await openDetail();
       answering(fakes, { type: LookupType.home, url: 'https://quillbox.example/' });
