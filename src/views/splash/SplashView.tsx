@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { themedStyleSheet, useThemedStyles } from '../../theme';
 import { useViewModel } from '../../core/useViewModel';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -9,17 +9,39 @@ import { SPLASH_LOGO_ASPECT_RATIO, SPLASH_SIDE_SPACE } from './splashLayout';
 import { SplashLogo } from './SplashLogo';
 import { SplashViewModel } from './SplashViewModel';
 
-/** The logo on dark grey while start-up data loads; no controls, texts or progress. */
+/** How long the start may take before the splash shows that it is still at work. */
+export const SLOW_START_MS = 2_000;
+
+/**
+ * The logo on dark grey while start-up data loads; no controls or texts. A
+ * start that has not moved on after `SLOW_START_MS` (a slow network) shows a
+ * spinner under the logo, named "Yükleniyor" for screen readers.
+ */
 export function SplashView() {
   useScreenName('Splash');
   const styles = useThemedStyles(makeStyles);
+  const texts = useLocalized();
   useViewModel(() => new SplashViewModel(), { onReady: (model) => model.init() });
   // The page's static splash stays until this one's logo is drawn, or this one goes.
   useEffect(() => hideStaticSplash, []);
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SLOW_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <View style={styles.screen}>
-      <SplashLogo style={styles.logo} label={useLocalized().splashLogo} onShown={hideStaticSplash} />
+      <SplashLogo style={styles.logo} label={texts.splashLogo} onShown={hideStaticSplash} />
+      {slow ? (
+        <ActivityIndicator
+          style={styles.progress}
+          color={styles.progressColor.color}
+          accessibilityLabel={texts.loading}
+          accessibilityRole="progressbar"
+          testID="splash-progress"
+        />
+      ) : null}
     </View>
   );
 }
@@ -33,4 +55,7 @@ const makeStyles = themedStyleSheet((theme) => ({
     paddingHorizontal: SPLASH_SIDE_SPACE,
   },
   logo: { width: '100%', aspectRatio: SPLASH_LOGO_ASPECT_RATIO, backgroundColor: theme.colors.splash },
+  // Under the logo, the logo staying where it was.
+  progress: { position: 'absolute', bottom: '22%' },
+  progressColor: { color: theme.colors.white },
 }));
