@@ -1,8 +1,10 @@
 import type { FlashListProps, FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { isOffline } from '../services/connection/connectionState';
+import { themedStyleSheet, useThemedStyles } from '../theme';
 import { useLocalized } from '../resources/strings/localization/LocalizedContext';
-import type { PageLoader } from './PageLoader';
+import { PageLoaderStatus, type PageLoader } from './PageLoader';
 import { PagedListFrame } from './PagedListFrame';
 import { pagedListEmpty, pagedListFooter, type Slot } from './PagedListSlots';
 import { listRefreshProps } from './listRefreshProps';
@@ -91,8 +93,10 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
   const { items, status, version } = usePageLoaderState(loader);
   const { onLayout, onContentSizeChange, onScroll } = useNearEndPaging(loader, version);
   const { refreshing, handleRefresh } = usePullToRefresh(loader, status, onRefresh);
+  const texts = useLocalized();
+  const themed = useThemedStyles(makeStyles);
   // The spinners' name for screen readers.
-  const loadingLabel = useLocalized().loading;
+  const loadingLabel = texts.loading;
 
   const listRef = useRef<FlashListRef<T>>(null);
   useImperativeHandle(
@@ -111,7 +115,19 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
 
   // Rows are memoised by item and extra data; the version makes in-place edits show.
   const listExtraData = useMemo(() => ({ version, extraData }), [version, extraData]);
-  const slots = { FirstPageErrorComponent, NoItemsFoundComponent, LaterPageErrorComponent, ListFooterComponent };
+  // Offline, a list whose next page failed ends because no more of it is kept: it says so.
+  const offlineEnd =
+    status === PageLoaderStatus.LaterPageError && isOffline() ? (
+      <Text style={themed.offlineEnd} testID="paged-list-offline-end">
+        {texts.offlineListEnd}
+      </Text>
+    ) : undefined;
+  const slots = {
+    FirstPageErrorComponent,
+    NoItemsFoundComponent,
+    LaterPageErrorComponent: LaterPageErrorComponent ?? offlineEnd,
+    ListFooterComponent,
+  };
 
   return (
     <View style={styles.frame}>
@@ -138,6 +154,15 @@ export function PagedList<T>(props: PagedListProps<T>): React.ReactElement {
     </View>
   );
 }
+
+const makeStyles = themedStyleSheet((theme) => ({
+  offlineEnd: {
+    ...theme.text(14, 'regular', theme.colors.secondaryGrey, 20),
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+}));
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

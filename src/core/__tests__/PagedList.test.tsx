@@ -3,6 +3,8 @@ import React, { createRef, useEffect } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { PagedList, type PagedListHandle } from '../PagedList';
 import { PageLoader, type PageRequest } from '../PageLoader';
+import { locator } from '../locator';
+import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 
 type Post = { id: number; title: string; liked: boolean };
 
@@ -220,6 +222,23 @@ describe('PagedList', () => {
     );
     expect(screen.getByText('İlk yorumu yazmak ister misiniz?')).toBeTruthy();
     expect(screen.queryByText('first page failed')).toBeNull();
+  });
+
+  it.each([
+    ['offline it says that more needs a connection', true],
+    ['online it shows nothing of its own', false],
+  ])('when a later page fails, %s', (_, offline) => {
+    locator.reset();
+    const monitor = new ConnectionMonitor(async () => false);
+    locator.registerSingleton(ConnectionMonitor, monitor);
+    if (offline) monitor.reportNetworkLost();
+    const { loader, answer } = setUp();
+    render(<PagedList loader={loader} renderItem={renderPost} testID={LIST} />);
+    answer((r) => r.appendPage(posts(1, 2), 2));
+    act(() => loader.itemBuilt(1));
+    answer((r) => r.setError(new Error('offline')));
+    expect(screen.queryByText('Daha fazlası için internet bağlantısı gerekiyor.') !== null).toBe(offline);
+    monitor.dispose();
   });
 
   it('keeps the pull indicator while the first page reloads', () => {

@@ -1,5 +1,7 @@
 /** Texts of reading without a connection. */
 export const offlineTexts = {
+  /** Below a list that ends offline because no more of its pages are kept on the device. */
+  offlineListEnd: 'Daha fazlası için internet bağlantısı gerekiyor.',
   /** The slim strip under the toolbar while the API cannot be reached. */
   offlineStrip: 'Çevrimdışı',
   /** The same strip while the network is there and the server does not answer. */
