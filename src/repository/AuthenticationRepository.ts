@@ -1,6 +1,7 @@
 import { locator } from '../core/locator';
 import { Emitter } from '../core/Emitter';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
+import { DeviceStore } from '../data/local/DeviceStore';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
 import { ApiClient } from '../data/remote/ApiClient';
 import { SharedPreferencesKey } from '../resources/SharedPreferencesKey';
@@ -19,6 +20,7 @@ import type {
   UnauthenticatedNewsLetterRequest,
 } from '../models/remote';
 import { loadedValue } from './loadedValue';
+import { logFailure } from '../utilities/debugLog';
 
 /**
  * Sign-in, registration, log-out, account deletion, the push-token
@@ -46,6 +48,14 @@ export class AuthenticationRepository extends ReactiveService {
     this.listenToReactiveValues([this.menu, this.session]);
     this.store.addTokenListener(() => {
       this.readAfterChange = this.restoreSession();
+    });
+    // The member's own values kept on the device (unsent comments) do not outlive the session.
+    this.sessionEnds.subscribe(() => {
+      if (!locator.isRegistered(DeviceStore)) return;
+      locator
+        .get(DeviceStore)
+        .clearMemberValues()
+        .catch((error: unknown) => logFailure("The member's values could not be wiped", error));
     });
   }
 

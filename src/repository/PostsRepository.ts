@@ -17,6 +17,7 @@ import { PrefetchedAnswers } from './PrefetchedAnswers';
 import { keptForOffline } from './offlineCopy';
 import { offlineContentStore } from './offlineStore';
 import { keepOpenedPost, keptPostIdAt } from './keptPosts';
+import { DeviceStore } from '../data/local/DeviceStore';
 
 export type { PostSearch } from '../data/remote/ApiClient';
 
@@ -166,6 +167,35 @@ export class PostsRepository extends ReactiveService {
     return this.api.getPostComments(postId);
   }
 
+  /** The unsent text of a comment on `postId` (or of a reply to `answered`), as last kept on the device. */
+  async commentDraft(postId: number, answered: number | undefined): Promise<string | undefined> {
+    return (await this.deviceStore.get('commentDrafts'))?.[draftName(postId, answered)];
+  }
+
+  /**
+   * Keeps the unsent text of a comment or reply on the device (the member's:
+   * wiped when the session ends); an empty text forgets it. Writes go one
+   * after another, the last one winning. Failures reach the caller.
+   */
+  keepCommentDraft(postId: number, answered: number | undefined, text: string): Promise<void> {
+    const write = this.draftWrites.then(async () => {
+      const drafts = { ...(await this.deviceStore.get('commentDrafts')) };
+      const name = draftName(postId, answered);
+      // The newest last: the oldest drafts give way first.
+      delete drafts[name];
+      if (text.trim() !== '') drafts[name] = text;
+      await this.deviceStore.set('commentDrafts', drafts);
+    });
+    this.draftWrites = write.catch(() => undefined);
+    return write;
+  }
+
+  private draftWrites: Promise<void> = Promise.resolve();
+
+  private get deviceStore(): DeviceStore {
+    return locator.get(DeviceStore);
+  }
+
   createComment(postId: number, request: CreateCommentRequest): Promise<void> {
     return this.api.createComment(postId, request);
   }
@@ -193,4 +223,9 @@ function leavingSignal(): LeavingSignal {
     onSent = resolve;
   });
   return { left, onSent };
+}
+
+/** A draft's name in the record: the post, and the comment answered (0 for a comment of its own). */
+function draftName(postId: number, answered: number | undefined): string {
+  return `${postId}:${answered ?? 0}`;
 }

@@ -63,6 +63,12 @@ export class DeviceStore {
     }
   }
 
+  /** Forgets the member's own values (see `member` in `deviceStoreKeys`): the session ended. Failures reach the caller. */
+  async clearMemberValues(): Promise<void> {
+    const memberKeys = keys.filter((key) => (deviceStoreKeys[key] as DeviceValueType<unknown>).member === true);
+    await Promise.all(memberKeys.map((key) => this.remove(key)));
+  }
+
   /**
    * Forgets every value, and what an earlier version kept in the secure store:
    * the first start of an installation, since iOS keeps Keychain entries of a

@@ -20,12 +20,17 @@ import { isLostAnswer } from '../../utilities/answeredStatus';
 import { logFailure } from '../../utilities/debugLog';
 import { findSentComment } from './findSentComment';
 
+/** How long the typing pauses before the text is kept on the device. */
+const DRAFT_PAUSE_MS = 400;
+
 /**
  * Writes a comment on a post, or a reply to one of its top-level comments. A
  * new top-level comment answers an empty comment record, whose id is absent
  * (sent as null). After the API accepted it, a dialog says it awaits
  * approval; confirming that dialog closes the screen with true, so the thread
- * reloads. Back closes it without a result.
+ * reloads. Back closes it without a result. The text typed and not sent is
+ * kept on the device per post and answered comment (the member's: wiped when
+ * the session ends) and comes back when the screen opens again.
  */
 export class NewCommentViewModel extends ViewModel {
   /** The post commented on; set at init (an empty record when absent). */
@@ -45,6 +50,44 @@ export class NewCommentViewModel extends ViewModel {
     this.comment = comment ?? {};
     this.initControllers();
     this.notifyListeners();
+    void this.restoreDraft();
+  }
+
+  /** The text of this comment that was typed and not sent, kept on the device; it comes back into an empty field. */
+  private async restoreDraft(): Promise<void> {
+    const postId = this.postInteractionResponse.post?.id;
+    if (postId === undefined) return;
+    let draft: string | undefined;
+    try {
+      draft = await locator.get(PostsRepository).commentDraft(postId, this.comment.id);
+    } catch (error) {
+      logFailure('The unsent comment could not be read', error);
+    }
+    if (!draft || this.isDisposed || this.commentTextController.text !== '') return;
+    this.commentTextController.text = draft;
+    this.sendTask.followFields();
+    this.notifyListeners();
+  }
+
+  /** A keeping of the text that waits for a pause in the typing. */
+  private draftTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Keeps the text on the device (an empty text forgets it), now. */
+  private keepDraft(): void {
+    clearTimeout(this.draftTimer);
+    this.draftTimer = undefined;
+    const postId = this.postInteractionResponse.post?.id;
+    if (postId === undefined) return;
+    locator
+      .get(PostsRepository)
+      .keepCommentDraft(postId, this.comment.id, this.commentTextController.text)
+      .catch((error: unknown) => logFailure('The unsent comment could not be kept', error));
+  }
+
+  override dispose(): void {
+    // A text typed just before leaving is kept too.
+    if (this.draftTimer !== undefined) this.keepDraft();
+    super.dispose();
   }
 
   initControllers(): void {
@@ -61,6 +104,8 @@ export class NewCommentViewModel extends ViewModel {
     this.commentTextController.text = text;
     this.sendTask.followFields();
     this.notifyListeners();
+    clearTimeout(this.draftTimer);
+    this.draftTimer = setTimeout(() => this.keepDraft(), DRAFT_PAUSE_MS);
   }
 
   /**
@@ -92,12 +137,23 @@ export class NewCommentViewModel extends ViewModel {
       failure: 'The comment could not be sent',
       onSuccess: async (sent) => {
         if (!sent) return;
+        this.forgetDraft(postId);
         const texts = locator.get(Localized);
         const { confirmed } = await showOkDialog(texts.newCommentSavedTitle, texts.newCommentSavedDescription);
         if (confirmed && !this.isDisposed) locator.get(AppNavigator).back(Routes.newComment, true);
       },
       successStatus: (sent) => (sent ? FlatButtonStatus.Success : this.fieldsState()),
     });
+  }
+
+  /** The comment is stored: its unsent text is not kept any more. */
+  private forgetDraft(postId: number): void {
+    clearTimeout(this.draftTimer);
+    this.draftTimer = undefined;
+    locator
+      .get(PostsRepository)
+      .keepCommentDraft(postId, this.comment.id, '')
+      .catch((error: unknown) => logFailure('The sent comment could not be forgotten', error));
   }
 
   /** Sends `request`, unless it may have arrived already; answers whether the comment is stored now. */

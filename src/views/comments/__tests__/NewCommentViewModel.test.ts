@@ -2,6 +2,7 @@ import { locator } from '../../../core/locator';
 import { CreateCommentRequest } from '../../../models/remote';
 import { AccountRepository } from '../../../repository/AccountRepository';
 import { PostsRepository } from '../../../repository/PostsRepository';
+import { DeviceStore } from '../../../data/local/DeviceStore';
 import { FlatButtonStatus } from '../../../resources/enums';
 import { installSharedViewTestBed, type SharedViewTestBed } from '../../common/__tests__/support/sharedViewTestBed';
 import { NewCommentViewModel } from '../NewCommentViewModel';
@@ -164,6 +165,49 @@ describe('NewCommentViewModel', () => {
       expect(fakes.dialogs.current?.title).toBe('Yorumunuz kaydedildi');
       answerDialog(true);
       await again;
+    });
+  });
+
+  describe('drafts', () => {
+    const reopened = (comment: { id?: number } = { id: 7 }) => {
+      const next = new NewCommentViewModel();
+      next.init({ post: { id: 42 } }, comment);
+      return next;
+    };
+
+    it('keeps the text typed per post and answered comment, brings it back, and forgets it once sent', async () => {
+      jest.spyOn(posts, 'createComment').mockResolvedValue();
+      model.onTextsChanged('Yarım kalan yanıt');
+      // Leaving the screen before the pause keeps it too.
+      model.dispose();
+      await flush();
+      const back = reopened();
+      await flush();
+      expect([back.commentTextController.text, back.sendButtonStatus]).toEqual(['Yarım kalan yanıt', Active]);
+      // Another comment of the same post has a draft of its own: none yet.
+      const other = reopened({});
+      await flush();
+      expect(other.commentTextController.text).toBe('');
+
+      const sending = back.onSendCommentClicked();
+      await flush();
+      answerDialog(true);
+      await sending;
+      await flush();
+      const after = reopened();
+      await flush();
+      expect(after.commentTextController.text).toBe('');
+    });
+
+    it("are the member's: wiped when the session ends, the device's own values kept", async () => {
+      model.onTextsChanged('Gizli taslak');
+      model.dispose();
+      await flush();
+      await locator.get(DeviceStore).set('appearance', 'dark');
+      await fakes.authentication.clearSession();
+      await flush();
+      expect(fakes.deviceStorage.entries.has('DeviceStore.commentDrafts')).toBe(false);
+      expect(fakes.deviceStorage.entries.get('DeviceStore.appearance')).toBe('dark');
     });
   });
 
