@@ -53,7 +53,10 @@ export function observeConnection(client: HttpClient): void {
     } catch (error) {
       if (isAxiosError(error) && error.response !== undefined) monitor()?.reportAnswered();
       else if (isUnanswered(error))
-        await noteUnanswered(error as object, (config.method ?? 'get').toUpperCase() !== 'GET');
+        await noteUnanswered(error as object, {
+          changing: (config.method ?? 'get').toUpperCase() !== 'GET',
+          timedOut: isTimeout(error),
+        });
       throw error;
     }
   };
@@ -62,19 +65,30 @@ export function observeConnection(client: HttpClient): void {
 /** For each unanswered failure, whether it needs no dialog, decided as it is reported. */
 const quietness = new WeakMap<object, boolean>();
 
+const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+function isTimeout(error: unknown): boolean {
+  return isAxiosError(error) && error.code !== undefined && TIMED_OUT.has(error.code);
+}
+
 /**
  * Tells the monitor, and decides once it has checked the API whether the
- * failure needs a dialog: none for a read (its screen says what could not be
- * loaded, and offline the strip says why), none for a change once the app
- * counts as offline, except for one sent while it still counted as online.
+ * failure needs a dialog: none for a read that reached nothing (its screen
+ * says what could not be loaded, and offline the strip says why), none for a
+ * change once the app counts as offline, except for one sent while it still
+ * counted as online. A request that timed out has its dialog, as ever.
  * Deciding here, not when the interceptors see the failure, keeps an answer
  * to another request arriving in between from bringing the dialog back.
  */
-async function noteUnanswered(error: object, changing: boolean): Promise<void> {
+async function noteUnanswered(
+  error: object,
+  { changing, timedOut }: { changing: boolean; timedOut: boolean },
+): Promise<void> {
   const connection = monitor();
   if (!connection) return;
   await connection.checkUnanswered({ changing });
-  quietness.set(error, !changing || (connection.isOffline && !connection.takeChangeLostOnline()));
+  const quiet = changing ? connection.isOffline && !connection.takeChangeLostOnline() : !timedOut;
+  quietness.set(error, quiet);
 }
 
 /**

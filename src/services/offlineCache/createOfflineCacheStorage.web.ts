@@ -1,5 +1,6 @@
 import { MemoryOfflineCacheStorage } from './MemoryOfflineCacheStorage';
 import { OfflineCacheStorage } from './OfflineCacheStorage';
+import { isQuotaError, reportStorageRefused } from './storageRefusal';
 
 const DATABASE = 'quillbox-offline';
 const STORE = 'entries';
@@ -18,7 +19,13 @@ class IndexedDbOfflineCacheStorage extends OfflineCacheStorage {
   }
 
   async set(key: string, value: string): Promise<void> {
-    await this.run('readwrite', (store) => store.put(value, key));
+    try {
+      await this.run('readwrite', (store) => store.put(value, key));
+    } catch (error) {
+      // The browser gives the app too little storage: reading offline is not to be had here.
+      if (isQuotaError(error)) reportStorageRefused();
+      throw error;
+    }
   }
 
   async remove(key: string): Promise<void> {

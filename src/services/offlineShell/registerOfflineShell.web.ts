@@ -1,4 +1,20 @@
 import { logFailure } from '../../utilities/debugLog';
+import { isQuotaError, reportStorageRefused } from '../offlineCache/storageRefusal';
+
+/** Less room than this left to the app, and a worker that failed to install failed for want of storage. */
+const SHORT_OF_STORAGE_BYTES = 10 * 1024 * 1024;
+
+/** A worker was thrown away as it installed: when the browser leaves the app too little room, that is why. */
+async function reportWhenStorageIsShort(): Promise<void> {
+  try {
+    const estimate = await navigator.storage?.estimate?.();
+    if (estimate?.quota !== undefined && estimate.quota - (estimate.usage ?? 0) < SHORT_OF_STORAGE_BYTES) {
+      reportStorageRefused();
+    }
+  } catch (error) {
+    logFailure('The storage left to the app could not be read', error);
+  }
+}
 
 /** The exported web app's service worker (written by the export, see `scripts/offlineShell.ts`). */
 export const SERVICE_WORKER_URL = '/sw.js';
@@ -23,7 +39,17 @@ export function registerOfflineShell(): void {
   const register = () => {
     workers
       .register(SERVICE_WORKER_URL, { scope: '/' })
-      .catch((error: unknown) => logFailure('The service worker could not be installed', error));
+      .then((registration) => {
+        // The worker keeps the app's files as it installs; a browser that refuses it the room throws it away.
+        const installing = registration.installing;
+        installing?.addEventListener('statechange', () => {
+          if (installing.state === 'redundant' && !registration.active) void reportWhenStorageIsShort();
+        });
+      })
+      .catch((error: unknown) => {
+        logFailure('The service worker could not be installed', error);
+        if (isQuotaError(error)) reportStorageRefused();
+      });
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -28,6 +28,7 @@ export function HomeView() {
       vm.followSession();
       void vm.handleNotificationData();
       vm.followDeepLinks();
+      vm.followStorageRefusal();
     },
   });
   const texts = useLocalized();

@@ -1,4 +1,5 @@
 import { openSiteAddress } from '../lookup/openSiteAddress';
+import { followStorageRefusal } from '../offline/storageRefusedNotice';
 import { createRef } from 'react';
 import { locator } from '../../core/locator';
 import { Routes } from '../../routes/Routes';
@@ -129,6 +130,13 @@ export class HomeViewModel extends ViewModel {
    * the agreements screen, anything else the home screen as it is. Called
    * once, when the screen is ready.
    */
+  /** Says once, as a notice, that reading offline is not available when the device refuses its storage. */
+  followStorageRefusal(): void {
+    this.storageSubscription ??= followStorageRefusal();
+  }
+
+  private storageSubscription: (() => void) | undefined;
+
   followDeepLinks(): void {
     if (!locator.isRegistered(DeepLinkDispatcher)) return;
     this.deepLinkSubscription ??= locator
@@ -158,6 +166,8 @@ export class HomeViewModel extends ViewModel {
   }
 
   override dispose(): void {
+    this.storageSubscription?.();
+    this.storageSubscription = undefined;
     this.sessionSubscription?.();
     this.sessionSubscription = undefined;
     this.deepLinkSubscription?.();

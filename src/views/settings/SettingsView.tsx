@@ -111,6 +111,9 @@ export function SettingsView() {
               onRowPress={viewModel.onAppearanceChosen}
             />
           </View>
+          {viewModel.offlineReadingRefused ? (
+            <Text style={[styles.text, styles.offlineRefused]}>{texts.offlineStorageRefusedSetting}</Text>
+          ) : null}
         </FormCardView>
         <FormCardView title={texts.settingsDeletionTitle} last>
           <FlatButtonView
@@ -215,6 +218,7 @@ const makeStyles = themedStyleSheet((theme) => ({
   publicLabel: { ...theme.text(15, 'semiBold', theme.colors.darkGrey), flexShrink: 1 },
   privateLabel: { ...theme.text(15, 'regular', theme.colors.lightGrey), flexShrink: 1 },
   privacySave: { marginTop: 24 },
+  offlineRefused: { marginTop: 16 },
   rules: { gap: 6, marginBottom: 16 },
   formButtons: { flexDirection: 'row', gap: 12 },
   cancel: { flex: 1 },

@@ -1,3 +1,4 @@
+import { isStorageRefused } from '../../services/offlineCache/storageRefusal';
 import { locator } from '../../core/locator';
 import { Routes } from '../../routes/Routes';
 import { AppNavigator } from '../../core/AppNavigator';
@@ -45,6 +46,11 @@ export class SettingsViewModel extends ViewModel {
 
   protected override get reactiveServices(): readonly ReactiveService[] {
     return [this.account, this.preferences];
+  }
+
+  /** The device refused the offline copy its storage: Settings says that reading offline is not available. */
+  get offlineReadingRefused(): boolean {
+    return isStorageRefused();
   }
 
   /** The colour scheme chosen on this device ("Görünüm"). */

@@ -1,5 +1,10 @@
 /** Texts of reading without a connection. */
 export const offlineTexts = {
+  /** The notice, once, when the device refuses the app the storage its offline copy needs; its line in Settings. */
+  offlineStorageRefusedTitle: 'Çevrimdışı okuma kullanılamıyor',
+  offlineStorageRefusedDescription:
+    'Bu cihaz, haberleri çevrimdışı okumak için gereken depolama alanını vermiyor. Uygulama internet bağlantısıyla çalışmaya devam ediyor.',
+  offlineStorageRefusedSetting: 'Bu cihaz yeterli depolama alanı vermediği için çevrimdışı okuma kullanılamıyor.',
   /** Below a list that ends offline because no more of its pages are kept on the device. */
   offlineListEnd: 'Daha fazlası için internet bağlantısı gerekiyor.',
   /** The slim strip under the toolbar while the API cannot be reached. */
