@@ -1,0 +1,88 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+/**
+ * The bands of window width that the layout follows. Phones (portrait only)
+ * are all narrower than the tablet band, so everything below keeps the phone
+ * layout there; wider windows (a tablet, a laptop's browser) use the room.
+ */
+export const Breakpoints = {
+  /** From this width on (in points): a tablet's layout. */
+  tablet: 600,
+  /** From this width on: a laptop's or desktop's layout. */
+  desktop: 1024,
+} as const;
+
+export type LayoutBand = 'phone' | 'tablet' | 'desktop';
+
+/** How wide the feed, the lists and the bars' content may grow; they stand centred in a wider window. */
+export const CONTENT_MAX_WIDTH = 1200;
+/** How wide reading text (a post's body, comments, forms, site pages) may grow: about 70 characters. */
+export const READING_MAX_WIDTH = 720;
+/** How wide a dialog or a sheet may grow. */
+export const DIALOG_MAX_WIDTH = 560;
+
+/** The post cards standing side by side in each band. */
+const POST_COLUMNS: Record<LayoutBand, number> = { phone: 1, tablet: 2, desktop: 3 };
+/** The featured posts the carousel shows at once in each band (a phone's carousel shows the next one's edge). */
+const FEATURED_PAGES: Record<LayoutBand, number> = { phone: 1, tablet: 2, desktop: 3 };
+
+/** What the layout of a window of a given width is. */
+export interface WindowLayout {
+  readonly band: LayoutBand;
+  /** The window's width. */
+  readonly width: number;
+  /** Wider than a phone: the tablet band or the desktop band. */
+  readonly gtPhone: boolean;
+  /** The desktop band. */
+  readonly gtTablet: boolean;
+  /** How many post cards stand side by side. */
+  readonly postColumns: number;
+  /** How many featured posts the carousel shows at once. */
+  readonly featuredPages: number;
+  /** The width of the feed's and the lists' content: the window's, up to `CONTENT_MAX_WIDTH`. */
+  readonly contentWidth: number;
+  /** The space on each side of the content. */
+  readonly contentInset: number;
+  /** The width of a reading column: the window's, up to `READING_MAX_WIDTH`. */
+  readonly readingWidth: number;
+  /** The space on each side of a reading column. */
+  readonly readingInset: number;
+}
+
+/** The band a window of `width` falls in. */
+export function layoutBandOf(width: number): LayoutBand {
+  if (width >= Breakpoints.desktop) return 'desktop';
+  if (width >= Breakpoints.tablet) return 'tablet';
+  return 'phone';
+}
+
+/** The layout of a window `width` wide. */
+export function windowLayoutOf(width: number): WindowLayout {
+  const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
+  const band = layoutBandOf(safeWidth);
+  const contentWidth = Math.min(safeWidth, CONTENT_MAX_WIDTH);
+  const readingWidth = Math.min(safeWidth, READING_MAX_WIDTH);
+  return {
+    band,
+    width: safeWidth,
+    gtPhone: band !== 'phone',
+    gtTablet: band === 'desktop',
+    postColumns: POST_COLUMNS[band],
+    featuredPages: FEATURED_PAGES[band],
+    contentWidth,
+    contentInset: Math.floor((safeWidth - contentWidth) / 2),
+    readingWidth,
+    readingInset: Math.floor((safeWidth - readingWidth) / 2),
+  };
+}
+
+/**
+ * The window's layout, redrawn when the window's width changes (a browser
+ * window resized, a tablet's split view). Every decision of the layout by
+ * width reads it, so that one table says where the bands begin.
+ */
+export function useWindowLayout(): WindowLayout {
+  const { width } = useWindowDimensions();
+  return useMemo(() => windowLayoutOf(width), [width]);
+}
