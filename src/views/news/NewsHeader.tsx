@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { useThemedStyles, themedStyleSheet } from '../../theme';
+import { useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { PostView } from '../postCards/PostView';
 import { CarouselWidget } from './CarouselWidget';
@@ -25,9 +25,11 @@ export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: News
   const styles = useThemedStyles(makeStyles);
   const loader = viewModel.pageLoader;
   const headerPost = useSyncExternalStore(loader.subscribe, () => viewModel.headerPost);
+  // The header stands in the feed's centred content; its yellow runs from edge to edge of the window.
+  const { contentInset } = useWindowLayout();
   return (
     <View>
-      <View style={styles.background} />
+      <View style={[styles.background, { left: -contentInset, right: -contentInset }]} />
       <Text style={styles.title} accessibilityRole="header">
         {useLocalized().newsFeaturedTitle}
       </Text>
