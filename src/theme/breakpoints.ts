@@ -19,7 +19,7 @@ export type LayoutBand = 'phone' | 'tablet' | 'desktop';
 export const CONTENT_MAX_WIDTH = 1200;
 /** How wide reading text (a post's body, comments, forms, site pages) may grow: about 70 characters. */
 export const READING_MAX_WIDTH = 720;
-/** How wide a dialog or a sheet may grow. */
+/** How wide a bottom sheet may grow; in a wider window it stands centred. */
 export const DIALOG_MAX_WIDTH = 560;
 
 /** The post cards standing side by side in each band. */

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { useThemedStyles, themedStyleSheet } from '../../theme';
+import { READING_MAX_WIDTH, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { ProfileCardView } from './ProfileCardView';
@@ -61,6 +61,7 @@ export function ProfileView() {
 
 const makeStyles = themedStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.offWhite },
-  content: { paddingBottom: 16 },
+  // In a wide window the card and the menu stand in a centred reading column.
+  content: { paddingBottom: 16, width: '100%', maxWidth: READING_MAX_WIDTH, alignSelf: 'center' },
   menu: { backgroundColor: theme.colors.surface },
 }));
