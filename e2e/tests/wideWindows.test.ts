@@ -140,7 +140,7 @@ test('the browser can install the app: the manifest, its icons and the service w
     const cdp = await context.newCDPSession(page);
     const manifest = (await cdp.send('Page.getAppManifest')) as { errors: unknown[]; data?: string };
     assert.deepEqual(manifest.errors, []);
-    const data = JSON.parse(manifest.data ?? '{}') as Record<string, unknown>;
+    const data = JSON.parse(manifest.data || '{}') as Record<string, unknown>;
     assert.deepEqual(
       [data.name, data.short_name, data.lang, data.start_url, data.scope, data.display],
       ['Quillbox', 'Quillbox', 'tr', '/', '/', 'standalone'],

@@ -26,7 +26,9 @@ export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: News
   const loader = viewModel.pageLoader;
   const headerPost = useSyncExternalStore(loader.subscribe, () => viewModel.headerPost);
   // The header stands in the feed's centred content; its yellow runs from edge to edge of the window.
-  const { contentInset } = useWindowLayout();
+  const { contentInset, contentWidth, postColumns } = useWindowLayout();
+  // In columns the first post takes one column's width, as the cards below it do.
+  const firstPostWidth = postColumns > 1 ? { width: contentWidth / postColumns } : null;
   return (
     <View>
       <View style={[styles.background, { left: -contentInset, right: -contentInset }]} />
@@ -35,7 +37,7 @@ export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: News
       </Text>
       <CarouselWidget featured={featured} onItemClicked={viewModel.onItemClicked} />
       {headerPost ? (
-        <View style={styles.firstPost}>
+        <View style={[styles.firstPost, firstPostWidth]}>
           <PostView
             data={headerPost}
             onItemClicked={viewModel.onItemClicked}
