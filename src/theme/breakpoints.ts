@@ -1,10 +1,14 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { useAppTheme } from './ThemeContext';
 
 /**
  * The bands of window width that the layout follows. Phones (portrait only)
  * are all narrower than the tablet band, so everything below keeps the phone
  * layout there; wider windows (a tablet, a laptop's browser) use the room.
+ * The bands are measured in text: with twice the text size a window counts
+ * half as wide (as a style sheet's breakpoints in `em` do), so that columns
+ * never get narrower than a phone's screen holds at that size.
  */
 export const Breakpoints = {
   /** From this width on (in points): a tablet's layout. */
@@ -44,7 +48,7 @@ export interface WindowLayout {
   readonly contentWidth: number;
   /** The space on each side of the content. */
   readonly contentInset: number;
-  /** The width of a reading column: the window's, up to `READING_MAX_WIDTH`. */
+  /** The width of a reading column: the window's, up to `READING_MAX_WIDTH` (grown with the text size). */
   readonly readingWidth: number;
   /** The space on each side of a reading column. */
   readonly readingInset: number;
@@ -57,12 +61,13 @@ export function layoutBandOf(width: number): LayoutBand {
   return 'phone';
 }
 
-/** The layout of a window `width` wide. */
-export function windowLayoutOf(width: number): WindowLayout {
+/** The layout of a window `width` wide with text drawn `textScale` times its design size. */
+export function windowLayoutOf(width: number, textScale = 1): WindowLayout {
   const safeWidth = Number.isFinite(width) && width > 0 ? width : 0;
-  const band = layoutBandOf(safeWidth);
+  const scale = Number.isFinite(textScale) && textScale > 1 ? textScale : 1;
+  const band = layoutBandOf(safeWidth / scale);
   const contentWidth = Math.min(safeWidth, CONTENT_MAX_WIDTH);
-  const readingWidth = Math.min(safeWidth, READING_MAX_WIDTH);
+  const readingWidth = Math.min(safeWidth, Math.round(READING_MAX_WIDTH * scale));
   return {
     band,
     width: safeWidth,
@@ -78,11 +83,14 @@ export function windowLayoutOf(width: number): WindowLayout {
 }
 
 /**
- * The window's layout, redrawn when the window's width changes (a browser
- * window resized, a tablet's split view). Every decision of the layout by
- * width reads it, so that one table says where the bands begin.
+ * The window's layout, redrawn when the window's width or the text size
+ * changes (a browser window resized, a tablet's split view, the browser's text
+ * size). Every decision of the layout by width reads it, so that one table
+ * says where the bands begin.
  */
 export function useWindowLayout(): WindowLayout {
-  const { width } = useWindowDimensions();
-  return useMemo(() => windowLayoutOf(width), [width]);
+  const { width, fontScale } = useWindowDimensions();
+  // The text size the app draws itself (the browser's) times the one the platform applies.
+  const textScale = useAppTheme().fontScale * fontScale;
+  return useMemo(() => windowLayoutOf(width, textScale), [width, textScale]);
 }

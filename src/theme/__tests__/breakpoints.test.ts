@@ -46,6 +46,24 @@ describe('the window layout', () => {
     });
   });
 
+  it.each([
+    // Larger text makes a window count narrower: a tablet at twice the text stands in one column.
+    [820, 2, 'phone', 1, 820],
+    [1440, 2, 'tablet', 2, 1440],
+    [1440, 1.5, 'tablet', 2, 1080],
+    [2560, 2, 'desktop', 3, 1440],
+    // A phone stays a phone whatever the text size.
+    [390, 1.3, 'phone', 1, 390],
+    // A scale below 1 (or none) is the design's.
+    [1024, 0.8, 'desktop', 3, 720],
+    [1024, Number.NaN, 'desktop', 3, 720],
+  ] as const)(
+    'of a window %i wide at %d× text is %s with %i columns and a reading column of %i',
+    (width, scale, band, columns, reading) => {
+      expect(windowLayoutOf(width, scale)).toMatchObject({ band, postColumns: columns, readingWidth: reading });
+    },
+  );
+
   it.each([0, -10, Number.NaN])(
     'of a window not yet measured (%d) is the phone layout with nothing to centre',
     (width) => {

@@ -2,7 +2,7 @@ import { Children, isValidElement, type ReactNode } from 'react';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
-import { READING_MAX_WIDTH, useAppTheme, useWindowLayout } from '../../theme';
+import { useAppTheme, useWindowLayout } from '../../theme';
 
 interface MainViewProps {
   /** The screen's content; nested children serve as well. */
@@ -12,8 +12,9 @@ interface MainViewProps {
   backgroundColor?: string;
   /**
    * `reading` for a screen of text and forms: in a window wider than a phone
-   * its content stands in a centred column of at most `READING_MAX_WIDTH`,
-   * below the bars that open it (those whose component `spansWindow`).
+   * its content stands in a centred column of at most `READING_MAX_WIDTH`
+   * (grown with the text size), below the bars that open it (those whose
+   * component `spansWindow`).
    */
   column?: 'reading';
 }
@@ -34,7 +35,7 @@ function spansWindow(node: ReactNode): boolean {
  */
 export function MainView({ child, children, backgroundColor, column }: MainViewProps) {
   const theme = useAppTheme();
-  const { gtPhone } = useWindowLayout();
+  const { gtPhone, readingWidth } = useWindowLayout();
   const content = child ?? children;
   let drawn: ReactNode = content;
   if (column === 'reading' && gtPhone) {
@@ -46,7 +47,7 @@ export function MainView({ child, children, backgroundColor, column }: MainViewP
       ) : (
         <>
           {nodes.slice(0, lead)}
-          <View style={styles.column}>{nodes.slice(lead)}</View>
+          <View style={[styles.column, { maxWidth: readingWidth }]}>{nodes.slice(lead)}</View>
         </>
       );
   }
@@ -62,5 +63,5 @@ export function MainView({ child, children, backgroundColor, column }: MainViewP
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: READING_MAX_WIDTH, alignSelf: 'center' },
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
 });

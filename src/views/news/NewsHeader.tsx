@@ -4,6 +4,7 @@ import type { PostResponse } from '../../models/remote';
 import { useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { PostView } from '../postCards/PostView';
+import { useColumnWidth } from '../postList/useColumnWidth';
 import { CarouselWidget } from './CarouselWidget';
 import type { NewsViewModel } from './NewsViewModel';
 
@@ -26,9 +27,8 @@ export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: News
   const loader = viewModel.pageLoader;
   const headerPost = useSyncExternalStore(loader.subscribe, () => viewModel.headerPost);
   // The header stands in the feed's centred content; its yellow runs from edge to edge of the window.
-  const { contentInset, contentWidth, postColumns } = useWindowLayout();
-  // In columns the first post takes one column's width, as the cards below it do.
-  const firstPostWidth = postColumns > 1 ? { width: contentWidth / postColumns } : null;
+  const { contentInset } = useWindowLayout();
+  const firstPostWidth = useColumnWidth();
   return (
     <View>
       <View style={[styles.background, { left: -contentInset, right: -contentInset }]} />
