@@ -109,6 +109,22 @@ for (const { width, height, columns } of WINDOWS) {
   });
 }
 
+test("at 820 px with twice the browser's text size the cards stand one below the other, as on a phone", async () => {
+  const { page, problems } = await openPhonePage(browser(), { viewport: { width: 820, height: 1180 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await page.goto(webUrl());
+  await until(async () => (await page.getByTestId('paged-list-first-rows').count()) === 0, 'the list library', 20_000);
+  const boxes = await rowBoxes(page);
+  assert.ok(
+    boxes.every((box) => Math.abs(box.x) < 0.5 && Math.abs(box.width - 820) < 1),
+    `one column: ${JSON.stringify(boxes)}`,
+  );
+  await assertNothingOffScreen(page, 'the feed');
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`${scheme}: the feed and a post at 820 and 1280 px have no serious accessibility finding`, async () => {
     for (const { width, height } of WINDOWS.slice(1)) {
