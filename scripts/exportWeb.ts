@@ -6,6 +6,7 @@ import { appConfigFrom, isEarlyStartOn } from '../src/core/config/AppConfig';
 import { addEarlyStart } from './earlyStartPage';
 import { inlineCommonChunk } from './inlineCommonChunk';
 import { writeOfflineShell } from './offlineShell';
+import { addWebAppManifest } from './webAppManifest';
 
 const root = join(__dirname, '..');
 
@@ -54,8 +55,10 @@ export async function exportWeb({
   const dist = resolve(projectDir, outputDir);
   onExported?.(dist);
   inlineCommonChunk(dist, { startChunks: START_CHUNKS });
-  if (resolve(projectDir) === root)
+  if (resolve(projectDir) === root) {
     addEarlyStart(dist, { env, earlyStart: isEarlyStartOn(env.EXPO_PUBLIC_EARLY_START) });
+    addWebAppManifest(dist);
+  }
   const settings: ExportSettings = { apiUrl: apiUrl ?? appConfigFrom(readBuildSettings()).apiUrl };
   writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
   // Last: the service worker's precache manifest lists the files as the steps above left them.

@@ -9,8 +9,12 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 /** How much the web app keeps of pictures in its service worker's cache. */
 export const PICTURE_BUDGET_BYTES = 50 * 1024 * 1024;
 
-/** The export's files that the app needs to start and to open every screen. */
-const PRECACHED = ['index.html', '**/*.{js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp}'];
+/** The export's files that the app needs to start and to open every screen, and the installed app's manifest. */
+const PRECACHED = [
+  'index.html',
+  'manifest.webmanifest',
+  '**/*.{js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp}',
+];
 
 /** Never precached: source maps, the export's own records, the worker and its libraries. */
 const NOT_PRECACHED = ['**/*.map', 'metadata.json', 'build-settings.json', SERVICE_WORKER_FILE, 'workbox-*/**'];

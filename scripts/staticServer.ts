@@ -10,6 +10,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -21,10 +22,10 @@ const TYPES: Record<string, string> = {
 };
 
 /** The export's own folders: every path in them names a file of the export. */
-const EXPORT_FOLDERS = ['/_expo/', '/assets/'];
+const EXPORT_FOLDERS = ['/_expo/', '/assets/', '/icons/'];
 
 /** Sent compressed when the browser accepts it, as any web host does with text. */
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map']);
 
 export interface StaticServer {
   url: string;

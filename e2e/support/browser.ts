@@ -1,4 +1,4 @@
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../../scripts/findChromium') as { findChromium: () => string | undefined };
 
@@ -11,22 +11,43 @@ export function webUrl(path = ''): string {
   return new URL(path, base).toString();
 }
 
-/** `extraArgs` are added to the browser's command line (a fake camera, say). */
-export async function launchBrowser({ extraArgs = [] }: { extraArgs?: string[] } = {}): Promise<Browser> {
+/** The browser's command line in every test. */
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found; set CHROMIUM_PATH.');
-  return chromium.launch({
-    executablePath,
+  return executablePath;
+}
+
+/** `extraArgs` are added to the browser's command line (a fake camera, say). */
+export async function launchBrowser({ extraArgs = [] }: { extraArgs?: string[] } = {}): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
+}
+
+/**
+ * A browser with a profile of its own in `userDataDir` (not an incognito
+ * context): what the browser's install check asks for. The service worker may
+ * install.
+ */
+export async function launchProfileBrowser(
+  userDataDir: string,
+  viewport: { width: number; height: number },
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: BROWSER_ARGS,
+    viewport,
+    locale: 'tr-TR',
+    serviceWorkers: 'allow',
   });
 }
 

@@ -9,7 +9,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { OnDemandModule } from './OnDemandModule';
 import { renderSlot } from './PagedListSlots';
 import { assignRef } from './assignRef';
@@ -93,6 +93,8 @@ function FirstRows<T>({
   ListEmptyComponent,
   ListFooterComponent,
   onScroll,
+  numColumns = 1,
+  overrideItemLayout,
   // The list's own settings, which a scroll view has no use for.
   maintainVisibleContentPosition: _maintainVisibleContentPosition,
   getItemType: _getItemType,
@@ -124,16 +126,42 @@ function FirstRows<T>({
       {/* Gone once the list library draws the list: browser tests that measure rows wait for that. */}
       <View testID={FIRST_ROWS_TEST_ID}>
         {renderSlot(ListHeaderComponent)}
-        {items.length === 0
-          ? renderSlot(ListEmptyComponent)
-          : items.map((item, index) => (
-              <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
-                {index > 0 && Separator ? <Separator leadingItem={items[index - 1]} trailingItem={item} /> : null}
-                {renderItem?.({ item, index, target: 'Cell', extraData })}
-              </Fragment>
-            ))}
+        {items.length === 0 ? (
+          renderSlot(ListEmptyComponent)
+        ) : numColumns > 1 ? (
+          // Cells side by side as the list lays them out: each its share of the width (or its span), the separator below it.
+          <View style={gridStyles.grid}>
+            {items.map((item, index) => {
+              const layout: { span?: number } = {};
+              overrideItemLayout?.(layout, item, index, numColumns, extraData);
+              const span = Math.min(Math.max(layout.span ?? 1, 1), numColumns);
+              return (
+                <View
+                  key={keyExtractor ? keyExtractor(item, index) : String(index)}
+                  style={{ width: `${(100 * span) / numColumns}%` }}
+                >
+                  {renderItem?.({ item, index, target: 'Cell', extraData })}
+                  {index < items.length - 1 && Separator ? (
+                    <Separator leadingItem={item} trailingItem={items[index + 1]} />
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        ) : (
+          items.map((item, index) => (
+            <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
+              {index > 0 && Separator ? <Separator leadingItem={items[index - 1]} trailingItem={item} /> : null}
+              {renderItem?.({ item, index, target: 'Cell', extraData })}
+            </Fragment>
+          ))
+        )}
         {renderSlot(ListFooterComponent)}
       </View>
     </ScrollView>
   );
 }
+
+const gridStyles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+});

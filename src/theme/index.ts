@@ -13,3 +13,14 @@ export { ThemeContext, useAppTheme } from './ThemeContext';
 export { themedStyles, themedStyleSheet, useThemedStyles } from './useThemedStyles';
 export { DENSE_TEXT_MAX_SCALE, DESIGN_ROOT_FONT_SIZE, TEXT_MAX_SCALE, textScaleOfRootFontSize } from './textScale';
 export { contrastRatio } from './contrast';
+export {
+  Breakpoints,
+  CONTENT_MAX_WIDTH,
+  DIALOG_MAX_WIDTH,
+  READING_MAX_WIDTH,
+  layoutBandOf,
+  useWindowLayout,
+  windowLayoutOf,
+  type LayoutBand,
+  type WindowLayout,
+} from './breakpoints';

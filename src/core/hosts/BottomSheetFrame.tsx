@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { themedStyleSheet, useThemedStyles } from '../../theme';
+import { DIALOG_MAX_WIDTH, themedStyleSheet, useThemedStyles } from '../../theme';
 import { FeedbackPressable } from '../FeedbackPressable';
 
 interface BottomSheetFrameProps {
@@ -38,6 +38,10 @@ export function BottomSheetFrame({ onDismiss, label, children }: BottomSheetFram
 const makeStyles = themedStyleSheet((theme) => ({
   container: { flex: 1, justifyContent: 'flex-end', backgroundColor: theme.colors.scrim },
   sheet: {
+    // A phone's sheet runs the window wide; in a wider window it keeps a sheet's width, centred.
+    width: '100%',
+    maxWidth: DIALOG_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: theme.colors.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,11 +1,17 @@
 /**
  * How the app lays its reading style over a page of the server (the post body,
- * the site pages) without changing the page's HTML: a text scale, and, in the
- * dark scheme, the scheme's colours over every ground and text of the page.
+ * the site pages) without changing the page's HTML: a text scale, in a wide
+ * window a centred reading column, and, in the dark scheme, the scheme's
+ * colours over every ground and text of the page.
  */
 export interface ReaderPageStyle {
   /** How much larger than the page's own sizes the page is drawn (1 = as the server sends it). */
   readonly textScale: number;
+  /**
+   * The widest the page's body may be, in the page's own pixels, centred in
+   * the frame; absent on a phone, where the page keeps the frame's width.
+   */
+  readonly columnWidth?: number;
   /** The colours laid over the page in the dark scheme; absent in the light scheme, where the page keeps its own. */
   readonly dark?: {
     readonly background: string;
@@ -28,8 +34,15 @@ const MEDIA = 'img, picture, video, svg, svg *, canvas, iframe';
  * larger while full-width pictures stay full width. The dark colours are
  * `!important` so that they win over the page's own sheets, which come later.
  */
-export function readerPageCss({ textScale, dark }: ReaderPageStyle): string {
+export function readerPageCss({ textScale, columnWidth, dark }: ReaderPageStyle): string {
   const rules = [`html{zoom:${Number(textScale.toFixed(3))}}`];
+  if (columnWidth !== undefined && Number.isFinite(columnWidth) && columnWidth > 0) {
+    // The column is measured in the page's pixels, which the zoom enlarges: with larger text it holds as many words.
+    rules.push(
+      `body{box-sizing:border-box!important;max-width:${Math.round(columnWidth)}px!important;` +
+        'margin-left:auto!important;margin-right:auto!important}',
+    );
+  }
   if (dark) {
     rules.push(
       ':root{color-scheme:dark}',

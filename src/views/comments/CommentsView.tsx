@@ -78,7 +78,7 @@ export function CommentsView() {
   );
 
   return (
-    <MainView backgroundColor={theme.colors.black}>
+    <MainView backgroundColor={theme.colors.black} column="reading">
       <View style={styles.page}>
         <PostPictureHeader
           interaction={interaction?.post?.title !== undefined ? interaction : model.interaction}

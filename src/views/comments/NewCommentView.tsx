@@ -36,7 +36,7 @@ export function NewCommentView() {
   if (!model.commentTextController) return <MainView backgroundColor={theme.colors.black} />;
 
   return (
-    <MainView backgroundColor={theme.colors.black}>
+    <MainView backgroundColor={theme.colors.black} column="reading">
       <View style={styles.page}>
         <PostPictureHeader interaction={model.postInteractionResponse} onBackPressed={() => model.onBackPressed()}>
           <View style={styles.sheetTop} />

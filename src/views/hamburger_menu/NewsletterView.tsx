@@ -27,7 +27,7 @@ export function NewsletterView() {
   const email = useTextController(model.emailTextController);
 
   return (
-    <MainView backgroundColor={theme.colors.background}>
+    <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Picture

@@ -1,6 +1,6 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import type { LocalizedTexts } from '../../resources/strings/localization/tr/trTexts';
 import { AppIcon, type AppIconName } from '../common/icons';
@@ -52,13 +52,15 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
   const texts = useLocalized();
   const { bottom } = useSafeAreaInsets();
   const theme = useAppTheme();
-  const { width, fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowDimensions();
+  // In a wide window the tabs stand within the content width, centred; the bar runs from edge to edge.
+  const { contentWidth, contentInset } = useWindowLayout();
   // Phones scale the label by the system's text size themselves (up to `maxFontSizeMultiplier`);
   // the web build draws the browser's text size, the theme's scale, into the size it sets.
-  const labelSize = tabLabelSize(width / items.length, fontScale * theme.fontScale);
+  const labelSize = tabLabelSize(contentWidth / items.length, fontScale * theme.fontScale);
   const drawnSize = labelSize === undefined ? undefined : labelSize * labelScale(theme.fontScale);
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom }]}>
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom, paddingHorizontal: contentInset }]}>
       {items.map(({ tab, label, icon }) => {
         const selected = tab === selectedIndex;
         // The icon carries the yellow mark of the selected tab; the labels stay readable on the grey bar.

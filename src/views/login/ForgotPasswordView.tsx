@@ -22,7 +22,7 @@ export function ForgotPasswordView() {
   const texts = useLocalized();
   const { emailController } = model;
   return (
-    <MainView backgroundColor={theme.colors.background}>
+    <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">

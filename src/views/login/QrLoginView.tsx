@@ -16,7 +16,7 @@ export function QrLoginView() {
   const viewModel = useViewModel(() => new QrLoginViewModel());
   const texts = useLocalized();
   return (
-    <MainView backgroundColor={theme.colors.offWhite}>
+    <MainView backgroundColor={theme.colors.offWhite} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.glyph} accessible={false}>

@@ -1,10 +1,13 @@
 import { memo } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PostResponse } from '../../models/remote';
+import { useWindowLayout } from '../../theme';
 import { FeaturedView } from '../postCards/FeaturedView';
 
-/** Each page takes this share of the width. */
+/** On a phone each page takes this share of the width; the next page's edge shows beside it. */
 const PAGE_WIDTH_FACTOR = 0.89;
+/** Where several pages stand side by side, the space kept clear at each end. */
+const SIDE_SPACE = 16;
 /** The featured image is 16:9; below it the card has at least this much for its title and author (more when they need it). */
 const IMAGE_RATIO = 0.5625;
 const TEXT_HEIGHT = 115;
@@ -20,15 +23,18 @@ interface CarouselWidgetProps {
  * starts at the first page, snaps to pages, does not wrap around or play by
  * itself, and leaves room before the first and after the last page so that
  * every page can be centred. Without posts it is empty and keeps its height.
+ * In a wider window it shows as many pages at once as the window's band says,
+ * within the content width, and snaps from page to page all the same.
  *
  * It lives in the list's header, which the list keeps mounted, so it keeps
  * its position while the reader scrolls down and back.
  */
 export const CarouselWidget = memo(function CarouselWidget({ featured, onItemClicked }: CarouselWidgetProps) {
-  const { width } = useWindowDimensions();
-  const pageWidth = width * PAGE_WIDTH_FACTOR;
+  // The carousel stands in the feed's content, as wide as the content is.
+  const { contentWidth: width, featuredPages } = useWindowLayout();
+  const pageWidth = featuredPages > 1 ? (width - 2 * SIDE_SPACE) / featuredPages : width * PAGE_WIDTH_FACTOR;
   const height = pageWidth * IMAGE_RATIO + TEXT_HEIGHT;
-  const inset = (width - pageWidth) / 2;
+  const inset = featuredPages > 1 ? SIDE_SPACE : (width - pageWidth) / 2;
   // The pages grow with their headlines (narrow windows, large text), all to the tallest one.
   return (
     <View style={[styles.frame, { minHeight: height }]}>
@@ -40,13 +46,16 @@ export const CarouselWidget = memo(function CarouselWidget({ featured, onItemCli
         snapToAlignment="start"
         decelerationRate="fast"
         disableIntervalMomentum
-        style={webSnapping.container}
+        style={featuredPages > 1 ? webSnapping.containerOfSeveral : webSnapping.container}
         contentContainerStyle={{ paddingHorizontal: inset }}
       >
         {featured.map((post, index) => (
           <View
             key={`${post.id ?? 'none'}-${index}`}
-            style={[{ width: pageWidth, minHeight: height }, webSnapping.page]}
+            style={[
+              { width: pageWidth, minHeight: height },
+              featuredPages > 1 ? webSnapping.pageOfSeveral : webSnapping.page,
+            ]}
           >
             <FeaturedView data={post} onItemClicked={onItemClicked} />
           </View>
@@ -56,12 +65,23 @@ export const CarouselWidget = memo(function CarouselWidget({ featured, onItemCli
   );
 });
 
-/** The browser snaps by CSS scroll snapping, which the native snapping props do not reach. */
-const webSnapping: { container?: ViewStyle; page?: ViewStyle } =
+/**
+ * The browser snaps by CSS scroll snapping, which the native snapping props do
+ * not reach: a lone page to the centre, several pages by their start, clear of
+ * the side space.
+ */
+const webSnapping: {
+  container?: ViewStyle;
+  page?: ViewStyle;
+  containerOfSeveral?: ViewStyle;
+  pageOfSeveral?: ViewStyle;
+} =
   Platform.OS === 'web'
     ? {
         container: { scrollSnapType: 'x mandatory' } as ViewStyle,
         page: { scrollSnapAlign: 'center' } as ViewStyle,
+        containerOfSeveral: { scrollSnapType: 'x mandatory', scrollPaddingLeft: SIDE_SPACE } as ViewStyle,
+        pageOfSeveral: { scrollSnapAlign: 'start' } as ViewStyle,
       }
     : {};
 

@@ -1,9 +1,10 @@
 import { memo, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { useThemedStyles, themedStyleSheet } from '../../theme';
+import { useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { PostView } from '../postCards/PostView';
+import { useColumnWidth } from '../postList/useColumnWidth';
 import { CarouselWidget } from './CarouselWidget';
 import type { NewsViewModel } from './NewsViewModel';
 
@@ -25,15 +26,18 @@ export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: News
   const styles = useThemedStyles(makeStyles);
   const loader = viewModel.pageLoader;
   const headerPost = useSyncExternalStore(loader.subscribe, () => viewModel.headerPost);
+  // The header stands in the feed's centred content; its yellow runs from edge to edge of the window.
+  const { contentInset } = useWindowLayout();
+  const firstPostWidth = useColumnWidth();
   return (
     <View>
-      <View style={styles.background} />
+      <View style={[styles.background, { left: -contentInset, right: -contentInset }]} />
       <Text style={styles.title} accessibilityRole="header">
         {useLocalized().newsFeaturedTitle}
       </Text>
       <CarouselWidget featured={featured} onItemClicked={viewModel.onItemClicked} />
       {headerPost ? (
-        <View style={styles.firstPost}>
+        <View style={[styles.firstPost, firstPostWidth]}>
           <PostView
             data={headerPost}
             onItemClicked={viewModel.onItemClicked}

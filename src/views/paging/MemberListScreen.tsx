@@ -40,7 +40,7 @@ export function MemberListScreen<T>({
   onRefresh,
 }: MemberListScreenProps<T>) {
   return (
-    <MainView backgroundColor={backgroundColor}>
+    <MainView backgroundColor={backgroundColor} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} onLogoClick={onLogoClick} />
       {above}
       <View style={styles.list}>

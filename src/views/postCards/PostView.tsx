@@ -1,6 +1,6 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 import type { PostResponse } from '../../models/remote';
-import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { relativeTime, withoutBidiControls } from '../../utilities';
@@ -31,9 +31,10 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
   const id = data.id ?? 0;
   const title = data.title ?? '';
   const thumbnail = data.thumbnails?.full?.url;
-  // In a narrow window, or with large text, the title needs the card's whole width: the picture goes below it.
+  // In a narrow window or column, or with large text, the title needs the card's whole width: the picture goes below it.
   const window = useWindowDimensions();
-  const narrow = window.width / (theme.fontScale * window.fontScale) < NARROW_WINDOW;
+  const { contentWidth, postColumns } = useWindowLayout();
+  const narrow = contentWidth / postColumns / (theme.fontScale * window.fontScale) < NARROW_WINDOW;
   const buttons = [
     onItemLikeClicked ? (
       <LikeBookmarkButtonView

@@ -1,10 +1,11 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type RefObject } from 'react';
+import { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageLoader } from '../../core/PageLoader';
 import { PagedList, type PagedListHandle } from '../../core/PagedList';
 import { usePageLoaderState } from '../../core/usePageLoaderState';
 import type { PostResponse } from '../../models/remote';
+import { useWindowLayout } from '../../theme';
 import { PostListItem, postListItemType } from './PostListItem';
 import { usePostListKeyExtractor } from './postListKeys';
 
@@ -27,6 +28,11 @@ interface PostPagedListProps {
  * The cards of a paged post list below its header, 16 apart: an ad card for
  * an item without id, a post card with the given buttons for every other, and
  * nothing at position 0. It follows the page loader by itself.
+ *
+ * On a phone the cards stand one below the other. In a wider window they stand
+ * in the columns of the window's band, in the loaded order (an ad takes the
+ * place it has in that order), inside the content width, centred; the empty
+ * row at position 0 spans the columns.
  */
 export function PostPagedList({
   loader,
@@ -40,6 +46,8 @@ export function PostPagedList({
 }: PostPagedListProps) {
   const { items } = usePageLoaderState(loader);
   const keyExtractor = usePostListKeyExtractor(items);
+  const { postColumns, contentInset } = useWindowLayout();
+  const content = useMemo(() => ({ paddingHorizontal: contentInset }), [contentInset]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PostResponse>) => (
       <PostListItem
@@ -59,6 +67,9 @@ export function PostPagedList({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemType={postListItemType}
+      numColumns={postColumns}
+      overrideItemLayout={postColumns > 1 ? spanFirstRow : undefined}
+      contentContainerStyle={content}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={header}
       FirstPageErrorComponent={firstPageError}
@@ -66,6 +77,11 @@ export function PostPagedList({
       alwaysBounceVertical={scrollRef === undefined}
     />
   );
+}
+
+/** The empty row at position 0 takes a whole row of the grid, so the posts start in its first column. */
+function spanFirstRow(layout: { span?: number }, _item: PostResponse, index: number, columns: number): void {
+  if (index === 0) layout.span = columns;
 }
 
 function Gap() {

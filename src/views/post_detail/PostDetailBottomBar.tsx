@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 import { turkishCount, turkishNumber } from '../../utilities';
 import type { PostInteractionResponse } from '../../models/remote';
-import { useAppTheme, useThemedStyles, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
+import { useAppTheme, useThemedStyles, useWindowLayout, themedStyleSheet, DENSE_TEXT_MAX_SCALE } from '../../theme';
 import { LikeBookmarkType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { AppIcon } from '../common/icons';
@@ -46,9 +46,12 @@ export function PostDetailBottomBar({
   const name = compact
     ? (counted ?? texts.postDetailComments)
     : [texts.postDetailComments, counted].filter(Boolean).join(', ');
+  // In a wide window the bar runs from edge to edge, its controls stand within the reading column.
+  const { readingInset } = useWindowLayout();
+  const inset = readingInset > 0 ? { paddingLeft: readingInset, paddingRight: readingInset } : null;
   return (
     // In a narrow window the controls close up, and wrap to a second row rather than leave the screen.
-    <View style={[styles.panel, compact && styles.compactPanel, { paddingBottom: Math.max(8, bottomInset) }]}>
+    <View style={[styles.panel, compact && styles.compactPanel, inset, { paddingBottom: Math.max(8, bottomInset) }]}>
       <FeedbackPressable
         accessibilityRole="button"
         accessibilityLabel={name}

@@ -7,6 +7,7 @@ import { NoItemView } from '../common/NoItemView';
 import { RetryNoticeView } from '../common/RetryNoticeView';
 import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { PostView } from '../postCards/PostView';
+import { useColumnWidth } from '../postList/useColumnWidth';
 import { InsightsHeaderView } from './InsightsHeaderView';
 import { FIRST_ITEM_TOP } from './postsLayout';
 import type { PostsViewModel } from './viewmodels/PostsViewModel';
@@ -29,11 +30,12 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
   const loader = viewModel.pageLoader;
   const first = useSyncExternalStore(loader.subscribe, () => loader.items[0]);
   const texts = useLocalized();
+  const firstPostWidth = useColumnWidth();
 
   let overlap: ReactNode = null;
   if (first) {
     overlap = (
-      <View style={styles.firstPost}>
+      <View style={[styles.firstPost, firstPostWidth]}>
         <PostView
           data={first}
           onItemClicked={viewModel.onItemClicked}

@@ -30,7 +30,7 @@ export function ProfileDetailView() {
   if (viewModel.loadState !== 'ready') {
     // The member's data are still on their way, or could not be loaded: no form to save over them.
     return (
-      <MainView backgroundColor={theme.colors.offWhite}>
+      <MainView backgroundColor={theme.colors.offWhite} column="reading">
         <ToolbarView toolbarType={ToolbarType.Detail} />
         <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.profileDetailTitle}>
           {viewModel.loadState === 'failed' ? (
@@ -46,7 +46,7 @@ export function ProfileDetailView() {
   }
 
   return (
-    <MainView backgroundColor={theme.colors.offWhite}>
+    <MainView backgroundColor={theme.colors.offWhite} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.profileDetailTitle}>
         <ProfileBasicInfoCard viewModel={viewModel} />

@@ -29,7 +29,7 @@ export function ProfilePictureView() {
   const preview = viewModel.pickedImageFile?.uri ?? viewModel.currentAvatarUrl;
 
   return (
-    <MainView backgroundColor={theme.colors.offWhite}>
+    <MainView backgroundColor={theme.colors.offWhite} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.content}>
         <TextButton

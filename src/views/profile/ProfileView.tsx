@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { useThemedStyles, themedStyleSheet } from '../../theme';
+import { useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { OfflineNoticeView } from '../offline/OfflineNoticeView';
 import { ProfileCardView } from './ProfileCardView';
@@ -18,8 +18,10 @@ export function ProfileView() {
   useScreenName('Profil');
   const viewModel = useViewModel(() => new ProfileViewModel(), { onReady: (model) => void model.init() });
   const texts = useLocalized();
+  // In a wide window the card and the menu stand in a centred reading column.
+  const { readingWidth } = useWindowLayout();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { maxWidth: readingWidth }]}>
       {viewModel.memberNeedsConnection ? (
         <OfflineNoticeView onRetry={viewModel.retryLoad} />
       ) : (
@@ -61,6 +63,6 @@ export function ProfileView() {
 
 const makeStyles = themedStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.offWhite },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: 16, width: '100%', alignSelf: 'center' },
   menu: { backgroundColor: theme.colors.surface },
 }));

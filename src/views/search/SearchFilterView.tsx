@@ -31,7 +31,7 @@ export function SearchFilterView(args: SearchFilterViewFields) {
   const model = useViewModel(() => new SearchFilterViewModel(), { onReady: (vm) => vm.init(args) });
   const texts = useLocalized();
   return (
-    <MainView backgroundColor={theme.colors.background}>
+    <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} title={model.searchText} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <Text style={styles.heading} accessibilityRole="header">

@@ -28,7 +28,7 @@ export function SearchView() {
   const typed = model.searchText;
 
   return (
-    <MainView backgroundColor={theme.colors.background}>
+    <MainView backgroundColor={theme.colors.background} column="reading">
       <View style={styles.yellowBar} />
       <View style={styles.field}>
         <AppIcon name="search" size={24} color={theme.colors.lightGrey} />

@@ -25,7 +25,7 @@ export function FollowingsView() {
   const texts = useLocalized();
 
   return (
-    <MainView backgroundColor={theme.colors.background}>
+    <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.followingsTitle}>
         {viewModel.needsConnection ? <OfflineNoticeView onRetry={viewModel.retryLoad} /> : null}

@@ -36,7 +36,7 @@ export function SettingsView() {
   };
 
   return (
-    <MainView backgroundColor={theme.colors.background}>
+    <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.settingsTitle}>
         <FormCardView title={texts.settingsPasswordTitle}>

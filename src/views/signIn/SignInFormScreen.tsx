@@ -38,7 +38,7 @@ export function SignInFormScreen({
   const styles = useThemedStyles(makeStyles);
   const form = useThemedStyles(signInFormStyles);
   return (
-    <MainView backgroundColor={theme.colors.background}>
+    <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {/* The header grows with its texts (a narrow window, larger text) and always keeps the band the card

@@ -1,7 +1,8 @@
+import type { SpansWindow } from '../common/MainView';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
-import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
+import { useAppTheme, useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
@@ -48,9 +49,11 @@ export function ToolbarView({
   const model = useViewModel(() => new ToolbarViewModel(), { onReady: (vm) => vm.init(toolbarType) });
   const texts = useLocalized();
   const detail = toolbarType === ToolbarType.Detail;
+  // In a wide window the bar runs from edge to edge, its buttons stand at the edges of the content.
+  const { contentInset } = useWindowLayout();
   return (
     <>
-      <View style={[styles.bar, { paddingLeft: detail ? 8 : 16 }]}>
+      <View style={[styles.bar, { paddingLeft: contentInset + (detail ? 8 : 16), paddingRight: contentInset }]}>
         {detail ? (
           <IconButtonView
             icon="back"
@@ -141,3 +144,6 @@ const makeStyles = themedStyleSheet((theme) => ({
     backgroundColor: theme.colors.yellow,
   },
 }));
+
+// Above a reading column the bar keeps the window's width.
+(ToolbarView as SpansWindow).spansWindow = true;

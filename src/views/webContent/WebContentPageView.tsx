@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useAppTheme, TEXT_MAX_SCALE, type AppTheme } from '../../theme';
+import { READING_MAX_WIDTH, useAppTheme, useWindowLayout, TEXT_MAX_SCALE, type AppTheme } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { useSystemTextScale } from '../../services/appearance/rootFontScale';
 import { AppWebView } from '../../services/webview/AppWebView';
@@ -35,7 +35,11 @@ export function WebContentPageView({
   const { pageSource, pageState } = model;
   const theme = useAppTheme();
   const systemScale = Math.min(useSystemTextScale(), TEXT_MAX_SCALE);
-  const pageStyle = useMemo(() => readerPageStyleOf(theme, textScale ?? systemScale), [theme, textScale, systemScale]);
+  const { gtPhone } = useWindowLayout();
+  const pageStyle = useMemo(
+    () => readerPageStyleOf(theme, textScale ?? systemScale, gtPhone ? READING_MAX_WIDTH : undefined),
+    [theme, textScale, systemScale, gtPhone],
+  );
   return (
     <View style={styles.page}>
       {pageSource && pageState !== 'failed' ? (
@@ -63,11 +67,16 @@ export function WebContentPageView({
   );
 }
 
-/** The reading style of the server's pages: the text scale, and in the dark scheme the scheme's page, text and accent. */
-function readerPageStyleOf(theme: AppTheme, textScale: number): ReaderPageStyle {
-  if (!theme.dark) return { textScale };
+/**
+ * The reading style of the server's pages: the text scale, the reading column
+ * in a window wider than a phone, and in the dark scheme the scheme's page,
+ * text and accent.
+ */
+function readerPageStyleOf(theme: AppTheme, textScale: number, columnWidth: number | undefined): ReaderPageStyle {
+  const layout = columnWidth === undefined ? { textScale } : { textScale, columnWidth };
+  if (!theme.dark) return layout;
   const { background, darkGrey, yellow, separator } = theme.colors;
-  return { textScale, dark: { background, text: darkGrey, link: yellow, rule: separator } };
+  return { ...layout, dark: { background, text: darkGrey, link: yellow, rule: separator } };
 }
 
 const styles = StyleSheet.create({
