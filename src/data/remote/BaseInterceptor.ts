@@ -17,6 +17,7 @@ import type { FailureReporter } from './FailureReporter';
 import { HttpClientToken, HttpClientName } from './HttpClient';
 import type { ErrorHandler, RequestHandler, StepKind } from './HttpInterceptor';
 import { QueuedInterceptor } from './QueuedInterceptor';
+import { isRefusedRedirect } from './redirectRefused';
 import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
 import { requestOrigin } from './requestOrigin';
 import { logFailure } from '../../utilities/debugLog';
@@ -136,6 +137,12 @@ export class BaseInterceptor extends QueuedInterceptor {
   checkErrorMessage(error: unknown): void {
     if (isQuietUnanswered(error) || isLostAnswerLeftToCaller(error)) return;
     try {
+      if (isRefusedRedirect(error)) {
+        // The server answered, with a redirect the app does not follow: a refusal without a text of its own.
+        logFailure('BaseInterceptor: the API answered with a redirect, which is not followed', error);
+        this.reportFailure({ answered: true, serverMessage: undefined });
+        return;
+      }
       // An answer that broke off after its status line is no answer.
       const response = isAxiosError(error) && !isLostAnswer(error) ? error.response : undefined;
       this.reportFailure(response ? { answered: true, serverMessage: errorMessageOf(response) } : { answered: false });
@@ -191,7 +198,8 @@ export class BaseInterceptor extends QueuedInterceptor {
    * failure without any answer, then the failure passed on.
    */
   private failWith(failure: unknown, config: AxiosRequestConfig | undefined, handler: ErrorHandler): void {
-    const answered = isAxiosError(failure) && failure.response !== undefined;
+    // A refused redirect was answered, like a refusal: a GET stays silent.
+    const answered = (isAxiosError(failure) && failure.response !== undefined) || isRefusedRedirect(failure);
     if (!answered || config?.method?.toUpperCase() !== 'GET') this.checkErrorMessage(failure);
     handler.next(failure);
   }
