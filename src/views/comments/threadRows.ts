@@ -1,0 +1,34 @@
+import type { CommentResponse } from '../../models/remote';
+
+/**
+ * The deepest level drawn further right. Each level starts 28 further right,
+ * so past about eight a phone has no width left for the text; deeper replies
+ * are drawn at this level, under the last indented one.
+ */
+export const MAX_REPLY_LEVEL = 8;
+
+/** One comment of a thread as it is drawn: its level of indentation, and a key among its thread's rows. */
+export interface ThreadRow {
+  comment: CommentResponse;
+  level: number;
+  key: string;
+}
+
+/**
+ * A comment and all its replies, at any depth, as rows in reading order (each
+ * reply under the comment it answers, siblings in their order), without
+ * recursion: a chain thousands of replies deep costs its rows, not the stack.
+ */
+export function threadRows(top: CommentResponse): ThreadRow[] {
+  const rows: ThreadRow[] = [];
+  const pending: { comment: CommentResponse; depth: number }[] = [{ comment: top, depth: 0 }];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const { comment, depth } = next;
+    rows.push({ comment, level: Math.min(depth, MAX_REPLY_LEVEL), key: `${comment.id ?? 'row'}-${rows.length}` });
+    const replies = comment.subComments ?? [];
+    for (let index = replies.length - 1; index >= 0; index -= 1) {
+      pending.push({ comment: replies[index]!, depth: depth + 1 });
+    }
+  }
+  return rows;
+}
