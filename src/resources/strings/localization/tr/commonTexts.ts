@@ -12,6 +12,8 @@ export const commonTexts = {
   sessionChangedTitle: 'Oturum değişti',
   sessionChangedDescription:
     'Oturumunuz başka bir sekmede kapatıldı ya da başka bir hesapla açıldı. İşleminiz gönderilmedi; ekran yeni oturuma göre yenilendi.',
+  /** An address that opened the app but carries more than the app reads (an over-long search, an id that is no number). */
+  addressUnreadable: 'Adres okunamadı.',
   /** Accessibility label of the splash logo. */
   splashLogo: 'Açılış logosu',
   /** Accessibility label of the area that closes a bottom sheet. */
