@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
@@ -8,7 +8,7 @@ import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';
 import { canDelete, canReply } from './commentRules';
 import { TextButton } from '../common/TextButton';
 import { MIN_TOUCH_TARGET } from '../../core/FeedbackPressable';
-import { threadRows } from './threadRows';
+import { indentedLevels, threadRows } from './threadRows';
 
 /** How much further right each level of replies starts. */
 export const REPLY_INDENT = 28;
@@ -24,16 +24,19 @@ interface CommentViewProps {
 /**
  * A top-level comment and its replies: each one its author row, the HTML body,
  * "Yanıtla" on approved top-level comments and "Sil" on pending ones, each
- * level of replies one step further right, up to `MAX_REPLY_LEVEL`; deeper
- * replies stay at that level. Drawn as one flat column, never nested views.
+ * level of replies one step further right, up to `MAX_REPLY_LEVEL` (fewer
+ * where the column is too narrow); deeper replies stay at that level. Drawn
+ * as one flat column, never nested views.
  */
 export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
   const styles = useThemedStyles(makeStyles);
-  const rows = useMemo(() => threadRows(comment), [comment]);
+  const [width, setWidth] = useState<number>();
+  const levels = indentedLevels(width, REPLY_INDENT);
+  const rows = useMemo(() => threadRows(comment, levels), [comment, levels]);
   // The top-level comment's box holds its whole thread; each reply's box holds that reply.
   const boxOf = (row: CommentResponse) => (row.id === undefined ? undefined : `comment-${row.id}`);
   return (
-    <View testID={boxOf(comment)}>
+    <View testID={boxOf(comment)} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {rows.map((row, index) => (
         <View
           key={row.key}
