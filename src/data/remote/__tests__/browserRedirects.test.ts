@@ -3,6 +3,8 @@ import { isAxiosError, type Method } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { isRefusedRedirect } from '../redirectRefused';
+import { isLostAnswer } from '../../../utilities/answeredStatus';
+import { leaveLostAnswerToCaller } from '../lostAnswerLeftToCaller';
 import { installHttpTestBed, type HttpTestBed } from './support/httpTestBed';
 import { nodeFetch } from './support/nodeFetch';
 
@@ -82,10 +84,18 @@ describe('a redirect answer through the whole chain of the browser build', () =>
     const failure = await failureOf(bed.main.request({ method, url: path, data: method === 'GET' ? undefined : {} }));
     expect(isRefusedRedirect(failure)).toBe(true);
     expect(isAxiosError(failure) && failure.response).toBeFalsy();
+    // Answered, like a refusal: never taken for a lost answer, whose caller would read the server's state instead.
+    expect(isLostAnswer(failure)).toBe(false);
     expect(dialogTexts()).toEqual(dialog);
     // The redirect was not followed, and the session stays.
     expect(received).toEqual([`${method} /api/v2/${path}`]);
     expect(bed.token()).toBe('member-token');
+  });
+
+  it('shows its dialog also for a request whose caller deals with lost answers itself', async () => {
+    const request = bed.main.post('posts/4/action/comment', {}, { extra: leaveLostAnswerToCaller(undefined) });
+    expect(isRefusedRedirect(await failureOf(request))).toBe(true);
+    expect(dialogTexts()).toEqual(['Beklenmeyen bir hata oluştu.']);
   });
 
   it('writes to the debug console that the answer was a redirect', async () => {
