@@ -8,6 +8,9 @@ export const MAX_SCREEN_ADDRESS_LENGTH = 2_000;
 /** The longest search text an address may carry, in characters. */
 export const MAX_ADDRESS_SEARCH_LENGTH = 300;
 
+/** The screens whose address carries their arguments. */
+const SCREENS_WITH_ARGUMENTS: ReadonlySet<string> = new Set([Routes.postDetail, Routes.comments, Routes.posts]);
+
 /** A screen to open again, as an address named it. */
 export type ScreenAddress =
   | { route: typeof Routes.postDetail; args: PostDetailViewArguments }
@@ -71,7 +74,7 @@ export function screenAddressOf(pathAndQuery: string): ScreenAddress | undefined
  */
 export function readScreenAddress(pathAndQuery: string): ScreenAddress | 'unreadable' | undefined {
   const path = pathAndQuery.split(/[?#]/, 1)[0]!.replace(/\/+$/, '');
-  if (path !== Routes.postDetail && path !== Routes.posts) return undefined;
+  if (!SCREENS_WITH_ARGUMENTS.has(path)) return undefined;
   const query = pathAndQuery.split('#')[0]!.split('?', 2)[1];
   if (query === undefined || query === '') return undefined;
   if (pathAndQuery.length > MAX_SCREEN_ADDRESS_LENGTH) return 'unreadable';

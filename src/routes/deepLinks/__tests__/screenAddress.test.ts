@@ -76,6 +76,7 @@ describe('bounded addresses', () => {
     ['a huge address whose first value would fit', `/post-detail-view?postId=12&x=${'a'.repeat(5_000)}`],
     ['an id that is no number', '/post-detail-view?postId=12abc'],
     ['an id of zero', '/post-detail-view?postId=0'],
+    ['a thread whose post id is no number', '/comments-view?postId=12abc'],
     ['a category that is no number', '/posts-view?category=yapay-zeka'],
     ['nothing the screen takes', '/posts-view?type=Like'],
   ])('says that it cannot read %s', (_name, path) => {
