@@ -43,7 +43,9 @@ function recordOfTexts({ member }: { member?: true } = {}): DeviceValueType<Read
       try {
         const value: unknown = JSON.parse(text);
         if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-        const entries = Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+        const entries = Object.entries(value).filter(
+          (entry): entry is [string, string] => typeof entry[1] === 'string',
+        );
         return Object.fromEntries(entries.slice(-MAX_KEPT_TEXTS));
       } catch {
         return undefined;
