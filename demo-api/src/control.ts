@@ -40,6 +40,11 @@ export interface DemoControl {
   clearRequests(): void;
   /** Approves every comment that waits for approval; answers how many. */
   approvePendingComments(): number;
+  /**
+   * A new approved top-level comment on the post with a chain of `depth` approved replies, each
+   * answering the one before (up to 5000): a thread as deep as a crafted one. Answers the ids, top first.
+   */
+  addReplyChain(postId: number, depth: number): number[];
   /** Back to the seeded start: members, comments, preferences; tokens, drills and the log are cleared. */
   reset(): void;
 }
@@ -96,6 +101,28 @@ export function createControl(deps: Deps): DemoControl {
         }
       }
       return count;
+    },
+    addReplyChain: (postId, depth) => {
+      assertNumber(depth, 1, 5000, 'depth');
+      if (!Number.isInteger(depth)) throw new RangeError('depth must be a whole number');
+      if (!state.post(postId)) throw new Error(`no post with id ${postId}`);
+      const writer = state.comments.find((comment) => comment.author.kind === 'person')?.author;
+      const author = writer ?? { kind: 'member' as const, id: DEMO_MEMBER_ID };
+      const ids: number[] = [];
+      let parentId = 0;
+      for (let level = 0; level <= depth; level += 1) {
+        const comment = state.addComment({
+          postId,
+          parentId,
+          author,
+          text: level === 0 ? 'Zincirin ilk yorumu' : `Zincirde ${level}. yanıt`,
+          createdAt: state.contentNow(),
+          status: 'approved',
+        });
+        ids.push(comment.id);
+        parentId = comment.id;
+      }
+      return ids;
     },
     reset: () => {
       state.reset();

@@ -7,6 +7,7 @@ import { Auth } from './http/auth';
 import { Deps, type RuntimeConfig } from './http/deps';
 import { Drills, type DrillAction } from './http/drills';
 import { ApiError } from './http/errors';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './http/jsonDepth';
 import { RequestLog } from './http/requestLog';
 import { Stalls } from './http/stalls';
 import type { ResolvedOptions } from './options';
@@ -187,7 +188,8 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
     routerOptions: { ignoreTrailingSlash: true, ignoreDuplicateSlashes: true },
   });
 
-  // JSON bodies: an empty body counts as none (the token renewal sends none); a broken one gets 400.
+  // JSON bodies: an empty body counts as none (the token renewal sends none); a broken one, or one
+  // nested deeper than any endpoint takes, gets 400 with a message that says which.
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) => {
     const raw = typeof text === 'string' ? text : text.toString('utf8');
@@ -195,14 +197,26 @@ export async function buildServer(options: ResolvedOptions): Promise<BuiltServer
       done(null, undefined);
       return;
     }
+    let body: unknown;
     try {
-      const body: unknown = JSON.parse(raw);
-      deps.log.setBody(request.raw, body);
-      done(null, body);
+      body = JSON.parse(raw);
     } catch {
       deps.log.setBody(request.raw, raw.slice(0, 65536));
       done(new ApiError(400, { message: 'İstek gövdesi geçerli bir JSON değil.' }), undefined);
+      return;
     }
+    if (nestsDeeperThan(body, MAX_JSON_DEPTH)) {
+      deps.log.setBody(request.raw, raw.slice(0, 65536));
+      done(
+        new ApiError(400, {
+          message: `İstek gövdesindeki JSON çok derin iç içe geçmiş: en fazla ${MAX_JSON_DEPTH} düzey olabilir.`,
+        }),
+        undefined,
+      );
+      return;
+    }
+    deps.log.setBody(request.raw, body);
+    done(null, body);
   });
 
   // Latency comes first, before CORS answers a preflight: over a real network a preflight costs a

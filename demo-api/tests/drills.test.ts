@@ -18,6 +18,34 @@ afterEach(() => api.close());
 const control = (method: string, path: string, body?: unknown) =>
   http(method, `${api.origin}/__control${path}`, { body, headers: controlHeaders });
 
+describe('a reply chain', () => {
+  test('adds an approved top-level comment with a chain of replies as deep as asked, read back whole', async () => {
+    const post = ((await guest.get('/posts?page=1')).json as Json).data[0];
+    const answer = await control('POST', '/comments/chain', { post_id: post.id, depth: 1500 });
+    const ids = (answer.json as { ids: number[] }).ids;
+    expect(ids).toHaveLength(1501);
+    const thread = ((await guest.get(`/posts/${post.id}/comments`)).json as Json).comments as Json[];
+    let at = thread.find((comment) => comment.id === ids[0]);
+    let depth = 0;
+    while (at?.sub_comments?.length) {
+      at = at.sub_comments[0];
+      depth += 1;
+      expect([at?.id, at?.parent_id, at?.status]).toEqual([ids[depth], ids[depth - 1], 'approved']);
+    }
+    expect(depth).toBe(1500);
+  });
+
+  test.each([
+    [{ post_id: 999_999, depth: 3 }, /no post/],
+    [{ post_id: 1, depth: 0 }, /depth/],
+    [{ post_id: 1, depth: 5001 }, /depth/],
+  ])('refuses %j', async (body, message) => {
+    const answer = await control('POST', '/comments/chain', body);
+    expect(answer.status).toBe(400);
+    expect((answer.json as Json).message).toMatch(message);
+  });
+});
+
 describe('failing answers', () => {
   test.each([
     ['programmatic', async () => api.control.failNext('GET /posts/featured', 503, { message: 'Bakımdayız' }, 2)],

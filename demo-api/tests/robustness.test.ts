@@ -98,6 +98,26 @@ describe('bad bodies get 4xx with a server-style body', () => {
     expect(isServerStyle(answer.json)).toBe(true);
   });
 
+  test.each([
+    ['objects', (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth)],
+    ['lists', (depth: number) => '['.repeat(depth) + ']'.repeat(depth)],
+  ])('JSON %s nested too deep → 400 saying so, not that it is no JSON', async (_kind, nested) => {
+    for (const depth of [65, 100_000]) {
+      const answer = await http('POST', `${api.baseUrl}auth/login`, {
+        headers: { ...appHeaders(), 'content-type': 'application/json' },
+        body: nested(depth),
+      });
+      expect(answer.status).toBe(400);
+      expect((answer.json as Json).message).toMatch(/çok derin iç içe/);
+    }
+    // Within the limit it is read as usual: the fields are what is wrong.
+    const fine = await http('POST', `${api.baseUrl}auth/login`, {
+      headers: { ...appHeaders(), 'content-type': 'application/json' },
+      body: `{"email": ${nested(60)}}`,
+    });
+    expect(fine.status).toBe(422);
+  });
+
   test('an empty body with a JSON content type reads as an empty object', async () => {
     const answer = await http('POST', `${api.baseUrl}auth/login`, {
       headers: { ...appHeaders(), 'content-type': 'application/json' },

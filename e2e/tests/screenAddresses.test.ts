@@ -68,3 +68,21 @@ test("pasted addresses of a category's, a tag's and a search's list open that li
     await page.context().close();
   }
 });
+
+test('an address that carries more than a screen takes says "Adres okunamadı." and sends nothing of it on', async () => {
+  const { page, problems } = await openPhonePage(browser());
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    if (/\/posts\/search(\?|$)/.test(request.url())) searches.push(request.url());
+  });
+  for (const address of [`/posts-view?search=${'yapay+zeka+'.repeat(800)}`, '/post-detail-view?postId=on2']) {
+    await page.goto(webUrl(address));
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Adres okunamadı.', { exact: true }).waitFor({ timeout: 30_000 });
+    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByText('Öne çıkanlar').waitFor({ timeout: 10_000 });
+  }
+  assert.deepEqual(searches, []);
+  assert.deepEqual(problems, []);
+  await page.context().close();
+});

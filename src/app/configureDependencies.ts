@@ -4,6 +4,7 @@ import { LoadingOverlay } from '../core/LoadingOverlay';
 import { SheetPresenter } from '../core/SheetPresenter';
 import { DeviceStore } from '../data/local/DeviceStore';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
+import { SessionMarks } from '../data/local/SessionMarks';
 import { AdServerClient } from '../data/remote/AdServerClient';
 import { ApiClient } from '../data/remote/ApiClient';
 import { HttpClientName, HttpClientToken } from '../data/remote/HttpClient';
@@ -34,6 +35,7 @@ export function configureDependencies(platform: PlatformServices): void {
   locator.registerLazySingleton(ReaderPreferencesRepository, () => new ReaderPreferencesRepository());
   locator.registerLazySingleton(SharedPreferencesClient, () => new SharedPreferencesClient());
   locator.registerLazySingleton(DeviceStore, () => new DeviceStore());
+  locator.registerLazySingleton(SessionMarks, () => new SessionMarks());
   locator.registerLazySingleton(OfflineContentStore, () => new OfflineContentStore());
   locator.registerLazySingleton(KeptPostAddresses, () => new KeptPostAddresses());
   locator.registerLazySingleton(DeepLinkDispatcher, () => new DeepLinkDispatcher());

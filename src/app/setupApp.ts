@@ -16,6 +16,7 @@ import { setupBottomSheetUi } from './sheetBuilders';
 import { describeFailure } from '../utilities/debugLog';
 import { DeepLinkDispatcher } from '../routes/deepLinks/DeepLinkDispatcher';
 import { registerOfflineShell } from '../services/offlineShell/registerOfflineShell';
+import { followSessionOfOtherTabs } from './followOtherTabs';
 
 export interface SetupOptions {
   platform?: PlatformServices;
@@ -38,6 +39,7 @@ export async function setupApp({ platform = createPlatformServices(), runRoot = 
   configureDependencies(platform);
   // Site addresses that reach the app during the splash wait for the home screen.
   locator.get(DeepLinkDispatcher).start();
+  followSessionOfOtherTabs();
   await forgetPreviousInstallation();
   await moveFormerDeviceValues();
   await loadReaderPreferences();

@@ -29,6 +29,7 @@ import type {
 } from '../models/remote';
 import { MessagingService } from '../services/firebase/MessagingService';
 import { AuthenticationRepository } from './AuthenticationRepository';
+import { MemberPictureAddresses } from './memberPictures';
 import { logFailure } from '../utilities/debugLog';
 
 /** Whether a cached value is loaded anew even when it is present. */
@@ -56,11 +57,18 @@ export class AccountRepository extends ReactiveService {
   private readonly collections = new ObservableValue<number>();
   private readonly unreadNotifications = new ObservableValue<number>();
 
+  /** The member's own pictures seen in this session: never kept for the next reader. */
+  private readonly pictures = new MemberPictureAddresses();
+
   constructor() {
     super();
     this.listenToReactiveValues(this.values);
-    // Whoever ends the session (a log-out, a renewal the server refused), the member's data goes with it.
-    locator.get(AuthenticationRepository).onSessionEnded(() => this.clearRepository());
+    // Whoever ends the session (a log-out, a renewal the server refused), the member's data goes with it,
+    // the member's pictures too.
+    locator.get(AuthenticationRepository).onSessionEnded(() => {
+      this.clearRepository();
+      this.pictures.forget();
+    });
   }
 
   get userMe(): UserMeResponse | undefined {
@@ -123,7 +131,7 @@ export class AccountRepository extends ReactiveService {
 
   /** Loads the member when `refresh` is set or the member is absent. */
   async getUserMe({ refresh = false }: RefreshOption = {}): Promise<void> {
-    if (refresh || this.user.value === undefined) this.user.value = await this.api.getUserMe();
+    if (refresh || this.user.value === undefined) this.setUser(await this.api.getUserMe());
   }
 
   /** Loads the work profile when `refresh` is set or it is absent. */
@@ -138,7 +146,13 @@ export class AccountRepository extends ReactiveService {
 
   /** Stores the updated member that the server answers with. */
   async patchBasicInfo(request: BasicProfileInfoRequest): Promise<void> {
-    this.user.value = await this.api.patchBasicInfo(request);
+    this.setUser(await this.api.patchBasicInfo(request));
+  }
+
+  /** The member, whose avatar is named as the member's own before any view shows it. */
+  private setUser(user: UserMeResponse): void {
+    this.pictures.note([user.avatar]);
+    this.user.value = user;
   }
 
   async patchWorkInfo(request: WorkProfileInfoRequest): Promise<void> {
@@ -150,8 +164,10 @@ export class AccountRepository extends ReactiveService {
   }
 
   /** Uploads the new avatar; the caller then reloads the member with `refresh`. */
-  postAvatarPicture(image: ImageFile): Promise<AvatarPictureResponse> {
-    return this.api.postAvatarPicture(image);
+  async postAvatarPicture(image: ImageFile): Promise<AvatarPictureResponse> {
+    const answer = await this.api.postAvatarPicture(image);
+    this.pictures.note([answer.url]);
+    return answer;
   }
 
   async patchChangePassword(request: ChangePasswordRequest): Promise<void> {

@@ -3,6 +3,7 @@ import { Emitter } from '../core/Emitter';
 import { ObservableValue, ReactiveService } from '../core/ReactiveService';
 import { DeviceStore } from '../data/local/DeviceStore';
 import { SharedPreferencesClient } from '../data/local/SharedPreferencesClient';
+import { sessionMarks, SIGNED_OUT, type SessionMarks } from '../data/local/SessionMarks';
 import { ApiClient } from '../data/remote/ApiClient';
 import { SharedPreferencesKey } from '../resources/SharedPreferencesKey';
 import type {
@@ -32,6 +33,11 @@ import { logFailure } from '../utilities/debugLog';
  * resets it (a sign-in, a log-out, an account deletion, the interceptor after
  * a renewal the server refused). Screens read and observe it here and never
  * ask the store themselves. The token itself stays in the store.
+ *
+ * It follows the stored session across the browser's tabs too: when another
+ * tab removes the token or stores another member's (each sign-in has a mark of
+ * its own, which a renewal keeps), the session here ends as well and
+ * `onSessionChangedElsewhere` tells the app to close the old member's screens.
  */
 export class AuthenticationRepository extends ReactiveService {
   private readonly menu = new ObservableValue<HelperMenuResponse>();
@@ -40,6 +46,9 @@ export class AuthenticationRepository extends ReactiveService {
   /** Only the newest store read may set the session (an older read can answer later). */
   private sessionRead = 0;
   private readonly sessionEnds = new Emitter();
+  private readonly changesElsewhere = new Emitter();
+  /** Whether a read that another tab's change started is still to be applied (a newer read takes it over). */
+  private changedElsewhere = false;
   /** The store read that the last write or reset of the token started. */
   private readAfterChange: Promise<boolean> = Promise.resolve(false);
 
@@ -57,6 +66,10 @@ export class AuthenticationRepository extends ReactiveService {
         .clearMemberValues()
         .catch((error: unknown) => logFailure("The member's values could not be wiped", error));
     });
+    this.marks.onChangedElsewhere(() => {
+      this.changedElsewhere = true;
+      this.readAfterChange = this.restoreSession();
+    });
   }
 
   /** Whether a token is stored, as last read; false until `restoreSession` answered. */
@@ -67,13 +80,29 @@ export class AuthenticationRepository extends ReactiveService {
   /** Reads the store and sets the session from it; the answer is the session's new state. */
   async restoreSession(): Promise<boolean> {
     const read = ++this.sessionRead;
-    const signedIn = (await this.store.get(SharedPreferencesKey.authToken)) !== undefined;
+    const identity = await this.marks.stored();
+    const signedIn = identity !== SIGNED_OUT;
     if (read === this.sessionRead) {
-      const ended = this.session.value === true && !signedIn;
+      const shown = this.marks.shown;
+      // Signed out, or another member's session: the one shown so far is over.
+      const ended = this.session.value === true && shown !== identity;
+      const elsewhere = this.changedElsewhere && shown !== undefined && shown !== identity;
+      this.changedElsewhere = false;
+      this.marks.show(identity);
       this.session.value = signedIn;
       if (ended) this.sessionEnds.emit();
+      if (elsewhere) this.changesElsewhere.emit();
     }
     return signedIn;
+  }
+
+  /**
+   * Called when another tab of the browser ended the session shown here or
+   * started another one (a log-out, a sign-in, a refused renewal there), once
+   * the session here follows it: the screens shown for the old state must go.
+   */
+  onSessionChangedElsewhere(listener: () => void): () => void {
+    return this.changesElsewhere.subscribe(listener);
   }
 
   /**
@@ -103,6 +132,12 @@ export class AuthenticationRepository extends ReactiveService {
    * so the screens shown next already read it as signed in. Failures reach the caller.
    */
   async storeAccessToken(token: string): Promise<void> {
+    try {
+      // Before the token: another tab reads the new mark with it, never the old member's.
+      await this.marks.startNew();
+    } catch (failure) {
+      logFailure('AuthenticationRepository: the session mark could not be written', failure);
+    }
     await this.store.set(SharedPreferencesKey.authToken, token);
     // The store's listener has started reading the session again; this answers once it has.
     await this.readAfterChange;
@@ -116,6 +151,11 @@ export class AuthenticationRepository extends ReactiveService {
     try {
       await this.store.reset();
     } finally {
+      await this.marks
+        .forget()
+        .catch((failure: unknown) =>
+          logFailure('AuthenticationRepository: the session mark could not be removed', failure),
+        );
       await this.readAfterChange;
     }
   }
@@ -207,6 +247,10 @@ export class AuthenticationRepository extends ReactiveService {
 
   async postUnauthNewsletter(request: UnauthenticatedNewsLetterRequest): Promise<void> {
     await this.api.postUnauthNewsletter(request);
+  }
+
+  private get marks(): SessionMarks {
+    return sessionMarks();
   }
 
   private get store(): SharedPreferencesClient {

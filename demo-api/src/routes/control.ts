@@ -55,6 +55,7 @@ export function registerControlRoutes(app: FastifyInstance, control: DemoControl
       'PUT /__control/ad-rate {"rate"}',
       'GET|DELETE /__control/requests ?method=&path=',
       'POST /__control/comments/approve',
+      'POST /__control/comments/chain {"post_id","depth"}',
       'POST /__control/reset',
     ],
   }));
@@ -110,6 +111,12 @@ export function registerControlRoutes(app: FastifyInstance, control: DemoControl
   });
 
   app.post(`${CONTROL_PREFIX}/comments/approve`, async () => ({ approved: control.approvePendingComments() }));
+  app.post(`${CONTROL_PREFIX}/comments/chain`, async (request, reply) =>
+    guarded(reply, () => {
+      const body = bodyOf(request.body);
+      return { ids: control.addReplyChain(Number(body.post_id), Number(body.depth)) };
+    }),
+  );
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     control.reset();
     return { status: 'success' };

@@ -19,6 +19,12 @@ function oneOf<T extends string>(choices: readonly T[], formerSecureName?: strin
   };
 }
 
+/** A short text of letters, digits and dashes (a mark the app made itself); anything else reads as absent. */
+const markText: DeviceValueType<string> = {
+  read: (text) => (/^[A-Za-z0-9-]{1,64}$/.test(text) ? text : undefined),
+  write: (value) => value,
+};
+
 /**
  * Every value the device store keeps, by key: what it is, and how it is read
  * back. Values here are not secret. They belong to the device, and a log-out
@@ -64,6 +70,12 @@ export const deviceStoreKeys = {
   postTextSize: oneOf(postTextSizes, 'SharedPreferencesKey.postTextSize'),
   /** The member's unsent comments and replies, by post and answered comment ("42:0", "42:7"); the member's. */
   commentDrafts: recordOfTexts({ member: true }),
+  /**
+   * Which sign-in the stored token comes from: a new mark at each sign-in, kept by a renewal.
+   * Not secret, and no member's data: it only tells another member's session from a renewed one.
+   * Not a member value: another tab's session may already own it when this one's ends.
+   */
+  sessionMark: markText,
 } as const satisfies Record<string, DeviceValueType<unknown>>;
 
 export type DeviceStoreKey = keyof typeof deviceStoreKeys;

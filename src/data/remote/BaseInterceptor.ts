@@ -15,8 +15,11 @@ import { errorMessageOf } from './errorMessage';
 import { isQuietUnanswered } from './observeConnection';
 import type { FailureReporter } from './FailureReporter';
 import { HttpClientToken, HttpClientName } from './HttpClient';
-import type { ErrorHandler, RequestHandler, StepKind } from './HttpInterceptor';
+import type { ErrorHandler, RequestHandler, Step, StepKind } from './HttpInterceptor';
+import { sessionMarks } from '../local/SessionMarks';
+import { isSessionChanged, SessionChangedError } from './sessionChanged';
 import { QueuedInterceptor } from './QueuedInterceptor';
+import { isRefusedRedirect } from './redirectRefused';
 import { isUnambiguousAddress, originOf } from '../../utilities/addressOrigin';
 import { requestOrigin } from './requestOrigin';
 import { logFailure } from '../../utilities/debugLog';
@@ -27,6 +30,8 @@ import { isLostAnswerLeftToCaller } from './lostAnswerLeftToCaller';
 const REPLAY = 'replayOfFailedRequest';
 /** The request's place in the order of sending, in its `extra` values. */
 const SENT = 'sendingOrder';
+/** The session the app showed when the request was made, in its `extra` values (a replay keeps it). */
+const PREPARED_FOR = 'preparedForSession';
 
 function isReplay(error: unknown): boolean {
   return isAxiosError(error) && error.config?.extra?.[REPLAY] === true;
@@ -66,6 +71,11 @@ export class BaseInterceptor extends QueuedInterceptor {
       return;
     }
     config.extra = { ...config.extra, [SENT]: ++this.sent };
+    const prepared = config.extra[PREPARED_FOR];
+    if (typeof prepared === 'string' && isChanging(config) && (await sessionMarks().stored()) !== prepared) {
+      handler.reject(new SessionChangedError());
+      return;
+    }
     const stored = await store().get(SharedPreferencesKey.authToken);
     // Never another origin's token; and never a stale one (a replay carries the header it failed with).
     const token = stored !== undefined && this.targetsApi(config) ? stored : undefined;
@@ -136,6 +146,16 @@ export class BaseInterceptor extends QueuedInterceptor {
   checkErrorMessage(error: unknown): void {
     if (isQuietUnanswered(error) || isLostAnswerLeftToCaller(error)) return;
     try {
+      if (isSessionChanged(error)) {
+        this.reportFailure({ answered: false, sessionChanged: true });
+        return;
+      }
+      if (isRefusedRedirect(error)) {
+        // The server answered, with a redirect the app does not follow: a refusal without a text of its own.
+        logFailure('BaseInterceptor: the API answered with a redirect, which is not followed', error);
+        this.reportFailure({ answered: true, serverMessage: undefined });
+        return;
+      }
       // An answer that broke off after its status line is no answer.
       const response = isAxiosError(error) && !isLostAnswer(error) ? error.response : undefined;
       this.reportFailure(response ? { answered: true, serverMessage: errorMessageOf(response) } : { answered: false });
@@ -191,9 +211,26 @@ export class BaseInterceptor extends QueuedInterceptor {
    * failure without any answer, then the failure passed on.
    */
   private failWith(failure: unknown, config: AxiosRequestConfig | undefined, handler: ErrorHandler): void {
-    const answered = isAxiosError(failure) && failure.response !== undefined;
+    // A refused redirect was answered, like a refusal: a GET stays silent.
+    const answered = (isAxiosError(failure) && failure.response !== undefined) || isRefusedRedirect(failure);
     if (!answered || config?.method?.toUpperCase() !== 'GET') this.checkErrorMessage(failure);
     handler.next(failure);
+  }
+
+  /**
+   * A request is given, as it is made (before it waits for its turn), the
+   * session the app shows at that moment: a changing request is sent only
+   * within that session (see `onRequest`).
+   */
+  override schedule(kind: StepKind, subject: unknown, step: Step): void {
+    if (kind === 'request') {
+      const config = subject as InternalAxiosRequestConfig;
+      const shown = sessionMarks().shown;
+      if (config.extra?.[PREPARED_FOR] === undefined && shown !== undefined) {
+        config.extra = { ...config.extra, [PREPARED_FOR]: shown };
+      }
+    }
+    super.schedule(kind, subject, step);
   }
 
   protected override bypassesQueue(kind: StepKind, subject: unknown): boolean {
@@ -247,6 +284,11 @@ function endsSession(failure: unknown): boolean {
   if (failure instanceof RenewalRefused) return true;
   const status = answeredStatus(failure);
   return status !== undefined && status >= 400 && status < 500;
+}
+
+function isChanging(config: AxiosRequestConfig): boolean {
+  const method = (config.method ?? 'get').toUpperCase();
+  return method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';
 }
 
 function sendingOrderOf(config: AxiosRequestConfig): number {

@@ -1,13 +1,13 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
-  getAdapter,
   type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { API_HEADER_NAMES } from './apiHeaders';
 import { earlyStartRecord, takeEarlyRequest, type EarlyRequest, type EarlyStartRecord } from './earlyAnswers';
+import { wrapAdapter } from './configuredAdapter';
 import type { HttpClient } from './HttpClient';
 
 /**
@@ -23,12 +23,11 @@ export function adoptEarlyAnswers(
   client: HttpClient,
   record: () => EarlyStartRecord | undefined = earlyStartRecord,
 ): void {
-  const send: AxiosAdapter = getAdapter(client.defaults.adapter);
-  client.defaults.adapter = (config) => {
+  wrapAdapter(client, (send) => (config) => {
     const early = record();
     const taken = early && takeEarlyRequest(early, (request) => matches(request, config));
     return taken ? adopt(taken, config, send) : send(config);
-  };
+  });
 }
 
 function matches(request: EarlyRequest, config: InternalAxiosRequestConfig): boolean {

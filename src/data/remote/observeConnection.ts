@@ -1,4 +1,6 @@
-import { getAdapter, isAxiosError, isCancel, type AxiosAdapter } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
+import { wrapAdapter } from './configuredAdapter';
+import { isRefusedRedirect } from './redirectRefused';
 import { locator } from '../../core/locator';
 import { ConnectionMonitor } from '../../services/connection/ConnectionMonitor';
 import type { HttpClient } from './HttpClient';
@@ -44,14 +46,15 @@ export function isUnanswered(error: unknown): boolean {
  * Requests are sent exactly as before.
  */
 export function observeConnection(client: HttpClient): void {
-  const send: AxiosAdapter = getAdapter(client.defaults.adapter);
-  client.defaults.adapter = async (config) => {
+  wrapAdapter(client, (send) => async (config) => {
     try {
       const response = await send(config);
       monitor()?.reportAnswered();
       return response;
     } catch (error) {
-      if (isAxiosError(error) && error.response !== undefined) monitor()?.reportAnswered();
+      // A redirect is an answer too: the server was reached.
+      if ((isAxiosError(error) && error.response !== undefined) || isRefusedRedirect(error))
+        monitor()?.reportAnswered();
       else if (isUnanswered(error))
         await noteUnanswered(error as object, {
           changing: (config.method ?? 'get').toUpperCase() !== 'GET',
@@ -59,7 +62,7 @@ export function observeConnection(client: HttpClient): void {
         });
       throw error;
     }
-  };
+  });
 }
 
 /** For each unanswered failure, whether it needs no dialog, decided as it is reported. */

@@ -1,4 +1,5 @@
-import { getAdapter, type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+import { wrapAdapter } from './configuredAdapter';
 import type { HttpClient } from './HttpClient';
 
 /** In a request's `extra` values: called when the request has passed the interceptors and leaves for the network. */
@@ -11,10 +12,9 @@ export function noticeOfSending(onSent: () => void): AxiosRequestConfig['extra']
 
 /** Makes `client` call each request's `onSent` (see `noticeOfSending`) as it hands the request to its adapter. */
 export function reportSending(client: HttpClient): void {
-  const send: AxiosAdapter = getAdapter(client.defaults.adapter);
-  client.defaults.adapter = (config) => {
+  wrapAdapter(client, (send) => (config) => {
     const onSent = config.extra?.[ON_SENT];
     if (typeof onSent === 'function') onSent();
     return send(config);
-  };
+  });
 }

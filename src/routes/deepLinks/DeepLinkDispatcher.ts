@@ -5,17 +5,22 @@ import { locator } from '../../core/locator';
 import { Routes } from '../Routes';
 import { siteAddressOf, type SiteLinkContext } from './siteAddress';
 import { AppNavigator } from '../../core/AppNavigator';
-import { screenAddressOf, type ScreenAddress } from './screenAddress';
+import { MAX_SCREEN_ADDRESS_LENGTH, readScreenAddress, type ScreenAddress } from './screenAddress';
+import { showOkDialog } from '../../core/dialogs';
+import { Localized } from '../../resources/strings/localization/Localized';
 
-/** What reached the app: a site address to look up, or a screen of the app's own to open again. */
-type Incoming = { siteAddress: string } | { screen: ScreenAddress };
+/**
+ * What reached the app: a site address to look up, a screen of the app's own
+ * to open again, or an address that does not fit what the app reads.
+ */
+type Incoming = { siteAddress: string } | { screen: ScreenAddress } | { unreadable: true };
 
 /** The screen that an address of the app itself names; undefined for another origin or another path. */
-function appScreenOf(url: string, appOrigin: string): ScreenAddress | undefined {
+function appScreenOf(url: string, appOrigin: string): ScreenAddress | 'unreadable' | undefined {
   const origin = appOrigin.replace(/\/+$/, '').toLowerCase();
   const trimmed = url.trim();
   if (!trimmed.toLowerCase().startsWith(`${origin}/`)) return undefined;
-  return screenAddressOf(trimmed.slice(origin.length));
+  return readScreenAddress(trimmed.slice(origin.length));
 }
 
 /**
@@ -71,14 +76,7 @@ export class DeepLinkDispatcher {
   }
 
   private receive(url: string): void {
-    const links = locator.get(IncomingLinks);
-    const screen = links.appOrigin === undefined ? undefined : appScreenOf(url, links.appOrigin);
-    const address = screen ? undefined : siteAddressOf(url, this.context(links));
-    const incoming: Incoming | undefined = screen
-      ? { screen }
-      : address === undefined
-        ? undefined
-        : { siteAddress: address };
+    const incoming = this.read(url);
     if (incoming === undefined) {
       debugLog('An incoming link names nothing of the site to open');
       return;
@@ -87,7 +85,23 @@ export class DeepLinkDispatcher {
     else this.waiting = incoming;
   }
 
+  /** What an incoming address names; nothing longer than the app reads is sent on, in any form. */
+  private read(url: string): Incoming | undefined {
+    const links = locator.get(IncomingLinks);
+    const screen = links.appOrigin === undefined ? undefined : appScreenOf(url, links.appOrigin);
+    if (screen === 'unreadable') return { unreadable: true };
+    if (screen) return { screen };
+    if (url.length > MAX_SCREEN_ADDRESS_LENGTH) return { unreadable: true };
+    const address = siteAddressOf(url, this.context(links));
+    return address === undefined ? undefined : { siteAddress: address };
+  }
+
   private deliver(incoming: Incoming, open: (siteAddress: string) => void): void {
+    if ('unreadable' in incoming) {
+      const texts = locator.get(Localized);
+      void showOkDialog(texts.errorTitle, texts.addressUnreadable);
+      return;
+    }
     if ('siteAddress' in incoming) {
       open(incoming.siteAddress);
       return;

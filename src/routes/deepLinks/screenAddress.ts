@@ -3,6 +3,14 @@ import { CommentsViewArguments, PostDetailViewArguments } from '../arguments/opt
 import { PostsViewArguments } from '../arguments/PostsViewArguments';
 import { Routes } from '../Routes';
 
+/** The longest address of a screen the app reads, in characters; anything longer is not read at all. */
+export const MAX_SCREEN_ADDRESS_LENGTH = 2_000;
+/** The longest search text an address may carry, in characters. */
+export const MAX_ADDRESS_SEARCH_LENGTH = 300;
+
+/** The screens whose address carries their arguments. */
+const SCREENS_WITH_ARGUMENTS: ReadonlySet<string> = new Set([Routes.postDetail, Routes.comments, Routes.posts]);
+
 /** A screen to open again, as an address named it. */
 export type ScreenAddress =
   | { route: typeof Routes.postDetail; args: PostDetailViewArguments }
@@ -39,7 +47,9 @@ function queryOf(route: string, args: unknown): string | undefined {
     case PostType.Tag:
       return args.tag?.id === undefined ? undefined : `tag=${args.tag.id}`;
     case PostType.Filter:
-      return args.searchText ? `search=${encodeURIComponent(args.searchText)}` : undefined;
+      return args.searchText && args.searchText.length <= MAX_ADDRESS_SEARCH_LENGTH
+        ? `search=${encodeURIComponent(args.searchText)}`
+        : undefined;
     default:
       return undefined;
   }
@@ -51,8 +61,27 @@ function queryOf(route: string, args: unknown): string | undefined {
  * argument that is missing or not what the screen takes.
  */
 export function screenAddressOf(pathAndQuery: string): ScreenAddress | undefined {
-  const [path = '', query = ''] = pathAndQuery.split('#')[0]!.split('?', 2);
-  const route = path.replace(/\/+$/, '');
+  const read = readScreenAddress(pathAndQuery);
+  return read === 'unreadable' ? undefined : read;
+}
+
+/**
+ * As `screenAddressOf`, telling apart an address of a screen that opens from
+ * its arguments whose arguments do not fit ('unreadable'): longer than
+ * `MAX_SCREEN_ADDRESS_LENGTH`, a search text longer than
+ * `MAX_ADDRESS_SEARCH_LENGTH`, an id that is no number, or nothing the screen
+ * takes. Such an address is never sent on in any form.
+ */
+export function readScreenAddress(pathAndQuery: string): ScreenAddress | 'unreadable' | undefined {
+  const path = pathAndQuery.split(/[?#]/, 1)[0]!.replace(/\/+$/, '');
+  if (!SCREENS_WITH_ARGUMENTS.has(path)) return undefined;
+  const query = pathAndQuery.split('#')[0]!.split('?', 2)[1];
+  if (query === undefined || query === '') return undefined;
+  if (pathAndQuery.length > MAX_SCREEN_ADDRESS_LENGTH) return 'unreadable';
+  return screenOf(path, query) ?? 'unreadable';
+}
+
+function screenOf(route: string, query: string): ScreenAddress | undefined {
   const values = queryValues(query);
   if (route === Routes.postDetail) {
     const postId = positiveInteger(values.get('postId'));
@@ -79,7 +108,7 @@ export function screenAddressOf(pathAndQuery: string): ScreenAddress | undefined
   if (tag !== undefined)
     return { route: Routes.posts, args: new PostsViewArguments({ postType: PostType.Tag, tag: { id: tag } }) };
   const searchText = values.get('search')?.trim();
-  if (searchText)
+  if (searchText && searchText.length <= MAX_ADDRESS_SEARCH_LENGTH)
     return { route: Routes.posts, args: new PostsViewArguments({ postType: PostType.Filter, searchText }) };
   return undefined;
 }

@@ -25,4 +25,15 @@ export class BrowserLocalStorage extends KeyValueStorage implements DeviceStorag
   async removeItem(name: string): Promise<void> {
     this.storage.removeItem(name);
   }
+
+  /** The browser's "storage" event: it reaches every other page of the app's origin, never the writer's own. */
+  override onChangedElsewhere(listener: (name: string | null) => void): () => void {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== null && event.storageArea !== globalThis.localStorage) return;
+      listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }
 }

@@ -9,4 +9,9 @@ export abstract class DeviceStorage {
   abstract getItem(name: string): Promise<string | null>;
   abstract setItem(name: string, value: string): Promise<void>;
   abstract removeItem(name: string): Promise<void>;
+
+  /** As `KeyValueStorage.onChangedElsewhere`: another tab of the browser wrote, removed or cleared entries. */
+  onChangedElsewhere(_listener: (name: string | null) => void): () => void {
+    return () => {};
+  }
 }

@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
@@ -7,9 +8,12 @@ import { COMMENT_BODY_INDENT, CommentAuthorRow } from './CommentAuthorRow';
 import { canDelete, canReply } from './commentRules';
 import { TextButton } from '../common/TextButton';
 import { MIN_TOUCH_TARGET } from '../../core/FeedbackPressable';
+import { indentedLevels, threadRows } from './threadRows';
 
 /** How much further right each level of replies starts. */
 export const REPLY_INDENT = 28;
+/** The space above each reply. */
+const REPLY_GAP = 24;
 
 interface CommentViewProps {
   comment: CommentResponse;
@@ -18,18 +22,42 @@ interface CommentViewProps {
 }
 
 /**
- * One comment: author row, the HTML body, "Yanıtla" on approved top-level
- * comments and "Sil" on pending ones, then its replies, each drawn the same
- * way one level further right.
+ * A top-level comment and its replies: each one its author row, the HTML body,
+ * "Yanıtla" on approved top-level comments and "Sil" on pending ones, each
+ * level of replies one step further right, up to `MAX_REPLY_LEVEL` (fewer
+ * where the column is too narrow); deeper replies stay at that level. Drawn
+ * as one flat column, never nested views.
  */
 export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
   const styles = useThemedStyles(makeStyles);
+  const [width, setWidth] = useState<number>();
+  const levels = indentedLevels(width, REPLY_INDENT);
+  const rows = useMemo(() => threadRows(comment, levels), [comment, levels]);
+  // The top-level comment's box holds its whole thread; each reply's box holds that reply.
+  const boxOf = (row: CommentResponse) => (row.id === undefined ? undefined : `comment-${row.id}`);
+  return (
+    <View testID={boxOf(comment)} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {rows.map((row, index) => (
+        <View
+          key={row.key}
+          style={[{ marginLeft: row.level * REPLY_INDENT }, index > 0 ? styles.reply : null]}
+          testID={index > 0 ? boxOf(row.comment) : undefined}
+        >
+          <CommentEntry comment={row.comment} onReply={onReply} onDelete={onDelete} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One comment alone, without its replies. */
+function CommentEntry({ comment, onReply, onDelete }: CommentViewProps) {
+  const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
-  const replies = comment.subComments ?? [];
   const reply = canReply(comment);
   const remove = canDelete(comment);
   return (
-    <View testID={comment.id === undefined ? undefined : `comment-${comment.id}`}>
+    <>
       <CommentAuthorRow comment={comment} />
       <HtmlTextView html={comment.comment} style={styles.body} />
       {reply || remove ? (
@@ -38,16 +66,7 @@ export function CommentView({ comment, onReply, onDelete }: CommentViewProps) {
           {remove ? <Action text={texts.commentsDelete} onPress={() => onDelete(comment)} destructive /> : null}
         </View>
       ) : null}
-      {replies.length > 0 ? (
-        <View style={styles.replies}>
-          {replies.map((answer, index) => (
-            <View key={answer.id ?? `reply-${index}`} style={index > 0 ? styles.nextReply : null}>
-              <CommentView comment={answer} onReply={onReply} onDelete={onDelete} />
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    </>
   );
 }
 
@@ -71,6 +90,5 @@ const makeStyles = themedStyleSheet((theme) => ({
   action: { marginRight: 16 },
   replyText: theme.text(14, 'semiBold', theme.colors.secondaryGrey),
   deleteText: theme.text(14, 'semiBold', theme.colors.red),
-  replies: { marginLeft: REPLY_INDENT, marginTop: 24 },
-  nextReply: { marginTop: 24 },
+  reply: { marginTop: REPLY_GAP },
 }));

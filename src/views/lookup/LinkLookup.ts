@@ -9,6 +9,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { UrlLauncher } from '../../services/urlLauncher/UrlLauncher';
 import { showOkDialog } from '../../core/dialogs';
 import { parseDecimalInteger } from './decimalInteger';
+import { isOnSite } from './siteOrigin';
 import { openAgreements, openCategory, openPost, openTag } from './linkNavigation';
 import type { LookupVariants } from './LookupVariants';
 import { debugLog, logFailure } from '../../utilities/debugLog';
@@ -98,8 +99,7 @@ export async function openLookupTarget(answer: HelperLookupResponse, variants: L
       return;
     }
     case LookupType.external:
-      if (variants.external === 'notFound') sayNotFound();
-      else if (url !== undefined) await locator.get(UrlLauncher).open(url);
+      await openOutside(url, variants);
       return;
     case LookupType.login:
       pushed(locator.get(AppNavigator).navigateTo(Routes.login));
@@ -107,15 +107,24 @@ export async function openLookupTarget(answer: HelperLookupResponse, variants: L
     case LookupType.register:
       pushed(locator.get(AppNavigator).navigateTo(Routes.register));
       return;
+    // A page or a file elsewhere is not the site's: it opens outside, as any other address there.
     case LookupType.download:
-      if (url !== undefined && variants.download) await variants.download(url);
+      if (url !== undefined && !isOnSite(url)) await openOutside(url, variants);
+      else if (url !== undefined && variants.download) await variants.download(url);
       return;
     case LookupType.page:
-      if (url !== undefined) pushed(openAgreements(url));
+      if (url !== undefined && !isOnSite(url)) await openOutside(url, variants);
+      else if (url !== undefined) pushed(openAgreements(url));
       return;
     case undefined:
       return;
   }
+}
+
+/** An address outside the site: opened in the browser, or "not found" where the caller says so. */
+async function openOutside(url: string | undefined, variants: LookupVariants): Promise<void> {
+  if (variants.external === 'notFound') sayNotFound();
+  else if (url !== undefined) await locator.get(UrlLauncher).open(url);
 }
 
 /**

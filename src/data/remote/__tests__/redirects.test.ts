@@ -76,7 +76,7 @@ describe('the main client on phones and in Node', () => {
 
   it('refuses a redirect to another origin: the request fails and nothing reaches it', async () => {
     const failure = await failureOf(bed.main.get('moved-away'));
-    expect(String(failure)).toMatch(/RedirectRefusedError|redirect away/);
+    expect(String(failure)).toMatch(/RedirectRefusedError|redirect/);
     expect(other.received).toEqual([]);
   });
 

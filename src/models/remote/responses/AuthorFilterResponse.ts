@@ -1,4 +1,4 @@
-import { JsonModel, defineModel, int, text } from '../wire';
+import { JsonModel, defineModel, int, personName } from '../wire';
 
 /** An author choice of the search filters. */
 export interface AuthorFilterResponse {
@@ -9,6 +9,6 @@ export interface AuthorFilterResponse {
 export class AuthorFilterResponse extends JsonModel {
   static readonly wire = defineModel<AuthorFilterResponse>({
     id: int('id'),
-    title: text('title'),
+    title: personName('title'),
   });
 }

@@ -1,4 +1,4 @@
-import { JsonModel, defineModel, int, text } from '../wire';
+import { JsonModel, defineModel, int, personName, text } from '../wire';
 
 /** The author of a post or a comment. */
 export interface AuthorResponse {
@@ -14,9 +14,9 @@ export interface AuthorResponse {
 export class AuthorResponse extends JsonModel {
   static readonly wire = defineModel<AuthorResponse>({
     id: int('id'),
-    name: text('name'),
+    name: personName('name'),
     username: text('username'),
-    fullName: text('full_name'),
+    fullName: personName('full_name'),
     avatar: text('avatar'),
   });
 }

@@ -1,4 +1,4 @@
-import { bool, calendarDay, defineModel, JsonModel, int, model, text } from '../wire';
+import { bool, calendarDay, defineModel, JsonModel, int, model, personName, text } from '../wire';
 import { ProfileLinksResponse } from './ProfileLinksResponse';
 
 /**
@@ -29,7 +29,7 @@ export class UserMeResponse extends JsonModel {
   static readonly wire = defineModel<UserMeResponse>(
     {
       id: int('id'),
-      name: text('name'),
+      name: personName('name'),
       email: text('email'),
       avatar: text('avatar'),
       username: text('username'),

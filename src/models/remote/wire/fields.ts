@@ -4,6 +4,7 @@ import { DecodeError, type DecodePath } from './DecodeError';
 import { parseIsoDateTime, parseLocalDay, utcMidnightText } from './isoDateTime';
 import { isJsonObject, type Json, type JsonObject } from './Json';
 import { logFailure } from '../../../utilities/debugLog';
+import { withoutInvisibleCharacters } from '../../../utilities/extensions/invisibleCharacters';
 
 /** What a field holds; lets tools walk a model's fields. */
 export type FieldType =
@@ -85,6 +86,15 @@ export function bool(key: string): Field<boolean> {
 
 export function text(key: string): Field<string> {
   return field(key, { name: 'text' }, readText, same);
+}
+
+/**
+ * A person's name (an author's, a member's): a text read without its
+ * invisible characters and direction controls, so that two names that look
+ * the same are the same (see `withoutInvisibleCharacters`).
+ */
+export function personName(key: string): Field<string> {
+  return field(key, { name: 'text' }, (raw, path) => withoutInvisibleCharacters(readText(raw, path)), same);
 }
 
 function dateField(

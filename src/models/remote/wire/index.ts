@@ -12,6 +12,7 @@ export {
   model,
   modelList,
   omittedWhenAbsent,
+  personName,
   readListAt,
   readItemsAt,
   itemList,

@@ -20,6 +20,8 @@ export interface RepositoryTestBed {
   messaging: FakeMessaging;
   /** The in-memory secure storage under the token store. */
   storage: MemoryKeyValueStorage;
+  /** The in-memory storage under the device store. */
+  deviceStorage: MemoryKeyValueStorage;
   /** The in-memory store of what is kept to read offline. */
   offlineStorage: MemoryOfflineCacheStorage;
   connection: ConnectionMonitor;
@@ -39,6 +41,7 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
   const analytics = new FakeAnalyticsClient();
   const messaging = new FakeMessaging();
   const storage = new MemoryKeyValueStorage();
+  const deviceStorage = new MemoryKeyValueStorage();
   const offlineStorage = new MemoryOfflineCacheStorage();
   const connection = new ConnectionMonitor(async () => false);
   const pictures = new FakePictureKeeper();
@@ -47,7 +50,7 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
     messaging: () => messaging,
     remoteConfig: () => new FakeRemoteConfig(),
     keyValueStorage: () => storage,
-    deviceStorage: () => new MemoryKeyValueStorage(),
+    deviceStorage: () => deviceStorage,
     offlineCacheStorage: () => offlineStorage,
     connectionMonitor: () => connection,
     pictureKeeper: () => pictures,
@@ -67,6 +70,7 @@ export function installRepositoryTestBed(apiUrl: string): RepositoryTestBed {
     analytics,
     messaging,
     storage,
+    deviceStorage,
     offlineStorage,
     connection,
     pictures,

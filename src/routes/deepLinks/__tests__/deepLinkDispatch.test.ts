@@ -13,6 +13,7 @@ import { FakeUrlLauncher } from '../../../services/urlLauncher/FakeUrlLauncher';
 import { UrlLauncher } from '../../../services/urlLauncher/UrlLauncher';
 import { HomeViewModel } from '../../../views/home/HomeViewModel';
 import { locator } from '../../../core/locator';
+import { DialogPresenter } from '../../../core/DialogPresenter';
 import { PostsRepository } from '../../../repository/PostsRepository';
 import { RecordingNavigator } from '../../../testing/RecordingNavigator';
 
@@ -71,6 +72,25 @@ async function follow(link: string): Promise<{ route: string; args: unknown }[]>
   home.dispose();
   return navigator.pushed;
 }
+
+describe('an address that does not fit', () => {
+  it.each([
+    ['a screen address with a search text of 200 KB', `/posts-view?search=${'yapay+zeka+'.repeat(20_000)}`],
+    ['a screen address whose id is no number', '/post-detail-view?postId=on2'],
+    ['a site address of 100 KB', `/haber/${'a'.repeat(100_000)}`],
+  ])('%s says "Adres okunamadı." and sends nothing on', async (_name, path) => {
+    const appOrigin = 'http://127.0.0.1:8081';
+    links = new FakeIncomingLinks(appOrigin);
+    locator.registerSingleton(IncomingLinks, links);
+    const dialogs = jest.spyOn(locator.get(DialogPresenter), 'showDialog');
+    const origin = path.startsWith('/haber/') ? demo.origin : appOrigin;
+    demo.control.clearRequests();
+
+    expect(await follow(`${origin}${path}`)).toEqual([]);
+    expect(dialogs.mock.calls.map(([request]) => request.description)).toEqual(['Adres okunamadı.']);
+    expect(demo.control.requests()).toEqual([]);
+  });
+});
 
 describe('a site address opening the app', () => {
   it('opens a post over home, a category or tag its list, a page the agreements screen', async () => {

@@ -58,6 +58,23 @@ describe('CommentsView', () => {
     expect(new Set(bed.analytics.screens)).toEqual(new Set(['Yapay zekâ ile yazılım / Yorum']));
   });
 
+  it('draws a chain of 1,500 replies without nesting views, the levels past the eighth at the eighth', async () => {
+    let last = aReply(1, { id: 2 });
+    const top = aComment({ id: 1, subComments: [last] });
+    for (let id = 3; id <= 1_501; id += 1) {
+      const reply = aReply(id - 1, { id });
+      last.subComments = [reply];
+      last = reply;
+    }
+    await openThread({ thread: [{ comments: [top, aComment({ id: 9_000 })] }] });
+    expect(screen.getByText('Yorum 1501')).toBeTruthy();
+    const level = (id: number) => (leftOffset(`comment-${id}`) - leftOffset('comment-1')) / 28;
+    expect([2, 3, 8, 9, 10, 11, 700, 1_501].map(level)).toEqual([1, 2, 7, 8, 8, 8, 8, 8]);
+    // Each comment is a row of one column: no comment's view holds another's.
+    expect(within(screen.getByTestId('comment-9')).queryByTestId('comment-10')).toBeNull();
+    expect(screen.getByTestId('comment-count')).toHaveTextContent('2');
+  });
+
   it('offers "Yanıtla" on approved top-level comments and "Sil" on pending ones', async () => {
     const rows: [parentId: number | undefined, status: string, actions: string[]][] = [
       [0, 'approved', ['Yanıtla']],

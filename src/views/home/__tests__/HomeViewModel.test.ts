@@ -1,3 +1,4 @@
+import { appConfig } from '../../../core/config/AppConfig';
 import { PostDetailViewArguments } from '../../../routes/arguments/optionalArguments';
 import type { PagedListHandle } from '../../../core/PagedList';
 import { LookupType } from '../../../resources/enums';
@@ -153,7 +154,8 @@ describe('HomeViewModel', () => {
     });
 
     it.each([LookupType.home, LookupType.download])('a looked-up %s opens nothing on the home screen', async (type) => {
-      lookup.mockResolvedValue({ type, url: 'https://quillbox.example.com/f.pdf' });
+      // A file of the site itself (one elsewhere opens in the browser).
+      lookup.mockResolvedValue({ type, url: new URL('/dosyalar/f.pdf', appConfig().apiUrl).href });
       await model.handleNotificationUrl('https://quillbox.example.com/f');
       expect([fakes.navigator.pushed, fakes.navigator.cleared, fakes.launcher.opened]).toEqual([[], [], []]);
       expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'hidden']);

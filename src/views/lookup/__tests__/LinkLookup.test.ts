@@ -14,6 +14,7 @@ import {
 } from '../LookupVariants';
 import { installLinkTestBed, type LinkTestBed } from './support/linkTestBed';
 import { deferred } from '../../../testing/deferred';
+import { appConfigFrom, setAppConfig } from '../../../core/config/AppConfig';
 
 /** What a dispatch did, in one record. */
 interface Outcome {
@@ -41,6 +42,7 @@ describe('link lookup', () => {
 
   beforeEach(() => {
     fakes = installLinkTestBed();
+    setAppConfig(appConfigFrom({ siteDomain: 'quillbox.example.com' }));
     downloaded = [];
     downloading = {
       ...stackedScreenLookupVariants,
@@ -90,12 +92,43 @@ describe('link lookup', () => {
         pushedOnly('/agreements-view', new AgreementsViewArguments({ url: `${site}/pages/kvkk` })),
       ],
       [LookupType.page, undefined, nothing, nothing],
+      // Pages and files elsewhere are not the site's: the browser opens them, never the page view or downloader.
+      ...(['https://example.org', 'http://quillbox.example.com.evil.test', 'https://api.quillbox.example.com'].flatMap(
+        (elsewhere) => [
+          [
+            LookupType.page,
+            `${elsewhere}/pages/kvkk`,
+            { ...nothing, opened: [`${elsewhere}/pages/kvkk`] },
+            { ...nothing, opened: [`${elsewhere}/pages/kvkk`] },
+          ],
+          [
+            LookupType.download,
+            `${elsewhere}/files/a.pdf`,
+            { ...nothing, opened: [`${elsewhere}/files/a.pdf`] },
+            { ...nothing, opened: [`${elsewhere}/files/a.pdf`] },
+          ],
+        ],
+      ) as [LookupType, string, Outcome, Outcome][]),
+      [
+        LookupType.page,
+        `https://www.quillbox.example.com/pages/kvkk`,
+        pushedOnly(
+          '/agreements-view',
+          new AgreementsViewArguments({ url: 'https://www.quillbox.example.com/pages/kvkk' }),
+        ),
+        pushedOnly(
+          '/agreements-view',
+          new AgreementsViewArguments({ url: 'https://www.quillbox.example.com/pages/kvkk' }),
+        ),
+      ],
+      [LookupType.download, 'javascript:alert(1)', nothing, nothing],
       [undefined, '123', nothing, nothing],
     ])('%s with "url" %p', async (type, url, fromHome, fromStacked) => {
       await openLookupTarget({ type, url }, homeScreenLookupVariants);
       expect(outcome()).toStrictEqual(fromHome);
 
       fakes = installLinkTestBed();
+      setAppConfig(appConfigFrom({ siteDomain: 'quillbox.example.com' }));
       await openLookupTarget({ type, url }, downloading);
       expect(outcome()).toStrictEqual(fromStacked);
     });
@@ -142,9 +175,11 @@ describe('link lookup', () => {
     });
 
     it('keeps the overlay until the caller has started its download', async () => {
-      jest.spyOn(fakes.authentication, 'getHelperLookup').mockResolvedValue({ type: LookupType.download, url: 'f' });
+      jest
+        .spyOn(fakes.authentication, 'getHelperLookup')
+        .mockResolvedValue({ type: LookupType.download, url: `${site}/files/f.pdf` });
       const seen: boolean[] = [];
-      await lookUpLink('f', { home: 'clearStack', download: () => void seen.push(fakes.overlay.isShown) });
+      await lookUpLink(`${site}/f`, { home: 'clearStack', download: () => void seen.push(fakes.overlay.isShown) });
       expect(seen).toEqual([true]);
       expect(fakes.overlay.isShown).toBe(false);
     });

@@ -549,15 +549,15 @@ describe('PostDetailView', () => {
       expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail]);
     });
 
-    it.each([
-      ['signed for the API', 'https://api.quillbox.example/dosyalar/rapor.pdf', { Authorization: 'Bearer t' }],
-      ['unsigned elsewhere', 'https://cdn.example.org/rapor.pdf', {}],
-    ])('download a file into the download folder, %s', async (_, url, headers) => {
+    it('download a file of the site into the download folder, signed for the API', async () => {
+      const url = 'https://api.quillbox.example/dosyalar/rapor.pdf';
       const { fakes, downloader } = await openDetail({ token: 't' });
       answering(fakes, { type: LookupType.download, url });
       tapLinkInPage('https://quillbox.example/dosyalar/rapor.pdf');
       await settle();
-      expect(downloader.enqueued).toEqual([{ url, savedDir: downloader.directory, headers }]);
+      expect(downloader.enqueued).toEqual([
+        { url, savedDir: downloader.directory, headers: { Authorization: 'Bearer t' } },
+      ]);
       // The download's bar shows from the tap and stays once the lookup is over.
       expect(fakes.overlayLog).toEqual(['spinner:Yükleniyor', 'progress', 'progress']);
       expect(fakes.overlay.state).toEqual({ kind: 'progress', fraction: 0, status: 'İndiriliyor' });
@@ -578,6 +578,16 @@ describe('PostDetailView', () => {
       expect(routeNames(navigator)).toEqual(['/list', ...stack]);
       expect(fakes.dialogs.current?.title).toBe(dialog);
       expect(lookup).not.toHaveBeenCalled();
+    });
+
+    it('open a file of another origin in the browser, never in the downloader', async () => {
+      const { fakes, downloader, navigator } = await openDetail({ token: 't' });
+      answering(fakes, { type: LookupType.download, url: 'https://cdn.example.org/rapor.pdf' });
+      tapLinkInPage('https://quillbox.example/dosyalar/rapor.pdf');
+      await settle();
+      expect(downloader.enqueued).toEqual([]);
+      expect(fakes.launcher.opened).toEqual(['https://cdn.example.org/rapor.pdf']);
+      expect(routeNames(navigator)).toEqual(['/list', Routes.postDetail]);
     });
 
     it('show a fresh home screen for the home page', async () => {
