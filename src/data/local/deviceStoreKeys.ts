@@ -25,13 +25,6 @@ const markText: DeviceValueType<string> = {
   write: (value) => value,
 };
 
-/**
- * Every value the device store keeps, by key: what it is, and how it is read
- * back. Values here are not secret. They belong to the device, and a log-out
- * keeps them, unless marked `member`: those are wiped when the session ends.
- * Add a key here and `DeviceStore` reads and writes it typed; the token stays
- * in the secure store.
- */
 /** At most this many texts are kept in a record of texts, the newest; each cut to `MAX_KEPT_TEXT` characters. */
 export const MAX_KEPT_TEXTS = 30;
 export const MAX_KEPT_TEXT = 10_000;
@@ -63,6 +56,13 @@ function recordOfTexts({ member }: { member?: true } = {}): DeviceValueType<Read
   };
 }
 
+/**
+ * Every value the device store keeps, by key: what it is, and how it is read
+ * back. Values here are not secret. They belong to the device, and a log-out
+ * keeps them, unless marked `member`: those are wiped when the session ends.
+ * Add a key here and `DeviceStore` reads and writes it typed; the token stays
+ * in the secure store.
+ */
 export const deviceStoreKeys = {
   /** The reader's choice of colour scheme ("system", "light" or "dark"). */
   appearance: oneOf(appearanceChoices, 'SharedPreferencesKey.appearance'),
