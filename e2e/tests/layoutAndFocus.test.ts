@@ -85,6 +85,8 @@ async function assertLayoutsHold(page: Page, tag: string): Promise<void> {
   // The card's button lies over the card's content: the picture is in the card around it.
   const picture = shown(page, 'button', post.title).locator('..').locator('img').first();
   assert.equal(await picture.count(), 1, "the list card's picture is drawn");
+  // Below the headline it may start past the window's foot where the headline was scrolled to: it is brought in.
+  await picture.scrollIntoViewIfNeeded();
   await assertOnScreen(page, picture, "a list card's picture");
 
   await shown(page, 'button', 'Menü').click();
