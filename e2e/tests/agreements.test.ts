@@ -48,7 +48,7 @@ test('site pages open inside the app, one above the other, and a file linked fro
   await page.getByRole('button', { name: 'Vazgeç' }).click();
 
   // The logo leaves every page for a fresh home screen.
-  await page.getByRole('button', { name: 'Logo' }).click();
+  await page.getByRole('button', { name: 'Ana Sayfa' }).click();
   await page.getByRole('tab', { name: 'Haberler' }).waitFor();
   assert.equal(await page.locator('iframe:visible').count(), 0);
 

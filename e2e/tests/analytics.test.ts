@@ -45,7 +45,7 @@ test('each showing of a screen reports its name once: the home tabs, a post, a l
 
   // The Insights tab; tapped again it only scrolls to the top.
   await page.getByRole('tab', { name: 'Insights' }).click();
-  await page.getByRole('img', { name: 'Insights logosu' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('img', { name: 'Insights', exact: true }).waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Insights' }).click();
   assert.deepEqual((await screensOnce(5)).slice(4), ['Quillbox Insights']);
 
@@ -55,7 +55,7 @@ test('each showing of a screen reports its name once: the home tabs, a post, a l
   await insightCard.click();
   await back.waitFor({ timeout: 15_000 });
   await back.click();
-  await page.getByRole('img', { name: 'Insights logosu' }).waitFor();
+  await page.getByRole('img', { name: 'Insights', exact: true }).waitFor();
   assert.deepEqual((await screensOnce(7)).slice(5), ['Haber Detayı', 'Quillbox Insights']);
 
   // Back to the news tab.

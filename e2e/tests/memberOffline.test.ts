@@ -14,7 +14,7 @@ const browser = browserForFile();
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   const menu = page.getByRole('dialog', { name: 'Menü' });
-  await menu.getByRole('img', { name: 'Logo' }).waitFor();
+  await menu.getByRole('img', { name: 'Quillbox', exact: true }).waitFor();
   return menu;
 }
 

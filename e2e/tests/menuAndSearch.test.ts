@@ -34,7 +34,7 @@ async function openHome(page: Page): Promise<void> {
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   const menu = page.getByRole('dialog', { name: 'Menü' });
-  await menu.getByRole('img', { name: 'Logo' }).waitFor();
+  await menu.getByRole('img', { name: 'Quillbox', exact: true }).waitFor();
   return menu;
 }
 
@@ -103,10 +103,10 @@ test('a server menu that failed at start is loaded when the drawer opens; a fail
 
   // On the Insights tab, a failed load of the member's likes clears the stack to a fresh home on its news tab.
   await page.getByRole('tab', { name: 'Insights' }).click();
-  await page.getByRole('img', { name: 'Insights logosu' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('img', { name: 'Insights', exact: true }).waitFor({ timeout: 15_000 });
   await failNext('GET /account/likes');
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
-  await page.getByRole('img', { name: 'Insights logosu' }).waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('img', { name: 'Insights', exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByRole('tab', { name: 'Haberler', selected: true }).waitFor();
   await page.getByText('Öne çıkanlar').waitFor();
   assert.equal(await page.getByRole('dialog', { name: 'Menü' }).count(), 0, 'the drawer is closed');

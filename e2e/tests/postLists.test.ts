@@ -40,7 +40,7 @@ test('the Insights tab shows the Insights picture under the home toolbar, withou
   await page.getByTestId('shared-axis-leaving-page').waitFor({ state: 'detached' });
   const first = card(page, insights[0]!);
   await first.waitFor({ timeout: 15_000 });
-  await page.getByRole('img', { name: 'Insights logosu' }).waitFor();
+  await page.getByRole('img', { name: 'Insights', exact: true }).waitFor();
   await auditAccessibility(page, 'Quillbox Insights');
 
   const picture = (await page.locator('img[src*="insights_header"]').boundingBox())!;

@@ -88,7 +88,7 @@ test('with the system in dark mode the reading screens, the menu and the body pa
 
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   const menu = page.getByRole('dialog', { name: 'Menü' });
-  await menu.getByRole('img', { name: 'Logo' }).waitFor();
+  await menu.getByRole('img', { name: 'Quillbox', exact: true }).waitFor();
   const grounds = await menu
     .locator('div')
     .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).backgroundColor));

@@ -13,6 +13,9 @@ import {
 } from 'react-native';
 import { useAppTheme } from '../theme';
 
+/** The roles that Space presses as well as Enter, as the ARIA patterns have it. */
+const SPACE_PRESSED_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option']);
+
 /** The smallest area a finger is given on any control, whatever its drawing. */
 export const MIN_TOUCH_TARGET = 44;
 
@@ -39,6 +42,17 @@ export const FeedbackPressable = forwardRef<View, FeedbackPressableProps>(functi
   { feedback = 'dim', borderlessRipple = false, style, hitSlop, onLayout, android_ripple, children, ...rest },
   ref,
 ) {
+  const { onPress, disabled } = rest;
+  const role = rest.role ?? rest.accessibilityRole;
+  // The page presses a control with Enter by itself, and with Space only when it is a button.
+  const onKeyDown =
+    Platform.OS === 'web' && onPress && !disabled && typeof role === 'string' && SPACE_PRESSED_ROLES.has(role)
+      ? (event: { key: string; repeat?: boolean; preventDefault: () => void; nativeEvent?: unknown }) => {
+          if (event.key !== ' ' || event.repeat) return;
+          event.preventDefault();
+          onPress(event as never);
+        }
+      : undefined;
   const theme = useAppTheme();
   const [size, setSize] = useState<{ width: number; height: number }>();
   const measured = useCallback(
@@ -54,6 +68,7 @@ export const FeedbackPressable = forwardRef<View, FeedbackPressableProps>(functi
     <Pressable
       ref={ref}
       {...rest}
+      {...(onKeyDown ? ({ onKeyDown } as object) : null)}
       onLayout={Platform.OS === 'web' ? onLayout : measured}
       hitSlop={touchSlop(size, hitSlop)}
       android_ripple={android_ripple ?? { color: theme.pressedShade, borderless: borderlessRipple, foreground: true }}

@@ -13,6 +13,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { focusTitleWhenShown } from '../../core/pageFocus';
+import { Routes } from '../../routes/Routes';
 
 type WebStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -37,7 +38,8 @@ function WebStackNavigator(options: WebStackProps) {
   const { colors } = useTheme();
   // The page element of each mounted screen, by route key.
   const [screens] = useState(() => new Map<string, HTMLElement>());
-  useScreenFocus(state.routes[state.index]?.key, screens);
+  const shownRoute = state.routes[state.index];
+  useScreenFocus(shownRoute?.key, shownRoute?.name, screens);
   return (
     <NavigationContent>
       {state.routes.map((route, index) => {
@@ -64,16 +66,24 @@ function WebStackNavigator(options: WebStackProps) {
  * Moves the keyboard and screen reader focus with the stack: a screen pushed
  * over another gives it to its title once drawn, and a screen shown again
  * gets it back where it was when another screen covered it. A screen that
- * replaces the stack (the home screen after the splash) leaves the focus to
- * the page.
+ * replaces the stack gives it to its title too (the home screen after a
+ * sign-in or a log-out), except the home screen after the splash, where the
+ * page starts and the focus is the page's.
  */
-function useScreenFocus(shownKey: string | undefined, screens: Map<string, HTMLElement>): void {
+function useScreenFocus(
+  shownKey: string | undefined,
+  shownName: string | undefined,
+  screens: Map<string, HTMLElement>,
+): void {
   const previous = useRef<string | undefined>(undefined);
+  const previousName = useRef<string | undefined>(undefined);
   /** What had the focus in each covered screen. */
   const lastFocused = useRef(new Map<string, HTMLElement>());
   useEffect(() => {
     const left = previous.current;
+    const leftName = previousName.current;
     previous.current = shownKey;
+    previousName.current = shownName;
     if (left === undefined || left === shownKey || shownKey === undefined) return;
     const screen = screens.get(shownKey);
     if (!screen) return;
@@ -83,8 +93,12 @@ function useScreenFocus(shownKey: string | undefined, screens: Map<string, HTMLE
     // A screen that is covered stays mounted; one that went (popped, replaced) is gone from the map.
     const covered = screens.has(left);
     if (covered) return focusTitleWhenShown(screen);
-    if (kept?.isConnected && screen.contains(kept)) kept.focus({ preventScroll: true });
-  }, [shownKey, screens]);
+    if (kept?.isConnected && screen.contains(kept)) {
+      kept.focus({ preventScroll: true });
+      return;
+    }
+    if (!kept && leftName !== Routes.splash) return focusTitleWhenShown(screen);
+  }, [shownKey, shownName, screens]);
   useEffect(() => {
     const remember = (event: FocusEvent) => {
       if (!(event.target instanceof HTMLElement)) return;

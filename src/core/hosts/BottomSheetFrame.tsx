@@ -28,6 +28,8 @@ export function BottomSheetFrame({ onDismiss, label, children }: BottomSheetFram
           onPress={onDismiss}
           accessibilityLabel="Kapat"
           accessibilityRole="button"
+          // For pointers only: the first control of the sheet takes the keyboard, Escape closes it.
+          tabIndex={-1}
         />
         <View style={styles.sheet}>{children}</View>
       </View>

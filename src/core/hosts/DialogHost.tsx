@@ -74,7 +74,7 @@ function QueuedDialog({ presenter }: { presenter: DialogPresenter }) {
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {dialog.title}
           </Text>
           {dialog.description ? <Text style={styles.description}>{dialog.description}</Text> : null}

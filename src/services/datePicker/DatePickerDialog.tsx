@@ -20,7 +20,7 @@ export function DatePickerDialog({ children, onCancel, onConfirm, confirmDisable
     <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={texts.profileBirthDate}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={2}>
             {texts.profileBirthDate}
           </Text>
           {children}

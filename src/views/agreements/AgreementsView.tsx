@@ -8,6 +8,7 @@ import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { WebContentPageView } from '../webContent/WebContentPageView';
 import { AgreementsViewModel } from './AgreementsViewModel';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /**
  * A page of the site (terms of use, privacy, a page a link resolved to) under
@@ -27,6 +28,7 @@ export function AgreementsView() {
         onBackPressed={() => model.onBackPressed()}
         onLogoClick={() => model.onLogoClicked()}
       />
+      <ScreenTitleText hidden title={localized.agreementsPage} />
       <WebContentPageView model={model} testID="agreements-page" accessibilityLabel={localized.agreementsPage} />
     </MainView>
   );

@@ -57,7 +57,7 @@ export function CommentsView() {
     () => (
       <>
         <View style={styles.heading}>
-          <Text style={styles.headingText} accessibilityRole="header">
+          <Text style={styles.headingText} accessibilityRole="header" aria-level={2}>
             {texts.commentsHeading}
           </Text>
           <View style={styles.pill}>

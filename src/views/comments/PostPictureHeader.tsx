@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { PostInteractionResponse } from '../../models/remote';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { IconButtonView } from '../common/IconButtonView';
 import { Picture } from '../common/Picture';
 import { OfflineStripView } from '../offline/OfflineStripView';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 interface PostPictureHeaderProps {
   interaction: PostInteractionResponse;
@@ -34,9 +35,7 @@ export function PostPictureHeader({ interaction, onBackPressed, children }: Post
             label={useLocalized().toolbarBack}
             onPress={onBackPressed}
           />
-          <Text style={styles.title} accessibilityRole="header">
-            {interaction.post?.title ?? ''}
-          </Text>
+          <ScreenTitleText style={styles.title} title={interaction.post?.title ?? ''} />
         </View>
         {children}
       </View>

@@ -4,6 +4,8 @@ import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon } from './icons';
 import { webAria } from './webAria';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
+import { groupTabIndex } from '../../core/pageFocus';
+import { RadioGroupView } from './RadioGroupView';
 
 interface CheckedListViewProps<T> {
   rows: readonly T[];
@@ -13,16 +15,27 @@ interface CheckedListViewProps<T> {
   onRowPress: (row: T) => void;
   /** `radio` for a choice that a later button confirms, `button` where a tap acts at once. */
   role?: 'button' | 'radio';
+  /** The radio group's name for screen readers. */
+  groupLabel?: string;
 }
 
 /**
  * The rows of a list to choose from, 1-high lines between them: each the
  * title, free space, and a check mark on a marked row.
  */
-export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role = 'button' }: CheckedListViewProps<T>) {
+export function CheckedListView<T>({
+  rows,
+  titleOf,
+  isChecked,
+  onRowPress,
+  role = 'button',
+  groupLabel,
+}: CheckedListViewProps<T>) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
-  return rows.map((row, index) => {
+  const radio = role === 'radio';
+  const anyChecked = radio && rows.some(isChecked);
+  const items = rows.map((row, index) => {
     const title = titleOf(row);
     const checked = isChecked(row);
     return (
@@ -37,6 +50,8 @@ export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role 
           aria-checked={role === 'radio' ? checked : undefined}
           accessibilityState={role === 'radio' ? undefined : { selected: checked }}
           {...webAria({ current: role === 'radio' ? undefined : checked })}
+          // A radio group is one Tab stop; the arrow keys move inside it.
+          tabIndex={radio ? groupTabIndex(checked, index === 0, anyChecked) : undefined}
           onPress={() => onRowPress(row)}
           style={[styles.row, checked ? styles.checkedRow : null]}
         >
@@ -47,6 +62,12 @@ export function CheckedListView<T>({ rows, titleOf, isChecked, onRowPress, role 
       </Fragment>
     );
   });
+  if (!radio) return items;
+  return (
+    <RadioGroupView label={groupLabel} onArrowChoose={(index) => rows[index] !== undefined && onRowPress(rows[index])}>
+      {items}
+    </RadioGroupView>
+  );
 }
 
 const makeStyles = themedStyleSheet((theme) => ({

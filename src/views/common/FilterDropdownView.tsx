@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import type { DropdownStringType } from '../../models/local';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { AppIcon, type AppIconName } from './icons';
+import { RadioGroupView } from './RadioGroupView';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface FilterDropdownViewProps {
@@ -44,7 +45,7 @@ export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, i
         <AppIcon name={open ? 'collapse' : 'expand'} size={20} color={theme.colors.secondaryGrey} />
       </FeedbackPressable>
       {open ? (
-        <View role="radiogroup" aria-label={label} style={styles.list}>
+        <RadioGroupView label={label} style={styles.list}>
           {entries.map((entry, index) => {
             const chosen = entry === shown;
             return (
@@ -52,6 +53,7 @@ export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, i
                 key={`${index}-${entry.value ?? ''}`}
                 role="radio"
                 aria-checked={chosen}
+                tabIndex={chosen ? 0 : -1}
                 accessibilityLabel={entry.title}
                 onPress={() => {
                   setOpen(false);
@@ -63,7 +65,7 @@ export function FilterDropdownView({ items, onSelect, allLabel, selectedValue, i
               </FeedbackPressable>
             );
           })}
-        </View>
+        </RadioGroupView>
       ) : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { IconButtonView } from './IconButtonView';
 import { TextButton } from './TextButton';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
+import { useDocumentTitle } from './useDocumentTitle';
 
 /** The header's height; an overlapping `NoItemView` starts above its bottom. */
 export const GREY_HEADER_HEIGHT = 188;
@@ -54,6 +55,7 @@ export function GreyHeaderView({
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
   const texts = useLocalized();
+  useDocumentTitle(title);
   return (
     <View style={styles.header}>
       <GreyGradient />
@@ -71,18 +73,22 @@ export function GreyHeaderView({
       </View>
       <View style={styles.titleRow}>
         <View style={styles.titleGroup}>
-          <FeedbackPressable
-            accessibilityRole={onTitleClick ? 'button' : 'header'}
-            accessibilityLabel={title}
-            disabled={!onTitleClick}
-            onPress={onTitleClick}
-            style={styles.titleBox}
-          >
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {title}
-            </Text>
-            <View style={styles.rule} />
-          </FeedbackPressable>
+          {/* The screen's title; a tappable one is a button inside the heading. */}
+          <View accessibilityRole={onTitleClick ? 'header' : undefined} aria-level={onTitleClick ? 1 : undefined}>
+            <FeedbackPressable
+              accessibilityRole={onTitleClick ? 'button' : 'header'}
+              aria-level={onTitleClick ? undefined : 1}
+              accessibilityLabel={title}
+              disabled={!onTitleClick}
+              onPress={onTitleClick}
+              style={styles.titleBox}
+            >
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                {title}
+              </Text>
+              <View style={styles.rule} />
+            </FeedbackPressable>
+          </View>
           {onSettingsClick ? (
             <IconButtonView
               icon="settings"

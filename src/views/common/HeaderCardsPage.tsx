@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { FIRST_ITEM_TOP } from '../posts/postsLayout';
@@ -19,11 +19,22 @@ export function HeaderCardsPage({ caption, title, children }: { caption: string;
 }
 
 /** One white card of a form page, under its title. */
-export function FormCardView({ title, last, children }: { title: string; last?: boolean; children: ReactNode }) {
+export function FormCardView({
+  title,
+  last,
+  titleRef,
+  children,
+}: {
+  title: string;
+  last?: boolean;
+  /** The title's element, for a screen that gives it the focus. */
+  titleRef?: Ref<Text>;
+  children: ReactNode;
+}) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.card, last ? styles.lastCard : null]}>
-      <Text style={styles.cardTitle} accessibilityRole="header">
+      <Text ref={titleRef} style={styles.cardTitle} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}

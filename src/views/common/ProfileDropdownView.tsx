@@ -58,13 +58,22 @@ export function ProfileDropdownView({
         <AppIcon name="dropdown" size={20} color={theme.colors.lightGrey} />
       </FeedbackPressable>
       {open ? (
-        <Modal transparent animationType="fade" visible onRequestClose={close}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible
+          onRequestClose={close}
+          // In the browser the modal is the page's dialog element; the field's name names it.
+          {...({ accessibilityLabel } as object)}
+        >
           <View style={styles.backdrop}>
             <FeedbackPressable
               style={StyleSheet.absoluteFill}
               onPress={close}
               accessibilityRole="button"
               accessibilityLabel={texts.profileDropdownClose}
+              // For pointers only: the list's first choice takes the keyboard, Escape closes it.
+              tabIndex={-1}
             />
             <View style={styles.menu} accessibilityLabel={accessibilityLabel}>
               <ScrollView>

@@ -26,13 +26,14 @@ export function SingleSelectBottomSheetView({ request, complete }: SingleSelectB
     <View style={styles.sheet}>
       <View style={styles.handle} />
       {request.title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
           {request.title}
         </Text>
       ) : null}
-      <ScrollView style={styles.list} accessibilityRole="radiogroup">
+      <ScrollView style={styles.list}>
         <CheckedListView
           role="radio"
+          groupLabel={request.title}
           rows={request.data ?? []}
           titleOf={(choice) => choice.title}
           isChecked={(choice) => choice === chosen}

@@ -12,6 +12,7 @@ import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { NewsletterViewModel } from './NewsletterViewModel';
 import { Picture } from '../common/Picture';
+import { ScreenTitlePicture } from '../common/ScreenTitleText';
 
 /**
  * A visitor's newsletter subscription: the newsletters to tick and the e-mail
@@ -36,13 +37,15 @@ export function NewsletterView() {
           contentFit="cover"
         />
         <View style={styles.content}>
-          <Picture
-            source={imageAssets['images/bultenlogo.png']}
-            style={styles.logo}
-            contentFit="contain"
-            contentPosition="left"
-            label={texts.newsletterLogo}
-          />
+          <ScreenTitlePicture title={texts.newsletterLogo}>
+            <Picture
+              source={imageAssets['images/bultenlogo.png']}
+              style={styles.logo}
+              contentFit="contain"
+              contentPosition="left"
+              label={texts.newsletterLogo}
+            />
+          </ScreenTitlePicture>
           <Text style={styles.intro}>{texts.newsletterIntro}</Text>
           <View style={styles.newsletters}>
             {model.newsletterPrefList.map((newsletter, index) => (

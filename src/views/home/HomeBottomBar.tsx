@@ -1,4 +1,5 @@
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Text, View, useWindowDimensions } from 'react-native';
+import { moveFocusInGroup } from '../../core/pageFocus';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme, useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -60,40 +61,55 @@ export function HomeBottomBar({ selectedIndex, onTabPress }: HomeBottomBarProps)
   const labelSize = tabLabelSize(contentWidth / items.length, fontScale * theme.fontScale);
   const drawnSize = labelSize === undefined ? undefined : labelSize * labelScale(theme.fontScale);
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom, paddingHorizontal: contentInset }]}>
-      {items.map(({ tab, label, icon }) => {
-        const selected = tab === selectedIndex;
-        // The icon carries the yellow mark of the selected tab; the labels stay readable on the grey bar.
-        const iconColor = selected ? theme.primary : theme.colors.iconGrey;
-        const labelColor = selected ? theme.colors.darkGrey : theme.colors.secondaryGrey;
-        return (
-          <FeedbackPressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={texts[label]}
-            aria-selected={selected}
-            onPress={() => onTabPress(tab)}
-            style={styles.item}
-          >
-            <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
-            {drawnSize === undefined ? null : (
-              <Text
-                style={[styles.label, { color: labelColor, fontSize: drawnSize }]}
-                numberOfLines={1}
-                maxFontSizeMultiplier={LABEL_MAX_SCALE}
-              >
-                {texts[label]}
-              </Text>
-            )}
-          </FeedbackPressable>
-        );
-      })}
+    <View role="navigation" aria-label={texts.tabBarLandmark}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { paddingBottom: bottom, paddingHorizontal: contentInset }]}
+        // The bar is one Tab stop; the arrow keys move along it, Enter or Space opens a tab.
+        {...(Platform.OS === 'web' ? { onKeyDown: (event: TabKeyEvent) => moveFocusInGroup(event, 'tab') } : null)}
+      >
+        {items.map(({ tab, label, icon }) => {
+          const selected = tab === selectedIndex;
+          // The selected tab's icon sits dark on a yellow mark (a yellow icon alone was 1.3:1 on the grey bar),
+          // the others' in a grey that keeps 3:1; the labels stay readable on the bar.
+          const iconColor = selected ? theme.colors.onYellowStrong : theme.colors.secondaryGrey;
+          const labelColor = selected ? theme.colors.darkGrey : theme.colors.secondaryGrey;
+          return (
+            <FeedbackPressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityLabel={texts[label]}
+              aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
+              onPress={() => onTabPress(tab)}
+              style={styles.item}
+            >
+              <View style={selected ? styles.mark : styles.unmarked}>
+                <AppIcon name={icon} size={ICON_SIZE} color={iconColor} />
+              </View>
+              {drawnSize === undefined ? null : (
+                <Text
+                  style={[styles.label, { color: labelColor, fontSize: drawnSize }]}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={LABEL_MAX_SCALE}
+                >
+                  {texts[label]}
+                </Text>
+              )}
+            </FeedbackPressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
+
+type TabKeyEvent = Parameters<typeof moveFocusInGroup>[0];
 
 const makeStyles = themedStyleSheet((theme) => ({
   bar: { flexDirection: 'row', backgroundColor: theme.colors.navigationBar },
   item: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   label: { ...theme.denseText(LABEL_SIZE, 'medium'), marginTop: 2 },
+  mark: { paddingHorizontal: 16, borderRadius: 12, backgroundColor: theme.colors.yellow },
+  unmarked: { paddingHorizontal: 16 },
 }));

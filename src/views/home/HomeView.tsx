@@ -5,7 +5,7 @@ import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { MainView } from '../common/MainView';
+import { MainView, ScreenMainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { useAppResumed } from '../common/useAppResumed';
 import { HamburgerMenuView } from '../hamburger_menu/HamburgerMenuView';
@@ -44,11 +44,13 @@ export function HomeView() {
   };
 
   return (
-    <MainView backgroundColor={theme.colors[model.statusBarColor]}>
+    <MainView backgroundColor={theme.colors[model.statusBarColor]} mainLandmark={false}>
       <StatusBar style={model.statusBarColor === 'surface' && !theme.dark ? 'dark' : 'light'} />
       <View style={styles.scaffold}>
         <ToolbarView toolbarType={ToolbarType.Default} onMenuPressed={openDrawer} />
-        <SharedAxisTransition pageKey={model.currentIndex} reverse={model.reverse} renderPage={renderPage} />
+        <ScreenMainView>
+          <SharedAxisTransition pageKey={model.currentIndex} reverse={model.reverse} renderPage={renderPage} />
+        </ScreenMainView>
         <View style={styles.line} />
         <HomeBottomBar selectedIndex={model.currentIndex} onTabPress={(index) => void model.onTabTapped(index)} />
         <SideDrawer

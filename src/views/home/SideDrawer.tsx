@@ -85,6 +85,8 @@ export function SideDrawer({ open, onClose, onOpened, onClosed, label, backdropL
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={backdropLabel}
+        // For pointers only: the keyboard closes the drawer with Escape or its own close button.
+        tabIndex={-1}
         onPress={() => callbacks.current.onClose()}
         style={StyleSheet.absoluteFill}
       />

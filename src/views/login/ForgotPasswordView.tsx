@@ -11,6 +11,7 @@ import { ToolbarView } from '../toolbar/ToolbarView';
 import { useScreenName } from '../common/useScreenName';
 import { ForgotPasswordViewModel } from './ForgotPasswordViewModel';
 import { LabelledTextField } from '../common/LabelledTextField';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /** The forgot-password screen: the title, what to do, and the box with the address and the send button. */
 export function ForgotPasswordView() {
@@ -25,9 +26,7 @@ export function ForgotPasswordView() {
     <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.forgotPasswordTitle}
-        </Text>
+        <ScreenTitleText style={styles.title} title={texts.forgotPasswordTitle} />
         <Text style={styles.text}>{texts.forgotPasswordText}</Text>
         <View style={styles.box}>
           <LabelledTextField

@@ -15,6 +15,7 @@ import { LabelledTextField } from '../common/LabelledTextField';
 import { fieldLabelStyles } from '../common/fieldLabelStyles';
 import { TextButton } from '../common/TextButton';
 import { MIN_TOUCH_TARGET } from '../../core/FeedbackPressable';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /** The header's height and where the card starts on it. */
 const HEADER_HEIGHT = 324;
@@ -39,6 +40,7 @@ export function LoginView() {
       cardTop={CARD_TOP}
       header={buildGreyHeader(texts, look)}
       cardTitle={texts.loginTitle}
+      cardTitleLevel={2}
       footer={buildRegisterFooter(model, texts, look)}
     >
       {buildLoginCard(model, texts, look)}
@@ -57,9 +59,7 @@ interface Look {
 function buildGreyHeader(texts: Localized, { styles, form }: Look) {
   return (
     <>
-      <Text style={styles.headerTitle} accessibilityRole="header">
-        {texts.loginHeaderTitle}
-      </Text>
+      <ScreenTitleText style={styles.headerTitle} title={texts.loginHeaderTitle} />
       <Text style={[form.headerText, styles.headerText]}>{texts.loginHeaderText}</Text>
     </>
   );

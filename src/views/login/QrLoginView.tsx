@@ -8,6 +8,7 @@ import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { QrLoginViewModel } from './QrLoginViewModel';
 import { TextButton } from '../common/TextButton';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /** The QR sign-in instructions: sign in on the web site, open its QR page, then read the code. */
 export function QrLoginView() {
@@ -19,6 +20,7 @@ export function QrLoginView() {
     <MainView backgroundColor={theme.colors.offWhite} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.content}>
+        <ScreenTitleText hidden title={texts.qrLoginTitle} />
         <View style={styles.glyph} accessible={false}>
           <AppIcon name="qr" size={120} color={theme.colors.iconGrey} />
         </View>

@@ -10,6 +10,7 @@ import { FlatButtonView } from '../common/FlatButtonView';
 import { IconButtonView } from '../common/IconButtonView';
 import { QrScannerOverlay } from './QrScannerOverlay';
 import { QrViewModel } from './QrViewModel';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /**
  * The camera scanner: the back camera's picture over the whole page with the
@@ -28,9 +29,10 @@ export function QrView() {
     const refused = unavailable === CameraUnavailableReason.permissionRefused;
     return (
       <SafeAreaView style={styles.explanation}>
-        <Text style={styles.title} accessibilityRole="header">
-          {refused ? texts.qrCameraRefusedTitle : texts.qrCameraMissingTitle}
-        </Text>
+        <ScreenTitleText
+          style={styles.title}
+          title={refused ? texts.qrCameraRefusedTitle : texts.qrCameraMissingTitle}
+        />
         <Text style={styles.text}>{refused ? texts.qrCameraRefusedText : texts.qrCameraMissingText}</Text>
         <FlatButtonView
           width="100%"

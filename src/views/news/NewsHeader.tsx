@@ -32,7 +32,7 @@ export const NewsHeader = memo(function NewsHeader({ viewModel, featured }: News
   return (
     <View>
       <View style={[styles.background, { left: -contentInset, right: -contentInset }]} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {useLocalized().newsFeaturedTitle}
       </Text>
       <CarouselWidget featured={featured} onItemClicked={viewModel.onItemClicked} />

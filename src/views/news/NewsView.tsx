@@ -12,6 +12,7 @@ import { useAppResumed } from '../common/useAppResumed';
 import { useScreenName } from '../common/useScreenName';
 import { NewsHeader } from './NewsHeader';
 import { NewsViewModel } from './NewsViewModel';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /** The analytics name of the feed. */
 const SCREEN_NAME = 'Anasayfa';
@@ -50,6 +51,7 @@ export function NewsView({ scrollRef }: NewsViewProps) {
 
   return (
     <View style={styles.screen}>
+      <ScreenTitleText hidden title={localized.homeTabNews} />
       <PostPagedList
         loader={viewModel.pageLoader}
         header={header}

@@ -15,6 +15,7 @@ import { WebContentPageView } from '../webContent/WebContentPageView';
 import { useScreenName } from '../common/useScreenName';
 import { PostDetailBottomBar } from './PostDetailBottomBar';
 import { PostDetailViewModel } from './PostDetailViewModel';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /**
  * One post: the toolbar, the body page that the server renders, and, once
@@ -48,6 +49,7 @@ export function PostDetailView() {
           />
         }
       />
+      <ScreenTitleText hidden title={interaction?.post?.title ?? ''} />
       <WebContentPageView
         model={model}
         testID="post-body"

@@ -26,7 +26,7 @@ export function CategoryView({ category }: CategoryViewProps) {
     <MainView backgroundColor={theme.colors.offWhite}>
       <ToolbarView toolbarType={ToolbarType.Detail} title={current?.title ?? ''} />
       <ScrollView>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {useLocalized().categoryTopics}
         </Text>
         <CheckedListView

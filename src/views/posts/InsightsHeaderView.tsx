@@ -4,6 +4,7 @@ import { GREY_HEADER_HEIGHT } from '../common/GreyHeaderView';
 import { imageAssets } from '../common/imageAssets';
 import { FIRST_ITEM_TOP } from './postsLayout';
 import { Picture } from '../common/Picture';
+import { ScreenTitlePicture } from '../common/ScreenTitleText';
 
 /**
  * The header of the Insights list: the Insights picture across the full
@@ -11,16 +12,19 @@ import { Picture } from '../common/Picture';
  * leaves free.
  */
 export function InsightsHeaderView() {
+  const title = useLocalized().postsInsightsLogo;
   return (
     <View style={styles.header}>
       <Picture source={imageAssets['images/insights_header.png']} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.logoBox}>
-        <Picture
-          source={imageAssets['images/w_insights.png']}
-          style={styles.logo}
-          contentFit="contain"
-          label={useLocalized().postsInsightsLogo}
-        />
+        <ScreenTitlePicture title={title}>
+          <Picture
+            source={imageAssets['images/w_insights.png']}
+            style={styles.logo}
+            contentFit="contain"
+            label={title}
+          />
+        </ScreenTitlePicture>
       </View>
     </View>
   );

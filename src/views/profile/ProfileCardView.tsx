@@ -6,6 +6,7 @@ import { IconButtonView } from '../common/IconButtonView';
 import { AvatarRingsView } from './AvatarRingsView';
 import type { ProfileViewModel } from './ProfileViewModel';
 import { TextButton } from '../common/TextButton';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /**
  * The member's card: the avatar in its rings, then the name, the position,
@@ -30,9 +31,7 @@ export function ProfileCardView({ viewModel }: { viewModel: ProfileViewModel }) 
         label={texts.profileAvatar}
       />
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-          {currentUser?.name ?? ' '}
-        </Text>
+        <ScreenTitleText style={styles.name} numberOfLines={2} title={currentUser?.name ?? ' '} />
         {position ? <Text style={styles.job}>{position}</Text> : null}
         {company ? <Text style={styles.job}>{`@${company}`}</Text> : null}
         {website ? (

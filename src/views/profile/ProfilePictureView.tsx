@@ -12,6 +12,7 @@ import { ProfilePictureViewModel } from './ProfilePictureViewModel';
 import { useScreenName } from '../common/useScreenName';
 import { TextButton } from '../common/TextButton';
 import { Picture } from '../common/Picture';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /** The new avatar: where it comes from, a preview of the crop (or of the current avatar), then cancel or save. */
 export function ProfilePictureView() {
@@ -32,6 +33,7 @@ export function ProfilePictureView() {
     <MainView backgroundColor={theme.colors.offWhite} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <ScrollView contentContainerStyle={styles.content}>
+        <ScreenTitleText hidden title={texts.profilePictureTitle} />
         <TextButton
           label={texts.profilePictureUpload}
           onPress={() => setSheetOpen(true)}

@@ -34,7 +34,7 @@ export function SearchFilterView(args: SearchFilterViewFields) {
     <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} title={model.searchText} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {texts.postsFilterTitle}
         </Text>
         <FilterDropdownView

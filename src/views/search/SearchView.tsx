@@ -11,6 +11,7 @@ import { useScreenName } from '../common/useScreenName';
 import { SearchViewModel } from './SearchViewModel';
 import { suggestionSegments } from './suggestionHighlight';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /**
  * The search screen: the field, focused on arrival, and the server's
@@ -29,6 +30,7 @@ export function SearchView() {
 
   return (
     <MainView backgroundColor={theme.colors.background} column="reading">
+      <ScreenTitleText hidden title={texts.searchTitle} />
       <View style={styles.yellowBar} />
       <View style={styles.field}>
         <AppIcon name="search" size={24} color={theme.colors.lightGrey} />

@@ -20,7 +20,7 @@ export function AccountDeletionDialog({ viewModel, onCancel }: AccountDeletionDi
   const texts = useLocalized();
   return (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {texts.settingsDeletionTitle}
       </Text>
       <Text style={styles.instruction}>

@@ -30,11 +30,11 @@ export function FollowingsView() {
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.followingsTitle}>
         {viewModel.needsConnection ? <OfflineNoticeView onRetry={viewModel.retryLoad} /> : null}
         <View style={styles.card}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             {texts.followingsHeading}
           </Text>
           <Text style={styles.text}>{texts.followingsText}</Text>
-          <Text style={styles.tableHeading} accessibilityRole="header">
+          <Text style={styles.tableHeading} accessibilityRole="header" aria-level={3}>
             {texts.followingsFollowed}
           </Text>
           <TopicsTable
@@ -42,7 +42,7 @@ export function FollowingsView() {
             onNotificationChange={viewModel.onNotificationsSwitchChange}
             onEmailChange={viewModel.onEmailSwitchChange}
           />
-          <Text style={styles.tableHeading} accessibilityRole="header">
+          <Text style={styles.tableHeading} accessibilityRole="header" aria-level={3}>
             {texts.followingsRecommended}
           </Text>
           <TopicsTable

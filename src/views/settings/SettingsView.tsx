@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { locator } from '../../core/locator';
 import { DialogPresenter, type ContentDialogHandle } from '../../core/DialogPresenter';
 import { useViewModel } from '../../core/useViewModel';
+import { useFocusWhenClosed } from '../../core/useFocusWhenClosed';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { FlatButtonStatus, ToolbarType } from '../../resources/enums';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
@@ -29,6 +30,9 @@ export function SettingsView() {
   const viewModel = useViewModel(() => new SettingsViewModel(), { onReady: (model) => model.init() });
   const texts = useLocalized();
   const openAccountDeletionPopup = useAccountDeletionPopup(viewModel);
+  // A password form that was sent or cancelled gives the keyboard back to its card's title.
+  const passwordTitle = useRef<Text>(null);
+  useFocusWhenClosed(viewModel.isPasswordFormOpen, passwordTitle);
   const appearanceTitles: Record<AppearanceChoice, string> = {
     system: texts.settingsAppearanceSystem,
     light: texts.settingsAppearanceLight,
@@ -39,7 +43,7 @@ export function SettingsView() {
     <MainView backgroundColor={theme.colors.background} column="reading">
       <ToolbarView toolbarType={ToolbarType.Detail} />
       <HeaderCardsPage caption={viewModel.currentUser?.name ?? ''} title={texts.settingsTitle}>
-        <FormCardView title={texts.settingsPasswordTitle}>
+        <FormCardView title={texts.settingsPasswordTitle} titleRef={passwordTitle}>
           <CrossFadeView
             showFirst={!viewModel.isPasswordFormOpen}
             first={
@@ -102,15 +106,14 @@ export function SettingsView() {
           </View>
         </FormCardView>
         <FormCardView title={texts.settingsAppearanceTitle}>
-          <View accessibilityRole="radiogroup" accessibilityLabel={texts.settingsAppearanceTitle}>
-            <CheckedListView
-              role="radio"
-              rows={appearanceChoices}
-              titleOf={(choice) => appearanceTitles[choice]}
-              isChecked={(choice) => choice === viewModel.appearance}
-              onRowPress={viewModel.onAppearanceChosen}
-            />
-          </View>
+          <CheckedListView
+            role="radio"
+            groupLabel={texts.settingsAppearanceTitle}
+            rows={appearanceChoices}
+            titleOf={(choice) => appearanceTitles[choice]}
+            isChecked={(choice) => choice === viewModel.appearance}
+            onRowPress={viewModel.onAppearanceChosen}
+          />
           {viewModel.offlineReadingRefused ? (
             <Text style={[styles.text, styles.offlineRefused]}>{texts.offlineStorageRefusedSetting}</Text>
           ) : null}

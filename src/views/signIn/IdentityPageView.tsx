@@ -54,10 +54,17 @@ function DemoEmailDialog({ onClose }: { onClose: (email?: string) => void }) {
     () => controller.text,
   );
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => onClose()}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => onClose()}
+      // In the browser the modal is the page's dialog element (modal already); its title names it.
+      {...({ accessibilityLabel: texts.demoSignInTitle } as object)}
+    >
       <View style={dialogStyles.backdrop}>
-        <View style={[dialogStyles.card, styles.card]} accessibilityRole="alert" aria-modal>
-          <Text style={dialogStyles.title} accessibilityRole="header">
+        <View style={[dialogStyles.card, styles.card]}>
+          <Text style={dialogStyles.title} accessibilityRole="header" aria-level={2}>
             {texts.demoSignInTitle}
           </Text>
           <Text style={[dialogStyles.description, styles.description]}>{texts.demoSignInDescription}</Text>

@@ -6,6 +6,7 @@ import { GreyGradient } from '../common/GreyHeaderView';
 import { MainView } from '../common/MainView';
 import { ToolbarView } from '../toolbar/ToolbarView';
 import { signInFormStyles } from './signInFormStyles';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 interface SignInFormScreenProps {
   /** The grey header's least height, and where the card starts on it. */
@@ -13,8 +14,9 @@ interface SignInFormScreenProps {
   cardTop: number;
   /** What the grey header says. */
   header: ReactNode;
-  /** The card's title, its heading. */
+  /** The card's title, its heading: the screen's title unless the header holds one (`cardTitleLevel` 2). */
   cardTitle: string;
+  cardTitleLevel?: 1 | 2;
   /** The card's fields and buttons, under its title. */
   children: ReactNode;
   /** What follows the card. */
@@ -31,6 +33,7 @@ export function SignInFormScreen({
   cardTop,
   header,
   cardTitle,
+  cardTitleLevel = 1,
   children,
   footer,
 }: SignInFormScreenProps) {
@@ -48,9 +51,13 @@ export function SignInFormScreen({
           {header}
         </View>
         <View style={[form.card, { marginTop: cardTop - headerHeight }]}>
-          <Text style={form.cardTitle} accessibilityRole="header">
-            {cardTitle}
-          </Text>
+          {cardTitleLevel === 1 ? (
+            <ScreenTitleText style={form.cardTitle} title={cardTitle} />
+          ) : (
+            <Text style={form.cardTitle} accessibilityRole="header" aria-level={2}>
+              {cardTitle}
+            </Text>
+          )}
           {children}
         </View>
         {footer}

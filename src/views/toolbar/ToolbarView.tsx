@@ -1,6 +1,6 @@
 import type { SpansWindow } from '../common/MainView';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useViewModel } from '../../core/useViewModel';
 import { useAppTheme, useThemedStyles, useWindowLayout, themedStyleSheet } from '../../theme';
 import { ToolbarType } from '../../resources/enums';
@@ -11,6 +11,9 @@ import { OfflineStripView } from '../offline/OfflineStripView';
 import { ToolbarViewModel } from './ToolbarViewModel';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
 import { Picture } from '../common/Picture';
+import { markPageBanner } from '../common/MainView';
+import { SkipLinkView } from './SkipLinkView';
+import { ScreenTitleText } from '../common/ScreenTitleText';
 
 /** The height every page gives its toolbar. */
 export const TOOLBAR_HEIGHT = 60;
@@ -51,9 +54,12 @@ export function ToolbarView({
   const detail = toolbarType === ToolbarType.Detail;
   // In a wide window the bar runs from edge to edge, its buttons stand at the edges of the content.
   const { contentInset } = useWindowLayout();
+  const unread = model.unReadNotificationCount;
   return (
-    <>
+    <View role="banner">
       <View style={[styles.bar, { paddingLeft: contentInset + (detail ? 8 : 16), paddingRight: contentInset }]}>
+        <SkipLinkView label={texts.skipToContent} to="main" />
+        {detail ? null : <SkipLinkView label={texts.skipToTabs} to="navigation" />}
         {detail ? (
           <IconButtonView
             icon="back"
@@ -63,13 +69,12 @@ export function ToolbarView({
           />
         ) : null}
         {title !== undefined ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
+          <ScreenTitleText style={styles.title} numberOfLines={2} title={title} />
         ) : (
           <FeedbackPressable
             accessibilityRole={onLogoClick ? 'button' : 'image'}
-            accessibilityLabel={texts.toolbarLogo}
+            // A logo that leads home is named by where it leads; one that does nothing by what it shows.
+            accessibilityLabel={onLogoClick ? texts.logoHome : texts.appName}
             disabled={!onLogoClick}
             onPress={onLogoClick}
             style={styles.logoButton}
@@ -97,7 +102,11 @@ export function ToolbarView({
               <IconButtonView
                 icon="notifications"
                 color={theme.colors.secondaryGrey}
-                label={texts.toolbarNotifications}
+                label={
+                  unread > 0
+                    ? `${texts.toolbarNotifications}, ${unread} ${texts.unreadCount}`
+                    : texts.toolbarNotifications
+                }
                 onPress={() => model.onNotificationsClicked()}
               />
               {model.hasUnreadNotification ? (
@@ -114,9 +123,12 @@ export function ToolbarView({
         )}
       </View>
       <OfflineStripView />
-    </>
+    </View>
   );
 }
+
+/** The toolbar is the page's banner: `MainView` keeps it out of the screen's main content. */
+markPageBanner(ToolbarView);
 
 const makeStyles = themedStyleSheet((theme) => ({
   bar: {

@@ -139,7 +139,7 @@ describe('AgreementsView', () => {
       void navigator.navigateTo(Routes.agreements, new AgreementsViewArguments({ url: TERMS }));
     });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Logo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
     await settle();
     expect(routeNames(navigator)).toEqual([Routes.home]);
   });

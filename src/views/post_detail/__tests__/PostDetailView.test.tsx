@@ -516,7 +516,7 @@ describe('PostDetailView', () => {
 
     it('shows a fresh home screen in place of the stack from the logo', async () => {
       const { navigator } = await openDetail();
-      fireEvent.press(button('Logo'));
+      fireEvent.press(button('Ana Sayfa'));
       await settle();
       expect(routeNames(navigator)).toEqual([Routes.home]);
     });

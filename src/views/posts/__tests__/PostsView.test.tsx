@@ -67,7 +67,7 @@ describe('the header', () => {
     render(<InsightsTabPage />);
     await settle();
 
-    expect(screen.getByRole('image', { name: 'Insights logosu' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Insights' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
     expect(screen.queryByRole('header', { name: 'Quillbox Insights' })).toBeNull();
     expect(t.bed.analytics.screens).toEqual(['Quillbox Insights']);

@@ -163,12 +163,12 @@ describe('the post list family', () => {
       expect([name, spy.mock.calls]).toEqual([name, name === row.source ? [row.call] : []]);
     }
     if (row.caption === undefined) {
-      expect(screen.getByRole('image', { name: 'Insights logosu' })).toBeTruthy();
+      expect(screen.getByRole('image', { name: 'Insights' })).toBeTruthy();
       expect(screen.queryByRole('header', { name: row.title })).toBeNull();
     } else {
       expect(screen.getByLabelText(row.title)).toBeTruthy();
       expect(screen.getByText(row.caption)).toBeTruthy();
-      expect(screen.queryByRole('image', { name: 'Insights logosu' })).toBeNull();
+      expect(screen.queryByRole('image', { name: 'Insights' })).toBeNull();
     }
     expect(screen.queryByRole('button', { name: 'Geri' }) !== null).toBe(row.toolbar);
     expect(screen.queryByRole('button', { name: 'Filtre' }) !== null).toBe(row.filter);

@@ -41,14 +41,14 @@ describe('ToolbarView', () => {
       render(<ToolbarView toolbarType={ToolbarType.Detail} />);
       await act(async () => {});
       expect(buttonNames()).toEqual(['Geri']);
-      expect(screen.getByRole('image', { name: 'Logo' })).toBeTruthy();
+      expect(screen.getByRole('image', { name: 'Quillbox' })).toBeTruthy();
       expect(api.requests).toBe(0);
     });
 
     it('shows the title instead of the logo', () => {
       render(<ToolbarView toolbarType={ToolbarType.Detail} title="Ayarlar" />);
       expect(screen.getByRole('header', { name: 'Ayarlar' })).toBeTruthy();
-      expect(screen.queryByLabelText('Logo')).toBeNull();
+      expect(screen.queryByLabelText('Quillbox')).toBeNull();
       expect(buttonNames()).toEqual(['Geri']);
     });
 
@@ -67,7 +67,7 @@ describe('ToolbarView', () => {
     it('makes the logo tappable with onLogoClick', () => {
       const onLogoClick = jest.fn();
       render(<ToolbarView toolbarType={ToolbarType.Detail} onLogoClick={onLogoClick} />);
-      fireEvent.press(screen.getByRole('button', { name: 'Logo' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Ana Sayfa' }));
       expect(onLogoClick).toHaveBeenCalledTimes(1);
     });
   });
@@ -77,7 +77,7 @@ describe('ToolbarView', () => {
       render(<ToolbarView toolbarType={ToolbarType.Default} />);
       await act(async () => {});
       expect(buttonNames()).toEqual(['Arama', 'Bildirimler', 'Menü']);
-      expect(screen.getByRole('image', { name: 'Logo' })).toBeTruthy();
+      expect(screen.getByRole('image', { name: 'Quillbox' })).toBeTruthy();
     });
 
     it.each<[string, boolean, (api: CountingApi) => void]>([

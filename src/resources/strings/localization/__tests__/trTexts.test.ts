@@ -37,7 +37,8 @@ describe('the Turkish texts', () => {
       'Lütfen e-posta adresinizi kontrol ediniz ve en az 1 adet bülten seçtiğinizden emin olunuz.',
     ],
     ['splashLogo', 'Açılış logosu'],
-    ['postsInsightsLogo', 'Insights logosu'],
+    // The Insights logo is the Insights list's title: it is named as its heading reads.
+    ['postsInsightsLogo', 'Insights'],
   ] as const)('%s reads "%s"', (key, text) => {
     expect(trTexts[key]).toBe(text);
   });

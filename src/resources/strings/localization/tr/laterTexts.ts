@@ -5,6 +5,7 @@ import { postsTexts } from './postsTexts';
 import { profileTexts } from './profileTexts';
 import { qrLoginTexts } from './qrLoginTexts';
 import { registrationTexts } from './registrationTexts';
+import { screenTitleTexts } from './screenTitleTexts';
 import { searchTexts } from './searchTexts';
 import { settingsTexts } from './settingsTexts';
 import { signInTexts } from './signInTexts';
@@ -16,6 +17,7 @@ export const laterTexts = {
   ...commentsTexts,
   ...profileTexts,
   ...searchTexts,
+  ...screenTitleTexts,
   ...signInTexts,
   ...registrationTexts,
   ...qrLoginTexts,

@@ -1,7 +1,7 @@
 /** Texts of the hamburger menu and the visitors' newsletter screen. */
 export const menuTexts = {
   /** Accessibility labels of the menu's top bar. */
-  menuLogo: 'Logo',
+  menuLogo: 'Quillbox',
   menuClose: 'Kapat',
   /** The invitation shown while nobody is signed in, and its button. */
   menuSignInInvitation: 'Gündemi yakalayın, etkinlikleri takip edin, özel içeriklere ulaşın!',

@@ -3,7 +3,7 @@ export const postsTexts = {
   /** Title of the Insights list. */
   postsInsightsTitle: 'Quillbox Insights',
   /** Accessibility label of the logo in the Insights header. */
-  postsInsightsLogo: 'Insights logosu',
+  postsInsightsLogo: 'Insights',
   /** Title of the member's bookmarks. */
   postsCollectionsTitle: 'Koleksiyonlarım',
   /** Title of the member's likes. */

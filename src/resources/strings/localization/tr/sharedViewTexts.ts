@@ -24,7 +24,6 @@ export const sharedViewTexts = {
   headerFilter: 'Filtre',
   /** Accessibility labels of the toolbar's controls. */
   toolbarBack: 'Geri',
-  toolbarLogo: 'Logo',
   toolbarSearch: 'Arama',
   toolbarNotifications: 'Bildirimler',
   toolbarMenu: 'Menü',

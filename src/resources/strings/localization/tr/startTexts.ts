@@ -1,3 +1,4 @@
+import { accessibilityTexts } from './accessibilityTexts';
 import { commonTexts } from './commonTexts';
 import { failureTexts } from './failureTexts';
 import { homeTexts } from './homeTexts';
@@ -14,6 +15,7 @@ import { sharedViewTexts } from './sharedViewTexts';
  */
 export const startTexts = {
   ...commonTexts,
+  ...accessibilityTexts,
   ...sharedViewTexts,
   ...homeTexts,
   ...newsTexts,
