@@ -60,7 +60,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await audit.audit('Arama Önerileri');
     await visible(page, 'button', 'Kapat').click();
 
-    await visible(page, 'button', 'Bildirimler').click();
+    await visible(page, 'button', /^Bildirimler(,|$)/).click();
     await visible(page, 'heading', 'Bildirimlerim').waitFor({ timeout: 15_000 });
     await audit.audit('Bildirimler (misafir)');
     await back(page);

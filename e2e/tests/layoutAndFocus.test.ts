@@ -62,7 +62,8 @@ async function assertWholeText(locator: Locator, what: string): Promise<void> {
  * needs leaves the window or a label or headline is cut; `tag` names the screenshots.
  */
 async function assertLayoutsHold(page: Page, tag: string): Promise<void> {
-  for (const name of ['Arama', 'Bildirimler', 'Menü']) await assertOnScreen(page, shown(page, 'button', name), name);
+  for (const name of ['Arama', /^Bildirimler(,|$)/, 'Menü'])
+    await assertOnScreen(page, shown(page, 'button', name), String(name));
   for (const name of ['Haberler', 'Insights', 'Kütüphanem']) {
     const tab = shown(page, 'tab', name);
     await assertOnScreen(page, tab, `the tab ${name}`);

@@ -61,7 +61,7 @@ test('the bell lists the notifications; marking one and then all read moves the 
   await startSignedIn(page, token);
   await page.goto(webUrl());
   await visible(page, 'unread-notification-dot').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Bildirimler', exact: true }).click();
+  await page.getByRole('button', { name: /^Bildirimler(,|$)/ }).click();
   await page.getByRole('heading', { name: 'Bildirimlerim' }).waitFor({ timeout: 15_000 });
   assert.ok(consoleLines.includes('[analytics] event notification_clicked'));
   assert.ok(consoleLines.includes('[analytics] screen Bildirimler'));
@@ -100,7 +100,7 @@ test('the bell lists the notifications; marking one and then all read moves the 
     10_000,
   );
   await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Bildirimler', exact: true }).click();
+  await page.getByRole('button', { name: /^Bildirimler(,|$)/ }).click();
 
   // Mark all: sent without a model, every card goes and the header says so.
   await page.getByRole('button', { name: 'Tümünü Okundu İşaretle' }).click();
@@ -123,7 +123,7 @@ test('signed out, the bell lists the messages sent to the device; its settings i
   assert.ok(device.data.length > 0, 'the device has push messages');
   const { page, problems } = await openPhonePage(browser());
   await page.goto(webUrl());
-  await page.getByRole('button', { name: 'Bildirimler', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Bildirimler(,|$)/ }).click({ timeout: 30_000 });
   await page.getByRole('heading', { name: 'Bildirimlerim' }).waitFor({ timeout: 15_000 });
   for (const notification of device.data.slice(0, 3)) {
     await page.getByRole('button', { name: textOf(notification.message) }).waitFor();

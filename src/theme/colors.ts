@@ -48,6 +48,8 @@ export const AppColors = {
   green: '#48BB78',
   /** Destructive actions. */
   red: '#F56565',
+  /** What a form says is wrong with a field: the red darkened to a readable contrast (4.5:1) on cards and pages. */
+  errorText: '#C53030',
   /** The splash screen's ground. */
   splash: '#525659',
   /** The grey headers of the member's screens: the two ends of their gradient, under white text, and their small captions. */
@@ -111,6 +113,7 @@ export const DarkColors: Palette = {
   surface: '#1D2022',
   green: '#38A169',
   red: '#F56565',
+  errorText: '#FC8181',
   splash: '#1D2022',
   headerStart: '#2E3235',
   headerEnd: '#40454A',

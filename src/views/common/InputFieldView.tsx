@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import type { TextController } from '../../core/TextController';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
-import { OutlinedTextField } from './OutlinedTextField';
+import { OutlinedTextField, type FieldFormProps } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';
 
-interface InputFieldViewProps {
+interface InputFieldViewProps extends FieldFormProps {
   controller: TextController;
   /** Called with the whole text after every edit. */
   onChanged?: (text: string) => void;
@@ -22,6 +22,7 @@ export function InputFieldView({
   keyboardType = TextInputKind.text,
   prefixText,
   accessibilityLabel,
+  ...form
 }: InputFieldViewProps) {
   const styles = useThemedStyles(makeStyles);
   return (
@@ -30,6 +31,7 @@ export function InputFieldView({
       onChanged={onChanged}
       keyboardType={keyboardType}
       accessibilityLabel={accessibilityLabel}
+      {...form}
       leading={prefixText ? <Text style={styles.prefix}>{prefixText}</Text> : null}
     />
   );

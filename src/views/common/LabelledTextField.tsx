@@ -1,12 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { TextController } from '../../core/TextController';
 import type { FieldLabelLook } from './fieldLabelStyles';
+import type { FieldFormProps } from './OutlinedTextField';
 import { FormFieldView } from './HeaderCardsPage';
 import { InputFieldView } from './InputFieldView';
 import { PasswordFieldView } from './PasswordFieldView';
 import type { TextInputKind } from './textInputKind';
 
-interface LabelledTextFieldProps {
+interface LabelledTextFieldProps extends FieldFormProps {
   /** Drawn above the field, and the field's name for screen readers. */
   label: string;
   /** The field's text; the field is drawn once there is one (the label always). */
@@ -32,6 +33,7 @@ export function LabelledTextField({
   secure,
   look,
   style,
+  ...form
 }: LabelledTextFieldProps) {
   return (
     <FormFieldView label={label} look={look} style={style}>
@@ -41,6 +43,7 @@ export function LabelledTextField({
           onChanged={onChanged}
           keyboardType={keyboardType}
           accessibilityLabel={label}
+          {...form}
         />
       ) : null}
       {controller && !secure ? (
@@ -50,6 +53,7 @@ export function LabelledTextField({
           keyboardType={keyboardType}
           prefixText={prefixText}
           accessibilityLabel={label}
+          {...form}
         />
       ) : null}
     </FormFieldView>

@@ -1,11 +1,22 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { TextInput, View, type TextStyle } from 'react-native';
+import { useId, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Text, TextInput, View, type TextStyle } from 'react-native';
+import { webAria } from './webAria';
 import { outlinedField } from './outlinedField';
 import type { TextController } from '../../core/TextController';
 import { useAppTheme, useThemedStyles, themedStyleSheet, type AppTheme } from '../../theme';
 import { keyboardPropsOf, type TextInputKind } from './textInputKind';
 
-interface OutlinedTextFieldProps {
+/** What a form tells a field beyond its text: its send on Enter, what is wrong, what describes it. */
+export interface FieldFormProps {
+  /** Enter (the keyboard's send key) in the field: the form's send, which checks whether it may. */
+  onSubmit?: () => void;
+  /** What is wrong with the text: the field is marked invalid and says it under its outline. */
+  problem?: string;
+  /** The id of a text beside the field that describes what it takes (the password rules). */
+  describedBy?: string;
+}
+
+interface OutlinedTextFieldProps extends FieldFormProps {
   controller: TextController;
   /** Called with the whole text after every edit. */
   onChanged?: (text: string) => void;
@@ -35,6 +46,9 @@ export function OutlinedTextField({
   placeholder,
   leading,
   trailing,
+  onSubmit,
+  problem,
+  describedBy,
 }: OutlinedTextFieldProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
@@ -43,23 +57,43 @@ export function OutlinedTextField({
     () => controller.text,
   );
   const [focused, setFocused] = useState(false);
+  const problemId = `field-problem${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const description = [problem ? problemId : undefined, describedBy].filter(Boolean).join(' ');
   return (
-    <View style={[styles.box, trailing ? styles.withTrailing : null, focused && styles.focused]}>
-      {leading}
-      <TextInput
-        {...keyboardPropsOf[keyboardType]}
-        accessibilityLabel={accessibilityLabel}
-        secureTextEntry={secureTextEntry}
-        placeholder={placeholder}
-        placeholderTextColor={theme.colors.iconGrey}
-        value={text}
-        onChangeText={(next) => writeText(controller, next, onChanged)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        selectionColor={theme.colors.secondaryGrey}
-        style={styles.input}
-      />
-      {trailing}
+    <View>
+      <View
+        style={[
+          styles.box,
+          trailing ? styles.withTrailing : null,
+          focused && styles.focused,
+          problem ? styles.refused : null,
+        ]}
+      >
+        {leading}
+        <TextInput
+          {...keyboardPropsOf[keyboardType]}
+          accessibilityLabel={accessibilityLabel}
+          secureTextEntry={secureTextEntry}
+          placeholder={placeholder}
+          placeholderTextColor={theme.colors.iconGrey}
+          value={text}
+          onChangeText={(next) => writeText(controller, next, onChanged)}
+          onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
+          submitBehavior={onSubmit ? 'submit' : undefined}
+          aria-invalid={problem ? true : undefined}
+          {...webAria({ describedBy: description || undefined })}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selectionColor={theme.colors.secondaryGrey}
+          style={styles.input}
+        />
+        {trailing}
+      </View>
+      {problem ? (
+        <Text nativeID={problemId} style={styles.problem}>
+          {problem}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -78,6 +112,8 @@ const makeStyles = themedStyleSheet((theme) => ({
   box: outlinedField(theme),
   withTrailing: { paddingRight: 0 },
   focused: { borderColor: theme.colors.secondaryGrey },
+  refused: { borderColor: theme.colors.errorText },
+  problem: { ...theme.text(14, 'medium', theme.colors.errorText), marginTop: 4 },
   input: {
     ...theme.text(16, 'regular', theme.colors.darkGrey),
     flex: 1,

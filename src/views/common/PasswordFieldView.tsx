@@ -4,11 +4,11 @@ import { Text, View } from 'react-native';
 import type { TextController } from '../../core/TextController';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
-import { fieldLabelStyle, OutlinedTextField } from './OutlinedTextField';
+import { fieldLabelStyle, OutlinedTextField, type FieldFormProps } from './OutlinedTextField';
 import { TextInputKind } from './textInputKind';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
 
-interface PasswordFieldViewProps {
+interface PasswordFieldViewProps extends FieldFormProps {
   controller: TextController;
   /** Called with the whole text after every edit. */
   onChanged?: (text: string) => void;
@@ -30,6 +30,7 @@ export function PasswordFieldView({
   keyboardType = TextInputKind.visiblePassword,
   label,
   accessibilityLabel,
+  ...form
 }: PasswordFieldViewProps) {
   const theme = useAppTheme();
   const styles = useThemedStyles(makeStyles);
@@ -43,6 +44,7 @@ export function PasswordFieldView({
         onChanged={onChanged}
         keyboardType={keyboardType}
         accessibilityLabel={accessibilityLabel}
+        {...form}
         secureTextEntry={isObscured}
         trailing={
           <FeedbackPressable

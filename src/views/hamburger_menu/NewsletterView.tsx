@@ -13,6 +13,7 @@ import { useScreenName } from '../common/useScreenName';
 import { NewsletterViewModel } from './NewsletterViewModel';
 import { Picture } from '../common/Picture';
 import { ScreenTitlePicture } from '../common/ScreenTitleText';
+import { webAria } from '../common/webAria';
 
 /**
  * A visitor's newsletter subscription: the newsletters to tick and the e-mail
@@ -72,6 +73,9 @@ export function NewsletterView() {
               autoCorrect={false}
               autoComplete="email"
               submitBehavior="blurAndSubmit"
+              onSubmitEditing={() => void model.onSubmit()}
+              aria-invalid={model.emailProblem ? true : undefined}
+              {...webAria({ describedBy: model.emailProblem ? NEWSLETTER_PROBLEM_ID : undefined })}
             />
             <IconButtonView
               icon="forward"
@@ -80,13 +84,22 @@ export function NewsletterView() {
               onPress={() => void model.onSubmit()}
             />
           </View>
+          {model.emailProblem ? (
+            <Text nativeID={NEWSLETTER_PROBLEM_ID} style={styles.problem}>
+              {model.emailProblem}
+            </Text>
+          ) : null}
         </View>
       </ScrollView>
     </MainView>
   );
 }
 
+/** The id of what is wrong with the address, which the field names as its description. */
+const NEWSLETTER_PROBLEM_ID = 'newsletter-email-problem';
+
 const makeStyles = themedStyleSheet((theme) => ({
+  problem: { ...theme.text(14, 'medium', theme.colors.errorText), marginTop: 8 },
   scrollContent: { flexGrow: 1 },
   content: { paddingTop: 24, paddingHorizontal: 32, paddingBottom: 32 },
   logo: { width: 138, height: 40 },

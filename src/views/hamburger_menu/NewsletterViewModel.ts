@@ -6,6 +6,7 @@ import { Localized } from '../../resources/strings/localization/Localized';
 import { Validator } from '../../utilities';
 import { logFailure } from '../../utilities/debugLog';
 import { showOkDialog } from '../../core/dialogs';
+import { emailProblem } from '../common/fieldProblems';
 
 /**
  * A visitor's newsletter subscription: the newsletters offered, ticked as the
@@ -49,6 +50,11 @@ export class NewsletterViewModel extends ViewModel {
     if (!entry) return;
     this.newsletterPrefList[index] = { ...entry, subscribed: !entry.subscribed };
     this.notifyListeners();
+  }
+
+  /** What is wrong with the typed address; the form still warns in a dialog when it is sent so. */
+  get emailProblem(): string | undefined {
+    return emailProblem(this.emailTextController.text, this.texts);
   }
 
   validateEmail(): boolean {

@@ -36,6 +36,8 @@ export function ForgotPasswordView() {
             keyboardType={TextInputKind.emailAddress}
             prefixText=""
             onChanged={(text) => model.onTextsChanged(text)}
+            onSubmit={() => model.onSubmitFromField()}
+            problem={model.emailProblem}
           />
           <View style={form.button}>
             <FlatButtonView

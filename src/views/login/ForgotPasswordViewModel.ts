@@ -7,6 +7,7 @@ import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { Validator } from '../../utilities/validator/Validator';
 import { showOkDialog } from '../../core/dialogs';
+import { emailProblem } from '../common/fieldProblems';
 
 /**
  * The forgot-password screen: asks the API to mail a reset link to a
@@ -34,6 +35,16 @@ export class ForgotPasswordViewModel extends ViewModel {
   /** A valid e-mail address, spaces around it not counted. */
   validateFields(): boolean {
     return Validator.emailValidator(this.email);
+  }
+
+  /** What is wrong with the typed address, while the button waits for it. */
+  get emailProblem(): string | undefined {
+    return emailProblem(this.emailController?.text ?? '', locator.get(Localized));
+  }
+
+  /** Enter in the field: sends when the address is valid, else nothing (the field says why). */
+  onSubmitFromField(): void {
+    if (this.sendButtonStatus === FlatButtonStatus.Active) void this.onSendTap();
   }
 
   /** Re-evaluates the button after an edit; ignored while a request is being sent. */

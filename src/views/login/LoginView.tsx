@@ -75,6 +75,7 @@ function buildLoginCard(model: LoginViewModel, texts: Localized, { styles, form,
         controller={emailController}
         keyboardType={TextInputKind.emailAddress}
         onChanged={(text) => model.onTextsChanged(text)}
+        onSubmit={() => model.onSubmitFromField()}
       />
       <View style={styles.passwordRow}>
         <Text style={[labels.signInLabel, styles.rowLabel]}>{texts.loginPassword}</Text>
@@ -91,6 +92,7 @@ function buildLoginCard(model: LoginViewModel, texts: Localized, { styles, form,
           controller={passwordController}
           keyboardType={TextInputKind.visiblePassword}
           onChanged={(text) => model.onTextsChanged(text)}
+          onSubmit={() => model.onSubmitFromField()}
           accessibilityLabel={texts.loginPassword}
         />
       ) : null}

@@ -63,6 +63,11 @@ export class LoginViewModel extends ProviderSignInViewModel {
     );
   }
 
+  /** Enter in a field: the sign-in when both fields are valid, else nothing. */
+  onSubmitFromField(): void {
+    if (this.loginButtonStatus === FlatButtonStatus.Active) void this.onLoginTap();
+  }
+
   /**
    * E-mail sign-in; after a refusal (its dialog comes from the request
    * interceptor) the button is usable again. After a success the button stays

@@ -11,6 +11,7 @@ import { signInFormStyles } from '../signIn/signInFormStyles';
 import { TextInputKind } from '../common/textInputKind';
 import { useScreenName } from '../common/useScreenName';
 import { RegisterViewModel } from './RegisterViewModel';
+import { PasswordRulesView } from '../common/PasswordRulesView';
 import { LabelledTextField } from '../common/LabelledTextField';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
 
@@ -46,12 +47,16 @@ interface Look {
   form: ReturnType<typeof signInFormStyles>;
 }
 
+/** The id of the password rules, which the password field names as its description. */
+const REGISTER_RULES_ID = 'register-password-rules';
+
 function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Look) {
   const { styles, form } = look;
   const { nameController, emailController, passwordController, rePasswordController } = model;
   if (!nameController || !emailController || !passwordController || !rePasswordController) return null;
   const onTextsChanged = (text: string) => model.onTextsChanged(text);
   const onPasswordsChanged = (text: string) => model.onPasswordsChanged(text);
+  const onSubmit = () => model.onSubmitFromField();
   return (
     <>
       <LabelledTextField
@@ -60,6 +65,7 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
         controller={nameController}
         keyboardType={TextInputKind.name}
         onChanged={onTextsChanged}
+        onSubmit={onSubmit}
       />
       <LabelledTextField
         look="signIn"
@@ -68,6 +74,8 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
         controller={emailController}
         keyboardType={TextInputKind.emailAddress}
         onChanged={onTextsChanged}
+        onSubmit={onSubmit}
+        problem={model.emailProblem}
       />
       <LabelledTextField
         look="signIn"
@@ -77,14 +85,23 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
         controller={passwordController}
         keyboardType={TextInputKind.newPassword}
         onChanged={onPasswordsChanged}
+        onSubmit={onSubmit}
+        problem={model.passwordProblem}
+        describedBy={REGISTER_RULES_ID}
       />
-      <View style={styles.rules}>
-        <Text style={styles.rulesText}>{texts.registerPasswordRulesIntro}</Text>
-        <PasswordRuleRow text={texts.registerRuleMinLength} met={model.hasMinLength} />
-        <PasswordRuleRow text={texts.registerRuleUpperCase} met={model.hasUpperCase} />
-        <PasswordRuleRow text={texts.registerRuleDigit} met={model.hasDigit} />
-        <Text style={styles.rulesText}>{texts.registerPasswordRulesOutro}</Text>
-      </View>
+      <PasswordRulesView
+        nativeID={REGISTER_RULES_ID}
+        style={styles.rules}
+        intro={texts.registerPasswordRulesIntro}
+        rules={[
+          { label: texts.registerRuleMinLength, met: model.hasMinLength },
+          { label: texts.registerRuleUpperCase, met: model.hasUpperCase },
+          { label: texts.registerRuleDigit, met: model.hasDigit },
+        ]}
+        outro={texts.registerPasswordRulesOutro}
+        textStyle={styles.rulesText}
+        ruleStyle={styles.ruleText}
+      />
       <LabelledTextField
         look="signIn"
         style={form.nextField}
@@ -93,6 +110,8 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
         controller={rePasswordController}
         keyboardType={TextInputKind.newPassword}
         onChanged={onPasswordsChanged}
+        onSubmit={onSubmit}
+        problem={model.rePasswordProblem}
       />
       {buildConsentRow(model, texts, look)}
       <View style={form.button}>
@@ -105,18 +124,6 @@ function buildRegisterCard(model: RegisterViewModel, texts: Localized, look: Loo
       </View>
       <ProviderButtonsView model={model} />
     </>
-  );
-}
-
-/** One password rule: a check box that only shows whether the rule is met, and its bold text. */
-function PasswordRuleRow({ text, met }: { text: string; met: boolean }) {
-  const theme = useAppTheme();
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <View accessible role="checkbox" aria-checked={met} aria-readonly accessibilityLabel={text} style={styles.ruleRow}>
-      <AppIcon name={met ? 'checkboxOn' : 'checkboxOff'} size={24} color={theme.colors.darkGrey} />
-      <Text style={styles.ruleText}>{text}</Text>
-    </View>
   );
 }
 
@@ -151,7 +158,6 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized, { theme, st
 const makeStyles = themedStyleSheet((theme) => ({
   rules: { marginTop: 12, gap: 8 },
   rulesText: { ...theme.text(14, 'regular', theme.colors.darkGrey, 20) },
-  ruleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ruleText: { ...theme.text(14, 'bold', theme.colors.darkGrey, 20) },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 24 },
   consentText: { ...theme.text(14, 'regular', theme.colors.darkGrey, 22), flex: 1 },

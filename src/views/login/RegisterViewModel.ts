@@ -13,6 +13,7 @@ import { ProviderSignInViewModel } from '../signIn/ProviderSignInViewModel';
 import { showOkDialog } from '../../core/dialogs';
 import { agreementPageUrl, type AgreementPageName } from './agreementPageUrl';
 import { passwordRulesOf } from './passwordRules';
+import { emailProblem, passwordRulesProblem, repeatPasswordProblem } from '../common/fieldProblems';
 import { logFailure } from '../../utilities/debugLog';
 
 /** The events of the registration screen's provider buttons (Google's differs from the login screen's). */
@@ -101,6 +102,28 @@ export class RegisterViewModel extends ProviderSignInViewModel {
       this.hasMinLength &&
       this.rePasswordController?.text === this.passwordController?.text
     );
+  }
+
+  /** What is wrong with the typed e-mail address, while the button waits for it. */
+  get emailProblem(): string | undefined {
+    return emailProblem(this.emailController?.text ?? '', locator.get(Localized));
+  }
+
+  /** The password misses one of its three rules (listed under it). */
+  get passwordProblem(): string | undefined {
+    const met = this.hasUpperCase && this.hasDigit && this.hasMinLength;
+    return passwordRulesProblem(this.passwordController?.text ?? '', met, locator.get(Localized));
+  }
+
+  /** The repetition differs from the password. */
+  get rePasswordProblem(): string | undefined {
+    const texts = locator.get(Localized);
+    return repeatPasswordProblem(this.passwordController?.text ?? '', this.rePasswordController?.text ?? '', texts);
+  }
+
+  /** Enter in a field: the registration when the form is complete, else nothing (the fields say why). */
+  onSubmitFromField(): void {
+    if (this.registerButtonStatus === FlatButtonStatus.Active) void this.onRegisterTap();
   }
 
   onKvkkSwitchChanged(): void {

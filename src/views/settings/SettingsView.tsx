@@ -21,6 +21,7 @@ import { AccountDeletionDialog } from './AccountDeletionDialog';
 import { isShownPublic, SettingsViewModel } from './SettingsViewModel';
 import { TextInputKind } from '../common/textInputKind';
 import { LabelledTextField } from '../common/LabelledTextField';
+import { PasswordRulesView } from '../common/PasswordRulesView';
 
 /** The settings: the password card, the newsletters, the privacy switches and the account deletion. */
 export function SettingsView() {
@@ -131,6 +132,9 @@ export function SettingsView() {
   );
 }
 
+/** The id of the password rules, which the new password's field names as its description. */
+const SETTINGS_RULES_ID = 'settings-password-rules';
+
 /** The open face of the password card: the fields, the rules and the two buttons. */
 function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
   const styles = useThemedStyles(makeStyles);
@@ -140,6 +144,7 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
     { label: texts.settingsRuleUpperCase, met: viewModel.hasUpperCase },
     { label: texts.settingsRuleDigit, met: viewModel.hasDigit },
   ];
+  const submit = () => void viewModel.saveChangePassword();
   return (
     <View>
       {viewModel.asksCurrentPassword ? (
@@ -148,6 +153,7 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
           label={texts.settingsCurrentPassword}
           controller={viewModel.currentPasswordTextContoller}
           onChanged={viewModel.onChangePasswordFormChanged}
+          onSubmit={submit}
         />
       ) : null}
       <LabelledTextField
@@ -156,20 +162,27 @@ function ChangePasswordForm({ viewModel }: { viewModel: SettingsViewModel }) {
         label={texts.settingsNewPassword}
         controller={viewModel.passwordTextContoller}
         onChanged={viewModel.onNewPasswordChanged}
+        onSubmit={submit}
+        problem={viewModel.passwordProblem}
+        describedBy={SETTINGS_RULES_ID}
       />
-      <View style={styles.rules}>
-        <Text style={styles.text}>{texts.settingsRulesStart}</Text>
-        {rules.map(({ label, met }) => (
-          <CheckboxRowView key={label} checked={met} label={label} />
-        ))}
-        <Text style={styles.text}>{texts.settingsRulesEnd}</Text>
-      </View>
+      <PasswordRulesView
+        nativeID={SETTINGS_RULES_ID}
+        style={styles.rules}
+        intro={texts.settingsRulesStart}
+        rules={rules}
+        outro={texts.settingsRulesEnd}
+        textStyle={styles.text}
+        ruleStyle={styles.ruleText}
+      />
       <LabelledTextField
         secure
         keyboardType={TextInputKind.newPassword}
         label={texts.settingsRepeatPassword}
         controller={viewModel.rePasswordTextContoller}
         onChanged={viewModel.onNewPasswordChanged}
+        onSubmit={submit}
+        problem={viewModel.rePasswordProblem}
       />
       <View style={styles.formButtons}>
         <View style={styles.cancel}>
@@ -223,6 +236,7 @@ const makeStyles = themedStyleSheet((theme) => ({
   privacySave: { marginTop: 24 },
   offlineRefused: { marginTop: 16 },
   rules: { gap: 6, marginBottom: 16 },
+  ruleText: theme.text(16, 'regular', theme.colors.darkGrey),
   formButtons: { flexDirection: 'row', gap: 12 },
   cancel: { flex: 1 },
   save: { flex: 2 },

@@ -14,6 +14,7 @@ import type { AppearanceChoice } from '../../models/local';
 import { FlatButtonStatus } from '../../resources/enums';
 import { Localized } from '../../resources/strings/localization/Localized';
 import { logFailure } from '../../utilities/debugLog';
+import { passwordRulesProblem, repeatPasswordProblem } from '../common/fieldProblems';
 
 type PreferenceBlock = 'newsletter' | 'privacy';
 
@@ -183,6 +184,18 @@ export class SettingsViewModel extends ViewModel {
     this.hasDigit = /[0-9]/.test(password);
     this.hasMinLength = password.length >= MIN_PASSWORD_LENGTH;
     this.notifyListeners();
+  }
+
+  /** The new password misses one of its three rules (listed under it). */
+  get passwordProblem(): string | undefined {
+    const met = this.hasUpperCase && this.hasDigit && this.hasMinLength;
+    return passwordRulesProblem(this.passwordTextContoller.text, met, locator.get(Localized));
+  }
+
+  /** The repetition differs from the new password. */
+  get rePasswordProblem(): string | undefined {
+    const texts = locator.get(Localized);
+    return repeatPasswordProblem(this.passwordTextContoller.text, this.rePasswordTextContoller.text, texts);
   }
 
   /** All rules met and the repeat exactly equal; the current password is the API's to check. */

@@ -27,7 +27,10 @@ describe('RegisterView', () => {
     expect(screen.getByRole('checkbox', { name })).toBeTruthy();
     return screen.queryByRole('checkbox', { name, checked: true }) !== null;
   };
-  const rules = () => ['8 karakter', '1 büyük harf', '1 rakam'].map(isChecked);
+  /** The rules, read as a list of met and unmet ones. */
+  const rules = () =>
+    screen.getAllByRole('listitem').map((item) => (item.props['aria-label'] as string).endsWith(': karşılandı'));
+  const invalid = (label: string) => screen.getByLabelText(label).props['aria-invalid'] === true;
   const consent = /okudum ve onaylıyorum/;
 
   it.each([
@@ -65,16 +68,29 @@ describe('RegisterView', () => {
     expect(button()).toBeDisabled();
     expect(rules()).toEqual([false, false, false]);
 
+    // Empty fields say nothing yet; a field at fault is marked and says why, until it is mended.
+    expect(['E-posta', 'Şifre', 'Şifrenizi Tekrarlayın'].map(invalid)).toEqual([false, false, false]);
+    fireEvent.changeText(screen.getByLabelText('E-posta'), 'okur@ornek');
+    expect(invalid('E-posta')).toBe(true);
+    expect(screen.getByText('Geçerli bir e-posta adresi girin.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('E-posta'), ' okur@ornek.test ');
+    expect(invalid('E-posta')).toBe(false);
+    expect(screen.queryByText('Geçerli bir e-posta adresi girin.')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Şifre'), 'quillbox');
     expect(rules()).toEqual([true, false, false]);
+    expect(invalid('Şifre')).toBe(true);
+    expect(screen.getByLabelText('Şifre').props['aria-describedby']).toMatch(/register-password-rules/);
     fireEvent.changeText(screen.getByLabelText('Şifre'), 'Quillbox2026');
     expect(rules()).toEqual([true, true, true]);
+    expect(invalid('Şifre')).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Şifrenizi Tekrarlayın'), 'Quillbox202');
+    expect(screen.getByText('Şifreler birbiriyle aynı değil.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Şifrenizi Tekrarlayın'), 'Quillbox2026');
+    expect(invalid('Şifrenizi Tekrarlayın')).toBe(false);
     expect(button()).toBeDisabled();
 
-    // The rule boxes only show; the consent box ticks.
-    fireEvent.press(screen.getByRole('checkbox', { name: '1 rakam' }));
+    // The rules are no check boxes; the consent box ticks.
+    expect(screen.queryByRole('checkbox', { name: '1 rakam' })).toBeNull();
     expect(isChecked(consent)).toBe(false);
     fireEvent.press(screen.getByRole('checkbox', { name: consent }));
     expect(isChecked(consent)).toBe(true);

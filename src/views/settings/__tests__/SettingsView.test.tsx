@@ -76,7 +76,12 @@ describe('SettingsView', () => {
     expect(screen.queryAllByLabelText('Mevcut Şifreniz')).toHaveLength(asks ? 1 : 0);
 
     type('Yeni Şifreniz', 'Abcdefg1');
-    expect(checkedBoxes()).toEqual(['8 karakter', '1 büyük harf', '1 rakam', 'Günlük Bülten']);
+    expect(screen.getAllByRole('listitem').map((item) => item.props['aria-label'] as string)).toEqual([
+      '8 karakter: karşılandı',
+      '1 büyük harf: karşılandı',
+      '1 rakam: karşılandı',
+    ]);
+    expect(checkedBoxes()).toEqual(['Günlük Bülten']);
     expect(isEnabled('Değişikliği Kaydet')).toBe(false);
     type('Yeni Şifrenizi Tekrarlayın', 'Abcdefg1');
     expect(isEnabled('Değişikliği Kaydet')).toBe(true);

@@ -80,12 +80,12 @@ describe('ToolbarView', () => {
       expect(screen.getByRole('image', { name: 'Quillbox' })).toBeTruthy();
     });
 
-    it.each<[string, boolean, (api: CountingApi) => void]>([
-      ['none known', false, (a) => (a.fail = new Error('offline'))],
-      ['none in the answer', false, (a) => (a.answer = {})],
-      ['0', false, (a) => (a.answer = { count: 0 })],
-      ['3', true, (a) => (a.answer = { count: 3 })],
-    ])('with an unread count of %s the dot is shown: %s', async (_, dot, answer) => {
+    it.each<[string, boolean, string, (api: CountingApi) => void]>([
+      ['none known', false, 'Bildirimler', (a) => (a.fail = new Error('offline'))],
+      ['none in the answer', false, 'Bildirimler', (a) => (a.answer = {})],
+      ['0', false, 'Bildirimler', (a) => (a.answer = { count: 0 })],
+      ['3', true, 'Bildirimler, 3 okunmamış', (a) => (a.answer = { count: 3 })],
+    ])('with an unread count of %s the dot is shown: %s, and the bell is named %j', async (_, dot, bell, answer) => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
       answer(api);
       render(<ToolbarView toolbarType={ToolbarType.Default} />);
@@ -93,6 +93,8 @@ describe('ToolbarView', () => {
       expect(api.requests).toBe(1);
       expect(screen.queryByTestId('unread-notification-dot') !== null).toBe(dot);
       expect(screen.queryByText('3')).toBeNull();
+      // The dot is seen; screen readers hear the number in the bell's name.
+      expect(screen.getByRole('button', { name: bell })).toBeTruthy();
       debug.mockRestore();
     });
 

@@ -1,6 +1,7 @@
 import { accessibilityTexts } from './accessibilityTexts';
 import { commonTexts } from './commonTexts';
 import { failureTexts } from './failureTexts';
+import { formProblemTexts } from './formProblemTexts';
 import { homeTexts } from './homeTexts';
 import { menuTexts } from './menuTexts';
 import { newsTexts } from './newsTexts';
@@ -22,5 +23,6 @@ export const startTexts = {
   ...postDetailTexts,
   ...menuTexts,
   ...failureTexts,
+  ...formProblemTexts,
   ...offlineTexts,
 } as const;
