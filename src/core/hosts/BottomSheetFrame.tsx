@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { DIALOG_MAX_WIDTH, themedStyleSheet, useThemedStyles } from '../../theme';
 import { FeedbackPressable } from '../FeedbackPressable';
+import { useReducedMotion } from '../useReducedMotion';
 
 interface BottomSheetFrameProps {
   /** Closes the sheet: a tap beside it, or the system back action. */
@@ -14,10 +15,12 @@ interface BottomSheetFrameProps {
 /** A modal sheet sliding up from the bottom over a dimmed screen; a tap beside it closes it. */
 export function BottomSheetFrame({ onDismiss, label, children }: BottomSheetFrameProps) {
   const styles = useThemedStyles(makeStyles);
+  const reduced = useReducedMotion();
   return (
     <Modal
       transparent
-      animationType="slide"
+      // With less motion asked for, the sheet fades in instead of sliding up.
+      animationType={reduced ? 'fade' : 'slide'}
       visible
       onRequestClose={onDismiss}
       {...(label === undefined ? {} : ({ accessibilityLabel: label } as object))}

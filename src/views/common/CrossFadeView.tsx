@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from '../../core/useReducedMotion';
 
 interface CrossFadeViewProps {
   /** Which face is shown: the first or the second. */
@@ -22,18 +23,20 @@ export function CrossFadeView({ showFirst, first, second, duration = 500 }: Cros
   // The face shown when the last fade ended; while it differs, both faces are drawn.
   const [settled, setSettled] = useState(showFirst);
   const fading = settled !== showFirst;
+  // With less motion asked for, the faces change at once.
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: showFirst ? 0 : 1,
-      duration,
+      duration: reduced ? 0 : duration,
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
       if (finished) setSettled(showFirst);
     });
     return () => animation.stop();
-  }, [showFirst, duration, progress]);
+  }, [showFirst, duration, progress, reduced]);
 
   const face = (
     content: ReactNode,

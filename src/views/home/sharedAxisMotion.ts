@@ -1,5 +1,6 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { Animated, Easing, Platform, type ViewProps } from 'react-native';
+import { useReducedMotion } from '../../core/useReducedMotion';
 import { FADE_SPLIT, SHARED_AXIS_DURATION_MS, SHARED_AXIS_EASING, SLIDE_DISTANCE } from './sharedAxisTiming';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -22,12 +23,14 @@ export function useSharedAxisMotion(
   onFinished: () => void,
 ): SharedAxisMotion {
   const progress = useMemo(() => new Animated.Value(change ? 0 : 1), [change]);
+  // With less motion asked for, a page change is instant.
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     if (!change) return;
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: SHARED_AXIS_DURATION_MS,
+      duration: reduced ? 0 : SHARED_AXIS_DURATION_MS,
       easing: Easing.bezier(...SHARED_AXIS_EASING),
       useNativeDriver,
     });
@@ -35,7 +38,7 @@ export function useSharedAxisMotion(
       if (finished) onFinished();
     });
     return () => animation.stop();
-  }, [change, progress, onFinished]);
+  }, [change, progress, onFinished, reduced]);
 
   const direction = reverse ? -1 : 1;
   return {

@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '../../core/useReducedMotion';
 import { FADE_SPLIT, SHARED_AXIS_DURATION_MS, SHARED_AXIS_EASING, SLIDE_DISTANCE } from './sharedAxisTiming';
 import type { SharedAxisMotion } from './sharedAxisMotion';
 
@@ -32,6 +33,7 @@ function keyframes(direction: number) {
     } as unknown as ViewStyle,
   });
 }
+const gone = StyleSheet.create({ exiting: { opacity: 0 } });
 const forwards = keyframes(1);
 const backwards = keyframes(-1);
 
@@ -46,16 +48,18 @@ export function useSharedAxisMotion(
   reverse: boolean,
   onFinished: () => void,
 ): SharedAxisMotion {
+  // With less motion asked for, a page change is instant: the leaving page is gone at once.
+  const reduced = useReducedMotion();
   useEffect(() => {
     if (!change) return;
-    const timer = setTimeout(onFinished, SHARED_AXIS_DURATION_MS);
+    const timer = setTimeout(onFinished, reduced ? 0 : SHARED_AXIS_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [change, onFinished]);
+  }, [change, onFinished, reduced]);
 
   const styles = reverse ? backwards : forwards;
   return {
     Frame: View as ComponentType<ViewProps>,
-    entering: change ? styles.entering : undefined,
-    exiting: styles.exiting,
+    entering: change && !reduced ? styles.entering : undefined,
+    exiting: reduced ? gone.exiting : styles.exiting,
   };
 }

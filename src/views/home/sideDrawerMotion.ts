@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Easing, Platform, type ViewProps } from 'react-native';
+import { useReducedMotion } from '../../core/useReducedMotion';
 import { SIDE_DRAWER_BACKDROP_OPACITY, SIDE_DRAWER_SLIDE_MS } from './sideDrawerTiming';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -23,12 +24,14 @@ export function useSideDrawerMotion(
   onHidden: () => void,
 ): SideDrawerMotion {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // With less motion asked for, the drawer appears and goes at once.
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     if (!shown) return;
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: SIDE_DRAWER_SLIDE_MS,
+      duration: reduced ? 0 : SIDE_DRAWER_SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     });
@@ -36,7 +39,7 @@ export function useSideDrawerMotion(
       if (finished && !open) onHidden();
     });
     return () => animation.stop();
-  }, [open, shown, progress, onHidden]);
+  }, [open, shown, progress, onHidden, reduced]);
 
   return {
     Frame: Animated.View as ComponentType<ViewProps>,

@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useReducedMotion } from '../../core/useReducedMotion';
 import { SIDE_DRAWER_BACKDROP_OPACITY, SIDE_DRAWER_EASING, SIDE_DRAWER_SLIDE_MS } from './sideDrawerTiming';
 import type { SideDrawerMotion } from './sideDrawerMotion';
 
@@ -23,6 +24,7 @@ const styles = StyleSheet.create({
   backdropClosing: motion('opacity', SIDE_DRAWER_BACKDROP_OPACITY, 0),
   panelOpening: motion('transform', 'translateX(-100%)', 'translateX(0%)'),
   panelClosing: motion('transform', 'translateX(0%)', 'translateX(-100%)'),
+  backdropOpen: { opacity: SIDE_DRAWER_BACKDROP_OPACITY },
 });
 
 /**
@@ -37,12 +39,21 @@ export function useSideDrawerMotion(
   _panelWidth: number,
   onHidden: () => void,
 ): SideDrawerMotion {
+  // With less motion asked for, the drawer appears and goes at once.
+  const reduced = useReducedMotion();
   useEffect(() => {
     if (!shown || open) return;
-    const timer = setTimeout(onHidden, SIDE_DRAWER_SLIDE_MS);
+    const timer = setTimeout(onHidden, reduced ? 0 : SIDE_DRAWER_SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [open, shown, onHidden]);
+  }, [open, shown, onHidden, reduced]);
 
+  if (reduced) {
+    return {
+      Frame: View as ComponentType<ViewProps>,
+      backdrop: open ? styles.backdropOpen : undefined,
+      panel: undefined,
+    };
+  }
   return {
     Frame: View as ComponentType<ViewProps>,
     backdrop: open ? styles.backdropOpening : styles.backdropClosing,

@@ -26,7 +26,10 @@ export function FeaturedView({ data, onItemClicked }: FeaturedViewProps) {
         <View style={styles.image}>
           {image ? <Picture source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" /> : null}
         </View>
-        <Text style={[postCardStyles.title, styles.title]}>{title}</Text>
+        {/* The card's button says the title; screen readers read it once, there. */}
+        <Text style={[postCardStyles.title, styles.title]} aria-hidden>
+          {title}
+        </Text>
         <View style={styles.footer}>
           <Text style={postCardStyles.author}>{withoutBidiControls(data.author?.fullName ?? '')}</Text>
           <View style={styles.space} />

@@ -13,17 +13,19 @@ interface LikeBookmarkButtonViewProps {
   selected: boolean;
   /** Reached only by a signed-in member with a connection; anyone else is asked to sign in, and offline the button says it needs a connection. */
   onPressed: () => void;
+  /** What the button acts on, when several such buttons share a screen (a list's cards): "Koleksiyon: <title>". */
+  subject?: string;
 }
 
 /** The like or bookmark icon button: filled when selected, outlined otherwise. */
-export function LikeBookmarkButtonView({ type, color, selected, onPressed }: LikeBookmarkButtonViewProps) {
+export function LikeBookmarkButtonView({ type, color, selected, onPressed, subject }: LikeBookmarkButtonViewProps) {
   const guard = useSignInGuard();
   const { icon, label } = appearanceOf(type, selected, useLocalized());
   return (
     <IconButtonView
       icon={icon}
       color={color}
-      label={label}
+      label={subject ? `${label}: ${subject}` : label}
       selected={selected}
       padding={0}
       onPress={() => guard(() => needsConnection() || onPressed())}

@@ -43,6 +43,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
         color={theme.colors.iconGrey}
         selected={data.interaction?.liked ?? false}
         onPressed={() => onItemLikeClicked(id)}
+        subject={title}
       />
     ) : null,
     onItemBookmarkClicked ? (
@@ -52,6 +53,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
         color={theme.colors.iconGrey}
         selected={data.interaction?.bookmarked ?? false}
         onPressed={() => onItemBookmarkClicked(id)}
+        subject={title}
       />
     ) : null,
   ].filter((button) => button !== null);
@@ -65,7 +67,10 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
     >
       <PostLabelLine data={data} />
       <View style={narrow ? styles.titleColumn : styles.titleRow}>
-        <Text style={[postCardStyles.title, narrow ? null : styles.title]}>{title}</Text>
+        {/* The card's button says the title; screen readers read it once, there. */}
+        <Text style={[postCardStyles.title, narrow ? null : styles.title]} aria-hidden>
+          {title}
+        </Text>
         {thumbnail ? (
           <Picture
             source={{ uri: thumbnail }}

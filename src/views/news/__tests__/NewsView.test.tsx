@@ -42,7 +42,7 @@ async function showFeed() {
 }
 
 const cardsTitled = (title: string) => screen.queryAllByRole('button', { name: title });
-const bookmarkOf = (index = 0) => screen.getAllByLabelText('Koleksiyon', { includeHiddenElements: true })[index];
+const bookmarkOf = (index = 0) => screen.getAllByLabelText(/^Koleksiyon: /, { includeHiddenElements: true })[index];
 
 describe('NewsView', () => {
   it('reports "Anasayfa", shows the featured posts and asks for page 1 once', async () => {
@@ -93,7 +93,7 @@ describe('NewsView', () => {
       // Once as the carousel's page, not again as a card; the list goes on with the second post.
       expect(cardsTitled('Haber 1')).toHaveLength(1);
       expect(cardsTitled('Haber 2')).toHaveLength(1);
-      expect(screen.getAllByLabelText('Koleksiyon', { includeHiddenElements: true })).toHaveLength(2);
+      expect(screen.getAllByLabelText(/^Koleksiyon: /, { includeHiddenElements: true })).toHaveLength(2);
     });
   });
 

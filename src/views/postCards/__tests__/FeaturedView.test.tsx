@@ -10,7 +10,9 @@ describe('FeaturedView', () => {
   it('shows the whole title (it wraps, never cut), the author and, for an advertorial, the sponsored chip', () => {
     const onItemClicked = jest.fn();
     render(<FeaturedView data={aPost({ isAdvertorial: true })} onItemClicked={onItemClicked} />);
-    expect(screen.getByText('Yapay zekâ ile yazılım geliştirme').props.numberOfLines).toBeUndefined();
+    expect(
+      screen.getByText('Yapay zekâ ile yazılım geliştirme', { includeHiddenElements: true }).props.numberOfLines,
+    ).toBeUndefined();
     expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
     expect(screen.getByText('SPONSORLU')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Yapay zekâ ile yazılım geliştirme' }));

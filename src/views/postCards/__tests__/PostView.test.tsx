@@ -58,7 +58,7 @@ describe('PostView', () => {
 
   it('shows the title, the author and the age of the post', () => {
     render(<PostView data={aPost()} onItemClicked={jest.fn()} />);
-    expect(screen.getByText('Yapay zekâ ile yazılım geliştirme')).toBeTruthy();
+    expect(screen.getByText('Yapay zekâ ile yazılım geliştirme', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
     expect(screen.getByText('5 dakika önce')).toBeTruthy();
   });
@@ -79,8 +79,8 @@ describe('PostView', () => {
 
   it('shows the like and bookmark buttons only for the callbacks given, as labelled buttons beside the card button', () => {
     const { rerender } = render(<PostView data={aPost()} onItemClicked={jest.fn()} />);
-    expect(screen.queryByLabelText('Beğen', { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByLabelText('Koleksiyon', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText(/^Beğen: /, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText(/^Koleksiyon: /, { includeHiddenElements: true })).toBeNull();
 
     rerender(
       <PostView
@@ -90,12 +90,13 @@ describe('PostView', () => {
         onItemBookmarkClicked={jest.fn()}
       />,
     );
-    const like = screen.getByRole('button', { name: 'Beğen' });
-    const bookmark = screen.getByRole('button', { name: 'Koleksiyon' });
+    // Each names its post, so that a list's many of them tell apart.
+    const like = screen.getByRole('button', { name: `Beğen: ${aPost().title}` });
+    const bookmark = screen.getByRole('button', { name: `Koleksiyon: ${aPost().title}` });
     expect(like).toBeSelected();
     expect(bookmark).not.toBeSelected();
     // The card's own button holds none of them.
     const card = screen.getByRole('button', { name: aPost().title });
-    expect(within(card).queryByRole('button', { name: 'Beğen' })).toBeNull();
+    expect(within(card).queryByRole('button', { name: /^Beğen: / })).toBeNull();
   });
 });

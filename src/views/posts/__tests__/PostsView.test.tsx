@@ -16,8 +16,8 @@ import { lostAnswer, refusal } from '../../../testing/requestFailures';
 const t = setUpPostsTestBed();
 
 const EMPTY_NOTICE = 'Şu anda size gösterebileceğimiz bir içerik yok.';
-const likeOf = (index = 0) => screen.getAllByLabelText('Beğen', { includeHiddenElements: true })[index];
-const bookmarkOf = (index = 0) => screen.getAllByLabelText('Koleksiyon', { includeHiddenElements: true })[index];
+const likeOf = (index = 0) => screen.getAllByLabelText(/^Beğen: /, { includeHiddenElements: true })[index];
+const bookmarkOf = (index = 0) => screen.getAllByLabelText(/^Koleksiyon: /, { includeHiddenElements: true })[index];
 const titleButton = (title: string) => screen.getByRole('button', { name: title });
 
 /** Serves a category list: each category's pages titled with its name, whatever the period. */

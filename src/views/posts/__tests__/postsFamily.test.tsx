@@ -188,7 +188,9 @@ describe('the post list family', () => {
     serveAll();
     render(<PostsView postType={type} menuItem={{ title: 'Podcast', url: 'podcast' }} />);
     await settle();
-    const buttons = (label: string) => screen.queryAllByLabelText(label, { includeHiddenElements: true });
+    // A card's buttons name their post: "Koleksiyon: <title>".
+    const buttons = (label: string) =>
+      screen.queryAllByLabelText(new RegExp(`^${label}: `), { includeHiddenElements: true });
     if (shown !== 'no') expect(buttons(shown)).toHaveLength(3);
     for (const label of hidden) expect(buttons(label)).toHaveLength(0);
   });
