@@ -42,8 +42,8 @@ test('a post opens from the feed, follows a link to another post, is bookmarked 
 
   await page.goto(webUrl());
   const card = page.getByRole('button', { name: post.title, exact: true });
-  // The card's own buttons lie beside its button, in the same card.
-  const cardBookmark = card.locator('xpath=..').locator('[aria-label="Koleksiyon"]');
+  // The card's own buttons lie beside its button, in the same card, and name its post.
+  const cardBookmark = card.locator('xpath=..').getByRole('button', { name: `Koleksiyon: ${post.title}`, exact: true });
   await cardBookmark.waitFor({ state: 'attached', timeout: 30_000 });
   assert.equal(await cardBookmark.getAttribute('aria-pressed'), 'false');
   await page.evaluate(() => ((window as { sameDocument?: boolean }).sameDocument = true));
