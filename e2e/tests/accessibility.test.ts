@@ -122,7 +122,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await visible(page, 'button', post.title).click({ timeout: 15_000 });
     await visible(page, 'button', /Yorumlar/).click({ timeout: 15_000 });
     await visible(page, 'heading', 'Yorumlar').waitFor({ timeout: 15_000 });
-    await visible(page, 'button', 'Yanıtla').waitFor({ timeout: 15_000 });
+    await visible(page, 'button', /^Yanıtla: /).waitFor({ timeout: 15_000 });
     await audit.audit('Yorumlar');
     await visible(page, 'button', 'Yorumunuzu yazın').click();
     await page.getByRole('textbox', { name: 'Yanıtınızı yazın' }).waitFor({ timeout: 15_000 });

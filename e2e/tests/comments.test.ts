@@ -48,8 +48,9 @@ async function setUpFile(): Promise<void> {
 const commentBox = (page: Page, id: number) => page.getByTestId(`comment-${id}`);
 const count = (page: Page) => page.getByTestId('comment-count');
 /** An action of one comment itself, not of its replies. */
+/** A comment's action by its text; "Yanıtla" also names whom it answers ("Yanıtla: Ayşe Yılmaz"). */
 const action = (page: Page, id: number, name: string) =>
-  page.getByTestId(`comment-actions-${id}`).getByRole('button', { name, exact: true });
+  page.getByTestId(`comment-actions-${id}`).getByRole('button', { name: new RegExp(`^${name}(: |$)`) });
 
 async function left(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -91,7 +92,7 @@ test('signed in: the thread with nested replies; a new comment is sent, shown pe
   assert.equal(x1! - x0!, 28);
   assert.equal(x2! - x1!, 28);
   // "Yanıtla" on approved top-level comments only; nothing here is pending, so no "Sil".
-  assert.equal(await page.getByRole('button', { name: 'Yanıtla', exact: true }).count(), thread.length);
+  assert.equal(await page.getByRole('button', { name: /^Yanıtla: / }).count(), thread.length);
   assert.equal(await page.getByRole('button', { name: 'Sil', exact: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Yorumunuzu yazın' }).count(), 1);
 

@@ -117,7 +117,10 @@ test('"Yanıtla" signed out asks for sign-in first and sends nothing', async () 
   const { page, problems } = await openPhonePage(browser());
   await openThread(page, post);
   await demoControl('DELETE', 'requests');
-  await page.getByRole('button', { name: 'Yanıtla', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Yanıtla: / })
+    .first()
+    .click();
   await page.getByText('Quillbox dünyasına adım atın').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('textbox', { name: 'Yanıtınızı yazın' }).count(), 0);
   assert.equal((await receivedRequests(`/api/v2/posts/${post.id}/action/comment`)).length, 0);

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { withoutBidiControls } from '../../utilities';
 import { View } from 'react-native';
 import type { CommentResponse } from '../../models/remote';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
@@ -56,13 +57,21 @@ function CommentEntry({ comment, onReply, onDelete }: CommentViewProps) {
   const texts = useLocalized();
   const reply = canReply(comment);
   const remove = canDelete(comment);
+  const author = withoutBidiControls(comment.author?.name ?? '');
   return (
     <>
       <CommentAuthorRow comment={comment} />
       <HtmlTextView html={comment.comment} style={styles.body} />
       {reply || remove ? (
         <View style={styles.actions} testID={comment.id === undefined ? undefined : `comment-actions-${comment.id}`}>
-          {reply ? <Action text={texts.commentsReply} onPress={() => onReply(comment)} /> : null}
+          {reply ? (
+            <Action
+              text={texts.commentsReply}
+              // Screen readers hear whom it answers: "Yanıtla: Ayşe Yılmaz".
+              label={author ? `${texts.commentsReply}: ${author}` : texts.commentsReply}
+              onPress={() => onReply(comment)}
+            />
+          ) : null}
           {remove ? <Action text={texts.commentsDelete} onPress={() => onDelete(comment)} destructive /> : null}
         </View>
       ) : null}
@@ -70,11 +79,23 @@ function CommentEntry({ comment, onReply, onDelete }: CommentViewProps) {
   );
 }
 
-function Action({ text, onPress, destructive }: { text: string; onPress: () => void; destructive?: boolean }) {
+function Action({
+  text,
+  label,
+  onPress,
+  destructive,
+}: {
+  text: string;
+  /** The name screen readers hear, when it says more than the text. */
+  label?: string;
+  onPress: () => void;
+  destructive?: boolean;
+}) {
   const styles = useThemedStyles(makeStyles);
   return (
     <TextButton
       label={text}
+      accessibilityLabel={label}
       onPress={onPress}
       hitSlop={8}
       style={styles.action}

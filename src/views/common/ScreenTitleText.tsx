@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useDocumentTitle } from './useDocumentTitle';
+import { visuallyHidden } from './visuallyHidden';
 
 interface ScreenTitleTextProps {
   /** The screen's title: its first-level heading and the page's title. */
@@ -16,7 +17,7 @@ export function ScreenTitleText({ title, style, numberOfLines, hidden = false }:
   useDocumentTitle(title);
   return (
     <Text
-      style={hidden ? styles.hidden : style}
+      style={hidden ? visuallyHidden : style}
       numberOfLines={numberOfLines}
       accessibilityRole="header"
       aria-level={1}
@@ -35,8 +36,3 @@ export function ScreenTitlePicture({ title, children }: { title: string; childre
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Out of sight, not out of the page: screen readers still read it.
-  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});

@@ -3,8 +3,10 @@ import { Text, type PressableProps, type StyleProp, type TextStyle } from 'react
 import { FeedbackPressable } from '../../core/FeedbackPressable';
 
 interface TextButtonProps {
-  /** Drawn on the button, and its name for screen readers. */
+  /** Drawn on the button, and its name for screen readers unless `accessibilityLabel` says more. */
   label: string;
+  /** A name that starts with the label and says more ("Yanıtla: Ayşe Yılmaz"). */
+  accessibilityLabel?: string;
   onPress: (() => void) | undefined;
   role?: 'button' | 'link';
   style?: PressableProps['style'];
@@ -23,6 +25,7 @@ interface TextButtonProps {
 /** A pressable text, named by the text it shows, with an optional icon before or after it. */
 export function TextButton({
   label,
+  accessibilityLabel,
   onPress,
   role = 'button',
   style,
@@ -37,7 +40,7 @@ export function TextButton({
   return (
     <FeedbackPressable
       accessibilityRole={role}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}

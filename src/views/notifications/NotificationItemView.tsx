@@ -4,6 +4,8 @@ import { useThemedStyles, themedStyleSheet } from '../../theme';
 import { HtmlTextView } from '../common/HtmlTextView';
 import { SponsoredChip } from '../common/LabelChip';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
+import { visuallyHidden } from '../common/visuallyHidden';
 
 interface NotificationItemViewProps {
   notification: NotificationResponse;
@@ -18,6 +20,7 @@ interface NotificationItemViewProps {
  */
 export function NotificationItemView({ notification, unread, onPress }: NotificationItemViewProps) {
   const styles = useThemedStyles(makeStyles);
+  const texts = useLocalized();
   return (
     <FeedbackPressable
       feedback="shade"
@@ -31,6 +34,8 @@ export function NotificationItemView({ notification, unread, onPress }: Notifica
           <SponsoredChip />
         </View>
       ) : null}
+      {/* The dot is seen; screen readers hear it said. */}
+      {unread ? <Text style={visuallyHidden}>{texts.unreadNotification}</Text> : null}
       <View style={styles.messageRow}>
         {unread ? <View testID="notification-unread-dot" style={styles.dot} /> : null}
         <HtmlTextView html={notification.message} style={styles.message} />

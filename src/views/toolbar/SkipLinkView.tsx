@@ -3,6 +3,7 @@ import { Platform, Text, type GestureResponderEvent } from 'react-native';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
 import { skipFromBanner } from '../../core/pageFocus';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
+import { visuallyHidden } from '../common/visuallyHidden';
 
 interface SkipLinkViewProps {
   label: string;
@@ -26,7 +27,7 @@ export function SkipLinkView({ label, to }: SkipLinkViewProps) {
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       onPress={(event: GestureResponderEvent) => skipFromBanner(event.currentTarget, to)}
-      style={focused ? styles.shown : styles.hidden}
+      style={focused ? styles.shown : visuallyHidden}
     >
       <Text style={styles.text}>{label}</Text>
     </FeedbackPressable>
@@ -44,14 +45,6 @@ const makeStyles = themedStyleSheet((theme) => ({
     paddingHorizontal: 16,
     borderRadius: 3,
     backgroundColor: theme.colors.surface,
-  },
-  // Out of sight, not out of the page: the keyboard and screen readers still reach it.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
   },
   text: { ...theme.text(16, 'semiBold', theme.colors.dark), textDecorationLine: 'underline' },
 }));

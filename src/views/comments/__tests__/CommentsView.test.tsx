@@ -75,10 +75,10 @@ describe('CommentsView', () => {
     expect(screen.getByTestId('comment-count')).toHaveTextContent('2');
   });
 
-  it('offers "Yanıtla" on approved top-level comments and "Sil" on pending ones', async () => {
+  it('offers "Yanıtla" (naming whom it answers) on approved top-level comments and "Sil" on pending ones', async () => {
     const rows: [parentId: number | undefined, status: string, actions: string[]][] = [
-      [0, 'approved', ['Yanıtla']],
-      [undefined, 'approved', ['Yanıtla']],
+      [0, 'approved', ['Yanıtla: Okur 500']],
+      [undefined, 'approved', ['Yanıtla: Okur 501']],
       [0, 'pending', ['Sil']],
       [undefined, 'pending', ['Sil']],
       [0, 'rejected', []],

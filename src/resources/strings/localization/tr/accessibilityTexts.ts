@@ -12,4 +12,6 @@ export const accessibilityTexts = {
   logoHome: 'Ana Sayfa',
   /** Follows the number of unread notifications in the bell's name ("Bildirimler, 3 okunmamış"). */
   unreadCount: 'okunmamış',
+  /** Said first of an unread notification. */
+  unreadNotification: 'Okunmamış',
 } as const;
