@@ -19,7 +19,11 @@ export async function openThread(page: Page, post: { title: string }): Promise<v
 }
 
 /** The first element of `role` named `name` (exactly, for a text) that is shown: covered screens stay in the page. */
-export const shownByRole = (page: Page, role: 'button' | 'heading' | 'tab' | 'link', name: string | RegExp): Locator =>
+export const shownByRole = (
+  page: Page,
+  role: 'button' | 'heading' | 'tab' | 'link' | 'option' | 'radio' | 'switch' | 'checkbox',
+  name: string | RegExp,
+): Locator =>
   page
     .getByRole(role, { name, exact: typeof name === 'string' })
     .filter({ visible: true })

@@ -56,7 +56,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('searchbox', { name: 'Arama' }).fill('yapay');
     const suggestions = (await apiGet<{ suggestions: { value: string }[] }>('posts/search/suggest?q=yapay'))
       .suggestions;
-    await visible(page, 'button', suggestions[0]!.value).waitFor({ timeout: 10_000 });
+    await visible(page, 'option', suggestions[0]!.value).waitFor({ timeout: 10_000 });
     await audit.audit('Arama Önerileri');
     await visible(page, 'button', 'Kapat').click();
 

@@ -144,7 +144,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
 
   await demoControl('DELETE', 'requests');
   await page.keyboard.type(typed, { delay: 60 });
-  const firstRow = page.getByRole('button', { name: suggestions[0]!.value, exact: true });
+  const firstRow = page.getByRole('option', { name: suggestions[0]!.value, exact: true });
   await firstRow.waitFor({ timeout: 10_000 });
   const asked = await receivedRequests('/api/v2/posts/search/suggest');
   assert.deepEqual(

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import { useReducedMotion } from '../../core/useReducedMotion';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PostResponse } from '../../models/remote';
 import { useWindowLayout } from '../../theme';
@@ -35,10 +36,19 @@ export const CarouselWidget = memo(function CarouselWidget({ featured, onItemCli
   const pageWidth = featuredPages > 1 ? (width - 2 * SIDE_SPACE) / featuredPages : width * PAGE_WIDTH_FACTOR;
   const height = pageWidth * IMAGE_RATIO + TEXT_HEIGHT;
   const inset = featuredPages > 1 ? SIDE_SPACE : (width - pageWidth) / 2;
+  const scroller = useRef<ScrollView>(null);
+  const reduced = useReducedMotion();
+  // A page that the keyboard reaches is scrolled into view, as a swipe would (the browser leaves it where it is).
+  const showPage = (index: number) =>
+    scroller.current?.scrollTo({
+      x: Math.max(0, index - Math.max(featuredPages, 1) + 1) * pageWidth,
+      animated: !reduced,
+    });
   // The pages grow with their headlines (narrow windows, large text), all to the tallest one.
   return (
     <View style={[styles.frame, { minHeight: height }]}>
       <ScrollView
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         // Native snapping: every page start is a multiple of the page width, the inset centres it.
@@ -56,6 +66,7 @@ export const CarouselWidget = memo(function CarouselWidget({ featured, onItemCli
               { width: pageWidth, minHeight: height },
               featuredPages > 1 ? webSnapping.pageOfSeveral : webSnapping.page,
             ]}
+            {...({ onFocus: () => showPage(index) } as object)}
           >
             <FeaturedView data={post} onItemClicked={onItemClicked} />
           </View>

@@ -26,7 +26,7 @@ describe('SearchView', () => {
 
     // Each row is the suggestion as it is, the typed text (in bold dark) in brackets here.
     const rows = ['Yapay zekâ', 'üretken yapay', 'robot'].map((name) => {
-      const row = screen.getByRole('button', { name }).findByType(Text);
+      const row = screen.getByRole('option', { name }).findByType(Text);
       return ([] as unknown[])
         .concat(row.props.children)
         .map((part) =>
@@ -36,11 +36,26 @@ describe('SearchView', () => {
     });
     expect(rows).toEqual(['[Yapay] zekâ', 'üretken [yapay]', 'robot']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'üretken yapay' }));
+    // A list box that the field controls; how many there are is said.
+    expect(screen.getByText('3 öneri', { includeHiddenElements: true })).toBeTruthy();
+    expect(field.props['aria-expanded']).toBe(true);
+
+    fireEvent.press(screen.getByRole('option', { name: 'üretken yapay' }));
+    fireEvent(field, 'submitEditing');
+    // The arrow keys move along the options (round from the first to the last), Enter takes the one reached.
+    const key = (name: string) => fireEvent(field, 'keyPress', { nativeEvent: { key: name }, preventDefault() {} });
+    key('ArrowUp');
+    expect(screen.getByRole('option', { name: 'robot' })).toBeSelected();
+    key('ArrowDown');
+    key('ArrowDown');
+    expect(screen.getByLabelText('Arama').props['aria-activedescendant']).toBe('search-suggestions-1');
+    expect(screen.getByRole('option', { name: 'üretken yapay' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'robot' })).not.toBeSelected();
     fireEvent(field, 'submitEditing');
     expect(navigateTo.mock.calls).toEqual([
       [Routes.posts, new PostsViewArguments({ postType: PostType.Filter, searchText: 'üretken yapay' })],
       [Routes.posts, new PostsViewArguments({ postType: PostType.Filter, searchText: 'yapay' })],
+      [Routes.posts, new PostsViewArguments({ postType: PostType.Filter, searchText: 'üretken yapay' })],
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));

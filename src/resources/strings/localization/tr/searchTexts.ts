@@ -8,6 +8,8 @@ export const searchTexts = {
   searchClose: 'Kapat',
   /** Accessibility label of the list of suggestions. */
   searchSuggestions: 'Arama önerileri',
+  /** Said after the number of suggestions shown ("5 öneri"); nothing is said while there are none. */
+  searchSuggestionCount: 'öneri',
   /** Catch-all entries of the filter drop-downs. */
   searchFilterAllCategories: 'Tüm kategoriler',
   searchFilterAllAuthors: 'Tüm yazarlar',
