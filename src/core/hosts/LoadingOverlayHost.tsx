@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useThemedStyles, themedStyleSheet } from '../../theme';
 import type { LoadingOverlay } from '../LoadingOverlay';
+import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 
 /**
  * Covers every screen while the overlay is shown. The cover itself takes the
@@ -11,6 +12,7 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
   const styles = useThemedStyles(makeStyles);
   const state = useSyncExternalStore(overlay.changes.subscribe, () => overlay.state);
   const theme = useAppTheme();
+  const texts = useLocalized();
   if (state.kind === 'hidden') return null;
 
   return (
@@ -24,7 +26,7 @@ export function LoadingOverlayHost({ overlay }: { overlay: LoadingOverlay }) {
     >
       <View style={styles.panel}>
         {state.kind === 'spinner' ? (
-          <ActivityIndicator size="large" color={theme.primary} />
+          <ActivityIndicator size="large" color={theme.primary} accessibilityLabel={state.status ?? texts.loading} />
         ) : (
           <View
             style={styles.track}

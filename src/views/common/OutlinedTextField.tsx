@@ -80,8 +80,8 @@ export function OutlinedTextField({
           onChangeText={(next) => writeText(controller, next, onChanged)}
           onSubmitEditing={onSubmit ? () => onSubmit() : undefined}
           submitBehavior={onSubmit ? 'submit' : undefined}
-        // The browser's field reads the older name: Enter sends and the keyboard stays in the field.
-        {...(onSubmit ? { blurOnSubmit: false } : null)}
+          // The browser's field reads the older name: Enter sends and the keyboard stays in the field.
+          {...(onSubmit ? { blurOnSubmit: false } : null)}
           aria-invalid={problem ? true : undefined}
           {...webAria({ describedBy: description || undefined })}
           onFocus={() => setFocused(true)}

@@ -18,7 +18,7 @@ export function ImageSourceSheet({ visible, onCamera, onGallery, onClose }: Imag
   const texts = useLocalized();
   if (!visible) return null;
   return (
-    <BottomSheetFrame onDismiss={onClose}>
+    <BottomSheetFrame onDismiss={onClose} label={texts.profilePictureUpload}>
       <View style={styles.sheet}>
         <SourceRow icon="camera" title={texts.profilePictureCamera} onPress={onCamera} />
         <SourceRow icon="image" title={texts.profilePictureGallery} onPress={onGallery} />

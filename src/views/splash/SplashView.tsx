@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { themedStyleSheet, useThemedStyles } from '../../theme';
 import { useViewModel } from '../../core/useViewModel';
 import { useLocalized } from '../../resources/strings/localization/LocalizedContext';
 import { hideStaticSplash } from '../../services/splash/staticSplash';
 import { useScreenName } from '../common/useScreenName';
+import { visuallyHidden } from '../common/visuallyHidden';
 import { SPLASH_LOGO_ASPECT_RATIO, SPLASH_SIDE_SPACE } from './splashLayout';
 import { SplashLogo } from './SplashLogo';
 import { SplashViewModel } from './SplashViewModel';
@@ -42,6 +43,10 @@ export function SplashView() {
           testID="splash-progress"
         />
       ) : null}
+      {/* Before the spinner shows, screen readers hear at once that the app is loading. */}
+      <Text style={visuallyHidden} aria-live="polite">
+        {texts.loading}
+      </Text>
     </View>
   );
 }

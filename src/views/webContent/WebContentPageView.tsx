@@ -57,7 +57,7 @@ export function WebContentPageView({
       ) : null}
       {pageState === 'loading' ? (
         <View style={styles.cover} testID={`${testID}-progress`}>
-          <ActivityIndicator size="large" color={theme.primary} />
+          <ActivityIndicator size="large" color={theme.primary} accessibilityLabel={localized.loading} />
         </View>
       ) : null}
       {pageState === 'failed' ? (
