@@ -53,7 +53,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.getByRole('dialog', { name: 'Menü' }).getByRole('button', { name: 'Kapat', exact: true }).click();
 
     await visible(page, 'button', 'Arama').click();
-    await page.getByRole('searchbox', { name: 'Arama' }).fill('yapay');
+    await page.getByRole('combobox', { name: 'Arama' }).fill('yapay');
     const suggestions = (await apiGet<{ suggestions: { value: string }[] }>('posts/search/suggest?q=yapay'))
       .suggestions;
     await visible(page, 'option', suggestions[0]!.value).waitFor({ timeout: 10_000 });

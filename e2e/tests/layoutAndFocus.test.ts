@@ -218,7 +218,7 @@ test("at twice the text size a member's menu totals stay in the menu, the member
 
   // The search filter's two buttons stay on screen: the second goes below the first.
   await shown(page, 'button', 'Arama').click();
-  await page.getByRole('searchbox', { name: 'Arama' }).fill('yapay');
+  await page.getByRole('combobox', { name: 'Arama' }).fill('yapay');
   await page.keyboard.press('Enter');
   await shown(page, 'button', 'Filtre').click({ timeout: 15_000 });
   for (const name of [/Sıfırla/, /Filtreyi Uygula/]) {

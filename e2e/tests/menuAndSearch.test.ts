@@ -133,7 +133,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
   const { page, problems, consoleLines } = await openPhonePage(browser());
   await openHome(page);
   await page.getByRole('button', { name: 'Arama', exact: true }).click();
-  const field = page.getByRole('searchbox', { name: 'Arama' });
+  const field = page.getByRole('combobox', { name: 'Arama' });
   await field.waitFor();
   await until(
     () => field.evaluate((element) => element === document.activeElement),

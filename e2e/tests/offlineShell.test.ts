@@ -205,7 +205,7 @@ function cachedUrls(page: Page): Promise<string[]> {
 /** Opens the search screen from the toolbar: a screen loaded on demand. */
 async function openSearch(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Arama', exact: true }).click();
-  await page.getByRole('searchbox', { name: 'Arama' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('combobox', { name: 'Arama' }).waitFor({ timeout: 10_000 });
 }
 
 function exportMarker(page: Page): Promise<string | null> {

@@ -49,6 +49,7 @@ export function CheckboxRowView({ checked, label, onToggle, labelStyle }: Checkb
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
+  // A whole touch target high: rows next to each other do not cover each other's.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   label: { ...theme.text(16, 'regular', theme.colors.darkGrey), flexShrink: 1 },
 }));

@@ -145,7 +145,8 @@ const makeStyles = themedStyleSheet((theme) => ({
   // The action stays at the row's end; when caption and action do not fit side by side it goes below.
   captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
   caption: { ...theme.text(14, 'semiBold', theme.colors.onHeader, 20), letterSpacing: 0.5, flexShrink: 1 },
-  actionBox: { marginLeft: 'auto', flexShrink: 1 },
+  // As high as the touch target, so that the title row below does not cover the action's lower half.
+  actionBox: { marginLeft: 'auto', flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   action: { ...theme.text(14, 'semiBold', theme.colors.yellow, 20) },
   invisible: { opacity: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

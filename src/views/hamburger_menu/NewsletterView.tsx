@@ -104,7 +104,8 @@ const makeStyles = themedStyleSheet((theme) => ({
   content: { paddingTop: 24, paddingHorizontal: 32, paddingBottom: 32 },
   logo: { width: 138, height: 40 },
   intro: { ...theme.text(16, 'regular', theme.colors.darkGrey, 24), marginTop: 20, marginRight: 65 },
-  newsletters: { marginTop: 20, gap: 12 },
+  // The rows are a touch target high, which spaces them.
+  newsletters: { marginTop: 20 },
   newsletterTitle: { ...theme.text(16, 'bold', theme.colors.darkGrey), flexShrink: 1 },
   emailBox: {
     marginTop: 28,

@@ -102,7 +102,7 @@ const makeStyles = themedStyleSheet((theme) => ({
   name: { ...theme.text(24, 'bold', theme.colors.darkGrey, 32) },
   job: { ...theme.text(15, 'regular', theme.colors.lightGrey, 22) },
   website: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  websiteLink: { flexShrink: 1 },
+  websiteLink: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
   websiteText: { ...theme.text(15, 'regular', theme.colors.lightGrey, 22), marginLeft: 4 },
   links: { flexDirection: 'row', marginTop: 4 },
   // Each 30 glyph sits in a 48 wide touch area; 14 more leaves 32 between two glyphs.

@@ -228,7 +228,8 @@ function useAccountDeletionPopup(viewModel: SettingsViewModel): () => void {
 
 const makeStyles = themedStyleSheet((theme) => ({
   text: { ...theme.text(14, 'regular', theme.colors.secondaryGrey, 20) },
-  newsletters: { gap: 12, marginTop: 16, marginBottom: 24 },
+  // The rows are a touch target high, which spaces them.
+  newsletters: { marginTop: 16, marginBottom: 24 },
   groupTitle: { ...theme.text(16, 'bold', theme.colors.darkGrey), marginTop: 24, marginBottom: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, gap: 12 },
   publicLabel: { ...theme.text(15, 'semiBold', theme.colors.darkGrey), flexShrink: 1 },
