@@ -59,3 +59,119 @@ export async function auditAccessibility(page: Page, screenName: string): Promis
   const report = await accessibilityFindings(page);
   assert.deepEqual(report, [], `accessibility findings on "${screenName}":\n${report.join('\n')}`);
 }
+
+/** What the page says about the screen shown: its title, its first-level headings and its landmarks. */
+export interface ScreenStructure {
+  title: string;
+  /** The shown first-level headings' names. */
+  mainHeadings: string[];
+  /** How many shown banner, main and navigation landmarks there are. */
+  landmarks: { banner: number; main: number; navigation: number };
+}
+
+/**
+ * The scripts below run in the page as text: the test runner's compiler names the functions a
+ * script declares with a helper that exists only in Node.
+ */
+const SHOWN = `(element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]')`;
+
+/** Reads the structure of what the page shows (covered screens and hidden parts left out). */
+export async function screenStructure(page: Page): Promise<ScreenStructure> {
+  return page.evaluate(`(() => {
+    const shown = ${SHOWN};
+    const count = (selector) => Array.from(document.querySelectorAll(selector)).filter(shown).length;
+    return {
+      title: document.title,
+      mainHeadings: Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+        .filter(shown)
+        // A heading drawn as a picture (a logo) is named by the picture.
+        .map((heading) => (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim() ||
+          (heading.querySelector('[aria-label]')?.getAttribute('aria-label') ?? heading.querySelector('img')?.alt ?? '')),
+      landmarks: {
+        banner: count('header:not(main header), [role="banner"]'),
+        main: count('main, [role="main"]'),
+        navigation: count('nav, [role="navigation"]'),
+      },
+    };
+  })()`);
+}
+
+/**
+ * Fails unless the page shows one screen titled `title`: one first-level heading of that name,
+ * the page's title "<title> – Quillbox", one main landmark and at most one banner, and the
+ * navigation landmarks asked for. Waits a while for the screen's title to be drawn.
+ */
+export async function assertScreenStructure(
+  page: Page,
+  title: string,
+  { navigation = 0, banner = 1 }: { navigation?: number; banner?: number } = {},
+): Promise<void> {
+  const expected = `${title} – Quillbox`;
+  const deadline = Date.now() + 10_000;
+  let found = await screenStructure(page);
+  while (Date.now() < deadline && (found.title !== expected || found.mainHeadings.join() !== title)) {
+    await page.waitForTimeout(100);
+    found = await screenStructure(page);
+  }
+  assert.deepEqual(
+    found,
+    { title: expected, mainHeadings: [title], landmarks: { banner, main: 1, navigation } },
+    `the structure of "${title}"`,
+  );
+}
+
+/**
+ * The shown controls (buttons, links, boxes, switches, radios, tabs, options) whose 44 × 44
+ * target, centred on them, is not theirs: a point of it is covered by something else or lies
+ * outside them and their touch area. Links inside running text, controls under an open
+ * dialog and visually hidden skip links are left out, as WCAG's target size leaves them.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const HALF = 21;
+    const shown = ${SHOWN};
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(shown);
+    const topDialog = dialogs[dialogs.length - 1];
+    const selector = 'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="switch"], ' +
+      '[role="radio"], [role="tab"], [role="option"]';
+    const misses = [];
+    for (const control of Array.from(document.querySelectorAll(selector)).filter(shown)) {
+      if (topDialog && !topDialog.contains(control)) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
+      if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) continue;
+      // A link in running text is sized by the text around it.
+      if (getComputedStyle(control).display === 'inline') continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      // A control partly scrolled under the toolbar or out of the window is measured where it is whole.
+      const main = control.closest('main, [role="main"], [role="dialog"]');
+      const room = main ? main.getBoundingClientRect() : { top: 0, bottom: innerHeight, left: 0, right: innerWidth };
+      const top = Math.max(room.top, 0);
+      const bottom = Math.min(room.bottom, innerHeight);
+      if (y - HALF < top || y + HALF > bottom || x - HALF < Math.max(room.left, 0) || x + HALF > Math.min(room.right, innerWidth)) continue;
+      const corners = [[x - HALF, y - HALF], [x + HALF, y - HALF], [x - HALF, y + HALF], [x + HALF, y + HALF]]
+        .filter((point) => point[0] >= 0 && point[1] >= 0 && point[0] < innerWidth && point[1] < innerHeight);
+      const missed = corners.filter((point) => {
+        const hit = document.elementFromPoint(point[0], point[1]);
+        return !hit || !(hit === control || control.contains(hit));
+      });
+      if (missed.length) {
+        const name = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().slice(0, 40);
+        misses.push((control.getAttribute('role') ?? control.tagName.toLowerCase()) + ' "' + name + '" ' +
+          Math.round(box.width) + '×' + Math.round(box.height));
+      }
+    }
+    return misses;
+  })()`);
+}
+
+/** The element that has the keyboard focus, described by its role and name (for the keyboard walks). */
+export async function focusedControl(page: Page): Promise<string> {
+  return page.evaluate(`(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'nothing';
+    const role = active.getAttribute('role') ?? (/^H[1-6]$/.test(active.tagName) ? 'heading' : active.tagName.toLowerCase());
+    return role + ' "' + (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 60) + '"';
+  })()`);
+}

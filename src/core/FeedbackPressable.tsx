@@ -16,6 +16,12 @@ import { useAppTheme } from '../theme';
 /** The roles that Space presses as well as Enter, as the ARIA patterns have it. */
 const SPACE_PRESSED_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option']);
 
+/** The keys the page does not press a control of `role` with by itself, which the control then takes. */
+export function pressKeysOf(role: string): string[] {
+  if (role === 'link') return ['Enter'];
+  return SPACE_PRESSED_ROLES.has(role) ? [' '] : [];
+}
+
 /** The smallest area a finger is given on any control, whatever its drawing. */
 export const MIN_TOUCH_TARGET = 44;
 
@@ -44,15 +50,16 @@ export const FeedbackPressable = forwardRef<View, FeedbackPressableProps>(functi
 ) {
   const { onPress, disabled } = rest;
   const role = rest.role ?? rest.accessibilityRole;
-  // The page presses a control with Enter by itself, and with Space only when it is a button.
-  const onKeyDown =
-    Platform.OS === 'web' && onPress && !disabled && typeof role === 'string' && SPACE_PRESSED_ROLES.has(role)
-      ? (event: { key: string; repeat?: boolean; preventDefault: () => void; nativeEvent?: unknown }) => {
-          if (event.key !== ' ' || event.repeat) return;
-          event.preventDefault();
-          onPress(event as never);
-        }
-      : undefined;
+  // The page presses a control with Enter by itself, and with Space only when it is a button; a link
+  // that is no anchor (the app's links have no address of their own) it leaves to a click that never comes.
+  const keys = Platform.OS === 'web' && onPress && !disabled && typeof role === 'string' ? pressKeysOf(role) : [];
+  const onKeyDown = keys.length
+    ? (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
+        if (!keys.includes(event.key) || event.repeat) return;
+        event.preventDefault();
+        onPress!(event as never);
+      }
+    : undefined;
   const theme = useAppTheme();
   const [size, setSize] = useState<{ width: number; height: number }>();
   const measured = useCallback(

@@ -12,7 +12,7 @@ type CellProps = ViewProps & { index: number };
  * changes nothing on the screen (cells are placed absolutely).
  *
  * Phones need no such cell: their screen readers order a list's children by
- * where they are drawn.
+ * where they are drawn. In the page the cells are a list's items.
  */
 export const IndexOrderedCell = forwardRef(function IndexOrderedCell(
   { index, ...props }: CellProps,
@@ -28,9 +28,12 @@ export const IndexOrderedCell = forwardRef(function IndexOrderedCell(
   );
   useLayoutEffect(() => {
     const element = own.current as unknown as HTMLElement | null;
-    if (element?.parentElement) keepCellsInRowOrder(element.parentElement);
+    if (!element?.parentElement) return;
+    keepCellsInRowOrder(element.parentElement);
+    // The rows are a list's items: screen readers say how many there are and where the reader is.
+    if (!element.parentElement.hasAttribute('role')) element.parentElement.setAttribute('role', 'list');
   }, [index]);
-  return <View {...props} ref={attach} {...({ dataSet: { rowIndex: String(index) } } as object)} />;
+  return <View {...props} ref={attach} role="listitem" {...({ dataSet: { rowIndex: String(index) } } as object)} />;
 });
 
 /** Reorders the cells under `parent` by their rows, keeping the focus where it was. */

@@ -1,3 +1,4 @@
+import { pressKeysOf } from '../FeedbackPressable';
 import { arrowKeyTarget, groupTabIndex } from '../pageFocus';
 
 describe('arrowKeyTarget', () => {
@@ -25,5 +26,20 @@ describe('groupTabIndex', () => {
     [false, false, false, -1],
   ])('chosen=%s first=%s anyChosen=%s is %i', (chosen, first, anyChosen, index) => {
     expect(groupTabIndex(chosen, first, anyChosen)).toBe(index);
+  });
+});
+
+describe('pressKeysOf', () => {
+  it.each([
+    ['button', []],
+    ['link', ['Enter']],
+    ['checkbox', [' ']],
+    ['radio', [' ']],
+    ['switch', [' ']],
+    ['tab', [' ']],
+    ['option', [' ']],
+    ['image', []],
+  ])('a %s takes %j itself', (role, keys) => {
+    expect(pressKeysOf(role)).toEqual(keys);
   });
 });

@@ -55,7 +55,7 @@ export function NewCommentView() {
             <TextInput
               accessibilityLabel={texts.newCommentHint}
               placeholder={texts.newCommentHint}
-              placeholderTextColor={theme.colors.iconGrey}
+              placeholderTextColor={theme.colors.lightGrey}
               value={model.commentTextController.text}
               onChangeText={(text) => model.onTextsChanged(text)}
               multiline

@@ -38,5 +38,5 @@ export function InputFieldView({
 }
 
 const makeStyles = themedStyleSheet((theme) => ({
-  prefix: theme.text(16, 'regular', theme.colors.iconGrey),
+  prefix: theme.text(16, 'regular', theme.colors.lightGrey),
 }));

@@ -75,7 +75,7 @@ export function OutlinedTextField({
           accessibilityLabel={accessibilityLabel}
           secureTextEntry={secureTextEntry}
           placeholder={placeholder}
-          placeholderTextColor={theme.colors.iconGrey}
+          placeholderTextColor={theme.colors.lightGrey}
           value={text}
           onChangeText={(next) => writeText(controller, next, onChanged)}
           onSubmitEditing={onSubmit ? () => onSubmit() : undefined}

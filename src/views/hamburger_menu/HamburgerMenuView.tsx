@@ -235,15 +235,16 @@ const makeStyles = themedStyleSheet((theme) => ({
   invitationButton: {
     alignSelf: 'flex-start',
     marginTop: 12,
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 20,
     borderRadius: 3,
     justifyContent: 'center',
   },
   yellowButton: { backgroundColor: theme.colors.yellow },
   yellowButtonText: theme.text(14, 'semiBold', theme.colors.onYellow),
-  greyButton: { backgroundColor: theme.colors.lightGrey },
-  greyButtonText: theme.text(14, 'semiBold', theme.colors.white),
+  // Light on the dark menu in both schemes, its text dark: white on the dark scheme's light grey was 2.3:1.
+  greyButton: { backgroundColor: theme.colors.menuMuted },
+  greyButtonText: theme.text(14, 'semiBold', theme.colors.menuTopBar),
   avatarRing: {
     width: 54,
     height: 54,

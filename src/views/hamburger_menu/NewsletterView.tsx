@@ -65,7 +65,7 @@ export function NewsletterView() {
               value={email}
               onChangeText={(text) => model.onEmailChanged(text)}
               placeholder={texts.newsletterEmailHint}
-              placeholderTextColor={theme.colors.iconGrey}
+              placeholderTextColor={theme.colors.lightGrey}
               accessibilityLabel={texts.newsletterEmailHint}
               inputMode="email"
               keyboardType="email-address"

@@ -109,7 +109,8 @@ function PermissionWarning({ onAllowClick }: { onAllowClick: () => void }) {
       <Text style={styles.warningText}>{texts.notificationsPermissionWarning}</Text>
       <IconButtonView
         icon="settings"
-        color={theme.colors.yellow}
+        // The yellow gear was 1.4:1 on the light warning; the warning's own text colour reads in both schemes.
+        color={theme.colors.darkGrey}
         label={texts.notificationsAllow}
         onPress={onAllowClick}
       />

@@ -40,7 +40,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
       <LikeBookmarkButtonView
         key="like"
         type={LikeBookmarkType.Like}
-        color={theme.colors.iconGrey}
+        color={theme.colors.lightGrey}
         selected={data.interaction?.liked ?? false}
         onPressed={() => onItemLikeClicked(id)}
         subject={title}
@@ -50,7 +50,7 @@ export function PostView({ data, onItemClicked, onItemBookmarkClicked, onItemLik
       <LikeBookmarkButtonView
         key="bookmark"
         type={LikeBookmarkType.Bookmark}
-        color={theme.colors.iconGrey}
+        color={theme.colors.lightGrey}
         selected={data.interaction?.bookmarked ?? false}
         onPressed={() => onItemBookmarkClicked(id)}
         subject={title}

@@ -66,7 +66,7 @@ export function SearchView() {
             'aria-activedescendant': shownActive === undefined ? undefined : optionId(shownActive),
           } as object)}
           placeholder={texts.searchHint}
-          placeholderTextColor={theme.colors.iconGrey}
+          placeholderTextColor={theme.colors.lightGrey}
           accessibilityLabel={texts.searchField}
           autoFocus
           autoCorrect={false}

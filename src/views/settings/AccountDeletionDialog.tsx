@@ -54,7 +54,7 @@ export function AccountDeletionDialog({ viewModel, onCancel }: AccountDeletionDi
 const makeStyles = themedStyleSheet((theme) => ({
   title: { ...theme.text(20, 'bold', theme.colors.darkGrey), marginBottom: 12 },
   instruction: { ...theme.text(16, 'bold', theme.colors.darkGrey, 22), marginBottom: 12 },
-  word: { color: theme.colors.red },
+  word: { color: theme.colors.errorText },
   warning: {
     ...theme.text(14, 'regular', theme.colors.secondaryGrey, 20),
     fontStyle: 'italic',

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Platform, Text, type GestureResponderEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Text, type View } from 'react-native';
 import { FeedbackPressable } from '../../core/FeedbackPressable';
 import { skipFromBanner } from '../../core/pageFocus';
 import { useThemedStyles, themedStyleSheet } from '../../theme';
@@ -19,14 +19,16 @@ interface SkipLinkViewProps {
 export function SkipLinkView({ label, to }: SkipLinkViewProps) {
   const styles = useThemedStyles(makeStyles);
   const [focused, setFocused] = useState(false);
+  const link = useRef<View>(null);
   if (Platform.OS !== 'web') return null;
   return (
     <FeedbackPressable
+      ref={link}
       accessibilityRole="link"
       accessibilityLabel={label}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      onPress={(event: GestureResponderEvent) => skipFromBanner(event.currentTarget, to)}
+      onPress={() => skipFromBanner(link.current, to)}
       style={focused ? styles.shown : visuallyHidden}
     >
       <Text style={styles.text}>{label}</Text>
