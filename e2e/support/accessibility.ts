@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { contrastRatio } from '../../src/theme/contrast';
 
 /** The findings that fail a test; moderate and minor ones are left to review. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -27,27 +28,97 @@ interface AxeViolation {
  */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async () => {
+  const { violations, incomplete } = (await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<unknown> } }).axe;
-    const results = (await axe.run(document, {
-      resultTypes: ['violations'],
-      iframes: false,
-    })) as { violations: unknown[] };
-    return results.violations;
-  });
-  const failing = (violations as AxeViolation[]).filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
-  return failing.map(
-    (violation) =>
-      `${violation.impact} ${violation.id} (${violation.nodes.length}): ${violation.help}\n` +
-      violation.nodes
-        .slice(0, 5)
-        .map(
-          (node) =>
-            `    ${JSON.stringify(node.target)} ${node.failureSummary?.split('\n').slice(1, 3).join(' ') ?? ''}`,
-        )
-        .join('\n'),
+    return axe.run(document, { resultTypes: ['violations', 'incomplete'], iframes: false });
+  })) as { violations: AxeViolation[]; incomplete: AxeViolation[] };
+  const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  const undecided = incomplete.find((result) => result.id === 'color-contrast');
+  const contrast = undecided ? await undecidedContrastFindings(page, undecided) : [];
+  return contrast.concat(
+    failing.map(
+      (violation) =>
+        `${violation.impact} ${violation.id} (${violation.nodes.length}): ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 5)
+          .map(
+            (node) =>
+              `    ${JSON.stringify(node.target)} ${node.failureSummary?.split('\n').slice(1, 3).join(' ') ?? ''}`,
+          )
+          .join('\n'),
+    ),
   );
 }
+
+/** What axe could not decide about a text's contrast: the text's colour and the grounds it may lie on. */
+interface UndecidedContrast {
+  target: string;
+  foreground?: string;
+  grounds: string[];
+  expected: number;
+}
+
+/**
+ * The texts whose contrast axe left undecided (a ground it could not read: a gradient drawn
+ * under the text, a picture, an overlap), measured with the theme's own contrast function
+ * against every ground found under the text: the colour axe read, else the stops of a
+ * gradient beneath it. A text on a picture alone stays undecided, as it is for axe.
+ */
+async function undecidedContrastFindings(page: Page, result: AxeViolation): Promise<string[]> {
+  const targets = result.nodes.map((node) => ({
+    target: String(node.target[0]),
+    data: (
+      node as unknown as { any?: { data?: { fgColor?: string; bgColor?: string; expectedContrastRatio?: string } }[] }
+    ).any?.[0]?.data,
+  }));
+  const found = (await page.evaluate(`(${UNDECIDED_GROUNDS})(${JSON.stringify(targets)})`)) as UndecidedContrast[];
+  const findings: string[] = [];
+  for (const { target, foreground, grounds, expected } of found) {
+    if (!foreground) continue;
+    for (const ground of grounds) {
+      const ratio = contrastRatio(foreground, ground);
+      if (ratio < expected) {
+        findings.push(
+          `serious color-contrast (undecided by axe): ${target} ${foreground} on ${ground} is ${ratio.toFixed(2)}:1, under ${expected}:1`,
+        );
+      }
+    }
+  }
+  return findings;
+}
+
+/** Runs in the page (as text, see SHOWN): the opaque colours axe read, else a gradient's stops under the text. */
+const UNDECIDED_GROUNDS = `(targets) => {
+  const hex = (colour) => {
+    const parts = /rgba?\\(([^)]+)\\)/.exec(colour || '');
+    if (!parts) return /^#[0-9a-f]{6}$/i.test(colour || '') ? colour : undefined;
+    const [r, g, b, a] = parts[1].split(',').map((part) => parseFloat(part));
+    if (a !== undefined && a < 1) return undefined;
+    return '#' + [r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('');
+  };
+  return targets.map(({ target, data }) => {
+    const element = document.querySelector(target);
+    const expected = parseFloat((data && data.expectedContrastRatio) || '4.5');
+    const foreground = hex((data && data.fgColor) || (element ? getComputedStyle(element).color : ''));
+    const grounds = [];
+    const known = hex(data && data.bgColor);
+    if (known) grounds.push(known);
+    else if (element) {
+      const box = element.getBoundingClientRect();
+      const under = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // The topmost ground: an opaque background above any gradient, else the gradient's stops.
+      const ground = under.find((item) => hex(getComputedStyle(item).backgroundColor) ||
+        (item.tagName.toLowerCase() === 'svg' && item.querySelector('stop')));
+      const opaque = ground && hex(getComputedStyle(ground).backgroundColor);
+      if (opaque) grounds.push(opaque);
+      else if (ground) for (const stop of Array.from(ground.querySelectorAll('stop'))) {
+        const colour = hex(getComputedStyle(stop).stopColor || stop.getAttribute('stop-color'));
+        if (colour) grounds.push(colour);
+      }
+    }
+    return { target, foreground, grounds, expected };
+  });
+}`;
 
 /**
  * Fails on serious or critical axe-core findings, naming the screen, each rule and the
@@ -94,6 +165,21 @@ export async function screenStructure(page: Page): Promise<ScreenStructure> {
       },
     };
   })()`);
+}
+
+/**
+ * What is wrong with the structure of the screen shown, whatever its title: not exactly one
+ * first-level heading, a page title other than "<that heading> – Quillbox", not exactly one
+ * main landmark, more than one banner. Empty when it is sound.
+ */
+export async function structureProblems(page: Page): Promise<string[]> {
+  const found = await screenStructure(page);
+  const problems: string[] = [];
+  if (found.mainHeadings.length !== 1) problems.push(`first-level headings: ${JSON.stringify(found.mainHeadings)}`);
+  else if (found.title !== `${found.mainHeadings[0]} – Quillbox`) problems.push(`the page's title: "${found.title}"`);
+  if (found.landmarks.main !== 1) problems.push(`main landmarks: ${found.landmarks.main}`);
+  if (found.landmarks.banner > 1) problems.push(`banners: ${found.landmarks.banner}`);
+  return problems;
 }
 
 /**

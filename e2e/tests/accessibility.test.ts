@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { accessibilityFindings } from '../support/accessibility';
+import { accessibilityFindings, structureProblems } from '../support/accessibility';
 import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet } from '../support/demoControl';
 import { browserForFile } from '../support/fileBrowser';
@@ -29,7 +29,8 @@ class ScreenAudit {
     const screen = this.scheme === 'dark' ? `${name} (koyu)` : name;
     // The screen's pictures and fonts settle before the audit (contrast is measured on what is drawn).
     await this.page.waitForTimeout(400);
-    const found = await accessibilityFindings(this.page);
+    // Beyond axe: one titled screen, named in the page's title, with its main landmark.
+    const found = [...(await accessibilityFindings(this.page)), ...(await structureProblems(this.page))];
     if (found.length) this.findings[screen] = found;
   }
 

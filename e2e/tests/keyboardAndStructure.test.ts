@@ -40,9 +40,6 @@ async function assertInView(page: Page, locator: Locator, what: string): Promise
   );
 }
 
-/** The focus moves to the page itself, as when a reader starts from the top of the page. */
-const startFromTop = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-
 const isChecked = (locator: Locator) => locator.getAttribute('aria-checked').then((value) => value === 'true');
 
 /** The shown field named `label` (a covered screen keeps its own fields). */
@@ -64,9 +61,8 @@ test('signed out, with keys alone: the skip links, the carousel, the tab bar, th
   await assertInView(page, shown(page, 'button', featured[1]!.title), 'the second featured card');
 
   // The second leads to the tab bar, one Tab stop whose arrow keys move along it; Enter and Space open a tab.
-  await startFromTop(page);
-  await press(page, 'Tab', 'link "İçeriğe geç"');
-  await press(page, 'Tab', 'link "Sekmelere geç"');
+  await shown(page, 'button', 'Arama').focus();
+  await press(page, 'Shift+Tab', 'link "Sekmelere geç"');
   await press(page, 'Enter', 'tab "Haberler"');
   await press(page, 'ArrowRight', 'tab "Insights"');
   assert.equal(await shown(page, 'tab', 'Insights').getAttribute('aria-selected'), 'false');
@@ -242,6 +238,9 @@ test('signed out: registration and the newsletter say what is wrong and send wit
   await page.keyboard.press(' ');
   assert.equal(await isChecked(consent), true);
   assert.deepEqual(await smallTargets(page), []);
+  // Back to the sign-in screen, and from there home.
+  await shown(page, 'button', 'Geri').click();
+  await assertScreenStructure(page, 'Quillbox dünyasına adım atın');
   await shown(page, 'button', 'Geri').click();
 
   // The newsletter: its logo is its title, a wrong address is said, Enter sends (and warns) as the button does.

@@ -22,6 +22,21 @@ export function pressKeysOf(role: string): string[] {
   return SPACE_PRESSED_ROLES.has(role) ? [' '] : [];
 }
 
+/**
+ * The props that make a link drawn as text (a link inside a sentence) open with Enter in the page,
+ * which presses only anchors with an address by itself; nothing on phones.
+ */
+export function enterOpensLink(open: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
+      if (event.key !== 'Enter' || event.repeat) return;
+      event.preventDefault();
+      open();
+    },
+  };
+}
+
 /** The smallest area a finger is given on any control, whatever its drawing. */
 export const MIN_TOUCH_TARGET = 44;
 

@@ -54,7 +54,8 @@ export const AppColors = {
   splash: '#525659',
   /** The grey headers of the member's screens: the two ends of their gradient, under white text, and their small captions. */
   headerStart: '#525659',
-  headerEnd: '#7A8085',
+  // Darker than the design's #7A8085, on which white text was 4.0:1 and the yellow icons 2.6:1.
+  headerEnd: '#6B7176',
   onHeader: '#D8D9DA',
   /** A dark ground under white text in both schemes (the offline strip, dark buttons). */
   inverse: '#3B3E40',

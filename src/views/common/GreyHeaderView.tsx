@@ -114,7 +114,7 @@ export function GreyHeaderView({
 }
 
 /**
- * The background: #525659 at the top to #7A8085 at the bottom. Each header
+ * The background: #525659 at the top to the palette's header end at the bottom. Each header
  * names its gradient apart: in the browser a fill finds its gradient by id
  * across the whole page, and a header on a covered screen is not drawn.
  */
@@ -147,7 +147,8 @@ const makeStyles = themedStyleSheet((theme) => ({
   caption: { ...theme.text(14, 'semiBold', theme.colors.onHeader, 20), letterSpacing: 0.5, flexShrink: 1 },
   // As high as the touch target, so that the title row below does not cover the action's lower half.
   actionBox: { marginLeft: 'auto', flexShrink: 1, minHeight: 44, justifyContent: 'center' },
-  action: { ...theme.text(14, 'semiBold', theme.colors.yellow, 20) },
+  // White and underlined: the yellow was 4.4:1 on the header's top and less below it.
+  action: { ...theme.text(14, 'semiBold', theme.colors.white, 20), textDecorationLine: 'underline' },
   invisible: { opacity: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   titleGroup: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

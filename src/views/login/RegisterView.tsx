@@ -13,7 +13,7 @@ import { useScreenName } from '../common/useScreenName';
 import { RegisterViewModel } from './RegisterViewModel';
 import { PasswordRulesView } from '../common/PasswordRulesView';
 import { LabelledTextField } from '../common/LabelledTextField';
-import { FeedbackPressable } from '../../core/FeedbackPressable';
+import { enterOpensLink, FeedbackPressable } from '../../core/FeedbackPressable';
 
 /** The header's height and where the card starts on it. */
 const HEADER_HEIGHT = 244;
@@ -142,11 +142,21 @@ function buildConsentRow(model: RegisterViewModel, texts: Localized, { theme, st
         <AppIcon name={model.kvkkAccepted ? 'checkboxOn' : 'checkboxOff'} size={24} color={theme.colors.darkGrey} />
       </FeedbackPressable>
       <Text style={styles.consentText}>
-        <Text accessibilityRole="link" style={styles.consentLink} onPress={() => void model.getPages('tos')}>
+        <Text
+          accessibilityRole="link"
+          style={styles.consentLink}
+          onPress={() => void model.getPages('tos')}
+          {...enterOpensLink(() => void model.getPages('tos'))}
+        >
           {texts.registerTermsLink}
         </Text>
         {texts.registerConsentAnd}
-        <Text accessibilityRole="link" style={styles.consentLink} onPress={() => void model.getPages('privacy')}>
+        <Text
+          accessibilityRole="link"
+          style={styles.consentLink}
+          onPress={() => void model.getPages('privacy')}
+          {...enterOpensLink(() => void model.getPages('privacy'))}
+        >
           {texts.registerPrivacyLink}
         </Text>
         {texts.registerConsentEnd}
