@@ -96,24 +96,64 @@ const UNDECIDED_GROUNDS = `(targets) => {
     if (a !== undefined && a < 1) return undefined;
     return '#' + [r, g, b].map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('');
   };
+  const rgba = (colour) => {
+    const parts = /rgba?\\(([^)]+)\\)/.exec(colour || '');
+    if (!parts) return undefined;
+    const [r, g, b, a] = parts[1].split(',').map((part) => parseFloat(part));
+    return [r, g, b, a === undefined ? 1 : a];
+  };
+  const toHex = (rgb) => '#' + rgb.map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('');
   return targets.map(({ target, data }) => {
     const element = document.querySelector(target);
-    const expected = parseFloat((data && data.expectedContrastRatio) || '4.5');
+    if (!element || element.closest('[data-decorative]')) return { target, grounds: [], expected: 0 };
+    // An icon glyph is a graphic: 3:1 is its measure (WCAG 1.4.11), not a text's 4.5:1.
+    const glyph = /ionicons/i.test(getComputedStyle(element).fontFamily);
+    const expected = glyph ? 3 : parseFloat((data && data.expectedContrastRatio) || '4.5');
     const foreground = hex((data && data.fgColor) || (element ? getComputedStyle(element).color : ''));
     const grounds = [];
     const known = hex(data && data.bgColor);
     if (known) grounds.push(known);
     else if (element) {
       const box = element.getBoundingClientRect();
-      const under = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      // The topmost ground: an opaque background above any gradient, else the gradient's stops.
-      const ground = under.find((item) => hex(getComputedStyle(item).backgroundColor) ||
-        (item.tagName.toLowerCase() === 'svg' && item.querySelector('stop')));
+      const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      // What lies under the text itself: a text covered by something opaque (under an open drawer) is not seen.
+      const own = stack.findIndex((item) => item === element || item.contains(element) || element.contains(item));
+      const covered = own < 0 || stack.slice(0, own).some((item) => hex(getComputedStyle(item).backgroundColor));
+      const beneath = covered ? [] : stack.slice(own);
+      // A text on a picture stays undecided, as it is for axe.
+      const picture = beneath.findIndex((item) => item.tagName === 'IMG' || getComputedStyle(item).backgroundImage !== 'none');
+      const under = picture < 0 ? beneath : beneath.slice(0, picture);
+      // The topmost ground: an opaque background, else a gradient's stops; translucent veils above it count too.
+      const veils = [];
+      const ground = under.find((item) => {
+        const colour = rgba(getComputedStyle(item).backgroundColor);
+        if (colour && colour[3] > 0 && colour[3] < 1) veils.unshift(colour);
+        return (colour && colour[3] === 1) || (item.tagName.toLowerCase() === 'svg' && item.querySelector('stop'));
+      });
       const opaque = ground && hex(getComputedStyle(ground).backgroundColor);
-      if (opaque) grounds.push(opaque);
-      else if (ground) for (const stop of Array.from(ground.querySelectorAll('stop'))) {
-        const colour = hex(getComputedStyle(stop).stopColor || stop.getAttribute('stop-color'));
-        if (colour) grounds.push(colour);
+      const bases = [];
+      if (opaque) bases.push(opaque);
+      else if (ground) {
+        // A top-to-bottom gradient: its colour at the text's top and bottom edges.
+        const stops = Array.from(ground.querySelectorAll('stop')).map((stop) => ({
+          at: parseFloat(stop.getAttribute('offset') || '0'),
+          rgb: (hex(getComputedStyle(stop).stopColor || stop.getAttribute('stop-color')) || '#000000')
+            .slice(1).match(/../g).map((pair) => parseInt(pair, 16)),
+        }));
+        const area = ground.getBoundingClientRect();
+        for (const y of [box.top, box.bottom]) {
+          const t = Math.min(1, Math.max(0, (y - area.top) / area.height));
+          const after = stops.findIndex((stop) => stop.at >= t);
+          const b = stops[after < 0 ? stops.length - 1 : after];
+          const a = stops[after <= 0 ? 0 : after - 1];
+          const share = b.at === a.at ? 0 : (t - a.at) / (b.at - a.at);
+          bases.push(toHex(a.rgb.map((channel, i) => channel + (b.rgb[i] - channel) * share)));
+        }
+      }
+      for (const base of bases) {
+        let colour = base.slice(1).match(/../g).map((pair) => parseInt(pair, 16));
+        for (const veil of veils) colour = colour.map((channel, i) => channel * (1 - veil[3]) + veil[i] * veil[3]);
+        grounds.push(toHex(colour));
       }
     }
     return { target, foreground, grounds, expected };

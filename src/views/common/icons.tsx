@@ -72,6 +72,8 @@ interface AppIconProps {
   name: AppIconName;
   size: number;
   color: string;
+  /** Only decoration beside a text that says the same. */
+  decorative?: boolean;
 }
 
 /**
@@ -79,9 +81,11 @@ interface AppIconProps {
  * it carries the label). Icons keep their size whatever the system's text
  * size: the controls around them are laid out for it.
  */
-export function AppIcon({ name, size, color }: AppIconProps) {
+export function AppIcon({ name, size, color, decorative = false }: AppIconProps) {
   return (
     <Text
+      // A mark beside a text that says the same (the Insights mark) is decoration, to which no contrast applies.
+      {...(decorative ? ({ dataSet: { decorative: 'true' } } as object) : null)}
       style={[styles.icon, { fontSize: size, lineHeight: size, color }]}
       allowFontScaling={false}
       selectable={false}

@@ -103,7 +103,7 @@ function PostLabelLine({ data }: { data: PostResponse }) {
         <>
           <CapitalsText style={styles.label} text={texts.insightsLabel} capitals={texts.insightsLabelCapitals} />
           <View style={styles.insightsGlyph}>
-            <AppIcon name="insights" size={12} color={theme.colors.yellow} />
+            <AppIcon name="insights" size={12} color={theme.colors.yellow} decorative />
           </View>
         </>
       ) : null}
