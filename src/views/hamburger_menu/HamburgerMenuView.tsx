@@ -80,7 +80,9 @@ export function HamburgerMenuView({
         {model.serverMenuOffline ? (
           <Text style={styles.offlineMenu}>{texts.offlineUnknown}</Text>
         ) : (
-          <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
+          <View role="navigation" aria-label={texts.siteMenuLandmark}>
+            <ServerMenuView items={model.helperMenuItems} onItemTapped={(item) => model.menuItemTapped(item)} />
+          </View>
         )}
         <View style={styles.newsletter}>
           <Invitation

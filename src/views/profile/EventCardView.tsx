@@ -24,7 +24,7 @@ export function EventCardView({ event, onEventClick }: EventCardViewProps) {
     // Named by all it shows: the title, the grey bar's text, the date and the place.
     <FeedbackPressable feedback="shade" accessibilityRole="button" onPress={open} style={styles.card}>
       <View style={styles.titleRow}>
-        <AppIcon name="event" size={40} color={theme.colors.yellow} />
+        <AppIcon name="event" size={40} color={theme.colors.yellow} decorative />
         <Text style={styles.title}>{title}</Text>
       </View>
       {/* The card is the one button for screen readers; its grey button does what the card does. */}

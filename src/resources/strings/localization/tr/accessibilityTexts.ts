@@ -6,6 +6,8 @@ export const accessibilityTexts = {
   skipToTabs: 'Sekmelere geç',
   /** Name of the home screen's tab bar as a navigation landmark. */
   tabBarLandmark: 'Sekmeler',
+  /** Name of the side menu's list of the site's sections as a navigation landmark. */
+  siteMenuLandmark: 'Site menüsü',
   /** The app's name: the end of the page's title ("Ayarlar – Quillbox") and the name of the logos. */
   appName: 'Quillbox',
   /** Name of a logo that shows a fresh home screen. */
