@@ -128,7 +128,8 @@ test('forward opens again what back closed; two quick pushes are two entries; a 
   await heading(page, first).waitFor({ timeout: 10_000 });
   assert.equal(await heading(page, second).count(), 0);
 
-  assert.equal(await page.title(), 'Quillbox');
+  // The page is named after the screen shown.
+  assert.equal(await page.title(), `${first.title} – Quillbox`);
   assert.equal(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument), true);
   assert.deepEqual(problems, []);
 });

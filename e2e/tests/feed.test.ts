@@ -18,14 +18,17 @@ const browser = browserForFile({ setUp: setUpFile });
 
 /** Labels of the feed's cards (posts are buttons, ads links) from top to bottom. */
 async function cardsInOrder(page: Page, known: Set<string>): Promise<{ label: string; role: string }[]> {
-  const cards = await page.locator('[role="button"][aria-label], [role="link"][aria-label]').evaluateAll((elements) =>
-    elements.map((element) => ({
-      label: element.getAttribute('aria-label') ?? '',
-      role: element.getAttribute('role') ?? '',
-      top: element.getBoundingClientRect().top,
-      left: element.getBoundingClientRect().left,
-    })),
-  );
+  // The toolbar's skip links are links too: the cards are in the screen's main content.
+  const cards = await page
+    .locator('main [role="button"][aria-label], main [role="link"][aria-label]')
+    .evaluateAll((elements) =>
+      elements.map((element) => ({
+        label: element.getAttribute('aria-label') ?? '',
+        role: element.getAttribute('role') ?? '',
+        top: element.getBoundingClientRect().top,
+        left: element.getBoundingClientRect().left,
+      })),
+    );
   return cards
     .filter((card) => card.role === 'link' || known.has(card.label))
     .sort((a, b) => a.top - b.top || a.left - b.left)

@@ -153,7 +153,7 @@ test('typing quickly asks for suggestions once; the results list is filtered by 
   );
   // Each row: the suggestion as it is, with the typed text highlighted where it occurs.
   for (const { value } of suggestions) {
-    const row = page.getByRole('button', { name: value, exact: true });
+    const row = page.getByRole('option', { name: value, exact: true });
     const spans = await row.locator('span').allTextContents();
     assert.ok(value.toLocaleLowerCase('tr').includes(typed), `the demo's "${value}" contains the typed text`);
     assert.ok(spans.length > 0, `"${value}" highlights the typed text`);
