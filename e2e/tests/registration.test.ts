@@ -22,7 +22,9 @@ const loginHeader = (page: Page) => page.getByRole('heading', { name: 'Quillbox 
 const registerTitle = (page: Page) => page.getByRole('heading', { name: 'Üye Ol', exact: true });
 const registerButton = (page: Page) => page.getByRole('button', { name: 'Üyeliği Tamamla' });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-const rule = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+/** A password rule: an item of the rules' list, read as "8 karakter: karşılandı" or "…: karşılanmadı". */
+const rule = (page: Page, name: string) =>
+  page.getByRole('listitem', { name: new RegExp(`^${name}: `) }).filter({ visible: true });
 const consent = (page: Page) => page.getByRole('checkbox', { name: /okudum ve onaylıyorum/ });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const dialog = (page: Page) => page.getByRole('alert');
@@ -54,7 +56,7 @@ async function fillRegistration(page: Page, { name, email, password }: Member): 
 }
 
 const checked = async (page: Page, names: string[]) =>
-  Promise.all(names.map(async (name) => (await rule(page, name).getAttribute('aria-checked')) === 'true'));
+  Promise.all(names.map(async (name) => (await rule(page, name).getAttribute('aria-label')) === `${name}: karşılandı`));
 
 test('a new member registers, confirms "Kaydınız Başarılı", lands signed out on a fresh home, then signs in', async () => {
   const { page, problems } = await openPhonePage(browser());
@@ -124,8 +126,10 @@ test('a provider button on the registration screen signs in at once, logging its
   await openRegistration(page);
   assert.equal(await page.getByRole('button', { name: 'QR ile bağlan' }).filter({ visible: true }).count(), 0);
   await page.getByRole('button', { name: 'Gmail ile bağlan' }).filter({ visible: true }).click();
-  await dialog(page).getByLabel('E-posta').fill('sosyal.okur@ornek.test');
-  await dialog(page).getByRole('button', { name: 'Giriş Yap' }).click();
+  // The provider's stand-in is a dialog named by its title.
+  const provider = page.getByRole('dialog', { name: 'Demo ile giriş' });
+  await provider.getByLabel('E-posta').fill('sosyal.okur@ornek.test');
+  await provider.getByRole('button', { name: 'Giriş Yap' }).click();
 
   await until(async () => (await tab(page, 'Haberler').getAttribute('aria-selected')) === 'true', 'the home', 15_000);
   await until(async () => !(await registerTitle(page).isVisible()), 'the registration to go', 5_000);

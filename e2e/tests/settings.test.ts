@@ -72,7 +72,8 @@ test('a fresh member changes the password and signs in with the new one; the old
   await page.getByLabel('Yeni Şifreniz', { exact: true }).fill('Yenisifre9');
   const save = visibleButton(page, 'Değişikliği Kaydet');
   assert.equal(await save.isDisabled(), true, 'the repeat is still empty');
-  assert.equal(await page.getByRole('checkbox', { name: '1 büyük harf' }).getAttribute('aria-checked'), 'true');
+  const upperCase = page.getByRole('listitem', { name: /^1 büyük harf: / }).filter({ visible: true });
+  assert.equal(await upperCase.getAttribute('aria-label'), '1 büyük harf: karşılandı');
   await page.getByLabel('Yeni Şifrenizi Tekrarlayın', { exact: true }).fill('Yenisifre9');
   await until(async () => save.isEnabled(), 'the save button', 5_000);
   await page.screenshot({ path: '.e2e-tmp/settings-password-form.png' });

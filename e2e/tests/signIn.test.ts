@@ -113,7 +113,8 @@ test("a refused password shows the API's message in the error dialog and gives t
 test('a provider button signs in through the demo token form; cancelling its dialog sends nothing', async () => {
   const { page, problems } = await openPhonePage(browser());
   await openLoginFromLibrary(page);
-  const dialog = page.getByRole('alert');
+  // The provider's stand-in is a dialog named by its title.
+  const dialog = page.getByRole('dialog', { name: 'Demo ile giriş' });
 
   await page.getByRole('button', { name: 'Gmail ile bağlan' }).click();
   await dialog.getByRole('heading', { name: 'Demo ile giriş' }).waitFor();
