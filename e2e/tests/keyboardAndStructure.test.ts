@@ -214,6 +214,28 @@ test('signed in, with keys alone: the settings’ radios, boxes, switches and pa
     throw new Error(`${(error as Error).message}; it is on ${await focusedControl(page)}`);
   });
 
+  // The member's other screens and the menu keep their targets whole too, and each is one titled screen.
+  await shown(page, 'button', 'Geri').click();
+  const screens: [entry: string, title: string][] = [
+    ['Bildirimlerim', 'Bildirimlerim'],
+    ['Takip Ettiklerim', 'Takip Ettiklerim'],
+    ['Profil Bilgilerim', 'Profil Bilgilerim'],
+  ];
+  for (const [entry, title] of screens) {
+    await shown(page, 'button', entry).click();
+    await assertScreenStructure(page, title);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await smallTargets(page), [], `the targets of ${title}`);
+    await shown(page, 'button', 'Geri').click();
+  }
+  assert.deepEqual(await smallTargets(page), [], 'the targets of the profile');
+  await shown(page, 'button', 'Menü').click();
+  await page
+    .getByRole('dialog', { name: 'Menü' })
+    .getByRole('button', { name: /^Koleksiyonlarım/ })
+    .waitFor({ timeout: 15_000 });
+  assert.deepEqual(await smallTargets(page), [], 'the targets of the menu');
+
   assert.deepEqual(problems, []);
   await page.context().close();
 });
