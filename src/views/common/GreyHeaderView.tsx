@@ -150,8 +150,7 @@ const makeStyles = themedStyleSheet((theme) => ({
   // White and underlined: the yellow was 4.4:1 on the header's top and less below it.
   action: { ...theme.text(14, 'semiBold', theme.colors.white, 20), textDecorationLine: 'underline' },
   invisible: { opacity: 0 },
-  // Above the content that overlaps the header's lower band, so that none of it covers the buttons' targets.
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, zIndex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   titleGroup: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   titleBox: { flexShrink: 1, alignItems: 'flex-start' },
   title: { ...theme.text(36, 'semiBold', theme.colors.white, 44) },

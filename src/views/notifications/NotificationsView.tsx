@@ -83,7 +83,8 @@ const NotificationsHeader = memo(function NotificationsHeader({ viewModel }: { v
       }
     >
       {first ? (
-        <View style={styles.firstNotification}>
+        // Its margin lies over the header's buttons: only the card itself takes touches there.
+        <View style={styles.firstNotification} pointerEvents="box-none">
           <NotificationItemView notification={first} unread onPress={viewModel.readNotification} />
         </View>
       ) : viewModel.firstPageOffline ? (
