@@ -93,9 +93,10 @@ for (const { width, height, columns } of WINDOWS) {
     if (columns === 1) assert.ok(Math.abs(boxes[0]!.width - width) < 1, 'a phone row runs the window wide');
     else assert.ok(boxes[0]!.width <= Math.min(width, 1200) / columns + 0.5, 'a row is one column wide');
     await assertNothingOffScreen(page, 'the feed');
-    for (const name of ['Arama', 'Bildirimler', 'Menü']) {
+    // The bell's name says how many are unread ("Bildirimler, 3 okunmamış").
+    for (const name of ['Arama', /^Bildirimler(,|$)/, 'Menü']) {
       const box = (await shown(page, 'button', name).boundingBox())!;
-      assert.ok(box.x + box.width <= width - inset + 0.5, `the toolbar's ${name} within the content`);
+      assert.ok(box.x + box.width <= width - inset + 0.5, `the toolbar's ${String(name)} within the content`);
     }
 
     await page.locator('[data-row-index="1"]:visible').getByRole('button', { name: titles }).first().click();
