@@ -46,6 +46,9 @@ export const PostsHeader = memo(function PostsHeader({ viewModel, insights }: Po
     );
   } else if (viewModel.firstPageOffline) {
     overlap = <OfflineNoticeView overHeader onRetry={() => viewModel.refresh()} />;
+  } else if (viewModel.firstPageNotFound) {
+    // A tag or category the server does not know: no list to show, and no use in trying again.
+    overlap = <NoItemView text={viewModel.firstPageNotFound} image="images/notification_empty.png" />;
   } else if (viewModel.firstPageFailed) {
     // A list that could not be loaded is not an empty one.
     overlap = (

@@ -62,6 +62,21 @@ describe('the header', () => {
     expect(t.bed.analytics.events).toEqual([]);
   });
 
+  it.each([
+    ['a tag', PostType.Tag, 'getPostsByTag', 'Etiket bulunamadı.'],
+    ['a category', PostType.Category, 'getPostsByCategory', 'Kategori bulunamadı.'],
+  ] as const)(
+    'says that %s the server does not know is not found, instead of an empty list',
+    async (_, type, call, text) => {
+      jest.spyOn(t.bed.posts, call).mockRejectedValue(refusal(404));
+      render(<PostsView postType={type} tag={{ id: 999 }} category={{ id: 999 }} />);
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(EMPTY_NOTICE)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Tekrar dene' })).toBeNull();
+    },
+  );
+
   it('is the Insights picture with its logo on the Insights tab, without toolbar or grey header', async () => {
     jest.spyOn(t.bed.posts, 'getInsights').mockResolvedValue(onlyPage(postsFrom(1, 2)));
     render(<InsightsTabPage />);

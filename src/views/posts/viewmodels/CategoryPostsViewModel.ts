@@ -17,6 +17,10 @@ export class CategoryPostsViewModel extends PeriodFilteredPostsViewModel {
     return `Kategori Haberler / ${this.category?.title ?? ''}`;
   }
 
+  protected override get notFoundText(): string {
+    return this.texts.postsCategoryNotFound;
+  }
+
   override get subTitle(): string {
     return this.texts.postsCategoryCaption;
   }

@@ -1,3 +1,4 @@
+import { answeredStatus } from '../../../utilities/answeredStatus';
 import { locator } from '../../../core/locator';
 import { Routes } from '../../../routes/Routes';
 import { AppNavigator } from '../../../core/AppNavigator';
@@ -78,6 +79,18 @@ export abstract class PostsViewModel extends ViewModel {
   /** The first page failed for want of a connection: the header says so instead of the empty notice. */
   get firstPageOffline(): boolean {
     return this.connection.firstPageOffline;
+  }
+
+  /** What the list says when the server does not know what it lists (a tag, a category); undefined for other lists. */
+  protected get notFoundText(): string | undefined {
+    return undefined;
+  }
+
+  /** The server does not know what the list lists (its first page was answered 404): what the list says instead. */
+  get firstPageNotFound(): string | undefined {
+    const notFound =
+      this.pageLoader.status === PageLoaderStatus.FirstPageError && answeredStatus(this.pageLoader.error) === 404;
+    return notFound ? this.notFoundText : undefined;
   }
 
   /** The first page failed (not for want of a connection): nothing is loaded, and it is no empty list. */

@@ -15,6 +15,10 @@ export class TagPostsViewModel extends PeriodFilteredPostsViewModel {
     return this.texts.postsTagCaption;
   }
 
+  protected override get notFoundText(): string {
+    return this.texts.postsTagNotFound;
+  }
+
   protected fetchQueryPage(page: number, date: string | undefined): Promise<QueryPostsResponse> {
     return this.postsRepository.getPostsByTag(this.tag?.id ?? 0, page, date);
   }

@@ -16,6 +16,9 @@ export const postsTexts = {
   postsTagCaption: 'Etiket',
   /** Shown over an empty list. */
   postsEmpty: 'Şu anda size gösterebileceğimiz bir içerik yok.',
+  /** In place of the list of a tag or a category the server does not know. */
+  postsTagNotFound: 'Etiket bulunamadı.',
+  postsCategoryNotFound: 'Kategori bulunamadı.',
   /** Title of the period sheet of a category's or a tag's list. */
   postsFilterTitle: 'Filtrele',
   /** The period choice that stands for no period. */
