@@ -166,7 +166,8 @@ test('"Yazı boyutu" changes the post body at once and is kept for the next star
 
   await page.getByRole('button', { name: 'Yazı boyutu' }).click();
   const sheet = page.getByRole('dialog', { name: 'Yazı boyutu' });
-  assert.equal(await sheet.getByRole('radio', { name: 'Normal' }).getAttribute('aria-checked'), 'true');
+  // By default the body follows the system's size ("Sistem"); the steps scale it.
+  assert.equal(await sheet.getByRole('radio', { name: 'Sistem' }).getAttribute('aria-checked'), 'true');
   await sheet.getByRole('radio', { name: 'En büyük' }).click();
   await sheet.getByRole('button', { name: 'Uygula' }).click();
   await until(
@@ -185,6 +186,15 @@ test('"Yazı boyutu" changes the post body at once and is kept for the next star
   await until(
     async () => Math.abs((await bodyTextWidth(page)) / normal - 0.85) < 0.05,
     'the body at the small step',
+    10_000,
+  );
+  // "Sistem" follows the system's size again.
+  await page.getByRole('button', { name: 'Yazı boyutu' }).click();
+  await page.getByRole('dialog', { name: 'Yazı boyutu' }).getByRole('radio', { name: 'Sistem' }).click();
+  await page.getByRole('dialog', { name: 'Yazı boyutu' }).getByRole('button', { name: 'Uygula' }).click();
+  await until(
+    async () => Math.abs((await bodyTextWidth(page)) / normal - 1) < 0.05,
+    'the body at the system size',
     10_000,
   );
   assert.deepEqual(problems, []);

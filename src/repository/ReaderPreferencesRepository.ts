@@ -42,9 +42,15 @@ export class ReaderPreferencesRepository extends ReactiveService {
     return this.write('appearance', choice);
   }
 
-  setPostTextSize(size: PostTextSize): Promise<void> {
+  /** A step of the post body's size; undefined follows the system's size again ("Sistem"). */
+  async setPostTextSize(size: PostTextSize | undefined): Promise<void> {
     this.textSize.value = size;
-    return this.write('postTextSize', size);
+    if (size !== undefined) return this.write('postTextSize', size);
+    try {
+      await this.store.remove('postTextSize');
+    } catch (error) {
+      logFailure('The reading preference postTextSize could not be forgotten', error);
+    }
   }
 
   private async write<K extends DeviceStoreKey>(key: K, value: DeviceStoreValue<K>): Promise<void> {

@@ -15,12 +15,3 @@ export const postTextScaleOf: Readonly<Record<PostTextSize, number>> = {
   large: 1.25,
   largest: 1.5,
 };
-
-/** The step nearest to a text scale (the system's, when the reader chose none). */
-export function postTextSizeNearest(scale: number): PostTextSize {
-  let nearest: PostTextSize = 'normal';
-  for (const size of postTextSizes) {
-    if (Math.abs(postTextScaleOf[size] - scale) < Math.abs(postTextScaleOf[nearest] - scale)) nearest = size;
-  }
-  return nearest;
-}

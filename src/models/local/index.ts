@@ -4,7 +4,6 @@ export { genderChoices } from './genderChoices';
 export {
   appearanceChoices,
   postTextScaleOf,
-  postTextSizeNearest,
   postTextSizes,
   type AppearanceChoice,
   type PostTextSize,

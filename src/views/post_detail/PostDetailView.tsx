@@ -45,7 +45,7 @@ export function PostDetailView() {
             icon="textSize"
             color={theme.colors.secondaryGrey}
             label={texts.postTextSize}
-            onPress={() => void model.onTextSizeClicked(systemScale)}
+            onPress={() => void model.onTextSizeClicked()}
           />
         }
       />

@@ -18,18 +18,18 @@ import type { ReactiveService } from '../../core/ReactiveService';
 import { SheetPresenter } from '../../core/SheetPresenter';
 import { ReaderPreferencesRepository } from '../../repository/ReaderPreferencesRepository';
 import { BottomSheetType } from '../../resources/enums';
-import {
-  postTextScaleOf,
-  postTextSizeNearest,
-  postTextSizes,
-  type DropdownStringType,
-  type PostTextSize,
-} from '../../models/local';
+import { postTextScaleOf, postTextSizes, type DropdownStringType, type PostTextSize } from '../../models/local';
 import { clampTextScale } from '../../theme/textScale';
 import { isLostAnswer } from '../../utilities/answeredStatus';
 import { rereadAfterLostAnswer } from '../offline/rereadAfterLostAnswer';
 import { onReconnected } from '../../services/connection/connectionState';
 import { openSiteAddress } from '../lookup/openSiteAddress';
+
+/** The post body follows the system's text size up to this scale (the rest of the app stops at 2). */
+const BODY_MAX_SCALE = 3;
+
+/** The "Yazı boyutu" choice that follows the system's size. */
+const SYSTEM_SIZE = 'system' as const;
 
 /**
  * One post: the page the server renders for its body, and its interaction
@@ -51,38 +51,48 @@ export class PostDetailViewModel extends WebContentViewModel {
   }
 
   /**
-   * How large the body is drawn against the page's own sizes: the step the
-   * reader chose ("Yazı boyutu"), or the system's text scale (within the
-   * app's cap) while none is chosen.
+   * How large the body is drawn against the page's own sizes: the system's
+   * text scale (up to `BODY_MAX_SCALE`, beyond the rest of the app's cap),
+   * times the step the reader chose ("Yazı boyutu"), so that a step never
+   * makes the text of a reader with large text smaller than theirs.
    */
   bodyTextScale(systemScale: number): number {
     const chosen = this.preferences.postTextSize;
-    return chosen ? postTextScaleOf[chosen] : clampTextScale(systemScale);
+    const system = clampTextScale(systemScale, BODY_MAX_SCALE);
+    return chosen ? postTextScaleOf[chosen] * system : system;
   }
 
   /**
-   * Offers the four text sizes, the one in effect checked (the step nearest
-   * the system's size while none is chosen); a confirmed step applies to the
+   * Offers "Sistem" (the system's size, the default) and the four steps that
+   * scale it, the one in effect checked; a confirmed choice applies to the
    * body at once and is kept on the device for every post.
    */
-  onTextSizeClicked = async (systemScale: number): Promise<void> => {
+  onTextSizeClicked = async (): Promise<void> => {
     const texts = locator.get(Localized);
-    const titles: Record<PostTextSize, string> = {
+    const titles: Record<PostTextSize | typeof SYSTEM_SIZE, string> = {
+      [SYSTEM_SIZE]: texts.postTextSizeSystem,
       small: texts.postTextSizeSmall,
       normal: texts.postTextSizeNormal,
       large: texts.postTextSizeLarge,
       largest: texts.postTextSizeLargest,
     };
-    const choices = postTextSizes.map((size): DropdownStringType => ({ title: titles[size], value: size }));
+    const choices = [SYSTEM_SIZE, ...postTextSizes].map((size): DropdownStringType => ({
+      title: titles[size],
+      value: size,
+    }));
     const answer = await locator.get(SheetPresenter).showSheet<DropdownStringType, DropdownStringType[]>({
       type: BottomSheetType.singleSelectList,
       title: texts.postTextSize,
       data: choices,
-      selected: this.preferences.postTextSize ?? postTextSizeNearest(systemScale),
+      selected: this.preferences.postTextSize ?? SYSTEM_SIZE,
     });
+    if (!answer.confirmed) return;
+    if (answer.data?.value === SYSTEM_SIZE) {
+      await this.preferences.setPostTextSize(undefined);
+      return;
+    }
     const size = postTextSizes.find((candidate) => candidate === answer.data?.value);
-    if (!answer.confirmed || !size) return;
-    await this.preferences.setPostTextSize(size);
+    if (size) await this.preferences.setPostTextSize(size);
   };
 
   private get preferences(): ReaderPreferencesRepository {

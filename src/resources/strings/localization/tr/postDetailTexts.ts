@@ -8,6 +8,8 @@ export const postDetailTexts = {
   postDetailShare: 'Paylaş',
   /** The text-size control of the post body, its sheet's title and its four steps. */
   postTextSize: 'Yazı boyutu',
+  /** The post body follows the system's text size, the steps below scale it. */
+  postTextSizeSystem: 'Sistem',
   postTextSizeSmall: 'Küçük',
   postTextSizeNormal: 'Normal',
   postTextSizeLarge: 'Büyük',
