@@ -28,3 +28,14 @@ export const shownByRole = (
     .getByRole(role, { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .first();
+
+/** Hides the page and shows it again, as the app going to the background and coming back. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // A script text: the test runner's transform would add helpers that the page does not have.
+    await page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests, type LoggedRequest } from '../support/demoControl';
 import { browserForFile } from '../support/fileBrowser';
+import { leaveAndReturn } from '../support/screens';
 import { demoToken, startSignedIn } from '../support/session';
 import { until } from '../support/until';
 
@@ -37,17 +38,6 @@ function textOf(html: string): string {
 }
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Hides the page and shows it again, as the app going to the background and coming back. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    // A script text: the test runner's transform would add helpers that the page does not have.
-    await page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-  }
-}
 
 test('the bell lists the notifications; marking one and then all read moves the toolbar dot with the count', async () => {
   const token = await demoToken();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openPhonePage, webUrl } from '../support/browser';
 import { apiGet, demoControl, receivedRequests } from '../support/demoControl';
 import { browserForFile } from '../support/fileBrowser';
+import { leaveAndReturn } from '../support/screens';
 import { scrollMainList } from '../support/scrolling';
 import { until } from '../support/until';
 
@@ -20,17 +21,6 @@ afterEach(async () => {
   await demoControl('DELETE', 'drills');
   await demoControl('PUT', 'ad-rate', { rate: 0.8 });
 });
-
-/** Hides the page and shows it again, as the app going to the background and coming back. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    // A script text: the test runner's transform would add helpers that the page does not have.
-    await page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-  }
-}
 
 const feedPagesAsked = async (key: string) =>
   (await receivedRequests('/api/v2/posts')).filter((request) =>
